@@ -1,0 +1,14 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-*/*', '.cache/*', 'android/*', 'ios/*', 'node_modules/*'],
+  },
+  {
+    files: ['**/__tests__/**', 'e2e/**', 'bench/**', 'fake-server/**', 'scripts/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+]);

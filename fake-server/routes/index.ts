@@ -1,0 +1,13 @@
+import type { RouteTable } from '../types';
+import { authRoutes } from './auth';
+import { gamesRoutes } from './games';
+import { settingsRoutes } from './settings';
+import { walletRoutes } from './wallet';
+
+/** Every API route, by path under the API root. Each area keeps its own file. */
+export const routes: RouteTable = {
+  ...authRoutes,
+  ...gamesRoutes,
+  ...walletRoutes,
+  ...settingsRoutes,
+};

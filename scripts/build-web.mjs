@@ -1,0 +1,30 @@
+#!/usr/bin/env node
+// Builds the web version into WEB_DIST (default dist/) with the site address EXPO_PUBLIC_SITE_URL.
+// Metro's cache lives under the output folder, so parallel builds with other settings never mix.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export function buildWeb({ outDir = process.env.WEB_DIST || 'dist', siteUrl = process.env.EXPO_PUBLIC_SITE_URL } = {}) {
+  const out = path.resolve(outDir);
+  const tmp = `${out}.cache`;
+  mkdirSync(tmp, { recursive: true });
+  const env = { ...process.env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  if (siteUrl) env.EXPO_PUBLIC_SITE_URL = siteUrl;
+  console.log(`Building the web app into ${path.relative(process.cwd(), out) || '.'} (site ${siteUrl || 'default'})...`);
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (res.status !== 0) throw new Error(`expo export failed with exit code ${res.status}`);
+  return out;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    buildWeb();
+  } catch (error) {
+    console.error(String(error));
+    process.exit(1);
+  }
+}

@@ -1,0 +1,58 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { overlay, type SnackbarItem } from './overlay';
+
+function SnackbarView({ item }: { item: SnackbarItem }) {
+  return (
+    <Snackbar
+      testID="snackbar"
+      visible
+      duration={item.durationMs}
+      onDismiss={() => overlay.dismissSnackbar(item.id)}
+      wrapperStyle={item.floating ? styles.floatingWrapper : styles.plainWrapper}
+      style={[item.floating ? styles.floating : styles.plain, { backgroundColor: item.color }]}
+      theme={{ colors: { inverseOnSurface: item.textColor } }}
+    >
+      {item.message}
+    </Snackbar>
+  );
+}
+
+/** Renders the overlay store above the whole app: dialogs, then the banner, then the snackbar. */
+export function OverlayHost() {
+  const snap = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {snap.dialogs.map((dialog) => (
+        <View key={dialog.id} style={[StyleSheet.absoluteFill, styles.dialogLayer]}>
+          <Pressable
+            testID="dialog-barrier"
+            accessibilityLabel="Close"
+            style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
+            onPress={dialog.barrierDismissible ? dialog.onClose : undefined}
+          />
+          <View pointerEvents="box-none" style={styles.dialogCentre}>
+            {dialog.render(dialog.onClose)}
+          </View>
+        </View>
+      ))}
+      {snap.banner ? (
+        <View pointerEvents="box-none" style={styles.bannerLayer}>
+          {snap.banner.render(snap.banner.dismiss)}
+        </View>
+      ) : null}
+      {snap.snackbar ? <SnackbarView key={snap.snackbar.id} item={snap.snackbar} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogLayer: { zIndex: 10 },
+  dialogCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bannerLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
+  plainWrapper: { zIndex: 30 },
+  floatingWrapper: { zIndex: 30, paddingHorizontal: 4, paddingBottom: 8 },
+  plain: { margin: 0, borderRadius: 0 },
+  floating: { borderRadius: 8 },
+});

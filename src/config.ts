@@ -1,0 +1,50 @@
+/**
+ * Build-time settings. Only the dotted `process.env.EXPO_PUBLIC_*` form is inlined by the bundler.
+ */
+
+/** The stand-in server's local address, used when no site address is set at build time. */
+export const DEVELOPMENT_SITE_URL = 'http://127.0.0.1:8080';
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+}
+
+export type SiteCheck = { ok: true; siteUrl: string } | { ok: false; error: string };
+
+/**
+ * A site address must be https, except for a loopback host (the stand-in server).
+ * Trailing slashes are dropped so that paths can be appended as they are.
+ */
+export function checkSiteUrl(raw: string | undefined): SiteCheck {
+  const text = (raw ?? '').trim() || DEVELOPMENT_SITE_URL;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return { ok: false, error: `The site address "${text}" is not a valid URL.` };
+  }
+  const host = url.hostname;
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(host))) {
+    return { ok: true, siteUrl: text.replace(/\/+$/, '') };
+  }
+  return {
+    ok: false,
+    error: `The site address "${text}" is refused: it must start with https:// (plain http is allowed only for a loopback address such as 127.0.0.1).`,
+  };
+}
+
+const siteCheck = checkSiteUrl(process.env.EXPO_PUBLIC_SITE_URL);
+
+/** Set when the build-time site address was refused; the app shows it at start instead of running. */
+export const configError: string | null = siteCheck.ok ? null : siteCheck.error;
+
+/** The site address, without a trailing slash (empty when it was refused). */
+export const SITE_URL: string = siteCheck.ok ? siteCheck.siteUrl : '';
+
+/** Every request of the API client goes under this address. */
+export const API_BASE_URL: string = SITE_URL ? `${SITE_URL}/backend/api` : '';
+
+/** Whether this is a development build (logging of ids and addresses is allowed there only). */
+export const IS_DEV: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';

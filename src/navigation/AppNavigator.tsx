@@ -1,0 +1,52 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { colors } from '../theme';
+import { navigationRef, settlePending, transitionOf } from './navigation';
+import { screens } from './screens';
+import { ROUTE_PATHS, type RootStackParamList, type ScreenName } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The slide-in from the right edge, keeping the previous screen underneath. */
+export const slideOptions: StackNavigationOptions = { animation: 'slide_from_right' };
+/** The platform's own page transition. */
+export const plainOptions: StackNavigationOptions = { animation: Platform.OS === 'web' ? 'none' : 'default' };
+
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: Object.fromEntries(Object.entries(ROUTE_PATHS)) as Record<ScreenName, string>,
+  },
+};
+
+const navTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.pageBackground, card: colors.white },
+};
+
+export function AppNavigator({ title }: { title: string }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navTheme}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{ formatter: () => title }}
+      onStateChange={settlePending}
+    >
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          cardStyle: { backgroundColor: colors.pageBackground },
+          ...(transitionOf(route.params) === 'slide' ? slideOptions : plainOptions),
+        })}
+      >
+        {(Object.keys(screens) as ScreenName[]).map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,57 @@
+/**
+ * Every screen of the root stack. A screen that is not built yet is a placeholder that says so.
+ */
+import type { ComponentType } from 'react';
+import { placeholderScreen } from '../components/PlaceholderScreen';
+import type { ScreenName } from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const screens: Record<ScreenName, ComponentType<any>> = {
+  Splash: placeholderScreen('Splash'),
+  Login: placeholderScreen('Login'),
+  LoginPassword: placeholderScreen('Login'),
+  CreateAccount: placeholderScreen('Create Account'),
+  Register: placeholderScreen('Register'),
+  Home: placeholderScreen('Home'),
+  GameList: placeholderScreen('Games'),
+  GameDetail: placeholderScreen('Game'),
+  Wallet: placeholderScreen('Wallet'),
+  Profile: placeholderScreen('Profile'),
+  Results: placeholderScreen('Results'),
+  Notifications: placeholderScreen('Notifications'),
+  EditProfile: placeholderScreen('Edit Profile'),
+  LanguageSelection: placeholderScreen('Select Language'),
+  MyBids: placeholderScreen('My Bids'),
+  GameRates: placeholderScreen('Game Rates'),
+  NoticeBoard: placeholderScreen('Notice Board'),
+  ChartsMenu: placeholderScreen('Charts'),
+  MarketCharts: placeholderScreen('Charts'),
+  JodiChart: placeholderScreen('Jodi Chart'),
+  PanelChart: placeholderScreen('Panel Chart'),
+  Funds: placeholderScreen('Funds'),
+  AddFund: placeholderScreen('Add Fund'),
+  PaymentGateway: placeholderScreen('Payment'),
+  PaymentWebView: placeholderScreen('Payment'),
+  ManualPayment: placeholderScreen('Manual Payment'),
+  Withdraw: placeholderScreen('Withdraw'),
+  BankDetails: placeholderScreen('Bank Details'),
+  WalletStatement: placeholderScreen('Wallet Statement'),
+  AddFundHistory: placeholderScreen('Add Fund History'),
+  WithdrawHistory: placeholderScreen('Withdraw History'),
+  BulkBet: placeholderScreen('Bulk'),
+  PanaFamily: placeholderScreen('Pana Family'),
+  DigitJodiPana: placeholderScreen('Digit Jodi Pana'),
+  JodiFamily: placeholderScreen('Jodi Family'),
+  RedJodi: placeholderScreen('Red Jodi'),
+  CycleJodi: placeholderScreen('Cycle Jodi'),
+  DigitBasedJodi: placeholderScreen('Digit Based Jodi'),
+  CpPana: placeholderScreen('CP Pana'),
+  SpCommon: placeholderScreen('SP Common'),
+  DpCommon: placeholderScreen('DP Common'),
+  SpMotor: placeholderScreen('SP Motor'),
+  DpMotor: placeholderScreen('DP Motor'),
+  SpDpTp: placeholderScreen('SP DP TP'),
+  FullSangam: placeholderScreen('Full Sangam'),
+  HalfSangamA: placeholderScreen('Half Sangam A'),
+  HalfSangamB: placeholderScreen('Half Sangam B'),
+};

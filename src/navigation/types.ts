@@ -1,0 +1,100 @@
+import type { GameTypeModel } from '../models/GameTypeModel';
+import type { MarketModel } from '../models/MarketModel';
+
+/** Arguments of every bet screen opened from the game list. */
+export interface BetScreenParams {
+  marketName: string;
+  market: MarketModel;
+  gameTypes: GameTypeModel[];
+  /** The game type the player tapped, so that bids go under it. */
+  tappedGameType?: GameTypeModel;
+}
+
+export interface GameDetailParams {
+  gameName?: string;
+  marketName: string;
+  openTime: string;
+  closeTime: string;
+  resultTime: string;
+  market?: MarketModel;
+  gameTypes: GameTypeModel[];
+  tappedGameType?: GameTypeModel;
+}
+
+/** Internal parameters the navigation helpers add to every push. */
+export interface NavExtras {
+  __transition?: 'slide' | 'plain';
+  __resultId?: string;
+}
+
+/** Every screen of the stack, with its arguments. */
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  LoginPassword: { phone: string };
+  CreateAccount: { phone: string };
+  Register: undefined;
+  Home: undefined;
+  GameList: { marketName?: string } | undefined;
+  GameDetail: GameDetailParams | undefined;
+  Wallet: undefined;
+  Profile: undefined;
+  Results: undefined;
+  Notifications: undefined;
+  EditProfile: undefined;
+  LanguageSelection: undefined;
+  // Player screens
+  MyBids: undefined;
+  GameRates: undefined;
+  NoticeBoard: undefined;
+  ChartsMenu: undefined;
+  MarketCharts: { chartType: 'jodi' | 'panel' };
+  JodiChart: { marketId: number; marketName: string };
+  PanelChart: { marketId: number; marketName: string };
+  // Wallet and payments
+  Funds: undefined;
+  AddFund: undefined;
+  PaymentGateway: { amount: number };
+  PaymentWebView: { paymentUrl: string; orderId: string; amount: number };
+  ManualPayment: { amount: number };
+  Withdraw: undefined;
+  BankDetails: undefined;
+  WalletStatement: undefined;
+  AddFundHistory: undefined;
+  WithdrawHistory: undefined;
+  // Bet screens
+  BulkBet: BetScreenParams & { gameName: string };
+  PanaFamily: BetScreenParams;
+  DigitJodiPana: BetScreenParams;
+  JodiFamily: BetScreenParams;
+  RedJodi: BetScreenParams;
+  CycleJodi: BetScreenParams;
+  DigitBasedJodi: BetScreenParams;
+  CpPana: BetScreenParams;
+  SpCommon: BetScreenParams;
+  DpCommon: BetScreenParams;
+  SpMotor: BetScreenParams;
+  DpMotor: BetScreenParams;
+  SpDpTp: BetScreenParams;
+  FullSangam: BetScreenParams;
+  HalfSangamA: BetScreenParams;
+  HalfSangamB: BetScreenParams;
+};
+
+export type ScreenName = keyof RootStackParamList;
+
+/** The named routes and the screen each opens. */
+export const ROUTE_PATHS: Partial<Record<ScreenName, string>> = {
+  Splash: '/',
+  Login: '/login',
+  Register: '/register',
+  Home: '/home',
+  GameList: '/game-list',
+  GameDetail: '/game-detail',
+  Wallet: '/wallet',
+  Profile: '/profile',
+  Results: '/results',
+  Notifications: '/notifications',
+  EditProfile: '/edit-profile',
+  LanguageSelection: '/language-selection',
+};

@@ -1,0 +1,429 @@
+/**
+ * The client of the betting service's own API. Every method completes with an ApiResult and never
+ * throws: a lost connection, a time-out or a malformed answer is a failure value like any other.
+ */
+import { API_BASE_URL } from '../config';
+import { sendRequest, type HttpMethod, type HttpResponse } from '../platform/http';
+import { debugLog } from '../platform/log';
+import { clearAuth, bindTokenCache, readStoredToken } from './sessionStorage';
+import {
+  decimal,
+  decodeBody,
+  errorText,
+  hasOwn,
+  isJsonObject,
+  own,
+  writeJson,
+  writeJsonMembers,
+  type JsonMember,
+} from './json';
+
+export interface ApiResult {
+  success: boolean;
+  /** The answer's `data` member (null when missing); present on success for every method but saveBankDetails. */
+  data?: unknown;
+  /** The server's `message` as decoded (any JSON type), or the method's own text. */
+  message?: unknown;
+}
+
+/** The message of a result as display text. */
+export function messageOf(result: ApiResult, fallback = ''): string {
+  const m = result.message;
+  if (m === undefined || m === null) return fallback;
+  return typeof m === 'string' ? m : writeJson(m);
+}
+
+export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again.';
+export const REQUEST_TIMEOUT_MS = 10_000;
+
+interface RequestSpec {
+  method: HttpMethod;
+  /** Path under the API base URL, with its query. */
+  path: string;
+  /** The JSON body as member list (POST only). */
+  body?: readonly JsonMember[];
+  /** Whether the request carries the session token and reacts to a 401. */
+  auth: boolean;
+  failText: string;
+  okText?: string;
+  /** saveBankDetails answers without "data". */
+  noData?: boolean;
+}
+
+interface Sent {
+  response: HttpResponse;
+  text: string;
+  token: string | null;
+}
+
+export class ApiService {
+  private static _cachedToken: string | null = null;
+
+  /** The home screen's session-expired handler while that screen exists. */
+  static onSessionExpired: (() => void) | null = null;
+
+  static get cachedToken(): string | null {
+    return ApiService._cachedToken;
+  }
+
+  /** Forgets the cached token; the next request reads the stored one. */
+  static clearCachedToken(): void {
+    ApiService._cachedToken = null;
+  }
+
+  static async getToken(): Promise<string | null> {
+    if (ApiService._cachedToken !== null) return ApiService._cachedToken;
+    const stored = await readStoredToken();
+    ApiService._cachedToken = stored;
+    return stored;
+  }
+
+  static _headers(token: string | null): Record<string, string> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    if (token !== null) {
+      headers.Authorization = `Bearer ${token}`;
+      headers['X-Auth-Token'] = token;
+    }
+    return headers;
+  }
+
+  /**
+   * The reaction to a 401. `requestToken` is the token the refused request was sent with: when a
+   * newer session has been stored since, the refusal concerns an old session and the new one stays.
+   */
+  static async handleUnauthorized(requestToken?: string | null): Promise<boolean> {
+    if (requestToken !== undefined) {
+      const current = await readStoredToken();
+      if (current !== null && current !== requestToken) return false;
+    }
+    debugLog('ApiService: 401 received — clearing auth data');
+    ApiService._cachedToken = null;
+    await clearAuth();
+    const handler = ApiService.onSessionExpired;
+    if (handler) {
+      try {
+        handler();
+      } catch {
+        // The handler's own failure must not turn the answer into another one.
+      }
+    }
+    return false;
+  }
+
+  static url(path: string): string {
+    return `${API_BASE_URL}${path}`;
+  }
+
+  /** Sends one JSON request within the time limit and decodes the body to text. */
+  private static async _send(spec: RequestSpec): Promise<Sent> {
+    const token = spec.auth ? await ApiService.getToken() : null;
+    const response = await sendRequest({
+      method: spec.method,
+      url: ApiService.url(spec.path),
+      headers: ApiService._headers(token),
+      body: spec.method === 'POST' ? writeJsonMembers(spec.body ?? []) : undefined,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
+    return { response, text: decodeBody(response.body, response.headers['content-type']), token };
+  }
+
+  /** Decoding and the success test of the template. */
+  private static _read(spec: RequestSpec, status: number, text: string): ApiResult {
+    const decoded: unknown = JSON.parse(text);
+    if (!isJsonObject(decoded)) throw new Error('FormatException: the answer is not a JSON object');
+    const message = own(decoded, 'message');
+    const hasMessage = message !== undefined && message !== null;
+    if (status === 200 && own(decoded, 'success') === true) {
+      const result: ApiResult = { success: true };
+      if (!spec.noData) {
+        const data = own(decoded, 'data');
+        result.data = data === undefined ? null : data;
+      }
+      if (spec.okText !== undefined) result.message = hasMessage ? message : spec.okText;
+      return result;
+    }
+    return { success: false, message: hasMessage ? message : spec.failText };
+  }
+
+  /** The request template every JSON endpoint follows. */
+  private static async _request(spec: RequestSpec): Promise<ApiResult> {
+    try {
+      const { response, text, token } = await ApiService._send(spec);
+      if (spec.auth && response.status === 401) {
+        await ApiService.handleUnauthorized(token);
+        return { success: false, message: SESSION_EXPIRED_TEXT };
+      }
+      return ApiService._read(spec, response.status, text);
+    } catch (error) {
+      return { success: false, message: `Network error: ${errorText(error)}` };
+    }
+  }
+
+  private static get(path: string, failText: string): Promise<ApiResult> {
+    return ApiService._request({ method: 'GET', path, auth: true, failText });
+  }
+
+  // ---- Wallet -------------------------------------------------------------------------------
+
+  static getBankDetails(): Promise<ApiResult> {
+    return ApiService.get('/wallet/bank-details.php', 'Failed to fetch bank details');
+  }
+
+  static getAddFundHistory(): Promise<ApiResult> {
+    return ApiService.get('/wallet/add-fund.php?page=1', 'Failed to fetch add fund history');
+  }
+
+  static getWalletBalance(): Promise<ApiResult> {
+    return ApiService.get('/wallet/balance.php', 'Failed to fetch balance');
+  }
+
+  static getManualPaymentConfig(): Promise<ApiResult> {
+    return ApiService.get('/wallet/manual-payment-config.php', 'Failed to fetch payment config');
+  }
+
+  static getWalletHistory(): Promise<ApiResult> {
+    return ApiService.get('/wallet/history.php?page=1', 'Failed to fetch history');
+  }
+
+  static getWithdrawHistory(): Promise<ApiResult> {
+    return ApiService.get('/wallet/withdraw-history.php?page=1', 'Failed to fetch withdrawal history');
+  }
+
+  static saveBankDetails(
+    accountHolderName: string,
+    ifscCode: string,
+    bankName: string,
+    accountNumber: string,
+  ): Promise<ApiResult> {
+    return ApiService._request({
+      method: 'POST',
+      path: '/wallet/bank-details.php',
+      auth: true,
+      body: [
+        ['account_holder_name', accountHolderName],
+        ['ifsc_code', ifscCode],
+        ['bank_name', bankName],
+        ['account_number', accountNumber],
+      ],
+      failText: 'Failed to save bank details',
+      okText: 'Bank details saved',
+      noData: true,
+    });
+  }
+
+  static requestWithdrawal(amount: number): Promise<ApiResult> {
+    return ApiService._request({
+      method: 'POST',
+      path: '/wallet/withdraw.php',
+      auth: true,
+      body: [['amount', decimal(amount)]],
+      failText: 'Withdrawal failed',
+      okText: 'Withdrawal submitted',
+    });
+  }
+
+  // ---- Games --------------------------------------------------------------------------------
+
+  static getGameList(): Promise<ApiResult> {
+    return ApiService.get('/games/list.php', 'Failed to fetch markets');
+  }
+
+  static getGameTypes(marketId: number): Promise<ApiResult> {
+    return ApiService.get(`/games/list.php?market_id=${marketId}`, 'Failed to fetch game types');
+  }
+
+  static getGameRates(): Promise<ApiResult> {
+    return ApiService.get('/games/rates.php', 'Failed to fetch game rates');
+  }
+
+  static getResults(): Promise<ApiResult> {
+    return ApiService.get('/games/results.php', 'Failed to fetch results');
+  }
+
+  static getChartData(marketId: number): Promise<ApiResult> {
+    return ApiService.get(`/games/chart-data.php?market_id=${marketId}&weeks=12`, 'Failed to fetch chart data');
+  }
+
+  /** The date (YYYY-MM-DD) is percent-encoded, so no input can add to the query. */
+  static getBidHistory(date: string): Promise<ApiResult> {
+    return ApiService.get(`/games/bid-history.php?page=1&date=${encodeURIComponent(date)}`, 'Failed to fetch bid history');
+  }
+
+  /**
+   * One bid. Differs from the template: an empty body is its own failure (checked before the 401
+   * reaction), and every error reads "Network error. Please try again.".
+   */
+  static async placeBid(
+    bidNumber: string,
+    gameTypeId: number,
+    marketId: number,
+    amount: number,
+    options: { session_type?: string; bid_date?: string } = {},
+  ): Promise<ApiResult> {
+    const spec: RequestSpec = {
+      method: 'POST',
+      path: '/games/place-bid.php',
+      auth: true,
+      body: [
+        ['market_id', marketId],
+        ['game_type_id', gameTypeId],
+        ['bid_number', bidNumber],
+        ['bid_amount', decimal(amount)],
+        ['session_type', options.session_type ?? 'OPEN'],
+        ['bid_date', options.bid_date],
+      ],
+      failText: 'Failed to place bet',
+      okText: 'Bet placed successfully',
+    };
+    try {
+      const { response, text, token } = await ApiService._send(spec);
+      if (text.length === 0) {
+        return { success: false, message: 'Server returned empty response. Please try again.' };
+      }
+      if (response.status === 401) {
+        await ApiService.handleUnauthorized(token);
+        return { success: false, message: SESSION_EXPIRED_TEXT };
+      }
+      return ApiService._read(spec, response.status, text);
+    } catch {
+      return { success: false, message: 'Network error. Please try again.' };
+    }
+  }
+
+  // ---- Payment ------------------------------------------------------------------------------
+
+  static createPaymentOrder(amount: number): Promise<ApiResult> {
+    return ApiService._request({
+      method: 'POST',
+      path: '/payment/create-order.php',
+      auth: true,
+      body: [['amount', decimal(amount)]],
+      failText: 'Failed to create order',
+    });
+  }
+
+  static checkPaymentStatus(orderId: string): Promise<ApiResult> {
+    return ApiService._request({
+      method: 'POST',
+      path: '/payment/check-status.php',
+      auth: true,
+      body: [['order_id', orderId]],
+      failText: 'Failed to check status',
+    });
+  }
+
+  // ---- User and notifications ---------------------------------------------------------------
+
+  static getNoticeBoard(): Promise<ApiResult> {
+    return ApiService.get('/user/notice-board.php', 'Failed to fetch notice board');
+  }
+
+  static getNotifications(): Promise<ApiResult> {
+    return ApiService.get('/notifications/list.php?page=1', 'Failed to fetch notifications');
+  }
+
+  static saveFcmToken(fcmToken: string): Promise<ApiResult> {
+    return ApiService._request({
+      method: 'POST',
+      path: '/notifications/save-fcm-token.php',
+      auth: true,
+      body: [
+        ['fcm_token', fcmToken],
+        ['device_info', 'Android'],
+      ],
+      failText: 'Failed to save token',
+    });
+  }
+
+  static updateProfile(name: string, email?: string | null): Promise<ApiResult> {
+    return ApiService._request({
+      method: 'POST',
+      path: '/auth/update-profile.php',
+      auth: true,
+      body: [
+        ['name', name],
+        ['email', email ?? undefined],
+      ],
+      failText: 'Failed to update profile',
+      okText: 'Profile updated',
+    });
+  }
+
+  // ---- Sign-in (no token, no 401 reaction) --------------------------------------------------
+
+  static login(phone: string, password: string): Promise<ApiResult> {
+    return ApiService._request({
+      method: 'POST',
+      path: '/auth/login.php',
+      auth: false,
+      body: [
+        ['phone', phone],
+        ['password', password],
+      ],
+      failText: 'Login failed',
+      okText: 'Login successful',
+    });
+  }
+
+  static register(name: string, phone: string, password: string, referralCode?: string | null): Promise<ApiResult> {
+    return ApiService._request({
+      method: 'POST',
+      path: '/auth/register.php',
+      auth: false,
+      body: [
+        ['name', name],
+        ['phone', phone],
+        ['password', password],
+        ['referral_code', referralCode ? referralCode : undefined],
+      ],
+      failText: 'Registration failed',
+      okText: 'Registration successful',
+    });
+  }
+
+  /** The phone check logs what it sends and receives; the body line is written by the JSON writer. */
+  static async checkPhone(phone: string): Promise<ApiResult> {
+    const spec: RequestSpec = {
+      method: 'POST',
+      path: '/auth/check-phone.php',
+      auth: false,
+      body: [['phone', phone]],
+      failText: 'Failed to check phone',
+    };
+    debugLog(`ApiService.checkPhone → POST ${ApiService.url(spec.path)}`);
+    debugLog(`ApiService.checkPhone → body: ${writeJsonMembers(spec.body ?? [])}`);
+    let text: string;
+    let status: number;
+    try {
+      const sent = await ApiService._send(spec);
+      text = sent.text;
+      status = sent.response.status;
+    } catch (error) {
+      debugLog(`ApiService.checkPhone ✖ Error: ${errorText(error)}`);
+      return { success: false, message: `Network error: ${errorText(error)}` };
+    }
+    debugLog(`ApiService.checkPhone ← status: ${status}`);
+    debugLog(`ApiService.checkPhone ← body: ${JSON.stringify(text).slice(1, -1)}`);
+    if (text.length === 0) return { success: false, message: 'Empty response from server' };
+    try {
+      return ApiService._read(spec, status, text);
+    } catch (error) {
+      if (error instanceof SyntaxError) {
+        debugLog(`ApiService.checkPhone ✖ FormatException: ${errorText(error)}`);
+        return { success: false, message: 'Invalid server response (FormatException)' };
+      }
+      debugLog(`ApiService.checkPhone ✖ Error: ${errorText(error)}`);
+      return { success: false, message: `Network error: ${errorText(error)}` };
+    }
+  }
+}
+
+bindTokenCache(() => ApiService.clearCachedToken());
+
+/** Whether the result map carries a "data" key at all. */
+export function hasData(result: ApiResult): boolean {
+  return hasOwn(result as unknown as Record<string, unknown>, 'data');
+}

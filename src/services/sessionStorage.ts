@@ -1,0 +1,60 @@
+/**
+ * The signed-in session: the token in the secure store, the player record and the signed-in flag
+ * in the key-value storage.
+ */
+import { keyValueStorage } from '../platform/storage';
+import { secureStorage } from '../platform/secureStorage';
+import { UserModel } from '../models/UserModel';
+import { isJsonObject } from './json';
+
+export const AUTH_TOKEN_KEY = 'auth_token';
+export const AUTH_USER_KEY = 'auth_user';
+export const IS_LOGGED_IN_KEY = 'is_logged_in';
+
+type CacheReset = () => void;
+let resetTokenCache: CacheReset = () => {};
+
+/** ApiService hands in the reset of its token cache, so that every removal of the session clears it. */
+export function bindTokenCache(reset: CacheReset): void {
+  resetTokenCache = reset;
+}
+
+export function readStoredToken(): Promise<string | null> {
+  return secureStorage.getString(AUTH_TOKEN_KEY);
+}
+
+export async function _setLoggedInFlag(): Promise<void> {
+  await keyValueStorage.setBool(IS_LOGGED_IN_KEY, true);
+}
+
+/** The stored flag; null when the key is absent. */
+export function _readLoggedInFlag(): Promise<boolean | null> {
+  return keyValueStorage.getBool(IS_LOGGED_IN_KEY);
+}
+
+export async function saveAuth(token: string, user: UserModel): Promise<void> {
+  await secureStorage.setString(AUTH_TOKEN_KEY, token);
+  await keyValueStorage.setString(AUTH_USER_KEY, user.toJsonText());
+  await _setLoggedInFlag();
+  // A token cached from an earlier session of this run must not outlive the new sign-in.
+  resetTokenCache();
+}
+
+export async function getStoredUser(): Promise<UserModel | null> {
+  try {
+    const text = await keyValueStorage.getString(AUTH_USER_KEY);
+    if (text === null) return null;
+    const map: unknown = JSON.parse(text);
+    if (!isJsonObject(map)) return null;
+    return UserModel.fromJson(map);
+  } catch {
+    return null;
+  }
+}
+
+export async function clearAuth(): Promise<void> {
+  resetTokenCache();
+  await secureStorage.remove(AUTH_TOKEN_KEY);
+  await keyValueStorage.remove(AUTH_USER_KEY);
+  await keyValueStorage.remove(IS_LOGGED_IN_KEY);
+}

@@ -1,0 +1,42 @@
+/** Colours, sizes and fonts of the app, as named tokens. */
+export const colors = {
+  primary: '#0052AB',
+  onPrimary: '#FFFFFF',
+  secondary: '#C9952D',
+  onSecondary: '#000000',
+  error: '#B00020',
+  onError: '#FFFFFF',
+  surface: '#FFFFFF',
+  onSurface: '#000000',
+  background: '#E8EBF0',
+  pageBackground: '#E8EBF0',
+  darkBlue: '#002D60',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#9E9E9E',
+  lightGrey: '#E0E0E0',
+  // Snackbar and status colours
+  red: '#E53935',
+  redAlt: '#F44336',
+  green: '#4CAF50',
+  orange: '#FF9800',
+  blue: '#2196F3',
+} as const;
+
+export const fonts = {
+  family: 'Roboto',
+} as const;
+
+export const radii = {
+  small: 6,
+  medium: 12,
+  large: 16,
+} as const;
+
+export const spacing = {
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+} as const;
