@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.cache/*', 'android/*', 'ios/*', 'node_modules/*'],
   },
   {
-    files: ['**/__tests__/**', 'e2e/**', 'bench/**', 'fake-server/**', 'scripts/**'],
+    files: ['**/__tests__/**', 'jest.setup.js', 'e2e/**', 'bench/**', 'fake-server/**', 'scripts/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
 ]);

@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
 import type { ScreenName } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const screens: Record<ScreenName, ComponentType<any>> = {
   Splash: placeholderScreen('Splash'),
   Login: placeholderScreen('Login'),

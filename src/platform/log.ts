@@ -3,7 +3,6 @@
  */
 export type LogSink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 let sink: LogSink = (line) => console.log(line);
 
 export function debugLog(line: string): void {
