@@ -8,3 +8,4 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+jest.mock('expo-secure-store', () => require('./src/test-utils/secureStorageMock').secureStoreMock);

@@ -40,11 +40,22 @@ const siteCheck = checkSiteUrl(process.env.EXPO_PUBLIC_SITE_URL);
 /** Set when the build-time site address was refused; the app shows it at start instead of running. */
 export const configError: string | null = siteCheck.ok ? null : siteCheck.error;
 
-/** The site address, without a trailing slash (empty when it was refused). */
-export const SITE_URL: string = siteCheck.ok ? siteCheck.siteUrl : '';
+let siteUrl: string = siteCheck.ok ? siteCheck.siteUrl : '';
 
-/** Every request of the API client goes under this address. */
-export const API_BASE_URL: string = SITE_URL ? `${SITE_URL}/backend/api` : '';
+/** The site address, without a trailing slash (empty when it was refused). */
+export function getSiteUrl(): string {
+  return siteUrl;
+}
+
+/** Every request of the API client goes under this address: the site address and "/backend/api". */
+export function getApiBaseUrl(): string {
+  return siteUrl ? `${siteUrl}/backend/api` : '';
+}
+
+/** Points the app at another site, such as a stand-in server on a port chosen at run time (tests). */
+export function setSiteUrlForTests(url: string): void {
+  siteUrl = url.replace(/\/+$/, '');
+}
 
 /** Whether this is a development build (logging of ids and addresses is allowed there only). */
 export const IS_DEV: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';

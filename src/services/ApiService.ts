@@ -2,7 +2,7 @@
  * The client of the betting service's own API. Every method completes with an ApiResult and never
  * throws: a lost connection, a time-out or a malformed answer is a failure value like any other.
  */
-import { API_BASE_URL } from '../config';
+import { getApiBaseUrl } from '../config';
 import { sendRequest, type HttpMethod, type HttpResponse } from '../platform/http';
 import { debugLog } from '../platform/log';
 import { clearAuth, bindTokenCache, readStoredToken } from './sessionStorage';
@@ -114,7 +114,7 @@ export class ApiService {
   }
 
   static url(path: string): string {
-    return `${API_BASE_URL}${path}`;
+    return `${getApiBaseUrl()}${path}`;
   }
 
   /** Sends one JSON request within the time limit and decodes the body to text. */

@@ -1,0 +1,57 @@
+/**
+ * Jest helper: one stand-in server per test file, fresh data and an empty device storage per test,
+ * and the app pointed at the server.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startFakeServer, type FakeServer, type FakeServerOptions } from '../../fake-server/server';
+import { createState, DEMO_PHONE } from '../../fake-server/state';
+import { setSiteUrlForTests } from '../config';
+import { ApiService } from '../services/ApiService';
+import { clearSecureStorageForTests, secureStorage } from './secureStorageMock';
+
+export interface ServerHandle {
+  /** The running server; valid inside tests. */
+  readonly server: FakeServer;
+  /** Stores a fresh session of the demo player (token in the secure store) and returns the token. */
+  signIn(phone?: string): Promise<string>;
+}
+
+export function setupFakeServer(options: Omit<FakeServerOptions, 'port' | 'state'> = {}): ServerHandle {
+  let server: FakeServer | null = null;
+  beforeAll(async () => {
+    server = await startFakeServer({ ...options, port: 0 });
+    setSiteUrlForTests(server.origin);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(async () => {
+    if (!server) throw new Error('server not started');
+    const fresh = createState();
+    Object.assign(server.state, fresh);
+    server.requests.length = 0;
+    await AsyncStorage.clear();
+    clearSecureStorageForTests();
+    ApiService.clearCachedToken();
+    ApiService.onSessionExpired = null;
+  });
+  return {
+    get server() {
+      if (!server) throw new Error('server not started');
+      return server;
+    },
+    async signIn(phone = DEMO_PHONE) {
+      if (!server) throw new Error('server not started');
+      const token = server.tokenFor(phone);
+      const player = server.state.players.find((p) => p.phone === phone);
+      await secureStorage.setString('auth_token', token);
+      await AsyncStorage.setItem(
+        'auth_user',
+        JSON.stringify({ id: player?.id, name: player?.name, phone, email: player?.email ?? null, balance: player?.balance ?? 0 }),
+      );
+      await AsyncStorage.setItem('is_logged_in', 'true');
+      ApiService.clearCachedToken();
+      return token;
+    },
+  };
+}
