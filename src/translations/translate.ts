@@ -1,0 +1,30 @@
+/**
+ * The current language and the text lookup of the navigation texts.
+ */
+import { translations } from './translations';
+
+export { translations };
+
+let languageCode = 'en';
+
+/** The current language code, "en" until set. Changing it notifies nobody. */
+export function currentLanguageCode(): string {
+  return languageCode;
+}
+
+/** Sets the current language (start-up restore and the language screen). */
+export function setCurrentLanguageCode(code: string): void {
+  languageCode = code;
+}
+
+function lookup(table: Readonly<Record<string, string>> | undefined, key: string): string | undefined {
+  return table !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** The text of `key` in the current language, else in English, else the key itself. Never fails. */
+export function translate(key: string): string {
+  const current = Object.prototype.hasOwnProperty.call(translations, languageCode)
+    ? translations[languageCode]
+    : undefined;
+  return lookup(current, key) ?? lookup(translations.en, key) ?? key;
+}
