@@ -1,0 +1,139 @@
+/**
+ * The dialog that tells the player why a market takes no bets now.
+ */
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '../theme';
+import { overlay } from './overlay/overlay';
+
+export interface StatusTitle {
+  title: string;
+  color: string;
+}
+
+/** The dialog's title and its colour for a status text. */
+export function marketStatusTitle(status: string): StatusTitle {
+  switch (status) {
+    case 'UPCOMING':
+      return { title: 'MARKET IS NOT OPEN YET', color: colors.orange };
+    case 'CLOSE_BETTING_ONLY':
+      return { title: 'OPEN BETTING CLOSED', color: colors.orange };
+    case 'CLOSED':
+      return { title: 'MARKET IS CLOSED', color: colors.red };
+    case 'RESULT':
+      return { title: 'RESULT DECLARED', color: colors.green };
+    default:
+      return { title: 'TIME EXPIRED', color: colors.red };
+  }
+}
+
+const ENTER_MS = 300;
+const OVERSHOOT = Easing.bezier(0.175, 0.885, 0.32, 1.275);
+
+interface Props {
+  marketName: string;
+  openTimeText: string;
+  closeTimeText: string;
+  status: string;
+  close: () => void;
+}
+
+export function MarketStatusDialog({ marketName, openTimeText, closeTimeText, status, close }: Props) {
+  const { width } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+  const { title, color } = marketStatusTitle(status);
+
+  useEffect(() => {
+    const scale = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: OVERSHOOT,
+      useNativeDriver: false,
+    });
+    scale.start();
+    return () => scale.stop();
+  }, [progress]);
+
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+
+  return (
+    <Animated.View
+      testID="market-status-dialog"
+      accessibilityViewIsModal
+      style={[styles.card, { width: width * 0.82, opacity, transform: [{ scale: progress }] }]}
+    >
+      <View style={styles.band}>
+        <MaterialIcons name="lock" size={40} color={colors.white} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.market}>{marketName.toUpperCase()}</Text>
+        <Text testID="market-status-title" style={[styles.title, { color }]}>
+          {title}
+        </Text>
+        <View style={styles.divider} />
+        <View style={styles.times}>
+          <View style={styles.timeColumn}>
+            <Text style={styles.timeLabel}>OPEN TIME</Text>
+            <Text style={styles.timeValue}>{openTimeText}</Text>
+          </View>
+          <View style={styles.timeRule} />
+          <View style={styles.timeColumn}>
+            <Text style={styles.timeLabel}>CLOSE TIME</Text>
+            <Text style={styles.timeValue}>{closeTimeText}</Text>
+          </View>
+        </View>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
+          <Text style={styles.buttonText}>OK, UNDERSTOOD</Text>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+/**
+ * Shows the dialog over the whole app (a tap on the barrier closes it) and returns at once;
+ * nothing waits for it to close.
+ */
+export function showMarketStatusDialog(
+  marketName: string,
+  openTimeText: string,
+  closeTimeText: string,
+  status: string,
+): void {
+  overlay.showDialog(
+    (close) => (
+      <MarketStatusDialog
+        marketName={marketName}
+        openTimeText={openTimeText}
+        closeTimeText={closeTimeText}
+        status={status}
+        close={close}
+      />
+    ),
+    { barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)' },
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
+  band: { backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
+  body: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 20, alignItems: 'stretch' },
+  market: { fontSize: 22, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  title: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 16 },
+  times: { flexDirection: 'row', alignItems: 'center' },
+  timeColumn: { flex: 1, alignItems: 'center' },
+  timeRule: { width: 1, height: 40, backgroundColor: colors.lightGrey },
+  timeLabel: { fontSize: 12, fontWeight: '600', color: colors.grey },
+  timeValue: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginTop: 4 },
+  button: {
+    marginTop: 20,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+});
