@@ -21,6 +21,11 @@ export const colors = {
   green: '#4CAF50',
   orange: '#FF9800',
   blue: '#2196F3',
+  // Shared controls
+  inkDark: '#1A1A2E',
+  hintGrey: '#9E9EA8',
+  disabledFill: 'rgba(0, 0, 0, 0.12)',
+  disabledText: 'rgba(0, 0, 0, 0.38)',
 } as const;
 
 export const fonts = {

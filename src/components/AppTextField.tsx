@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '../theme';
+
+export type AppTextFieldKeyboard = 'text' | 'phone' | 'email';
+
+export type AppTextFieldProps = {
+  /** The field's text, owned by the calling screen. */
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown while the field is empty. */
+  hint: string;
+  /** Material icon shown at the left in the primary colour. */
+  leadingIcon: React.ComponentProps<typeof MaterialIcons>['name'];
+  /** Shown at the right, e.g. a button that shows or hides a password. */
+  trailing?: React.ReactNode;
+  /** Hides the text behind "•" characters. */
+  obscure?: boolean;
+  keyboard?: AppTextFieldKeyboard;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+} & Pick<TextInputProps, 'maxLength' | 'autoFocus' | 'onSubmitEditing' | 'returnKeyType' | 'editable'>;
+
+const keyboardTypes: Record<AppTextFieldKeyboard, TextInputProps['keyboardType']> = {
+  text: 'default',
+  phone: 'phone-pad',
+  email: 'email-address',
+};
+
+/** A borderless single-line field in a white rounded box with a faint shadow. */
+export function AppTextField({
+  value,
+  onChangeText,
+  hint,
+  leadingIcon,
+  trailing,
+  obscure = false,
+  keyboard = 'text',
+  style,
+  testID,
+  ...inputProps
+}: AppTextFieldProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <MaterialIcons name={leadingIcon} size={22} color={colors.primary} style={styles.leading} />
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={colors.hintGrey}
+        secureTextEntry={obscure}
+        keyboardType={keyboardTypes[keyboard]}
+        autoCapitalize={keyboard === 'text' ? 'sentences' : 'none'}
+        autoCorrect={false}
+        multiline={false}
+        numberOfLines={1}
+        style={styles.input}
+        {...inputProps}
+      />
+      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    minHeight: 55,
+    paddingHorizontal: 12,
+    shadowColor: colors.black,
+    shadowOpacity: 0.04,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  leading: { marginRight: 10 },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: colors.inkDark,
+    paddingVertical: 14,
+    borderWidth: 0,
+    outlineWidth: 0,
+  },
+  trailing: { marginLeft: 6 },
+});
