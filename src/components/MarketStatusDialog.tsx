@@ -2,7 +2,7 @@
  * The dialog that tells the player why a market takes no bets now.
  */
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../theme';
 import { overlay } from './overlay/overlay';
@@ -49,7 +49,7 @@ export function MarketStatusDialog({ marketName, openTimeText, closeTimeText, st
       toValue: 1,
       duration: ENTER_MS,
       easing: OVERSHOOT,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     scale.start();
     return () => scale.stop();
