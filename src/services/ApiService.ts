@@ -5,9 +5,11 @@
 import { getApiBaseUrl } from '../config';
 import { sendRequest, type HttpMethod, type HttpResponse } from '../platform/http';
 import { debugLog } from '../platform/log';
+import { postMultipartRequest, screenshotFilePart, sendMultipartRequest } from '../platform/multipart';
 import { clearAuth, bindTokenCache, readStoredToken } from './sessionStorage';
 import {
   decimal,
+  decimalText,
   decodeBody,
   errorText,
   hasOwn,
@@ -35,6 +37,8 @@ export function messageOf(result: ApiResult, fallback = ''): string {
 
 export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again.';
 export const REQUEST_TIMEOUT_MS = 10_000;
+/** The screenshot upload: once its answer's headers are in, reading the body gets this long. */
+export const UPLOAD_BODY_TIMEOUT_MS = 30_000;
 
 interface RequestSpec {
   method: HttpMethod;
@@ -136,7 +140,7 @@ export class ApiService {
     if (!isJsonObject(decoded)) throw new Error('FormatException: the answer is not a JSON object');
     const message = own(decoded, 'message');
     const hasMessage = message !== undefined && message !== null;
-    if (status === 200 && own(decoded, 'success') === true) {
+    if (own(decoded, 'success') === true) {
       const result: ApiResult = { success: true };
       if (!spec.noData) {
         const data = own(decoded, 'data');
@@ -223,6 +227,47 @@ export class ApiService {
       failText: 'Withdrawal failed',
       okText: 'Withdrawal submitted',
     });
+  }
+
+  /**
+   * The manual UPI payment proof: a multipart upload of its own, with only the two token headers.
+   * The 10 s limit runs up to the answer's headers; reading the answer then gets 30 s.
+   */
+  static async submitManualPayment(
+    screenshotPath: string,
+    transactionRef: string,
+    upiId: string,
+    amount: number,
+  ): Promise<ApiResult> {
+    const spec: RequestSpec = {
+      method: 'POST',
+      path: '/wallet/manual-payment-submit.php',
+      auth: true,
+      failText: 'Failed to submit',
+      okText: 'Submitted',
+    };
+    try {
+      const token = await ApiService.getToken();
+      const request = postMultipartRequest(ApiService.url(spec.path));
+      request.headers.Authorization = `Bearer ${token ?? ''}`;
+      request.headers['X-Auth-Token'] = token ?? '';
+      request.fields.set('amount', decimalText(amount));
+      request.fields.set('upi_id_used', upiId);
+      if (transactionRef.length > 0) request.fields.set('transaction_ref', transactionRef);
+      request.files.push(await screenshotFilePart(screenshotPath));
+      const response = await sendMultipartRequest(request, {
+        headersTimeoutMs: REQUEST_TIMEOUT_MS,
+        bodyTimeoutMs: UPLOAD_BODY_TIMEOUT_MS,
+      });
+      if (response.status === 401) {
+        await ApiService.handleUnauthorized(token);
+        return { success: false, message: SESSION_EXPIRED_TEXT };
+      }
+      const text = decodeBody(response.body, response.headers['content-type']);
+      return ApiService._read(spec, response.status, text);
+    } catch (error) {
+      return { success: false, message: `Network error: ${errorText(error)}` };
+    }
   }
 
   // ---- Games --------------------------------------------------------------------------------

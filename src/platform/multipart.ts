@@ -1,0 +1,41 @@
+/**
+ * Multipart uploads on the phone. The file part is the file's URI with its name and type: React
+ * Native's network layer streams the file from disk, so it is never read into memory here.
+ */
+import { File } from 'expo-file-system';
+import { lastPathSegment, type MultipartFilePart } from './multipartSend';
+
+export { postMultipartRequest, sendMultipartRequest } from './multipartSend';
+export type { MultipartFilePart, MultipartLimits, MultipartRequest } from './multipartSend';
+
+const OCTET_STREAM = 'application/octet-stream';
+
+/** A bare absolute path becomes a file:// URI; a URI (file://, content://) stays as it is. */
+function toUri(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return `file://${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+/**
+ * The "screenshot" part for the file at `path`. Its size is asked of the file system first, so a
+ * file that cannot be reached ends here with an error instead of sending an empty part.
+ */
+export async function screenshotFilePart(path: string): Promise<MultipartFilePart> {
+  const uri = toUri(path);
+  const filename = lastPathSegment(path);
+  const info = new File(uri).info();
+  if (!info.exists || typeof info.size !== 'number') {
+    throw new Error(`The file ${filename || path} cannot be read`);
+  }
+  const length = info.size;
+  return {
+    field: 'screenshot',
+    filename,
+    contentType: OCTET_STREAM,
+    length,
+    appendTo(form) {
+      // React Native's FormData takes a local file as { uri, name, type }.
+      form.append('screenshot', { uri, name: filename, type: OCTET_STREAM } as unknown as Blob);
+    },
+  };
+}
