@@ -140,7 +140,7 @@ export class ApiService {
     if (!isJsonObject(decoded)) throw new Error('FormatException: the answer is not a JSON object');
     const message = own(decoded, 'message');
     const hasMessage = message !== undefined && message !== null;
-    if (own(decoded, 'success') === true) {
+    if (status === 200 && own(decoded, 'success') === true) {
       const result: ApiResult = { success: true };
       if (!spec.noData) {
         const data = own(decoded, 'data');
