@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createState, type FakeState } from './state';
 import { routes as allRoutes } from './routes';
+import { IFSC_STAND_IN_PREFIX, ifscStandInRoute } from './routes/bank';
 import type { Ctx, Fault, RecordedRequest, Reply, RouteTable } from './types';
 
 export const API_PREFIX = '/backend/api';
@@ -139,7 +140,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         send(res, { status: 204, text: '' });
         return;
       }
-      const extra = extraRoutes[url.pathname];
+      // Besides the API, the stand-in of the public IFSC lookup service is always served.
+      const extra =
+        extraRoutes[url.pathname] ?? (url.pathname.startsWith(IFSC_STAND_IN_PREFIX) ? ifscStandInRoute : undefined);
       const isApi = url.pathname.startsWith(`${API_PREFIX}/`);
       if (!isApi && !extra) {
         if (webDir) serveStatic(webDir, url.pathname, res);

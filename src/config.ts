@@ -25,20 +25,47 @@ export function checkSiteUrl(raw: string | undefined): SiteCheck {
   } catch {
     return { ok: false, error: `The site address "${text}" is not a valid URL.` };
   }
-  const host = url.hostname;
-  if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(host))) {
+  if (isSecureAddress(url)) {
     return { ok: true, siteUrl: text.replace(/\/+$/, '') };
   }
-  return {
-    ok: false,
-    error: `The site address "${text}" is refused: it must start with https:// (plain http is allowed only for a loopback address such as 127.0.0.1).`,
-  };
+  return { ok: false, error: refusedText('site address', text) };
 }
 
-const siteCheck = checkSiteUrl(process.env.EXPO_PUBLIC_SITE_URL);
+/** https, or plain http to a loopback host (the stand-in server). */
+function isSecureAddress(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
+}
 
-/** Set when the build-time site address was refused; the app shows it at start instead of running. */
-export const configError: string | null = siteCheck.ok ? null : siteCheck.error;
+function refusedText(what: string, text: string): string {
+  return `The ${what} "${text}" is refused: it must start with https:// (plain http is allowed only for a loopback address such as 127.0.0.1).`;
+}
+
+export type IfscCheck = { ok: true; baseUrl: string | null } | { ok: false; error: string };
+
+/**
+ * The IFSC lookup service's base address, held with one trailing "/" so that the code can follow it
+ * directly. Without a setting the lookup goes to the stand-in server's "/ifsc/" path under the site
+ * address (baseUrl null).
+ */
+export function checkIfscBaseUrl(raw: string | undefined): IfscCheck {
+  const text = (raw ?? '').trim();
+  if (!text) return { ok: true, baseUrl: null };
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return { ok: false, error: `The IFSC service address "${text}" is not a valid URL.` };
+  }
+  if (!isSecureAddress(url)) return { ok: false, error: refusedText('IFSC service address', text) };
+  return { ok: true, baseUrl: `${text.replace(/\/+$/, '')}/` };
+}
+
+
+const siteCheck = checkSiteUrl(process.env.EXPO_PUBLIC_SITE_URL);
+const ifscCheck = checkIfscBaseUrl(process.env.EXPO_PUBLIC_IFSC_BASE_URL);
+
+/** Set when a build-time address was refused; the app shows it at start instead of running. */
+export const configError: string | null = !siteCheck.ok ? siteCheck.error : !ifscCheck.ok ? ifscCheck.error : null;
 
 let siteUrl: string = siteCheck.ok ? siteCheck.siteUrl : '';
 
@@ -50,6 +77,12 @@ export function getSiteUrl(): string {
 /** Every request of the API client goes under this address: the site address and "/backend/api". */
 export function getApiBaseUrl(): string {
   return siteUrl ? `${siteUrl}/backend/api` : '';
+}
+
+/** The IFSC lookup service's base address, ending with "/" (empty when no site address is set). */
+export function getIfscBaseUrl(): string {
+  if (ifscCheck.ok && ifscCheck.baseUrl) return ifscCheck.baseUrl;
+  return siteUrl ? `${siteUrl}/ifsc/` : '';
 }
 
 /** Points the app at another site, such as a stand-in server on a port chosen at run time (tests). */

@@ -26,6 +26,20 @@ export const colors = {
   hintGrey: '#9E9EA8',
   disabledFill: 'rgba(0, 0, 0, 0.12)',
   disabledText: 'rgba(0, 0, 0, 0.38)',
+  // Bank details and withdraw screens
+  walletHeader: '#1A1040',
+  walletPage: '#F0F2F5',
+  walletButtonDisabled: '#9E9EA8',
+  fieldBorder: '#D5D6DE',
+  fieldDisabledBackground: '#F5F5F8',
+  infoBlueBackground: '#E3F2FD',
+  infoOrangeBackground: '#FFF3E0',
+  verifiedBackground: '#E8F5E9',
+  verifiedText: '#1B5E20',
+  warningText: '#E65100',
+  balanceGradientStart: '#6A1B9A',
+  balanceGradientEnd: '#311B92',
+  textGrey: '#757575',
 } as const;
 
 export const fonts = {

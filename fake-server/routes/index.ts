@@ -1,5 +1,6 @@
 import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
+import { bankRoutes } from './bank';
 import { gamesRoutes } from './games';
 import { settingsRoutes } from './settings';
 import { walletRoutes } from './wallet';
@@ -9,5 +10,6 @@ export const routes: RouteTable = {
   ...authRoutes,
   ...gamesRoutes,
   ...walletRoutes,
+  ...bankRoutes,
   ...settingsRoutes,
 };

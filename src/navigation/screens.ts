@@ -4,6 +4,8 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
 import type { ScreenName } from './types';
+import { BankDetailsScreen } from '../wallet/BankDetailsScreen';
+import { WithdrawScreen } from '../wallet/WithdrawScreen';
 
 export const screens: Record<ScreenName, ComponentType<any>> = {
   Splash: placeholderScreen('Splash'),
@@ -32,8 +34,8 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   PaymentGateway: placeholderScreen('Payment'),
   PaymentWebView: placeholderScreen('Payment'),
   ManualPayment: placeholderScreen('Manual Payment'),
-  Withdraw: placeholderScreen('Withdraw'),
-  BankDetails: placeholderScreen('Bank Details'),
+  Withdraw: WithdrawScreen,
+  BankDetails: BankDetailsScreen,
   WalletStatement: placeholderScreen('Wallet Statement'),
   AddFundHistory: placeholderScreen('Add Fund History'),
   WithdrawHistory: placeholderScreen('Withdraw History'),
