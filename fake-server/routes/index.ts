@@ -2,7 +2,9 @@ import type { RouteTable } from '../types';
 import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { gamesRoutes } from './games';
+import { notificationRoutes } from './notifications';
 import { settingsRoutes } from './settings';
+import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 
 /** Every API route, by path under the API root. Each area keeps its own file. */
@@ -11,5 +13,7 @@ export const routes: RouteTable = {
   ...gamesRoutes,
   ...walletRoutes,
   ...bankRoutes,
+  ...userRoutes,
+  ...notificationRoutes,
   ...settingsRoutes,
 };
