@@ -26,6 +26,11 @@ export const colors = {
   hintGrey: '#9E9EA8',
   disabledFill: 'rgba(0, 0, 0, 0.12)',
   disabledText: 'rgba(0, 0, 0, 0.38)',
+  // Sign-in steps
+  signInMidBlue: '#00387A',
+  signInGrey: '#B0B5C0',
+  signInLightGrey: '#D5D5DA',
+  createAccountPage: '#F0F2F5',
   // Bank details and withdraw screens
   walletHeader: '#1A1040',
   walletPage: '#F0F2F5',

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../theme';
 
-export type AppTextFieldKeyboard = 'text' | 'phone' | 'email';
+export type AppTextFieldKeyboard = 'text' | 'name' | 'phone' | 'email';
 
 export type AppTextFieldProps = {
   /** The field's text, owned by the calling screen. */
@@ -24,8 +24,16 @@ export type AppTextFieldProps = {
 
 const keyboardTypes: Record<AppTextFieldKeyboard, TextInputProps['keyboardType']> = {
   text: 'default',
+  name: 'default',
   phone: 'phone-pad',
   email: 'email-address',
+};
+
+const capitalization: Record<AppTextFieldKeyboard, TextInputProps['autoCapitalize']> = {
+  text: 'sentences',
+  name: 'words',
+  phone: 'none',
+  email: 'none',
 };
 
 /** A borderless single-line field in a white rounded box with a faint shadow. */
@@ -52,7 +60,7 @@ export function AppTextField({
         placeholderTextColor={colors.hintGrey}
         secureTextEntry={obscure}
         keyboardType={keyboardTypes[keyboard]}
-        autoCapitalize={keyboard === 'text' ? 'sentences' : 'none'}
+        autoCapitalize={capitalization[keyboard]}
         autoCorrect={false}
         multiline={false}
         numberOfLines={1}

@@ -4,14 +4,18 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
 import type { ScreenName } from './types';
+import { SplashScreen } from '../screens/SplashScreen';
+import { LoginScreen } from '../screens/LoginScreen';
+import { LoginPasswordScreen } from '../screens/LoginPasswordScreen';
+import { CreateAccountScreen } from '../screens/CreateAccountScreen';
 import { BankDetailsScreen } from '../wallet/BankDetailsScreen';
 import { WithdrawScreen } from '../wallet/WithdrawScreen';
 
 export const screens: Record<ScreenName, ComponentType<any>> = {
-  Splash: placeholderScreen('Splash'),
-  Login: placeholderScreen('Login'),
-  LoginPassword: placeholderScreen('Login'),
-  CreateAccount: placeholderScreen('Create Account'),
+  Splash: SplashScreen,
+  Login: LoginScreen,
+  LoginPassword: LoginPasswordScreen,
+  CreateAccount: CreateAccountScreen,
   Register: placeholderScreen('Register'),
   Home: placeholderScreen('Home'),
   GameList: placeholderScreen('Games'),

@@ -1,0 +1,61 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '../../theme';
+
+export interface SignInButtonProps {
+  label: string;
+  onPress: () => void;
+  /** A request is running: a spinner takes the label's place and taps do nothing. */
+  loading: boolean;
+  /** A forward arrow after the label. */
+  arrow?: boolean;
+  /** Fully rounded ends instead of rounded corners. */
+  pill?: boolean;
+  testID?: string;
+}
+
+/** The navy main button of the sign-in steps. */
+export function SignInButton({ label, onPress, loading, arrow = false, pill = false, testID }: SignInButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: loading, busy: loading }}
+      disabled={loading}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pill && styles.pill, pressed && styles.pressed]}
+    >
+      {loading ? (
+        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} size="small" color={colors.white} />
+      ) : (
+        <View style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          {arrow ? <MaterialIcons name="arrow-forward" size={20} color={colors.white} style={styles.arrow} /> : null}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 54,
+    width: '100%',
+    borderRadius: 14,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pill: { borderRadius: 27 },
+  pressed: { opacity: 0.88 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: colors.white, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  arrow: { marginLeft: 8 },
+});

@@ -1,0 +1,150 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '@expo/vector-icons';
+import { push } from '../../navigation/navigation';
+import { colors } from '../../theme';
+import { BrandLogo } from './BrandLogo';
+import { GradientBackground } from './GradientBackground';
+
+const PAGE_GRADIENT = [
+  { offset: 0, color: colors.darkBlue },
+  { offset: 0.25, color: colors.signInMidBlue },
+  { offset: 0.55, color: colors.signInGrey },
+  { offset: 1, color: colors.signInLightGrey },
+] as const;
+
+/** The chip reads "EN" whatever language is chosen; it opens the language screen. */
+export function LanguageChip() {
+  return (
+    <Pressable
+      testID="language-chip"
+      accessibilityRole="button"
+      accessibilityLabel="Language"
+      onPress={() => push('LanguageSelection', undefined, 'plain')}
+      style={styles.chip}
+    >
+      <MaterialIcons name="language" size={16} color={colors.white} />
+      <Text style={styles.chipText}>EN</Text>
+      <MaterialIcons name="arrow-drop-down" size={18} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/**
+ * The frame of the phone and password steps: the gradient page, the language chip, the brand plate,
+ * the logo and a white card holding `children` under the "LOGIN SECURELY" title.
+ */
+export function SignInFrame({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <GradientBackground stops={PAGE_GRADIENT} />
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+            <View style={styles.plate}>
+              <Text style={styles.plateText}>TALVO</Text>
+            </View>
+            <BrandLogo size={96} frameStyle={styles.logoFrame} />
+            <View style={styles.card}>
+              <Text style={styles.title}>LOGIN SECURELY</Text>
+              <Text style={styles.subtitle}>Fast, safe and trusted access</Text>
+              {children}
+            </View>
+          </ScrollView>
+          <View style={styles.chipSlot}>
+            <LanguageChip />
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** A field with its label always shown above it. */
+export function FieldLabel({ text }: { text: string }) {
+  return <Text style={styles.fieldLabel}>{text}</Text>;
+}
+
+/** The eye button at the end of a password field. */
+export function PasswordToggle({ obscure, onToggle }: { obscure: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      testID="password-toggle"
+      accessibilityRole="button"
+      accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+      onPress={onToggle}
+      hitSlop={8}
+      style={styles.toggle}
+    >
+      <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={colors.hintGrey} />
+    </Pressable>
+  );
+}
+
+export function TextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.textButton} hitSlop={4}>
+      <Text style={[styles.textButtonLabel, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.darkBlue },
+  fill: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 22, paddingVertical: 48 },
+  chipSlot: { position: 'absolute', top: 10, right: 14 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 4,
+    paddingVertical: 5,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.5)',
+  },
+  chipText: { color: colors.white, fontSize: 13, fontWeight: '600', marginLeft: 5 },
+  plate: {
+    backgroundColor: colors.darkBlue,
+    borderRadius: 12,
+    paddingHorizontal: 26,
+    paddingVertical: 8,
+    marginBottom: 18,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+  },
+  plateText: { color: colors.white, fontSize: 22, fontWeight: 'bold', letterSpacing: 6 },
+  logoFrame: {
+    borderRadius: 22,
+    borderWidth: 3,
+    borderColor: colors.white,
+    marginBottom: 22,
+    elevation: 6,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  card: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderRadius: 22,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 12,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: { color: colors.darkBlue, fontSize: 22, fontWeight: '900', textAlign: 'center', letterSpacing: 1 },
+  subtitle: { color: colors.grey, fontSize: 13, textAlign: 'center', marginTop: 4, marginBottom: 20 },
+  fieldLabel: { color: colors.darkBlue, fontSize: 13, fontWeight: '600', marginBottom: 6, marginLeft: 4 },
+  toggle: { padding: 4 },
+  textButton: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  textButtonLabel: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,33 @@
+import { showErrorSnackbar } from '../../components/overlay/overlay';
+import { replaceStack } from '../../navigation/navigation';
+import type { ApiResult } from '../../services/ApiService';
+import { messageOf } from '../../services/ApiService';
+import { saveAuth } from '../../services/sessionStorage';
+import { readSignIn } from './signInRules';
+
+/**
+ * The common end of the password and create-account steps, run once loading is off. A success with
+ * a readable session stores it and, while the step is still shown, leaves home as the only screen
+ * (`beforeHome` runs just before). Anything else shows `failedText` or the server's message.
+ */
+export async function completeSignIn(
+  result: ApiResult,
+  failedText: string,
+  isShown: () => boolean,
+  beforeHome?: () => void,
+): Promise<void> {
+  if (!result.success) {
+    showErrorSnackbar(messageOf(result, failedText));
+    return;
+  }
+  const session = readSignIn(result.data);
+  if (!session) {
+    // A success without a usable token or player record: store nothing rather than half a session.
+    showErrorSnackbar(failedText);
+    return;
+  }
+  await saveAuth(session.token, session.user);
+  if (!isShown()) return;
+  beforeHome?.();
+  replaceStack('Home', undefined);
+}
