@@ -32,7 +32,8 @@ export function decimal(value: number): JsonDecimal {
 /** Decimal text with at least one fractional digit: 500 → "500.0", 12.5 → "12.5". */
 export function decimalText(value: number): string {
   if (!Number.isFinite(value)) throw new Error(`Invalid amount: ${String(value)}`);
-  return Number.isInteger(value) ? `${value.toFixed(0)}.0` : String(value);
+  // From 1e21 on, numbers are written in exponent form, which is already a JSON decimal.
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value.toFixed(0)}.0` : String(value);
 }
 
 export type JsonMember = readonly [string, unknown];
@@ -125,8 +126,14 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
   if (charset === 'iso-8859-1' || charset === 'latin1' || charset === 'latin-1' || charset === 'us-ascii') {
     return decodeLatin1(bytes);
   }
-  if (typeof TextDecoder !== 'undefined') return new TextDecoder(charset).decode(bytes);
-  throw new Error(`Unsupported charset: ${charset}`);
+  // A charset this platform cannot decode (the phone's decoder knows UTF-8 only) is read as
+  // Latin-1, so that such an answer is still looked at (a 401 among them) instead of failing.
+  try {
+    if (typeof TextDecoder !== 'undefined') return new TextDecoder(charset).decode(bytes);
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+  }
+  return decodeLatin1(bytes);
 }
 
 /** The text of an error for "Network error: ..." messages. */

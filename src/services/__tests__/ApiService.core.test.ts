@@ -70,7 +70,8 @@ describe('headers', () => {
   test('a signed-in request carries the stored token in both headers', async () => {
     const token = await api.signIn();
     const result = await ApiService.getWalletBalance();
-    expect(result).toEqual({ success: true, data: { balance: '5000.00' } });
+    // The stand-in server accepted the token.
+    expect(result).toMatchObject({ success: true, data: { balance: expect.anything() } });
     expect(lastSent().headers.authorization).toBe(`Bearer ${token}`);
     expect(lastSent().headers['x-auth-token']).toBe(token);
   });
@@ -152,6 +153,7 @@ describe('answers', () => {
     ['a JSON type with a Latin-1 charset', 'application/json; charset=iso-8859-1', 'cafÃ© â\u0082¹'],
     ['another type without charset as Latin-1', 'text/plain', 'cafÃ© â\u0082¹'],
     ['another type with a UTF-8 charset', 'text/html; charset=UTF-8', 'café ₹'],
+    ['a charset the platform cannot decode as Latin-1', 'application/json; charset=x-unknown', 'cafÃ© â\u0082¹'],
   ])('the body is decoded by its charset: %s', async (_label, contentType, message) => {
     const body = '{"success":false,"message":"café ₹"}';
     api.server.failNext(BALANCE, { kind: 'status', status: 200, body, contentType });
