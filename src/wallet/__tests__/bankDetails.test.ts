@@ -1,0 +1,125 @@
+import {
+  checkBankDetails,
+  ifscPathSegment,
+  maskAccountNumber,
+  readIfscAnswer,
+  readSavedBank,
+  verifiedRows,
+  type BankForm,
+} from '../bankDetails';
+
+describe('ifscPathSegment', () => {
+  test.each([
+    ['HDFC0000001', 'HDFC0000001'],
+    ['hdfc0000001', 'hdfc0000001'],
+    ['AB/../C?x=1', 'AB%2F%2E%2E%2FC%3Fx%3D1'],
+    ["a-b_c.d!e~f*g'h(i)", "a%2Db%5Fc%2Ed%21e%7Ef%2Ag%27h%28i%29"],
+    ['AB CD#é', 'AB%20CD%23%C3%A9'],
+  ])('%j → %j', (code, segment) => {
+    expect(ifscPathSegment(code)).toBe(segment);
+  });
+});
+
+describe('readIfscAnswer', () => {
+  const found = JSON.stringify({
+    BANK: 'HDFC Bank',
+    BRANCH: 'Worli',
+    CITY: 'MUMBAI',
+    STATE: 'MAHARASHTRA',
+    DISTRICT: null,
+    ADDRESS: 'Sandoz House',
+  });
+  test.each([
+    ['found', 200, found, { verified: true, branch: { bank: 'HDFC Bank', branch: 'Worli', city: 'MUMBAI', state: 'MAHARASHTRA', district: '', address: 'Sandoz House' } }],
+    ['BANK missing', 200, JSON.stringify({ BRANCH: 'Worli' }), { verified: false, message: 'Invalid IFSC code' }],
+    ['BANK null', 200, JSON.stringify({ BANK: null }), { verified: false, message: 'Invalid IFSC code' }],
+    ['lower-case bank key only', 200, JSON.stringify({ bank: 'HDFC Bank' }), { verified: false, message: 'Invalid IFSC code' }],
+    ['values that are not texts', 200, JSON.stringify({ BANK: 42, CITY: true }), { verified: true, branch: { bank: '42', branch: '', city: 'true', state: '', district: '', address: '' } }],
+    ['404', 404, '"Not Found"', { verified: false, message: 'IFSC code not found' }],
+    ['500', 500, '{"BANK":"x"}', { verified: false, message: 'Validation failed. Please try again.' }],
+    ['a 200 that is not JSON', 200, '<html>oops</html>', { verified: false, message: 'Network error. Check your connection.' }],
+    ['a 200 that is a JSON list', 200, '[{"BANK":"x"}]', { verified: false, message: 'Network error. Check your connection.' }],
+  ])('%s', (_name, status, body, outcome) => {
+    expect(readIfscAnswer(status, body)).toEqual(outcome);
+  });
+
+  test('a BANK key inherited from the prototype does not count', () => {
+    expect(readIfscAnswer(200, '{"__proto__":{"BANK":"x"}}')).toEqual({ verified: false, message: 'Invalid IFSC code' });
+  });
+});
+
+describe('verifiedRows', () => {
+  test('Bank always shows; District hides when it equals City; empty rows hide', () => {
+    expect(verifiedRows({ bank: '', branch: 'Worli', city: 'MUMBAI', state: '', district: 'MUMBAI', address: '' })).toEqual([
+      ['Bank', ''],
+      ['Branch', 'Worli'],
+      ['City', 'MUMBAI'],
+    ]);
+    expect(verifiedRows({ bank: 'SBI', branch: '', city: 'DELHI', state: 'DELHI', district: 'NEW DELHI', address: 'Sansad Marg' })).toEqual([
+      ['Bank', 'SBI'],
+      ['City', 'DELHI'],
+      ['District', 'NEW DELHI'],
+      ['State', 'DELHI'],
+      ['Address', 'Sansad Marg'],
+    ]);
+  });
+});
+
+describe('checkBankDetails', () => {
+  const good: BankForm = {
+    holder: ' Asha Rao ',
+    ifsc: ' hdfc0000001 ',
+    bankName: 'HDFC Bank',
+    accountNumber: '123456789',
+    confirmNumber: '123456789 ',
+  };
+  // Each row breaks one more rule than the rows below it lets through, so the order shows.
+  test.each<[string, Partial<BankForm>, boolean, string]>([
+    ['holder empty (and everything else too)', { holder: '  ', ifsc: '', bankName: '', accountNumber: '' }, false, 'Please enter account holder name'],
+    ['IFSC empty', { ifsc: '   ', bankName: '', accountNumber: '' }, false, 'Please enter IFSC code'],
+    ['not verified', { bankName: '', accountNumber: '' }, false, 'Please enter a valid IFSC code'],
+    ['bank name empty', { bankName: ' ', accountNumber: '' }, true, 'Bank name is required'],
+    ['account empty', { accountNumber: ' ', confirmNumber: '' }, true, 'Please enter account number'],
+    ['8 characters', { accountNumber: '12345678', confirmNumber: 'x' }, true, 'Account number must be 9-18 digits'],
+    ['19 characters', { accountNumber: '1234567890123456789' }, true, 'Account number must be 9-18 digits'],
+    ['confirmation differs in its last digit', { confirmNumber: '123456780' }, true, 'Account numbers do not match'],
+    ['confirmation empty', { confirmNumber: '' }, true, 'Account numbers do not match'],
+  ])('%s', (_name, change, verified, message) => {
+    expect(checkBankDetails({ ...good, ...change }, verified)).toEqual({ ok: false, message });
+  });
+
+  test('passing values are saved trimmed, the code as typed (not upper-cased); 9 and 18 characters pass', () => {
+    expect(checkBankDetails(good, true)).toEqual({
+      ok: true,
+      details: { account_holder_name: 'Asha Rao', ifsc_code: 'hdfc0000001', bank_name: 'HDFC Bank', account_number: '123456789' },
+    });
+    const eighteen = '123456789012345678';
+    expect(checkBankDetails({ ...good, accountNumber: eighteen, confirmNumber: eighteen }, true).ok).toBe(true);
+  });
+});
+
+describe('readSavedBank and maskAccountNumber', () => {
+  test('only has_bank given as the JSON value true counts; absent members read as empty', () => {
+    expect(readSavedBank({ success: true, data: { has_bank: 1, bank: { bank_name: 'X' } } })).toBeNull();
+    expect(readSavedBank({ success: false, data: { has_bank: true } })).toBeNull();
+    expect(readSavedBank({ success: true, data: { has_bank: true } })).toEqual({
+      account_holder_name: '',
+      ifsc_code: '',
+      bank_name: '',
+      account_number: '',
+    });
+    expect(readSavedBank({ success: true, data: { has_bank: true, bank: { bank_name: 'SBI', account_number: 123456789012 } } })).toMatchObject({
+      bank_name: 'SBI',
+      account_number: '123456789012',
+    });
+  });
+
+  test.each([
+    ['123456789012', '•••• 9012'],
+    ['1234', '•••• 1234'],
+    ['12', '•••• 12'],
+    ['', '•••• '],
+  ])('%j is shown as %j', (account, shown) => {
+    expect(maskAccountNumber(account)).toBe(shown);
+  });
+});
