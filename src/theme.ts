@@ -26,6 +26,9 @@ export const colors = {
   hintGrey: '#9E9EA8',
   disabledFill: 'rgba(0, 0, 0, 0.12)',
   disabledText: 'rgba(0, 0, 0, 0.38)',
+  // Bet screens
+  betPrimary: '#1A1040',
+  betPage: '#F2F3F7',
   // Sign-in steps
   signInMidBlue: '#00387A',
   signInGrey: '#B0B5C0',

@@ -3,6 +3,7 @@
  */
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
+import { GameDetailScreen } from '../betting/GameDetailScreen';
 import type { ScreenName } from './types';
 import { SplashScreen } from '../screens/SplashScreen';
 import { LoginScreen } from '../screens/LoginScreen';
@@ -19,7 +20,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Register: placeholderScreen('Register'),
   Home: placeholderScreen('Home'),
   GameList: placeholderScreen('Games'),
-  GameDetail: placeholderScreen('Game'),
+  GameDetail: GameDetailScreen,
   Wallet: placeholderScreen('Wallet'),
   Profile: placeholderScreen('Profile'),
   Results: placeholderScreen('Results'),

@@ -1,0 +1,296 @@
+/**
+ * What every bet screen shares: its market and game types, the wallet balance (loaded once, then
+ * followed through the answers of its own submits), the 1 s tick, the selected session, the bid
+ * list, and the submit with its closed-market check, one-at-a-time guard and result report.
+ *
+ * A screen adds its input panel and generator, hands its bids to `addBids`, and calls `submit`
+ * with what differs for it (messages, bid number, game-type predicate, session and date, loop).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GameTypeModel } from '../models/GameTypeModel';
+import type { MarketModel, SessionType } from '../models/MarketModel';
+import { parseDecimal } from '../models/readers';
+import { closeScreen } from '../navigation/navigation';
+import { debugLog } from '../platform/log';
+import { ApiService } from '../services/ApiService';
+import { decimalText, own } from '../services/json';
+import { MarketService } from '../services/MarketService';
+import { showMarketStatusDialog } from '../components/MarketStatusDialog';
+import { overlay } from '../components/overlay/overlay';
+import { colors } from '../theme';
+import { chooseGameType, type GameTypePredicate } from './gameTypes';
+import {
+  BETS_PLACED_TEXT,
+  submitInBatches,
+  submitOneByOne,
+  submitReportText,
+  type PlaceBid,
+  type SubmitOutcome,
+} from './submitBets';
+
+export const NO_GAME_TYPES_TEXT = 'No game types available for this market';
+const BOTH_SESSIONS: readonly SessionType[] = Object.freeze(['OPEN', 'CLOSE'] as SessionType[]);
+
+/** What the game list hands to a bet screen. */
+export interface BetScreenInput {
+  marketName?: string;
+  market?: MarketModel | null;
+  gameTypes?: readonly GameTypeModel[];
+  /** The game type the player tapped; bids go under it whenever the screen's predicate accepts it. */
+  tappedGameType?: GameTypeModel | null;
+}
+
+export interface BetScreenOptions {
+  /** Whether the screen has a selected session (sent with the bids or stored in them). */
+  sessions: boolean;
+  /** The session to start with; by default `pickSession` of "OPEN" for a known market. */
+  startSession?: (market: MarketModel | null) => SessionType;
+}
+
+export interface SubmitSpec<B> {
+  /** The bids of this submit; the list is copied and cannot change while it runs. */
+  bids: readonly B[];
+  emptyMessage: string;
+  /** Whether the start messages are the floating error snackbar (default) or a plain red bar. */
+  messageStyle?: 'floating' | 'plain';
+  /** One predicate for the whole submit, or one per bid (chosen after its balance test). */
+  gameType: GameTypePredicate | ((bid: B) => GameTypePredicate);
+  perBidGameType?: boolean;
+  bidNumber: (bid: B) => string;
+  amountOf: (bid: B) => number;
+  /** The session a bid goes with; by default the screen's session at the moment of sending. */
+  sessionOf?: (bid: B) => string | undefined;
+  bidDateOf?: (bid: B) => string | undefined;
+  /** One by one (default) or batches of five with the per-number balance text. */
+  batch?: { insufficientText: (bid: B) => string };
+  /** After a submit that was not fully successful: the accepted bids leave the screen. */
+  removeAccepted?: (accepted: readonly B[]) => void;
+  /** After a fully successful submit, before the screen closes. */
+  onAllPlaced?: () => void;
+}
+
+function sessionsOf(market: MarketModel | null): readonly SessionType[] {
+  const list = market?.availableSessions() ?? [];
+  return list.length > 0 ? list : BOTH_SESSIONS;
+}
+
+function defaultStartSession(market: MarketModel | null): SessionType {
+  return market ? market.pickSession('OPEN') : 'OPEN';
+}
+
+function activeOnly(list: readonly GameTypeModel[] | undefined): GameTypeModel[] {
+  return (list ?? []).filter((g) => g.is_active);
+}
+
+/** The error snackbar of the bet screens: red, floating, 4 seconds. */
+export function showBetError(message: string): void {
+  overlay.showSnackbar({ message, color: colors.red, durationMs: 4000, floating: true });
+}
+
+function showPlain(message: string, color: string): void {
+  overlay.showSnackbar({ message, color, durationMs: 4000, floating: false });
+}
+
+/** The hook of a bet screen; `routeParams` are the screen's route params (for the close with a result). */
+export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, options: BetScreenOptions, placeBid?: PlaceBid) {
+  const [market, setMarket] = useState<MarketModel | null>(() => input.market ?? null);
+  const [gameTypes, setGameTypes] = useState<GameTypeModel[]>(() => activeOnly(input.gameTypes));
+  const [balance, setBalance] = useState(0);
+  const [submitting, setSubmitting] = useState(false);
+  const [session, setSessionState] = useState<SessionType>(() =>
+    (options.startSession ?? defaultStartSession)(input.market ?? null),
+  );
+  const [bids, setBids] = useState<readonly B[]>([]);
+  const [, setTick] = useState(0);
+
+  // Refs hold what async code must read as it is now, not as it was at the last render.
+  const mounted = useRef(true);
+  const submittingRef = useRef(false);
+  const marketRef = useRef(market);
+  const gameTypesRef = useRef(gameTypes);
+  const sessionRef = useRef(session);
+  const balanceRef = useRef(balance);
+  const bidsRef = useRef(bids);
+  const inputRef = useRef(input);
+  const hasSessions = options.sessions;
+
+  const updateBids = useCallback((next: readonly B[]) => {
+    bidsRef.current = next;
+    setBids(next);
+  }, []);
+
+  const updateBalance = useCallback((next: number) => {
+    balanceRef.current = next;
+    if (mounted.current) setBalance(next);
+  }, []);
+
+  const setSession = useCallback((next: SessionType) => {
+    sessionRef.current = next;
+    setSessionState(next);
+  }, []);
+
+  /** The session the screen shows now: the selected one, moved on when it is no longer offered. */
+  const sessionNow = useCallback((): SessionType => {
+    const m = marketRef.current;
+    const picked = m ? m.pickSession(sessionRef.current) : sessionRef.current;
+    if (picked !== sessionRef.current && mounted.current) setSession(picked);
+    return picked;
+  }, [setSession]);
+
+  useEffect(() => {
+    mounted.current = true;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const load = async () => {
+      const service = MarketService.instance;
+      if (!service.loaded) await service.loadMarkets();
+      if (!marketRef.current) {
+        const found = service.findMarketByName(inputRef.current.marketName ?? '');
+        marketRef.current = found;
+        if (mounted.current && found) setMarket(found);
+      }
+      if (gameTypesRef.current.length === 0) {
+        const all = activeOnly(service.allGameTypes());
+        gameTypesRef.current = all;
+        if (mounted.current) setGameTypes(all);
+      }
+      const answer = await ApiService.getWalletBalance();
+      if (!mounted.current) return;
+      if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
+      timer = setInterval(() => {
+        if (!mounted.current) return;
+        if (hasSessions) sessionNow();
+        setTick((t) => t + 1);
+      }, 1000);
+    };
+    void load();
+    return () => {
+      mounted.current = false;
+      if (timer !== null) clearInterval(timer);
+    };
+  }, [hasSessions, sessionNow, updateBalance]);
+
+  /** Appends bids; refused (false) while a submit runs. */
+  const addBids = useCallback(
+    (added: readonly B[]): boolean => {
+      if (submittingRef.current) return false;
+      updateBids([...bidsRef.current, ...added]);
+      return true;
+    },
+    [updateBids],
+  );
+
+  const removeBidAt = useCallback(
+    (index: number) => {
+      if (submittingRef.current) return;
+      updateBids(bidsRef.current.filter((_, i) => i !== index));
+    },
+    [updateBids],
+  );
+
+  const clearBids = useCallback(() => updateBids([]), [updateBids]);
+
+  /** Whether the screen may take edits now (nothing may change under a running submit). */
+  const canEdit = useCallback(() => !submittingRef.current, []);
+
+  const submit = useCallback(
+    async (spec: SubmitSpec<B>): Promise<SubmitOutcome<B> | null> => {
+      // A second tap while a submit runs does nothing, however fast it comes.
+      if (submittingRef.current) return null;
+      const say = spec.messageStyle === 'plain' ? (m: string) => showPlain(m, colors.red) : showBetError;
+      const m = marketRef.current;
+      const service = MarketService.instance;
+      if (m && !service.isBettingAllowed(m)) {
+        showMarketStatusDialog(m.name, m.openTimeText, m.closeTimeText, service.effectiveStatus(m));
+        return null;
+      }
+      const list = [...spec.bids];
+      if (list.length === 0) {
+        say(spec.emptyMessage);
+        return null;
+      }
+      const types = gameTypesRef.current;
+      if (types.length === 0) {
+        say(NO_GAME_TYPES_TEXT);
+        return null;
+      }
+      submittingRef.current = true;
+      setSubmitting(true);
+      const tapped = inputRef.current.tappedGameType ?? null;
+      const wholeSubmitType = spec.perBidGameType
+        ? null
+        : chooseGameType(types, spec.gameType as GameTypePredicate, tapped);
+      const typeFor = (bid: B): GameTypeModel =>
+        wholeSubmitType ??
+        (chooseGameType(types, (spec.gameType as (bid: B) => GameTypePredicate)(bid), tapped) as GameTypeModel);
+      const plan = {
+        bids: list,
+        balance: balanceRef.current,
+        placeBid: placeBid ?? ApiService.placeBid.bind(ApiService),
+        amountOf: spec.amountOf,
+        onBalance: updateBalance,
+        requestOf: (bid: B) => ({
+          bidNumber: spec.bidNumber(bid),
+          gameTypeId: typeFor(bid).id,
+          marketId: marketRef.current?.id ?? 0,
+          amount: spec.amountOf(bid),
+          sessionType: spec.sessionOf ? spec.sessionOf(bid) : hasSessions ? sessionNow() : undefined,
+          bidDate: spec.bidDateOf?.(bid),
+        }),
+      };
+      let outcome: SubmitOutcome<B>;
+      try {
+        if (spec.batch) {
+          outcome = await submitInBatches({ ...plan, insufficientText: spec.batch.insufficientText });
+          debugLog(
+            `[_submitBets] LOOP DONE: allSuccess=${outcome.allSuccess} lastError=${outcome.lastError} balance=${decimalText(balanceRef.current)}`,
+          );
+        } else {
+          outcome = await submitOneByOne(plan);
+        }
+      } finally {
+        submittingRef.current = false;
+        if (mounted.current) setSubmitting(false);
+      }
+      if (!mounted.current) return outcome;
+      if (outcome.allSuccess) {
+        spec.onAllPlaced?.();
+        clearBids();
+        showPlain(BETS_PLACED_TEXT, colors.green);
+        closeScreen(routeParams, true);
+      } else {
+        if (outcome.accepted.length > 0) {
+          const accepted = new Set<B>(outcome.accepted);
+          updateBids(bidsRef.current.filter((b) => !accepted.has(b)));
+          spec.removeAccepted?.(outcome.accepted);
+        }
+        showPlain(submitReportText(outcome, list.length), colors.red);
+      }
+      return outcome;
+    },
+    [clearBids, hasSessions, placeBid, routeParams, sessionNow, updateBalance, updateBids],
+  );
+
+  const sessionItems = sessionsOf(market);
+  // What the selector shows is what goes out with the next bid.
+  const shownSession: SessionType = market ? market.pickSession(session) : session;
+
+  return {
+    market,
+    gameTypes,
+    balance,
+    submitting,
+    session: shownSession,
+    sessionItems,
+    setSession,
+    sessionNow,
+    bids,
+    addBids,
+    removeBidAt,
+    clearBids,
+    canEdit,
+    submit,
+    showError: showBetError,
+  };
+}
+
+export type BetScreen<B> = ReturnType<typeof useBetScreen<B>>;
