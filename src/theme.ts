@@ -67,3 +67,30 @@ export const spacing = {
   l: 16,
   xl: 24,
 } as const;
+
+/** Home screen, market cards and the game list. */
+export const homeColors = {
+  openDeclaredBlue: '#1565C0',
+  tickerDot: '#FFC107',
+  quickSection: '#001A4C',
+  cardText: '#1A1A2E',
+  closeResultPurple: '#9C27B0',
+  gameListHeader: '#1A1040',
+  gameListPage: '#F0F0F5',
+  badgeRing: '#4CAF50',
+} as const;
+
+/** The badge colour of each bet kind on the game list. */
+export const gameKindColors = {
+  singleDigit: '#FFD700',
+  jodi: '#7B1FA2',
+  singlePana: '#E53935',
+  doublePana: '#FF9800',
+  triplePana: '#C62828',
+  halfSangam: '#558B2F',
+  fullSangam: '#5D4037',
+  motor: '#2E7D32',
+  common: '#6A1B9A',
+  family: '#FF9800',
+  other: '#1976D2',
+} as const;

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
 import { GameDetailScreen } from '../betting/GameDetailScreen';
 import type { ScreenName } from './types';
+import { HomeScreen } from '../screens/HomeScreen';
+import { GameListScreen } from '../screens/GameListScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { LoginPasswordScreen } from '../screens/LoginPasswordScreen';
@@ -18,8 +20,8 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   LoginPassword: LoginPasswordScreen,
   CreateAccount: CreateAccountScreen,
   Register: placeholderScreen('Register'),
-  Home: placeholderScreen('Home'),
-  GameList: placeholderScreen('Games'),
+  Home: HomeScreen,
+  GameList: GameListScreen,
   GameDetail: GameDetailScreen,
   Wallet: placeholderScreen('Wallet'),
   Profile: placeholderScreen('Profile'),

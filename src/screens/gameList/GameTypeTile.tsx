@@ -1,0 +1,89 @@
+/**
+ * A bet kind on the game list: its badge (colour and icon chosen by its name) and its name.
+ */
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import type { GameTypeModel } from '../../models/GameTypeModel';
+import { colors, homeColors } from '../../theme';
+import { badgeShades, gameKindColor, gameKindIcon, type GameKindIcon } from './gameRouter';
+
+const ICON_GLYPHS: Record<GameKindIcon, keyof typeof MaterialCommunityIcons.glyphMap> = {
+  single: 'numeric-1-circle-outline',
+  jodi: 'dice-multiple',
+  pana: 'cards-playing-outline',
+  sangam: 'link-variant',
+  motor: 'engine',
+  general: 'gamepad-variant',
+};
+
+export function GameTypeBadge({ color, icon, size }: { color: string; icon: GameKindIcon; size: number }) {
+  const [light, base, dark] = badgeShades(color);
+  const ring = 3;
+  const r = size / 2;
+  const gradientId = `badge-${base.slice(1)}`;
+  return (
+    <View
+      testID={`badge-${icon}`}
+      style={[styles.badge, { width: size, height: size, borderRadius: r, shadowColor: base }]}
+    >
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={light} />
+            <Stop offset="0.5" stopColor={base} />
+            <Stop offset="1" stopColor={dark} />
+          </LinearGradient>
+        </Defs>
+        <Circle cx={r} cy={r} r={r - ring / 2} fill={homeColors.badgeRing} />
+        <Circle cx={r} cy={r} r={r - ring} fill={`url(#${gradientId})`} />
+      </Svg>
+      <MaterialCommunityIcons name={ICON_GLYPHS[icon]} size={size * 0.46} color={colors.white} />
+    </View>
+  );
+}
+
+function GameTypeTileView({ gameType, onPress }: { gameType: GameTypeModel; onPress: (g: GameTypeModel) => void }) {
+  return (
+    <Pressable
+      testID={`game-type-${gameType.id}`}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={() => onPress(gameType)}
+    >
+      <GameTypeBadge color={gameKindColor(gameType.name)} icon={gameKindIcon(gameType.name)} size={62} />
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {gameType.name.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const GameTypeTile = memo(GameTypeTileView);
+
+const styles = StyleSheet.create({
+  badge: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOpacity: 0.45,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  tile: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    margin: 6,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  name: { marginTop: 10, fontSize: 13, fontWeight: '900', color: homeColors.cardText, textAlign: 'center' },
+});

@@ -1,0 +1,108 @@
+/**
+ * One market on the home screen: name, result line, status pill and the two result times.
+ * Re-renders only when what it shows changes, so the one-second tick stays cheap.
+ */
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { MarketModel } from '../../models/MarketModel';
+import { formatTime12h } from '../../models/time';
+import { colors, homeColors } from '../../theme';
+import { statusPill, withOpacity, type CardStatus } from './homeLogic';
+
+interface Props {
+  market: MarketModel;
+  status: CardStatus;
+  open: boolean;
+  lineText: string;
+  lineColor: string;
+  onPress: (market: MarketModel, status: CardStatus, open: boolean) => void;
+}
+
+function MarketCardView({ market, status, open, lineText, lineColor, onPress }: Props) {
+  const pill = statusPill(status);
+  return (
+    <Pressable
+      testID={`market-card-${market.id}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={() => onPress(market, status, open)}
+    >
+      <Text style={styles.name} numberOfLines={1}>
+        {market.name.toUpperCase()}
+      </Text>
+      <View style={styles.middle}>
+        <View style={[styles.thumb, { backgroundColor: withOpacity(pill.color, 0.1) }]}>
+          <MaterialIcons name={open ? 'trending-up' : 'lock-clock'} size={26} color={pill.color} />
+        </View>
+        <View style={styles.centre}>
+          <Text testID={`result-line-${market.id}`} style={[styles.line, { color: lineColor }]}>
+            {lineText}
+          </Text>
+          <View style={[styles.pill, { backgroundColor: withOpacity(pill.color, 0.1) }]}>
+            <Text testID={`status-pill-${market.id}`} style={[styles.pillText, { color: pill.color }]}>
+              {pill.text}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.play}>
+          <MaterialIcons name={open ? 'play-arrow' : 'lock'} size={22} color={colors.white} />
+        </View>
+      </View>
+      <View style={styles.times}>
+        <View>
+          <View style={styles.timeHead}>
+            <View style={[styles.dot, { backgroundColor: colors.blue }]} />
+            <Text style={[styles.timeLabel, { color: colors.blue }]}>Open Result</Text>
+          </View>
+          <Text style={styles.timeValue}>{formatTime12h(market.open_result_time)}</Text>
+        </View>
+        <View style={styles.right}>
+          <View style={styles.timeHead}>
+            <View style={[styles.dot, { backgroundColor: homeColors.closeResultPurple }]} />
+            <Text style={[styles.timeLabel, { color: homeColors.closeResultPurple }]}>Close Result</Text>
+          </View>
+          <Text style={styles.timeValue}>{formatTime12h(market.close_result_time)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const MarketCard = memo(MarketCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: 12,
+    marginHorizontal: 12,
+    marginBottom: 12,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  name: { fontSize: 16, fontWeight: '800', color: homeColors.cardText, textAlign: 'center' },
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  thumb: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  line: { fontSize: 22, fontWeight: '900', textAlign: 'center', letterSpacing: 1 },
+  pill: { marginTop: 4, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
+  pillText: { fontSize: 11, fontWeight: 'bold' },
+  play: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  right: { alignItems: 'flex-end' },
+  timeHead: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 7, height: 7, borderRadius: 4, marginRight: 5 },
+  timeLabel: { fontSize: 12, fontWeight: 'bold' },
+  timeValue: { fontSize: 13, color: homeColors.cardText, marginTop: 2 },
+});

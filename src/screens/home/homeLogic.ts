@@ -1,0 +1,171 @@
+/**
+ * The home screen's own reading of today's results: which rows belong to today, the status a market
+ * card shows, its masked result line and its status pill.
+ */
+import type { MarketModel, MarketStatus } from '../../models/MarketModel';
+import type { EffectiveStatus } from '../../services/MarketService';
+import type { ApiResult } from '../../services/ApiService';
+import { isJsonObject, own, type JsonObject } from '../../services/json';
+import { colors, homeColors } from '../../theme';
+
+/** One market's result row of a day, every member read as text ("" when absent or null). */
+export type ResultRow = Readonly<Record<string, string>>;
+
+/** Today's rows by market name, exactly as the server wrote the name. */
+export type TodayResults = ReadonlyMap<string, ResultRow>;
+
+export type CardStatus = MarketStatus | EffectiveStatus;
+
+export const MASKED_LINE = '***-**-***';
+
+/** The local date as YYYY-MM-DD. */
+export function localDateText(now: Date): string {
+  const mm = String(now.getMonth() + 1).padStart(2, '0');
+  const dd = String(now.getDate()).padStart(2, '0');
+  return `${String(now.getFullYear()).padStart(4, '0')}-${mm}-${dd}`;
+}
+
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A copy of a server row with every member as text. */
+function rowOf(record: JsonObject): ResultRow {
+  const row: Record<string, string> = {};
+  for (const key of Object.keys(record)) row[key] = asText(record[key]);
+  return Object.freeze(row);
+}
+
+function isTodays(row: ResultRow, today: string): boolean {
+  const date = row.result_date ?? '';
+  return date === '' || date === today;
+}
+
+/**
+ * Today's results from a getResults answer, or null when the answer leaves them as they were
+ * (not a success, no record, neither of the two known shapes).
+ */
+export function readTodayResults(result: ApiResult, today: string): Map<string, ResultRow> | null {
+  if (result.success !== true || !isJsonObject(result.data)) return null;
+  const byMarket = own(result.data, 'results_by_market');
+  if (isJsonObject(byMarket)) {
+    const map = new Map<string, ResultRow>();
+    for (const key of Object.keys(byMarket)) {
+      const value = byMarket[key];
+      if (!isJsonObject(value)) continue;
+      const row = rowOf(value);
+      if (isTodays(row, today)) map.set(key, row);
+    }
+    return map;
+  }
+  const list = own(result.data, 'results');
+  if (Array.isArray(list)) {
+    const map = new Map<string, ResultRow>();
+    for (const value of list) {
+      if (!isJsonObject(value)) continue;
+      const name = own(value, 'market_name');
+      if (name === undefined || name === null) continue;
+      const row = rowOf(value);
+      if (isTodays(row, today)) map.set(asText(name), row);
+    }
+    return map;
+  }
+  return null;
+}
+
+/** The market's row of today, looked up by its exact name. */
+export function cardResult(results: TodayResults, market: MarketModel, today: string): ResultRow | null {
+  const row = results.get(market.name);
+  if (!row) return null;
+  return isTodays(row, today) ? row : null;
+}
+
+/** The market's time-based status corrected by its row of today. */
+export function cardStatus(base: MarketStatus, row: ResultRow | null): CardStatus {
+  if (row?.status === 'declared') return 'CLOSED';
+  if (row?.status === 'open_declared') return 'CLOSE_BETTING_ONLY';
+  if (!row && base === 'RESULT') return 'CLOSED';
+  return base;
+}
+
+export function isCardOpen(status: CardStatus): boolean {
+  return status === 'LIVE' || status === 'CLOSE_BETTING_ONLY';
+}
+
+/** The digit of a three-character pana: the sum of its digits mod 10, a non-digit counting 0. */
+function digitOf(result: string, pana: string): string {
+  if (result !== '') return result;
+  if (pana.length !== 3) return '';
+  let sum = 0;
+  for (const ch of pana) sum += /^[0-9]$/.test(ch) ? Number(ch) : 0;
+  return String(sum % 10);
+}
+
+export interface ResultLine {
+  text: string;
+  color: string;
+}
+
+/** The masked result line of a card. */
+export function buildResultLine(row: ResultRow | null): ResultLine {
+  const plain = colors.darkBlue;
+  if (!row) return { text: MASKED_LINE, color: plain };
+  const status = row.status ?? '';
+  const openPana = row.open_pana ?? '';
+  const closePana = row.close_pana ?? '';
+  const openDigit = digitOf(row.open_result ?? '', openPana);
+  const closeDigit = digitOf(row.close_result ?? '', closePana);
+  const jodiResult = row.jodi_result ?? '';
+  const jodi = jodiResult !== '' ? jodiResult : openDigit !== '' && closeDigit !== '' ? openDigit + closeDigit : '';
+
+  if (status === 'declared') {
+    if (openPana !== '' && closePana !== '') return { text: `${openPana}-${jodi}-${closePana}`, color: plain };
+    if (openPana !== '') return { text: `${openPana}-${jodi}-***`, color: plain };
+    if (closePana !== '') return { text: `***-${jodi}-${closePana}`, color: plain };
+  }
+  if (status === 'open_declared' && openPana !== '') {
+    return { text: `${openPana}-${openDigit}*-***`, color: homeColors.openDeclaredBlue };
+  }
+  return { text: MASKED_LINE, color: plain };
+}
+
+export interface StatusPill {
+  text: string;
+  color: string;
+}
+
+export function statusPill(status: CardStatus): StatusPill {
+  switch (status) {
+    case 'LIVE':
+      return { text: 'OPEN IS RUNNING', color: colors.green };
+    case 'CLOSE_BETTING_ONLY':
+      return { text: 'CLOSE IS RUNNING', color: colors.orange };
+    case 'UPCOMING':
+      return { text: 'UPCOMING', color: colors.red };
+    case 'RESULT':
+      return { text: 'RESULT DECLARED', color: colors.red };
+    default:
+      return { text: 'CLOSED FOR TODAY', color: colors.red };
+  }
+}
+
+/** "₹" and the amount with exactly two decimals. */
+export function balanceText(balance: number): string {
+  return `₹${balance.toFixed(2)}`;
+}
+
+/** The welcome line: the text three times, each copy followed by six spaces. */
+export function tickerText(welcome: string): string {
+  return `${welcome}      `.repeat(3);
+}
+
+/** A colour with an alpha channel: "#RRGGBB" at `opacity` (0..1) as "#RRGGBBAA". */
+export function withOpacity(hex: string, opacity: number): string {
+  const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex}${alpha}`.toUpperCase();
+}
