@@ -92,3 +92,20 @@ export function setSiteUrlForTests(url: string): void {
 
 /** Whether this is a development build (logging of ids and addresses is allowed there only). */
 export const IS_DEV: boolean = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+
+/**
+ * The service's own host names, recognised in the payment page's return addresses: the host of the
+ * API base address, and a second host of the service (EXPO_PUBLIC_SECOND_HOST_NAME, none by default).
+ */
+export function getOwnHostNames(): string[] {
+  const names: string[] = [];
+  try {
+    const apiHost = new URL(getApiBaseUrl()).hostname;
+    if (apiHost) names.push(apiHost.toLowerCase());
+  } catch {
+    // No usable API address: only the second host (if any) counts.
+  }
+  const second = (process.env.EXPO_PUBLIC_SECOND_HOST_NAME ?? '').trim().toLowerCase();
+  if (second) names.push(second);
+  return names;
+}

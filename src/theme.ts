@@ -48,6 +48,11 @@ export const colors = {
   balanceGradientStart: '#6A1B9A',
   balanceGradientEnd: '#311B92',
   textGrey: '#757575',
+  // Add fund and payment screens
+  walletGold: '#FFD54F',
+  chipSelected: '#2A1060',
+  chipBorder: '#D0D0D8',
+  helpCircle: '#2A1060',
 } as const;
 
 export const fonts = {

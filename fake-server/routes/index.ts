@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bankRoutes } from './bank';
 import { gamesRoutes } from './games';
 import { notificationRoutes } from './notifications';
+import { paymentRoutes } from './payment';
 import { settingsRoutes } from './settings';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -15,5 +16,6 @@ export const routes: RouteTable = {
   ...bankRoutes,
   ...userRoutes,
   ...notificationRoutes,
+  ...paymentRoutes,
   ...settingsRoutes,
 };

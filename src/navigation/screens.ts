@@ -13,6 +13,9 @@ import { LoginPasswordScreen } from '../screens/LoginPasswordScreen';
 import { CreateAccountScreen } from '../screens/CreateAccountScreen';
 import { BankDetailsScreen } from '../wallet/BankDetailsScreen';
 import { WithdrawScreen } from '../wallet/WithdrawScreen';
+import { AddFundScreen } from '../wallet/AddFundScreen';
+import { PaymentGatewayScreen } from '../wallet/PaymentGatewayScreen';
+import { PaymentWebView } from '../wallet/PaymentWebView';
 
 export const screens: Record<ScreenName, ComponentType<any>> = {
   Splash: SplashScreen,
@@ -37,9 +40,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   JodiChart: placeholderScreen('Jodi Chart'),
   PanelChart: placeholderScreen('Panel Chart'),
   Funds: placeholderScreen('Funds'),
-  AddFund: placeholderScreen('Add Fund'),
-  PaymentGateway: placeholderScreen('Payment'),
-  PaymentWebView: placeholderScreen('Payment'),
+  AddFund: AddFundScreen,
+  PaymentGateway: PaymentGatewayScreen,
+  PaymentWebView: PaymentWebView,
   ManualPayment: placeholderScreen('Manual Payment'),
   Withdraw: WithdrawScreen,
   BankDetails: BankDetailsScreen,
