@@ -99,3 +99,18 @@ export const gameKindColors = {
   family: '#FF9800',
   other: '#1976D2',
 } as const;
+
+/** The no-internet page. */
+export const noInternetColors = {
+  page: '#F5F5F5',
+  orange: '#FF9800',
+  onOrange: '#FFFFFF',
+  gradientStart: '#FFB74D',
+  gradientEnd: '#F57C00',
+  glow: 'rgba(255, 152, 0, 0.45)',
+  ring: 'rgba(255, 255, 255, 0.3)',
+  title: '#212121',
+  message: '#757575',
+  tipBox: '#FFF3E0',
+  tipText: '#424242',
+} as const;
