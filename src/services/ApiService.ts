@@ -60,6 +60,19 @@ interface Sent {
   token: string | null;
 }
 
+const LOG_ESCAPES: Record<string, string> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+/**
+ * Text from outside (an answer body, an error that quotes it) for a log line: control characters
+ * and line separators are written as JSON escapes, so the text cannot start a line of its own.
+ */
+function oneLine(text: string): string {
+  return text.replace(
+    /[\u0000-\u001f\u007f\u2028\u2029]/g,
+    (c) => LOG_ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
 export class ApiService {
   private static _cachedToken: string | null = null;
 
@@ -447,20 +460,20 @@ export class ApiService {
       text = sent.text;
       status = sent.response.status;
     } catch (error) {
-      debugLog(`ApiService.checkPhone ✖ Error: ${errorText(error)}`);
+      debugLog(`ApiService.checkPhone ✖ Error: ${oneLine(errorText(error))}`);
       return { success: false, message: `Network error: ${errorText(error)}` };
     }
     debugLog(`ApiService.checkPhone ← status: ${status}`);
-    debugLog(`ApiService.checkPhone ← body: ${JSON.stringify(text).slice(1, -1)}`);
+    debugLog(`ApiService.checkPhone ← body: ${oneLine(text)}`);
     if (text.length === 0) return { success: false, message: 'Empty response from server' };
     try {
       return ApiService._read(spec, status, text);
     } catch (error) {
       if (error instanceof SyntaxError) {
-        debugLog(`ApiService.checkPhone ✖ FormatException: ${errorText(error)}`);
+        debugLog(`ApiService.checkPhone ✖ FormatException: ${oneLine(errorText(error))}`);
         return { success: false, message: 'Invalid server response (FormatException)' };
       }
-      debugLog(`ApiService.checkPhone ✖ Error: ${errorText(error)}`);
+      debugLog(`ApiService.checkPhone ✖ Error: ${oneLine(errorText(error))}`);
       return { success: false, message: `Network error: ${errorText(error)}` };
     }
   }
