@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../theme';
 
@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     color: colors.inkDark,
     paddingVertical: 14,
     borderWidth: 0,
-    outlineWidth: 0,
+    // The browser's focus ring would draw the border this field must not have.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
   },
   trailing: { marginLeft: 6 },
 });
