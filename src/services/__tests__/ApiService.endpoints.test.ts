@@ -405,6 +405,16 @@ describe('submitManualPayment', () => {
     expect(sentParts().find((p) => p.name === 'transaction_ref')?.data.toString()).toBe('  ');
   });
 
+  test('an accepted upload waits in the add-fund history as a pending request', async () => {
+    await api.signIn();
+    await ApiService.submitManualPayment(shot, 'UTR9', 'talvo24@upi', 750);
+    const history = (await ApiService.getAddFundHistory()).data as Record<string, unknown>;
+    expect(history.requests).toEqual([expect.objectContaining({ amount: 750, status: 'pending', transaction_id: 'UTR9' })]);
+    expect(history).toMatchObject({ total_amount: 750, total: 1 });
+    // Nothing is credited before an administrator approves it.
+    expect(api.server.state.players[0].balance).toBe(5000);
+  });
+
   test('a bare file path works as well as a file URI', async () => {
     await api.signIn();
     expect(await ApiService.submitManualPayment(fileURLToPath(shot), '', 'x@upi', 100)).toMatchObject({ success: true });
@@ -493,6 +503,32 @@ describe('multipart sending limits', () => {
   test('a body that stalls after the headers ends with the read limit instead of hanging', async () => {
     answer = { headersAfterMs: 0, bodyAfterMs: 60_000 };
     await expect(send()).rejects.toThrow('after 2 s');
+  });
+
+  test('submitManualPayment waits 10 s for the headers, then 30 s more for a stalled answer', async () => {
+    answer = { headersAfterMs: 0, bodyAfterMs: 1e9 };
+    const dir = mkdtempSync(path.join(tmpdir(), 'upload-'));
+    const file = path.join(dir, 'shot.png');
+    writeFileSync(file, 'bytes');
+    globalThis.FormData = PhoneFormData as typeof FormData;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      setSiteUrlForTests(url.replace('/upload', ''));
+      let result: ApiResult | null = null;
+      void ApiService.submitManualPayment(file, '', 'x@upi', 100).then((r) => (result = r));
+      // Time runs in small steps with real I/O in between, so the headers arrive early on.
+      for (let elapsed = 0; elapsed < 29_900; elapsed += 100) {
+        await jest.advanceTimersByTimeAsync(100);
+        await new Promise((r) => setImmediate(r));
+      }
+      expect(result).toBeNull();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(result).toEqual({ success: false, message: expect.stringMatching(/^Network error: TimeoutException after 30 s/) });
+    } finally {
+      jest.useRealTimers();
+      globalThis.FormData = NodeFormData;
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test('once the headers are in, the first limit no longer applies to reading the body', async () => {
