@@ -5,6 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -343,7 +344,11 @@ const styles = StyleSheet.create({
   },
   fieldDisabled: { backgroundColor: colors.fieldDisabledBackground },
   fieldIcon: { marginRight: 10 },
-  input: { flex: 1, fontSize: 15, color: colors.inkDark, paddingVertical: 12, borderWidth: 0, outlineWidth: 0 },
+  input: {
+    flex: 1, fontSize: 15, color: colors.inkDark, paddingVertical: 12, borderWidth: 0,
+    // No focus ring on the web: the box's border is the field's frame.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+  },
   inputDisabled: { color: colors.textGrey },
   ifscInput: { letterSpacing: 1.5 },
   status: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 10, marginTop: -4, marginBottom: 12 },

@@ -3,7 +3,7 @@
  * (or a prompt to add one), the amount with its minimum, and the withdraw rules.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -254,7 +254,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   rupee: { fontSize: 18, fontWeight: 'bold', color: colors.walletHeader, marginRight: 8 },
-  amountInput: { flex: 1, fontSize: 16, paddingVertical: 12, color: colors.inkDark, borderWidth: 0, outlineWidth: 0 },
+  amountInput: {
+    flex: 1, fontSize: 16, paddingVertical: 12, color: colors.inkDark, borderWidth: 0,
+    // No focus ring on the web: the box's border is the field's frame.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+  },
   minText: { marginTop: 8, marginBottom: 16, fontSize: 13, color: colors.textGrey, fontWeight: '600' },
   submit: {
     height: 52,
