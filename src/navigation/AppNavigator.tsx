@@ -5,12 +5,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { colors } from '../theme';
 import { navigationRef, settlePending, transitionOf } from './navigation';
 import { screens } from './screens';
+import { slideRoute } from './slideRoute';
 import { ROUTE_PATHS, type RootStackParamList, type ScreenName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The slide-in from the right edge, keeping the previous screen underneath. */
-export const slideOptions: StackNavigationOptions = { animation: 'slide_from_right' };
+export const slideOptions: StackNavigationOptions = slideRoute;
 /** The platform's own page transition. */
 export const plainOptions: StackNavigationOptions = { animation: Platform.OS === 'web' ? 'none' : 'default' };
 

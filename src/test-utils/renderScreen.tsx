@@ -5,7 +5,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppShell } from '../RootApp';
+import { AppShell } from '../AppShell';
 import { navigationRef, settlePending } from '../navigation/navigation';
 import { screens } from '../navigation/screens';
 import type { RootStackParamList, ScreenName } from '../navigation/types';

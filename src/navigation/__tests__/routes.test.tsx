@@ -1,0 +1,83 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { GameTypeModel } from '../../models/GameTypeModel';
+import { MarketModel } from '../../models/MarketModel';
+import { AppShell } from '../../AppShell';
+import { AppNavigator } from '../AppNavigator';
+import { closeScreen, navigationRef, push, pushForResult } from '../navigation';
+import { gameDetailRoute } from '../routes';
+import { slideFromRight } from '../slideRoute';
+
+const market = new MarketModel(7, 'KALYAN', '10:00:00', '12:00:00', '12:30:00', '10:00:00', '12:30:00');
+const single = new GameTypeModel(1, 'Single Digit', true);
+const EMPTY = { marketName: '', openTime: '', closeTime: '', resultTime: '', market: undefined, gameTypes: [] };
+
+describe('gameDetailRoute', () => {
+  it('takes the arguments of a string-keyed map, never a game name', () => {
+    const args = {
+      marketName: 'KALYAN',
+      openTime: '10:00 AM',
+      closeTime: '12:00 PM',
+      resultTime: '12:30 PM',
+      market,
+      gameTypes: [single],
+      gameName: 'Jodi',
+    };
+    expect(gameDetailRoute(args)).toEqual({
+      marketName: 'KALYAN',
+      openTime: '10:00 AM',
+      closeTime: '12:00 PM',
+      resultTime: '12:30 PM',
+      market,
+      gameTypes: [single],
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no arguments', undefined],
+    ['null', null],
+    ['a list', [market]],
+    ['a text', 'KALYAN'],
+    ['an empty map', {}],
+    ['values of the wrong kind', { marketName: 7, openTime: null, market: { id: 7 }, gameTypes: 'all' }],
+    ['inherited values', Object.create({ marketName: 'KALYAN', gameTypes: [single] })],
+  ])('%s → empty texts, no market, no game types', (_name, args) => {
+    expect(gameDetailRoute(args)).toEqual(EMPTY);
+  });
+});
+
+describe('page transitions', () => {
+  it('slides a page in from one screen width to the right', () => {
+    const progress = (value: number) => ({ interpolate: jest.fn((config: object) => ({ value, config })) });
+    const style = slideFromRight({
+      current: { progress: progress(0) },
+      layouts: { screen: { width: 390, height: 844 } },
+    } as never) as unknown as { cardStyle: { transform: { translateX: { config: { outputRange: number[] } } }[] } };
+    expect(style.cardStyle.transform[0].translateX.config.outputRange).toEqual([390, 0]);
+  });
+
+  it('uses the slide for a slide push, the plain transition otherwise, and a back closes without a result', async () => {
+    render(
+      <AppShell>
+        <AppNavigator title="Talvo 24" />
+      </AppShell>,
+    );
+    await act(async () => undefined);
+    act(() => push('Wallet', undefined, 'slide'));
+    const slide = navigationRef.getCurrentOptions() as StackNavigationOptions;
+    const open = slide.transitionSpec?.open as { config: { duration: number } };
+    const close = slide.transitionSpec?.close as { config: { duration: number } };
+    expect([open.config.duration, close.config.duration, slide.cardOverlayEnabled]).toEqual([350, 300, false]);
+
+    let result: Promise<unknown> = Promise.resolve('not set');
+    act(() => {
+      result = pushForResult('Profile', undefined, 'plain');
+    });
+    const plain = navigationRef.getCurrentOptions() as StackNavigationOptions;
+    expect(plain.transitionSpec).toBeUndefined();
+    act(() => closeScreen(navigationRef.getCurrentRoute()?.params));
+    await expect(result).resolves.toBeUndefined();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Wallet');
+  });
+});
