@@ -3,11 +3,12 @@
  * server has switched on, and a short help card. The screen moves no money itself.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { overlay } from '../components/overlay/overlay';
 import { closeScreen, pushForResult } from '../navigation/navigation';
 import { parseDecimal } from '../models/readers';
+import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { ApiService, type ApiResult } from '../services/ApiService';
 import { AppSettings, fetchSettings } from '../services/AppSettings';
 import { own } from '../services/json';
@@ -131,12 +132,16 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
   return (
     <View style={styles.page}>
       <PaymentHeader title="ADD FUND" pillText={balanceText} walletIcon onBack={() => closeScreen(route.params)} />
-      <ScrollView
+      <PullToRefreshScrollView
+        testID="add-fund-scroll"
         style={styles.fill}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        spinnerColor={colors.walletHeader}
+        spinnerBackground={colors.white}
       >
         <View style={styles.balanceCard}>
           <Text style={styles.balanceLabel}>Current Balance</Text>
@@ -224,7 +229,7 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
             </View>
           ))}
         </View>
-      </ScrollView>
+      </PullToRefreshScrollView>
     </View>
   );
 }
