@@ -25,7 +25,7 @@ test('the stand-in server answers the API client with the stored session', async
   await api.signIn();
   const result = await ApiService.getWalletBalance();
   expect(result.success).toBe(true);
-  expect(result.data).toEqual({ balance: '5000.00' });
+  expect(result.data).toEqual({ balance: 5000, total_winning: 0 });
   const sent = api.server.requests.at(-1);
   expect(sent?.headers.authorization).toMatch(/^Bearer t-1-/);
 });
