@@ -136,7 +136,9 @@ export function GameListScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: homeColors.gameListPage },
+  // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
+  // active card grow with its content (and the list would then never scroll).
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: homeColors.gameListPage },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

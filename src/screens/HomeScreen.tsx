@@ -318,7 +318,9 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.primary },
+  // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
+  // active card grow with its content (and the list would then never scroll).
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.primary },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   titleChip: {
     flexDirection: 'row',

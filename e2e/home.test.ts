@@ -1,0 +1,93 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
+import { openApp, screenshot } from './harness';
+
+const WAIT = { timeout: 30_000 };
+
+async function signIn(page: Page) {
+  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
+  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
+  await page.getByText('PROCEED').click();
+  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
+  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByText('LOGIN SECURELY').last().click();
+  await page.getByTestId('market-card-1').waitFor(WAIT);
+}
+
+/** A downward touch drag over the market list, as a finger pulls it. */
+async function pullDown(page: Page) {
+  const box = await page.getByTestId('home-markets').boundingBox();
+  assert.ok(box, 'the market list is on screen');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const x = box.x + box.width / 2;
+  let y = box.y + 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 8; i++) {
+    y += 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('sign in, a closed market explains itself, an open one leads through Single Digit to a placed bid', async () => {
+  const session = await openApp();
+  const { page, server } = session;
+  try {
+    await signIn(page);
+    await page.getByText('₹5000.00').waitFor(WAIT);
+    // Let the icon font arrive before the picture.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'home');
+
+    // SILVER CLOSE's close result time has passed. Scroll the list to it as a finger would, so that
+    // the click does not scroll the app's frame itself.
+    const list = await page.getByTestId('home-markets').boundingBox();
+    assert.ok(list);
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(300);
+    await page.getByTestId('market-card-5').click();
+    await page.getByText('MARKET IS CLOSED').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'market-status-dialog');
+    await page.getByText('OK, UNDERSTOOD').click();
+    await page.getByText('MARKET IS CLOSED').waitFor({ state: 'detached', ...WAIT });
+
+    // STAR DAY is live.
+    await page.mouse.wheel(0, -500);
+    await page.waitForTimeout(300);
+    await page.getByTestId('market-card-2').click();
+    await page.getByTestId('game-type-1').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'game-list');
+
+    await page.getByTestId('game-type-1').click();
+    await page.getByText('STAR DAY - SINGLE DIGIT').waitFor(WAIT);
+    await page.getByText('Wallet: ₹5000.00').waitFor(WAIT);
+    await page.getByTestId('amount-7').fill('40');
+    await page.getByText('SUBMIT BET').click();
+    await page.getByText('Bets placed successfully!').waitFor(WAIT);
+
+    // The bet screen closes back to the game list; the bid is on the server under the tapped type.
+    await page.getByTestId('game-type-1').waitFor(WAIT);
+    assert.deepEqual(
+      server.state.bids.map((b) => [b.market_name, b.game_type_name, b.bid_number, b.bid_amount]),
+      [['STAR DAY', 'Single Digit', '7', 40]],
+    );
+    assert.equal(server.state.players[0].balance, 4960);
+
+    // Home keeps its balance until the player pulls the list down.
+    await page.getByLabel('Back').click();
+    await page.getByTestId('market-card-1').waitFor(WAIT);
+    assert.ok(await page.getByText('₹5000.00').isVisible());
+    await pullDown(page);
+    await page.getByText('₹4960.00').waitFor(WAIT);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
