@@ -9,3 +9,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('expo-secure-store', () => require('./src/test-utils/secureStorageMock').secureStoreMock);
+// expo-notifications refuses to load under Jest (it takes Jest for Expo Go): the app's
+// notification seam runs in its web form there, which receives what a test delivers.
+jest.mock('./src/platform/notifications', () => require('./src/platform/notifications.web'));

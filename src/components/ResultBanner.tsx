@@ -1,0 +1,137 @@
+/**
+ * The banner of a declared result: a coloured card that slides and fades in at the top of the
+ * screen, and slides out again when the player taps it (or its close mark) or long-presses it.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { colors } from '../theme';
+
+export const BANNER_ANIMATION_MS = 400;
+
+// Ease-out cubic for the slide and ease-out for the fade; leaving runs the same curves backwards.
+const slideIn = Easing.bezier(0.215, 0.61, 0.355, 1);
+const slideOut = Easing.bezier(0.645, 0, 0.785, 0.39);
+const fadeIn = Easing.bezier(0, 0, 0.58, 1);
+const fadeOut = Easing.bezier(0.42, 0, 1, 1);
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface ResultBannerProps {
+  market: string;
+  resultType: string;
+  result: string;
+  fullResult: string;
+  onDismiss: () => void;
+}
+
+export function ResultBanner({ market, resultType, result, fullResult, onDismiss }: ResultBannerProps) {
+  const insets = useSafeAreaInsets();
+  // The slide and the fade run side by side for 400 ms, each on its own curve.
+  const [slide] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  const [height, setHeight] = useState(100);
+  const dismissing = useRef(false);
+  const mounted = useRef(true);
+  const shownAt = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    shownAt.current = Date.now();
+    Animated.parallel([
+      Animated.timing(slide, { toValue: 1, duration: BANNER_ANIMATION_MS, easing: slideIn, useNativeDriver }),
+      Animated.timing(fade, { toValue: 1, duration: BANNER_ANIMATION_MS, easing: fadeIn, useNativeDriver }),
+    ]).start();
+    return () => {
+      mounted.current = false;
+      slide.stopAnimation();
+      fade.stopAnimation();
+    };
+  }, [slide, fade]);
+
+  const _dismiss = useCallback(() => {
+    if (dismissing.current) return;
+    dismissing.current = true;
+    // Backwards from where it stands: a banner still sliding in takes as long to leave as it came.
+    const duration = BANNER_ANIMATION_MS * Math.min(1, (Date.now() - shownAt.current) / BANNER_ANIMATION_MS);
+    slide.stopAnimation();
+    fade.stopAnimation();
+    Animated.parallel([
+      Animated.timing(slide, { toValue: 0, duration, easing: slideOut, useNativeDriver }),
+      Animated.timing(fade, { toValue: 0, duration, easing: fadeOut, useNativeDriver }),
+    ]).start(({ finished }) => {
+      if (finished && mounted.current) onDismiss();
+    });
+  }, [slide, fade, onDismiss]);
+
+  const open = resultType === 'open';
+  const color = open ? colors.bannerOpenResult : colors.bannerCloseResult;
+  const label = open ? 'OPEN RESULT' : 'CLOSE RESULT';
+  const shown = open ? result : fullResult;
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0 && Math.abs(measured - height) > 0.5) setHeight(measured);
+  };
+
+  return (
+    <View pointerEvents="box-none" style={[styles.place, { paddingTop: insets.top + 8 }]}>
+      <Animated.View onLayout={onLayout} style={{ transform: [{ translateY }], opacity: fade }}>
+        <Pressable
+          testID="result-banner"
+          accessibilityRole="button"
+          accessibilityLabel={`${market} — ${label}: ${shown}`}
+          onPress={_dismiss}
+          onLongPress={_dismiss}
+          style={[styles.card, { backgroundColor: color }]}
+        >
+          <View style={styles.dot} />
+          <MaterialCommunityIcons name={open ? 'lock-open-variant' : 'trophy'} size={26} color={colors.white} />
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {`${market} — ${label}`}
+            </Text>
+            <Text style={styles.result} numberOfLines={1}>
+              {shown}
+            </Text>
+          </View>
+          <Pressable testID="result-banner-close" accessibilityLabel="Close" hitSlop={10} onPress={_dismiss}>
+            <MaterialCommunityIcons name="close" size={22} color={colors.white} />
+          </Pressable>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { paddingHorizontal: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.white,
+    marginRight: 10,
+    shadowColor: colors.white,
+    shadowOpacity: 0.9,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  texts: { flex: 1, marginLeft: 10, marginRight: 8 },
+  title: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  result: { color: colors.white, fontSize: 22, fontWeight: '700', marginTop: 2, letterSpacing: 1 },
+});
