@@ -95,6 +95,17 @@ test('wallet: balance as numbers, and the statement shows each debit with the ba
   expect(transactions[0].description).toContain('TALVO MORNING');
 });
 
+test('add-fund history lists gateway orders with their state, and the total of the amounts', async () => {
+  await ApiService.createPaymentOrder(300);
+  await ApiService.createPaymentOrder(200);
+  const data = dataOf(await ApiService.getAddFundHistory());
+  expect((data.requests as Row[]).map((r) => [r.amount, r.status, r.payment_method])).toEqual([
+    [200, 'pending', 'gateway'],
+    [300, 'pending', 'gateway'],
+  ]);
+  expect(data).toMatchObject({ total_amount: 500, total: 2 });
+});
+
 test('withdraw history counts the requests by status', async () => {
   bankAccounts(api.server.state)['1'] = { account_holder_name: 'Demo', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' };
   await ApiService.requestWithdrawal(600);

@@ -3,6 +3,7 @@ import { dateTimeText } from '../state';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
 import { ok, refuse, type RouteTable } from '../types';
 import { withdrawRequests } from './bank';
+import { paymentOrders } from './payment';
 
 /** An add-fund request: a manual UPI payment awaiting approval, or a gateway order. */
 export interface AddFundRequest {
@@ -80,7 +81,19 @@ export const walletRoutes: RouteTable = {
     auth: true,
     methods: ['GET'],
     handle({ state, player }) {
-      const requests = newestFirst(addFundRequests(state), player);
+      // Manual payments and gateway orders together, newest first.
+      const orders: AddFundRequest[] = [...paymentOrders(state).values()].map((o, i) => ({
+        id: i + 1,
+        player_id: o.player_id,
+        amount: o.amount,
+        status: o.status === 'failed' ? 'rejected' : o.status,
+        payment_method: 'gateway',
+        transaction_id: o.order_id,
+        created_at: o.created_at,
+      }));
+      const requests = newestFirst([...orders, ...addFundRequests(state)], player).sort((a, b) =>
+        b.created_at.localeCompare(a.created_at),
+      );
       const total = requests.reduce((sum, r) => sum + r.amount, 0);
       return ok({ requests, total_amount: Math.round(total * 100) / 100, total: requests.length, page: 1 });
     },
