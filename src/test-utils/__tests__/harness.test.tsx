@@ -9,12 +9,12 @@ import { renderScreen, stackNames } from '../renderScreen';
 const api = setupFakeServer();
 
 test('a routed screen renders, navigation helpers move the stack and a snackbar shows', async () => {
-  renderScreen('Splash');
-  expect(await screen.findByText('Splash')).toBeTruthy();
+  renderScreen('Results');
+  expect(await screen.findByText('Results')).toBeTruthy();
   act(() => push('Wallet', undefined, 'slide'));
-  await waitFor(() => expect(stackNames()).toEqual(['Splash', 'Wallet']));
-  act(() => replaceStack('Home', undefined));
-  await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  await waitFor(() => expect(stackNames()).toEqual(['Results', 'Wallet']));
+  act(() => replaceStack('Profile', undefined));
+  await waitFor(() => expect(stackNames()).toEqual(['Profile']));
   act(() => {
     overlay.showSnackbar({ message: 'Hello there', color: '#4CAF50' });
   });
