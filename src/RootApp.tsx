@@ -1,44 +1,66 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppShell } from './AppShell';
 import { configError } from './config';
 import { ConfigErrorScreen } from './components/ConfigErrorScreen';
-import { OverlayHost } from './components/overlay/OverlayHost';
+import { NoInternetScreen } from './components/NoInternetScreen';
+import { overlay } from './components/overlay/overlay';
 import { AppNavigator } from './navigation/AppNavigator';
-import { colors } from './theme';
+import { navigationRef } from './navigation/navigation';
+import { resetToStartLocation, setWindowLocale, setWindowTitle } from './platform/appWindow';
+import { AppSettings } from './services/AppSettings';
+import { ConnectivityService } from './services/ConnectivityService';
+import { PushNotificationService } from './services/PushNotificationService';
+import { localeForLanguage, resolveLocale } from './translations/locale';
 
-export const paperTheme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: colors.primary,
-    onPrimary: colors.onPrimary,
-    secondary: colors.secondary,
-    onSecondary: colors.onSecondary,
-    error: colors.error,
-    onError: colors.onError,
-    surface: colors.surface,
-    onSurface: colors.onSurface,
-    background: colors.white,
-    onBackground: colors.black,
-  },
-};
+export { AppShell, paperTheme } from './AppShell';
 
-/** The providers every form of the root shares: gestures, safe areas, theme and the overlay host. */
-export function AppShell({ children }: { children: React.ReactNode }) {
+/**
+ * The dialogs and the banner belong to the screens of the routed app, which going offline
+ * discards. Snackbars stay: they are timed and outlive the screen that showed them.
+ */
+function closeRoutedOverlays(): void {
+  const { dialogs, banner } = overlay.getSnapshot();
+  for (const dialog of dialogs) dialog.onClose();
+  banner?.dismiss();
+}
+
+/** Asks for a new check; the switch back happens through the connectivity change stream. */
+async function _retryConnection(): Promise<void> {
+  await ConnectivityService.instance.recheck();
+}
+
+/**
+ * The routed app while the connectivity monitor reports online, the no-internet page otherwise.
+ * Going offline discards the routed app with its whole stack; coming back builds it afresh at the
+ * first screen, as at a cold start.
+ */
+function ConnectedRoot() {
+  const [connectivity] = useState(() => ConnectivityService.instance);
+  const online = useSyncExternalStore(connectivity.subscribe, connectivity.getSnapshot);
+
+  useEffect(() => {
+    PushNotificationService.instance.setNavigatorKey(navigationRef);
+    return () => {
+      PushNotificationService.instance.setNavigatorKey(null);
+      connectivity.dispose();
+    };
+  }, [connectivity]);
+
+  const title = AppSettings.appTitle();
+  const locale = resolveLocale(localeForLanguage());
+  useEffect(() => {
+    setWindowLocale(locale);
+    if (!online) {
+      setWindowTitle(title);
+      closeRoutedOverlays();
+      resetToStartLocation();
+    }
+  }, [online, title, locale]);
+
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <PaperProvider theme={paperTheme}>
-          <View style={styles.fill}>
-            {children}
-            <OverlayHost />
-          </View>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppShell>
+      {online ? <AppNavigator title={title} /> : <NoInternetScreen onRetry={_retryConnection} />}
+    </AppShell>
   );
 }
 
@@ -50,13 +72,5 @@ export function RootApp() {
       </AppShell>
     );
   }
-  return (
-    <AppShell>
-      <AppNavigator title="Talvo 24" />
-    </AppShell>
-  );
+  return <ConnectedRoot />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
