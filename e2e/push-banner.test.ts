@@ -1,0 +1,73 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
+import { openApp, screenshot } from './harness';
+
+const WAIT = { timeout: 30_000 };
+
+async function signIn(page: Page) {
+  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
+  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
+  await page.getByText('PROCEED').click();
+  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
+  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByText('LOGIN SECURELY').last().click();
+  await page.getByTestId('market-card-1').waitFor(WAIT);
+}
+
+/** Hands a push message to the app through the web form of the notification seam. */
+function deliver(page: Page, message: { data: Record<string, string>; notification: { title: string; body: string } | null }) {
+  return page.evaluate((m) => {
+    const hook = (window as unknown as { __pushNotifications: { deliver(m: unknown): void } }).__pushNotifications;
+    hook.deliver(m);
+  }, message);
+}
+
+const result = (resultType: string, market: string) => ({
+  data: { type: 'result_declared', market, result_type: resultType, result: '123-6', full_result: '123-68-567' },
+  notification: { title: 'Result declared', body: `${market} result is out` },
+});
+
+test('a result message shows the banner over the home screen; a tap dismisses it; others go to the shade', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await signIn(page);
+    await deliver(page, result('open', 'STAR DAY'));
+    await page.getByText('STAR DAY — OPEN RESULT').waitFor(WAIT);
+    await page.getByText('123-6', { exact: true }).waitFor(WAIT);
+    // The slide-in takes 400 ms; let it settle (and the icon font arrive) before the picture.
+    await page.waitForTimeout(700);
+    await screenshot(page, 'push-result-banner-open');
+    const open = await page.getByTestId('result-banner').evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(open, 'rgb(211, 47, 47)');
+
+    // A close result replaces it at once.
+    await deliver(page, result('close', 'CITY NIGHT'));
+    await page.getByText('CITY NIGHT — CLOSE RESULT').waitFor(WAIT);
+    assert.equal(await page.getByText('STAR DAY — OPEN RESULT').count(), 0);
+    await page.getByText('123-68-567').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'push-result-banner-close');
+
+    // A tap slides it out.
+    await page.getByTestId('result-banner').click();
+    await page.getByTestId('result-banner').waitFor({ state: 'detached', ...WAIT });
+    assert.ok(await page.getByTestId('market-card-1').isVisible(), 'home stays on screen');
+
+    // Any other message becomes a local notification, not a banner.
+    await deliver(page, { data: { type: 'promo' }, notification: { title: 'Bonus', body: 'Add funds today' } });
+    const shown = await page.evaluate(
+      () => (window as unknown as { __pushNotifications: { shown: { title: string; channelId: string }[] } }).__pushNotifications.shown,
+    );
+    assert.deepEqual(
+      shown.map((n) => [n.title, n.channelId]),
+      [['Bonus', 'talvo_kerno_notifications']],
+    );
+    assert.equal(await page.getByTestId('result-banner').count(), 0);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
