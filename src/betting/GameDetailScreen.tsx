@@ -449,7 +449,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   cardTitle: { fontWeight: 'bold', color: colors.betPrimary, fontSize: 15, marginBottom: 8 },
   gridRow: { flexDirection: 'row', gap: 12, marginBottom: 8 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   numberBox: {
     minWidth: 40,
     height: 36,
@@ -463,6 +463,7 @@ const styles = StyleSheet.create({
   numberText: { color: colors.white, fontWeight: 'bold' },
   amountInput: {
     flex: 1,
+    minWidth: 0,
     height: 36,
     borderWidth: 1,
     borderColor: colors.lightGrey,

@@ -26,7 +26,9 @@ export function BetScreenFrame({ header, bottomBar, children, scrollRef }: Props
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.betPage },
+  // Filling the card absolutely keeps the page to the screen's height on the web too, where the
+  // stack's active card otherwise grows with its content and the body would have to scroll.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.betPage },
   fill: { flex: 1 },
   body: { paddingBottom: 24 },
 });
