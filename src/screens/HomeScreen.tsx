@@ -24,13 +24,9 @@ import { colors, homeColors } from '../theme';
 import { showComingSoon } from './home/ComingSoonDialog';
 import { HomeBottomBar } from './home/HomeBottomBar';
 import { HomeDrawer } from './home/HomeDrawer';
-import { MarketCard } from './home/MarketCard';
+import { MarketCardList } from './home/MarketCardList';
 import {
   balanceText,
-  buildResultLine,
-  cardResult,
-  cardStatus,
-  isCardOpen,
   localDateText,
   readTodayResults,
   tickerText,
@@ -38,7 +34,7 @@ import {
   type ResultRow,
 } from './home/homeLogic';
 
-export const STATUS_TICK_MS = 1000;
+export { STATUS_TICK_MS } from './home/MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
 export const MARQUEE_TICK_MS = 30;
 export const SESSION_EXPIRED_WAIT_MS = 2000;
@@ -84,7 +80,6 @@ export function HomeScreen() {
     results: new Map(),
     today: localDateText(now()),
   }));
-  const [, setTick] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [navIndex, setNavIndex] = useState(2);
@@ -149,9 +144,6 @@ export function HomeScreen() {
     const timersOnExit = loginTimers.current;
     ApiService.onSessionExpired = onSessionExpired;
     void loadData();
-    const statusTick = setInterval(() => {
-      if (mounted.current) setTick((t) => t + 1);
-    }, STATUS_TICK_MS);
     const resultsTick = setInterval(() => {
       if (mounted.current) void refreshResults();
     }, RESULTS_TICK_MS);
@@ -164,7 +156,6 @@ export function HomeScreen() {
     }, MARQUEE_TICK_MS);
     return () => {
       mounted.current = false;
-      clearInterval(statusTick);
       clearInterval(resultsTick);
       clearInterval(marqueeTick);
       for (const timer of timersOnExit) clearTimeout(timer);
@@ -189,8 +180,6 @@ export function HomeScreen() {
       showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
     }
   }, []);
-
-  const clock = now();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -290,22 +279,12 @@ export function HomeScreen() {
                 <Text style={styles.emptyText}>No markets available</Text>
               </View>
             ) : (
-              data.markets.map((market) => {
-                const row = cardResult(data.results, market, data.today);
-                const status = cardStatus(market.computeStatus(clock), row);
-                const line = buildResultLine(row);
-                return (
-                  <MarketCard
-                    key={market.id}
-                    market={market}
-                    status={status}
-                    open={isCardOpen(status)}
-                    lineText={line.text}
-                    lineColor={line.color}
-                    onPress={onMarketTap}
-                  />
-                );
-              })
+              <MarketCardList
+                markets={data.markets}
+                results={data.results}
+                today={data.today}
+                onMarketTap={onMarketTap}
+              />
             )}
           </PullToRefreshScrollView>
         )}
