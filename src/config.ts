@@ -25,10 +25,12 @@ export function checkSiteUrl(raw: string | undefined): SiteCheck {
   } catch {
     return { ok: false, error: `The site address "${text}" is not a valid URL.` };
   }
-  if (isSecureAddress(url)) {
-    return { ok: true, siteUrl: text.replace(/\/+$/, '') };
+  if (!isSecureAddress(url)) return { ok: false, error: refusedText('site address', text) };
+  // Every request path is appended to the address, so it must not carry a query, a fragment or credentials.
+  if (url.search || url.hash || url.username || url.password) {
+    return { ok: false, error: `The site address "${text}" is refused: it must not hold a query, a "#" part or a user name.` };
   }
-  return { ok: false, error: refusedText('site address', text) };
+  return { ok: true, siteUrl: text.replace(/\/+$/, '') };
 }
 
 /** https, or plain http to a loopback host (the stand-in server). */
@@ -59,7 +61,6 @@ export function checkIfscBaseUrl(raw: string | undefined): IfscCheck {
   if (!isSecureAddress(url)) return { ok: false, error: refusedText('IFSC service address', text) };
   return { ok: true, baseUrl: `${text.replace(/\/+$/, '')}/` };
 }
-
 
 const siteCheck = checkSiteUrl(process.env.EXPO_PUBLIC_SITE_URL);
 const ifscCheck = checkIfscBaseUrl(process.env.EXPO_PUBLIC_IFSC_BASE_URL);

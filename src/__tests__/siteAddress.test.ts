@@ -22,6 +22,9 @@ test.each([
   ['http://10.0.0.2', /must start with https:\/\//],
   ['ftp://127.0.0.1', /must start with https:\/\//],
   ['play.example.in', /not a valid URL/],
+  ['https://play.example.in/?v=1', /must not hold a query/],
+  ['https://play.example.in/#top', /must not hold a query/],
+  ['https://user:pw@play.example.in', /must not hold a query/],
 ])('the site address %p is refused', (raw, error) => {
   const check = checkSiteUrl(raw);
   expect(check.ok).toBe(false);
