@@ -94,6 +94,30 @@ test('a closed card opens the status dialog, an open one the game list of its ma
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ marketName: 'STAR DAY' });
 });
 
+test('a pull reloads settings, markets, balance and results with the cards kept in view', async () => {
+  await openHome();
+  api.server.state.players[0].balance = 4100;
+  api.server.state.markets = api.server.state.markets.slice(0, 2);
+  api.server.requests.length = 0;
+  const list = screen.getByTestId('home-markets');
+  let reload: Promise<void> = Promise.resolve();
+  act(() => {
+    reload = Promise.resolve(list.props.refreshControl.props.onRefresh());
+  });
+  // The cards stay while the reload runs.
+  expect(screen.queryByTestId('home-loading')).toBeNull();
+  expect(screen.getByTestId('market-card-5')).toBeTruthy();
+  await act(async () => {
+    await reload;
+  });
+  await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('₹4100.00'));
+  expect(screen.queryByTestId('market-card-5')).toBeNull();
+  expect(screen.getAllByTestId(/^market-card-/)).toHaveLength(2);
+  expect(api.server.requests.map((r) => r.path).sort()).toEqual(
+    ['/games/list.php', '/games/results.php', '/settings.php', '/wallet/balance.php'].sort(),
+  );
+});
+
 test('the coming-soon cards open their dialog', async () => {
   await openHome();
   fireEvent.press(screen.getByText('Talvo Jackpot'));
