@@ -53,9 +53,10 @@ export interface SubmitSpec<B> {
   emptyMessage: string;
   /** Whether the start messages are the floating error snackbar (default) or a plain red bar. */
   messageStyle?: 'floating' | 'plain';
-  /** One predicate for the whole submit, or one per bid (chosen after its balance test). */
-  gameType: GameTypePredicate | ((bid: B) => GameTypePredicate);
-  perBidGameType?: boolean;
+  /** The game-type predicate of the screen, applied once for the whole submit. */
+  gameType: GameTypePredicate;
+  /** Screens whose bids choose their own game type: the predicate of one bid, asked when it is sent. */
+  gameTypeOf?: (bid: B) => GameTypePredicate;
   bidNumber: (bid: B) => string;
   amountOf: (bid: B) => number;
   /** The session a bid goes with; by default the screen's session at the moment of sending. */
@@ -216,12 +217,10 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       submittingRef.current = true;
       setSubmitting(true);
       const tapped = inputRef.current.tappedGameType ?? null;
-      const wholeSubmitType = spec.perBidGameType
-        ? null
-        : chooseGameType(types, spec.gameType as GameTypePredicate, tapped);
+      const wholeSubmitType = chooseGameType(types, spec.gameType, tapped) as GameTypeModel;
+      const gameTypeOf = spec.gameTypeOf;
       const typeFor = (bid: B): GameTypeModel =>
-        wholeSubmitType ??
-        (chooseGameType(types, (spec.gameType as (bid: B) => GameTypePredicate)(bid), tapped) as GameTypeModel);
+        gameTypeOf ? (chooseGameType(types, gameTypeOf(bid), tapped) as GameTypeModel) : wholeSubmitType;
       const plan = {
         bids: list,
         balance: balanceRef.current,

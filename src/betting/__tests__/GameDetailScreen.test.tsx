@@ -75,7 +75,7 @@ describe('EASY MODE', () => {
     expect(screen.getByTestId('easy-amount').props.value).toBe('10');
   });
 
-  test('a jodi typed as 5 is listed and sent as 05 under the session shown, and the wallet is debited', async () => {
+  test('a jodi typed as 5 is listed and sent as 05 under the session selected, and the wallet is debited', async () => {
     await openScreen('Jodi Digit');
     fireEvent.press(screen.getByTestId('mode-easy'));
     await addEasy('5', '10');
@@ -86,12 +86,17 @@ describe('EASY MODE', () => {
     expect(rows[1]).toHaveTextContent(/^72₹15Session: OPEN/);
     expect(screen.getByTestId('easy-number').props.value).toBe('');
     expect(screen.getByTestId('bet-total')).toHaveTextContent('₹25');
+    // Every row shows, and every bid goes with, the session selected now.
+    fireEvent.press(screen.getByTestId('session-selector'));
+    fireEvent.press(await screen.findByTestId('session-item-CLOSE'));
+    await waitFor(() => expect(screen.getAllByTestId('added-bet')[1]).toHaveTextContent(/Session: CLOSE/));
+    expect(screen.getAllByTestId('added-bet')[0]).toHaveTextContent(/Session: CLOSE/);
     fireEvent.press(screen.getByTestId('submit-bets'));
     expect(await screen.findByText('Bets placed successfully!')).toBeTruthy();
     await waitFor(() => expect(stackNames()).toEqual(['Results']));
     expect(sentBids()).toEqual([
-      { market_id: 1, game_type_id: 2, bid_number: '05', bid_amount: 10, session_type: 'OPEN' },
-      { market_id: 1, game_type_id: 2, bid_number: '72', bid_amount: 15, session_type: 'OPEN' },
+      { market_id: 1, game_type_id: 2, bid_number: '05', bid_amount: 10, session_type: 'CLOSE' },
+      { market_id: 1, game_type_id: 2, bid_number: '72', bid_amount: 15, session_type: 'CLOSE' },
     ]);
     expect(bidRequests()[0].rawBody).toContain('"bid_amount":10.0');
     expect(api.server.state.players[0].balance).toBe(4975);
