@@ -53,6 +53,7 @@ export const colors = {
   chipSelected: '#2A1060',
   chipBorder: '#D0D0D8',
   helpCircle: '#2A1060',
+  paymentHeaderEnd: '#3A1C7A',
   // Result banner
   bannerOpenResult: '#D32F2F',
   bannerCloseResult: '#388E3C',

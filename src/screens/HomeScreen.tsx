@@ -91,7 +91,6 @@ export function HomeScreen() {
   const marqueeContent = useRef(0);
   const marqueeWidth = useRef(0);
 
-
   const loadData = useCallback(async () => {
     const service = MarketService.instance;
     let balanceResult: ApiResult = { success: false };
