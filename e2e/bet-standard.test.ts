@@ -94,6 +94,10 @@ test('standard screen, EASY MODE: panas added to the list, a refused text, and t
     await page.getByText('Added Bets').waitFor(WAIT);
     assert.equal(await page.getByTestId('added-bet').count(), 2);
     await screenshot(page, 'bet-standard-easy');
+    await page.getByTestId('session-selector').click();
+    await page.getByTestId('session-item-CLOSE').click();
+    await page.getByText('Session: CLOSE').first().waitFor(WAIT);
+    assert.equal(await page.getByText('Session: CLOSE').count(), 2);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -127,7 +127,6 @@ function AmountCell({
         editable={!locked}
         placeholder="0"
         keyboardType="number-pad"
-        textAlign="center"
         style={[styles.amountInput, locked && styles.locked]}
       />
     </View>
@@ -470,6 +469,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 6,
     color: colors.black,
+    textAlign: 'center',
   },
   parityRow: { flexDirection: 'row', gap: 6, marginBottom: 12 },
   outlined: {
