@@ -24,6 +24,7 @@ import {
   limitNumber,
   quickAmounts,
 } from './addFundRules';
+import { GradientFill } from './GradientFill';
 import { PaymentHeader } from './PaymentHeader';
 import type { PaymentOutcome } from './paymentRules';
 
@@ -144,6 +145,7 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
         spinnerBackground={colors.white}
       >
         <View style={styles.balanceCard}>
+          <GradientFill id="addFundBalance" from={colors.balanceGradientStart} to={colors.balanceGradientEnd} radius={16} />
           <Text style={styles.balanceLabel}>Current Balance</Text>
           <Text style={styles.balanceValue} testID="balance-text">
             {balanceText}
@@ -238,13 +240,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.walletPage },
   fill: { flex: 1 },
   content: { padding: 16, gap: 16, flexGrow: 1 },
-  balanceCard: {
-    borderRadius: 16,
-    padding: 20,
-    backgroundColor: colors.balanceGradientEnd,
-    borderLeftWidth: 6,
-    borderLeftColor: colors.balanceGradientStart,
-  },
+  balanceCard: { borderRadius: 16, padding: 20, overflow: 'hidden' },
   balanceLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 14 },
   balanceValue: { color: colors.white, fontSize: 32, fontWeight: 'bold', marginTop: 6 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },

@@ -100,7 +100,7 @@ export function PaymentGatewayScreen({ route }: { route: { params: Params } }) {
 
   return (
     <View style={styles.page}>
-      <PaymentHeader title="Add Fund" pillText={`₹${wholeRupees(amount)}`} onBack={() => closeScreen(params)} />
+      <PaymentHeader gradient title="Add Fund" pillText={`₹${wholeRupees(amount)}`} onBack={() => closeScreen(params)} />
       <View style={styles.centre}>{body}</View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme';
+import { GradientFill } from './GradientFill';
 
 export interface PaymentHeaderProps {
   title: string;
@@ -11,13 +12,16 @@ export interface PaymentHeaderProps {
   pillText: string;
   /** A wallet icon in the pill (the add fund screen's balance). */
   walletIcon?: boolean;
+  /** The payment screens' bar is a dark violet gradient; the add fund screen's is plain. */
+  gradient?: boolean;
 }
 
 /** The dark violet bar of the add fund and payment screens: back arrow, title, gold pill. */
-export function PaymentHeader({ title, onBack, pillText, walletIcon = false }: PaymentHeaderProps) {
+export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gradient = false }: PaymentHeaderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
+      {gradient ? <GradientFill id="paymentHeader" from={colors.walletHeader} to={colors.paymentHeaderEnd} /> : null}
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="header-back" onPress={onBack} style={styles.icon} hitSlop={8}>
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />

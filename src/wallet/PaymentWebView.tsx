@@ -286,7 +286,7 @@ export function PaymentWebView({ route, navigation }: { route: { params: Params 
 
   return (
     <View style={styles.page}>
-      <PaymentHeader title="Secure Payment" pillText={`₹${wholeRupees(amount)}`} onBack={() => void onClosePressed()} />
+      <PaymentHeader gradient title="Secure Payment" pillText={`₹${wholeRupees(amount)}`} onBack={() => void onClosePressed()} />
       {loadError ? (
         <View style={styles.errorView}>
           <MaterialIcons name="error-outline" size={56} color={colors.red} />
