@@ -40,7 +40,7 @@ export function AppNavigator({ title }: { title: string }) {
         initialRouteName="Splash"
         screenOptions={({ route }) => ({
           headerShown: false,
-          cardStyle: { backgroundColor: colors.pageBackground },
+          cardStyle: { flex: 1, backgroundColor: colors.pageBackground },
           ...(transitionOf(route.params) === 'slide' ? slideOptions : plainOptions),
         })}
       >
