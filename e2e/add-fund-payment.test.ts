@@ -18,10 +18,10 @@ async function signIn(page: Page) {
 
 /**
  * Records React's committed roots (through the developer-tools hook that React looks for at start),
- * so that the test can reach a screen's navigation object. No menu leads to the add fund screen in
- * this build yet, and it has no web address of its own.
+ * so that the test can reach a screen's navigation object: no menu leads to the add fund screen in
+ * this build yet, and it has no web address of its own. Also records the windows the app opens.
  */
-async function recordReactRoots(page: Page) {
+async function instrumentPage(page: Page) {
   // Given as text: the test runner's compiler would wrap functions in helpers the page lacks.
   await page.addInitScript({
     content: `window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -33,7 +33,8 @@ async function recordReactRoots(page: Page) {
       onCommitFiberUnmount: function () {},
       onPostCommitFiberRoot: function () {},
       onCommitFiberRoot: function (id, root) { window.__testRoot = root; },
-    };`,
+    };
+    window.open = function (url) { (window.__opened = window.__opened || []).push(String(url)); return null; };`,
   });
 }
 
@@ -61,7 +62,7 @@ test('add fund 500 through the stand-in payment page raises the balance on the a
   const session = await openApp();
   const { page, server } = session;
   try {
-    await recordReactRoots(page);
+    await instrumentPage(page);
     await page.reload();
     await signIn(page);
     await pushScreen(page, 'AddFund');
@@ -86,6 +87,14 @@ test('add fund 500 through the stand-in payment page raises the balance on the a
     await screenshot(page, 'payment-webview');
     const [order] = (server.state.extra.paymentOrders as Map<string, { amount: number; status: string }>).values();
     assert.equal(order.amount, 500);
+
+    // The UPI link is handed to another app (in the browser: a window the app opens); the page stays.
+    await frame.getByText('Pay with a UPI app').click();
+    await page.waitForFunction(() => ((window as unknown as { __opened?: string[] }).__opened ?? []).length > 0);
+    const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    assert.equal(opened.length, 1);
+    assert.match(opened[0], /^upi:\/\/pay\?pa=talvo24@upi&pn=Talvo%2024&am=500\.00/);
+    await frame.getByRole('button', { name: 'Pay' }).waitFor(WAIT);
 
     await frame.getByRole('button', { name: 'Pay' }).click();
     await page.getByText('₹500 wallet mein add ho gaya!').waitFor(WAIT);
