@@ -120,6 +120,17 @@ describe('balance', () => {
     await eventually(() => expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ 1000'));
   });
 
+  it('reloads the balance with progress on a pull-to-refresh', async () => {
+    await open();
+    player().balance = 750;
+    api.server.failNext('/wallet/balance.php', { kind: 'delay', ms: 200 });
+    const refresh = screen.getByTestId('add-fund-scroll').props.refreshControl.props;
+    act(() => refresh.onRefresh());
+    expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ ...');
+    await eventually(() => expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ 750'));
+    await eventually(() => expect(screen.getByTestId('add-fund-scroll').props.refreshControl.props.refreshing).toBe(false));
+  });
+
   it('shows ₹ 0 when the first load fails', async () => {
     api.server.failNext('/wallet/balance.php', { kind: 'notJson' });
     await open();
