@@ -250,7 +250,13 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
         submittingRef.current = false;
         if (mounted.current) setSubmitting(false);
       }
-      if (!mounted.current) return outcome;
+      if (!mounted.current) {
+        // The screen went (closed, or the app went offline) while bids were out. The overlay outlives
+        // it, so the player still learns what the server did with them.
+        if (outcome.allSuccess) showPlain(BETS_PLACED_TEXT, colors.green);
+        else showPlain(submitReportText(outcome, list.length), colors.red);
+        return outcome;
+      }
       if (outcome.allSuccess) {
         spec.onAllPlaced?.();
         clearBids();

@@ -63,7 +63,7 @@ const snackbar = () => overlay.getSnapshot().snackbar;
 
 function open(input: BetScreenInput, generate: (session: string) => Bid[]) {
   overlay.reset();
-  render(
+  return render(
     <AppShell>
       <ProbeScreen input={input} generate={generate} />
     </AppShell>,
@@ -126,4 +126,25 @@ test('a failed balance request leaves the balance at 0, so the first bid stops t
   await waitFor(() => expect(snackbar()?.message).toBe('0 of 1 bets placed. Insufficient balance'));
   expect(sent()).toEqual([]);
   expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+});
+
+test('a screen that goes while its bids are out still reports what was placed', async () => {
+  const list: Bid[] = [
+    { pana: '123', amount: 10, session: 'OPEN' },
+    { pana: '12x', amount: 20, session: 'OPEN' },
+  ];
+  api.server.setLatency(150);
+  const view = open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, () => list);
+  await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+  fireEvent.press(screen.getByTestId('generate'));
+  fireEvent.press(screen.getByTestId('submit-bets'));
+  await waitFor(() => expect(sent()).toHaveLength(1));
+  view.unmount();
+  try {
+    await waitFor(() => expect(sent()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(snackbar()?.message).toBe('1 of 2 bets placed. Invalid bid number'), { timeout: 3000 });
+    expect(api.server.state.players[0].balance).toBe(4990);
+  } finally {
+    api.server.setLatency(0);
+  }
 });
