@@ -1,0 +1,228 @@
+/**
+ * Open-and-close cycles of three screens in the web build, with the JS heap (after garbage
+ * collection) and the live timers counted before and after. Shared by the leak test
+ * (e2e/leaks.test.ts, which asserts) and the leak benchmark (bench/leaks.ts, which prints).
+ *
+ * The screens are reached as a player reaches them: sign in with the phone and password steps, tap
+ * a live market card (the game list), tap a game type (the standard bet screen), back; ADD MONEY,
+ * "Add Fund" (the add fund screen), PAY NOW opens the order page, which replaces itself by the
+ * payment web view; its back arrow asks, "Cancel" closes it.
+ *
+ * Live timers: an init script wraps setTimeout/setInterval/clearTimeout/clearInterval before the
+ * app starts and keeps the set of timers that are still due (a timeout until it runs or is
+ * cleared, an interval until it is cleared).
+ */
+import type { CDPSession, Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
+import { openApp, type Session } from './harness';
+
+const WAIT = { timeout: 30_000 };
+
+export const TIMER_COUNTER_SCRIPT = `(() => {
+  const realSetTimeout = window.setTimeout.bind(window);
+  const realSetInterval = window.setInterval.bind(window);
+  const realClearTimeout = window.clearTimeout.bind(window);
+  const realClearInterval = window.clearInterval.bind(window);
+  const live = new Map();
+  window.__liveTimers = live;
+  window.setTimeout = function (fn, ms, ...rest) {
+    const id = realSetTimeout(function () {
+      live.delete(id);
+      if (typeof fn === 'function') return fn.apply(this, rest);
+    }, ms);
+    live.set(id, 'timeout ' + (ms | 0));
+    return id;
+  };
+  window.setInterval = function (fn, ms, ...rest) {
+    const id = realSetInterval(fn, ms, ...rest);
+    live.set(id, 'interval ' + (ms | 0));
+    return id;
+  };
+  // The browser lets either clear function end either kind of timer.
+  window.clearTimeout = function (id) {
+    live.delete(id);
+    return realClearTimeout(id);
+  };
+  window.clearInterval = function (id) {
+    live.delete(id);
+    return realClearInterval(id);
+  };
+})();`;
+
+export interface Reading {
+  /** JS heap in use after garbage collection, bytes. */
+  heap: number;
+  /** Timers still due, by kind and delay ("interval 1000": 2, ...). */
+  timers: Record<string, number>;
+  timerCount: number;
+}
+
+export interface CycleFigures {
+  name: string;
+  cycles: number;
+  before: Reading;
+  after: Reading;
+  /** Heap with one instance of the screen open minus the heap on the screen below it. */
+  oneScreenBytes: number;
+  seconds: number;
+}
+
+export async function openCountingApp(): Promise<Session> {
+  const session = await openApp();
+  await session.page.context().addInitScript(TIMER_COUNTER_SCRIPT);
+  await session.page.reload();
+  return session;
+}
+
+export async function signIn(page: Page): Promise<void> {
+  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
+  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
+  await page.getByText('PROCEED').click();
+  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
+  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByText('LOGIN SECURELY').last().click();
+  await page.getByTestId('market-card-1').waitFor(WAIT);
+}
+
+/** Heap after collection and the live timers, once the page has been quiet for a moment. */
+export async function read(page: Page, cdp: CDPSession): Promise<Reading> {
+  await page.waitForTimeout(1500);
+  // Several passes: the first ones may only free what then makes more garbage collectable.
+  for (let i = 0; i < 4; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const timers = await page.evaluate(() => {
+    const counts: Record<string, number> = {};
+    for (const kind of (window as unknown as { __liveTimers: Map<number, string> }).__liveTimers.values()) {
+      counts[kind] = (counts[kind] ?? 0) + 1;
+    }
+    return counts;
+  });
+  const timerCount = Object.values(timers).reduce((a, b) => a + b, 0);
+  return { heap: usedSize, timers, timerCount };
+}
+
+interface Screen {
+  name: string;
+  /** From the resting screen to the screen under test, waiting until it is fully shown. */
+  open(page: Page): Promise<void>;
+  /** Back to the resting screen, waiting until it is shown again. */
+  close(page: Page): Promise<void>;
+}
+
+export const gameList: Screen = {
+  name: 'game list',
+  async open(page) {
+    await page.getByTestId('market-card-1').click();
+    await page.getByTestId('game-type-1').waitFor(WAIT);
+  },
+  async close(page) {
+    await page.getByLabel('Back').filter({ visible: true }).click();
+    await page.getByTestId('game-type-1').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('market-card-1').waitFor(WAIT);
+  },
+};
+
+export const betScreen: Screen = {
+  name: 'bet screen (standard)',
+  async open(page) {
+    await page.getByTestId('game-type-1').click();
+    await page.getByText('Wallet: ₹5000.00').waitFor(WAIT);
+  },
+  async close(page) {
+    await page.getByTestId('bet-back').click();
+    await page.getByTestId('bet-back').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('game-type-1').waitFor(WAIT);
+  },
+};
+
+export const paymentWebView: Screen = {
+  name: 'payment web view',
+  async open(page) {
+    await page.getByTestId('amount-input').fill('500');
+    await page.getByText('PAY NOW (Auto UPI)').click();
+    await page.getByText('Secure Payment').waitFor(WAIT);
+    await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Pay' }).waitFor(WAIT);
+  },
+  async close(page) {
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByText('Payment Cancel?').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByText('Secure Payment').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('amount-input').waitFor(WAIT);
+  },
+};
+
+/**
+ * A few warm-up cycles (code compiled, caches and lazy modules filled), a reading, `cycles` more
+ * open-and-close cycles, another reading.
+ */
+export async function cycle(page: Page, cdp: CDPSession, screen: Screen, cycles: number, warmUp = 10): Promise<CycleFigures> {
+  for (let i = 0; i < warmUp; i++) {
+    await screen.open(page);
+    await screen.close(page);
+  }
+  const before = await read(page, cdp);
+  await screen.open(page);
+  const open = await read(page, cdp);
+  await screen.close(page);
+  const started = Date.now();
+  for (let i = 0; i < cycles; i++) {
+    await screen.open(page);
+    await screen.close(page);
+  }
+  const seconds = (Date.now() - started) / 1000;
+  const after = await read(page, cdp);
+  return { name: screen.name, cycles, before, after, oneScreenBytes: open.heap - before.heap, seconds };
+}
+
+/**
+ * From home to the add fund screen as a player goes: ADD MONEY opens the funds menu, its "Add Fund"
+ * card opens the add fund screen. Returns why not when this build has no such road yet.
+ */
+export async function openAddFund(page: Page): Promise<string | null> {
+  await page.getByText('ADD MONEY').click();
+  const entry = page.getByText('Add Fund', { exact: true });
+  const placeholder = page.getByText('This screen is not available in this build yet.');
+  await entry.or(placeholder).first().waitFor(WAIT);
+  if (await placeholder.isVisible()) return 'ADD MONEY opens a stand-in page without the "Add Fund" entry in this build';
+  await entry.click();
+  await page.getByTestId('amount-input').waitFor(WAIT);
+  return null;
+}
+
+export interface LeakRun {
+  figures: CycleFigures[];
+  /** Screens that could not be reached through the app, with the reason. */
+  unreachable: { name: string; why: string }[];
+}
+
+/** The whole run: sign in, the game list and the bet screen from home, the payment web view from add fund. */
+export async function runLeakCycles(session: Session, cycles: number): Promise<LeakRun> {
+  const { page } = session;
+  const cdp = await page.context().newCDPSession(page);
+  const run: LeakRun = { figures: [], unreachable: [] };
+  await signIn(page);
+  run.figures.push(await cycle(page, cdp, gameList, cycles));
+  await gameList.open(page);
+  run.figures.push(await cycle(page, cdp, betScreen, cycles));
+  await gameList.close(page);
+  const why = await openAddFund(page);
+  if (why === null) run.figures.push(await cycle(page, cdp, paymentWebView, cycles));
+  else run.unreachable.push({ name: paymentWebView.name, why });
+  await cdp.detach();
+  return run;
+}
+
+export function describe(f: CycleFigures): string {
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const timers = (r: Reading) =>
+    Object.entries(r.timers)
+      .sort()
+      .map(([k, v]) => `${v}x ${k}`)
+      .join(', ') || 'none';
+  return [
+    `${f.name}: ${f.cycles} open/close cycles in ${f.seconds.toFixed(1)} s`,
+    `  heap after GC  ${kb(f.before.heap)} -> ${kb(f.after.heap)} (${f.after.heap >= f.before.heap ? '+' : ''}${kb(f.after.heap - f.before.heap)}; one open screen holds ${kb(f.oneScreenBytes)})`,
+    `  live timers    ${f.before.timerCount} -> ${f.after.timerCount} (before: ${timers(f.before)}; after: ${timers(f.after)})`,
+  ].join('\n');
+}

@@ -1,0 +1,59 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { describe, openCountingApp, runLeakCycles, type CycleFigures } from './leakCycles';
+
+const CYCLES = 50;
+
+/**
+ * Allowed heap growth over the 50 cycles. Over long runs (400 cycles of the game list) the heap
+ * after collection rises by a few hundred KB during the first cycles and then levels off (compiled
+ * code, type feedback and caches of a warming engine), so a little growth is no leak. A screen that
+ * stayed alive after closing would keep at least what one open screen holds (0.5–0.8 MB measured,
+ * printed by every run): 50 of them would be tens of MB, far above this limit.
+ */
+const HEAP_TOLERANCE_BYTES = 1.5 * 1024 * 1024;
+/**
+ * Timeouts are counted at an instant: a one-shot wait of the app (a request's time limit, the
+ * connectivity check) may be pending at one reading and not at the other. A timeout left behind by
+ * every cycle would add 50.
+ */
+const TIMEOUT_TOLERANCE = 2;
+
+function intervals(timers: Record<string, number>) {
+  return Object.fromEntries(Object.entries(timers).filter(([kind]) => kind.startsWith('interval')));
+}
+
+function timeouts(timers: Record<string, number>) {
+  return Object.entries(timers)
+    .filter(([kind]) => kind.startsWith('timeout'))
+    .reduce((sum, [, n]) => sum + n, 0);
+}
+
+function assertNoGrowth(f: CycleFigures) {
+  const growth = f.after.heap - f.before.heap;
+  assert.ok(growth < HEAP_TOLERANCE_BYTES, `${f.name}: heap grew by ${(growth / 1024).toFixed(0)} KB over ${f.cycles} cycles`);
+  assert.deepEqual(intervals(f.after.timers), intervals(f.before.timers), `${f.name}: the live intervals changed`);
+  assert.ok(
+    timeouts(f.after.timers) <= timeouts(f.before.timers) + TIMEOUT_TOLERANCE,
+    `${f.name}: live timeouts ${timeouts(f.before.timers)} -> ${timeouts(f.after.timers)}`,
+  );
+}
+
+test('opening and closing the game list, the bet screen and the payment web view 50 times each leaves no heap or timers behind', async (t) => {
+  const session = await openCountingApp();
+  try {
+    const run = await runLeakCycles(session, CYCLES);
+    for (const f of run.figures) {
+      for (const line of describe(f).split('\n')) t.diagnostic(line);
+      await t.test(f.name, () => assertNoGrowth(f));
+    }
+    for (const { name, why } of run.unreachable) {
+      await t.test(name, (st) => st.skip(`not reachable: ${why}`));
+    }
+    // The screens were really opened: an open screen holds memory of its own.
+    for (const f of run.figures) assert.ok(f.oneScreenBytes > 0, `${f.name}: an open screen adds to the heap`);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
