@@ -110,3 +110,28 @@ export function getOwnHostNames(): string[] {
   if (second) names.push(second);
   return names;
 }
+
+/** A bare host name, optionally with a port: nothing that could add a path, a query or credentials. */
+const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
+
+function hostSetting(raw: string | undefined, fallback: string): string {
+  const text = (raw ?? '').trim();
+  return HOST_NAME.test(text) ? text : fallback;
+}
+
+/**
+ * WhatsApp's two web hosts used by the support links: its short-link host and its API host
+ * (EXPO_PUBLIC_WHATSAPP_SHORT_HOST, EXPO_PUBLIC_WHATSAPP_API_HOST). A value that is not a bare host
+ * name is ignored.
+ */
+export function getWhatsAppHosts(): { shortLink: string; api: string } {
+  return {
+    shortLink: hostSetting(process.env.EXPO_PUBLIC_WHATSAPP_SHORT_HOST, 'wa.me'),
+    api: hostSetting(process.env.EXPO_PUBLIC_WHATSAPP_API_HOST, 'api.whatsapp.com'),
+  };
+}
+
+/** The site address named in the app's share text (EXPO_PUBLIC_SHARE_SITE_URL, else the site address). */
+export function getShareSiteUrl(): string {
+  return (process.env.EXPO_PUBLIC_SHARE_SITE_URL ?? '').trim() || getSiteUrl();
+}

@@ -11,6 +11,7 @@ import { SplashScreen } from '../screens/SplashScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { LoginPasswordScreen } from '../screens/LoginPasswordScreen';
 import { CreateAccountScreen } from '../screens/CreateAccountScreen';
+import { MyBidsScreen } from '../screens/MyBidsScreen';
 import { BankDetailsScreen } from '../wallet/BankDetailsScreen';
 import { WithdrawScreen } from '../wallet/WithdrawScreen';
 import { AddFundScreen } from '../wallet/AddFundScreen';
@@ -32,7 +33,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Notifications: placeholderScreen('Notifications'),
   EditProfile: placeholderScreen('Edit Profile'),
   LanguageSelection: placeholderScreen('Select Language'),
-  MyBids: placeholderScreen('My Bids'),
+  MyBids: MyBidsScreen,
   GameRates: placeholderScreen('Game Rates'),
   NoticeBoard: placeholderScreen('Notice Board'),
   ChartsMenu: placeholderScreen('Charts'),

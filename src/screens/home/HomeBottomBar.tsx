@@ -1,12 +1,141 @@
 /**
- * The bottom bar's place on the home screen (centre item HOME is index 2). The bar is not in this
- * build yet and takes no room until it is.
+ * Home's bottom bar: MY BIDS, PASSBOOK, HOME in the centre, FUNDS and SUPPORT. The item last tapped
+ * stays highlighted (home keeps the index), also after the screen it opened has closed.
  */
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { showErrorSnackbar } from '../../components/overlay/overlay';
+import { push } from '../../navigation/navigation';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { AppSettings } from '../../services/AppSettings';
+import { translate } from '../../translations/translate';
+import { colors, menuColors } from '../../theme';
+import { showSupportSheet } from './SupportSheet';
+import { openFirstLink, whatsAppLinks } from './supportLinks';
+
+export const HOME_INDEX = 2;
+export const WHATSAPP_MISSING_TEXT = 'WhatsApp not installed.';
+
 export interface HomeBottomBarProps {
   navIndex: number;
   onNavIndexChange: (index: number) => void;
 }
 
-export function HomeBottomBar(_props: HomeBottomBarProps) {
-  return null;
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const ITEMS: readonly { key: string; icon: IconName }[] = [
+  { key: 'my_bids', icon: 'gavel' },
+  { key: 'passbook', icon: 'menu-book' },
+  { key: 'home', icon: 'home' },
+  { key: 'funds', icon: 'account-balance-wallet' },
+  { key: 'support', icon: 'support-agent' },
+];
+
+export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps) {
+  // The bar lives exactly as long as home, so this says whether home is still shown.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openWhatsApp = useCallback(async (closeSheet: () => void) => {
+    closeSheet();
+    const opened = await openFirstLink(whatsAppLinks(AppSettings.whatsappNumber()), urlLauncher);
+    if (!opened && mounted.current) showErrorSnackbar(WHATSAPP_MISSING_TEXT, 4000);
+  }, []);
+
+  const onNavTap = useCallback(
+    (index: number) => {
+      if (index === 0) push('MyBids', undefined, 'plain');
+      else if (index === 1) push('WalletStatement', undefined, 'plain');
+      else if (index === 3) push('Funds', undefined, 'plain');
+      else if (index === 4) showSupportSheet((close) => void openWhatsApp(close));
+    },
+    [openWhatsApp],
+  );
+
+  const onItemTap = (index: number) => {
+    onNavIndexChange(index);
+    if (index !== HOME_INDEX) onNavTap(index);
+  };
+
+  return (
+    <View style={styles.bar} testID="home-bottom-bar">
+      {ITEMS.map((item, index) => {
+        const label = translate(item.key).toUpperCase();
+        const selected = index === navIndex;
+        if (index === HOME_INDEX) {
+          return (
+            <Pressable
+              key={item.key}
+              testID={`nav-item-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.item}
+              onPress={() => onItemTap(index)}
+            >
+              <View style={styles.centreCircle}>
+                <MaterialIcons name={item.icon} size={26} color={colors.white} />
+              </View>
+              <Text style={[styles.label, styles.centreLabel]} numberOfLines={1}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        }
+        const tint = selected ? menuColors.navSelected : menuColors.navIdle;
+        return (
+          <Pressable
+            key={item.key}
+            testID={`nav-item-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            style={styles.item}
+            onPress={() => onItemTap(index)}
+          >
+            <MaterialIcons name={item.icon} size={24} color={tint} />
+            <Text
+              style={[styles.label, { color: tint, fontWeight: selected ? 'bold' : '500' }]}
+              numberOfLines={1}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginHorizontal: 10,
+    marginBottom: 8,
+    marginTop: 8,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  label: { marginTop: 3, fontSize: 10, letterSpacing: 0.3 },
+  centreCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: menuColors.navCentre,
+  },
+  centreLabel: { color: menuColors.navCentre, fontWeight: 'bold' },
+});

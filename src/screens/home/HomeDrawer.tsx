@@ -1,10 +1,14 @@
 /**
- * The side drawer's place on the home screen. The drawer itself is not in this build yet; until it
- * is, opening it shows a panel that says so.
+ * The layer that holds the side drawer over home: the drawer slides in from the left edge over a
+ * dimmed home, and a tap on the dimmed part, the back key or any entry closes it again. The drawer
+ * is mounted while the layer is open or closing, and released once it has closed.
  */
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../theme';
+import React, { useEffect, useState } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { AppDrawer } from '../drawer/AppDrawer';
+
+export const DRAWER_SLIDE_MS = 250;
+const MAX_DRAWER_WIDTH = 304;
 
 export interface HomeDrawerProps {
   open: boolean;
@@ -12,21 +16,60 @@ export interface HomeDrawerProps {
 }
 
 export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
-  if (!open) return null;
+  const { width } = useWindowDimensions();
+  const drawerWidth = Math.min(MAX_DRAWER_WIDTH, width * 0.85);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [present, setPresent] = useState(open);
+  // Opening mounts the drawer at once; closing keeps it until its slide has ended.
+  if (open && !present) setPresent(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: DRAWER_SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setPresent(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+
+  if (!present) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="home-drawer">
-      <Pressable accessibilityLabel="Close menu" style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onClose} />
-      <View style={styles.panel}>
-        <Text style={styles.title}>Menu</Text>
-        <Text style={styles.text}>The menu is not available in this build yet.</Text>
-      </View>
-    </View>
+    <Animated.View
+      style={StyleSheet.absoluteFill}
+      testID="home-drawer"
+      pointerEvents={open ? 'auto' : 'none'}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        <Pressable accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onClose} />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.panel,
+          {
+            width: drawerWidth,
+            transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] }) }],
+          },
+        ]}
+      >
+        <AppDrawer close={onClose} />
+      </Animated.View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '75%', backgroundColor: colors.white, padding: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.primary, marginTop: 32 },
-  text: { fontSize: 14, color: colors.black, marginTop: 8 },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -1,0 +1,170 @@
+/**
+ * The side drawer of home: who is signed in, the player's destinations, sharing the app and logout.
+ * Mounted afresh each time it opens, so the stored player is read again every time.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { UserModel } from '../../models/UserModel';
+import { push } from '../../navigation/navigation';
+import type { ScreenName } from '../../navigation/types';
+import { getStoredUser } from '../../services/sessionStorage';
+import { translate } from '../../translations/translate';
+import { colors, menuColors } from '../../theme';
+import { GradientFill } from '../../wallet/GradientFill';
+import { logout } from './logout';
+import { shareApp } from './shareApp';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+type EntryAction = { screen: ScreenName } | { run: 'home' | 'share' };
+
+interface Entry {
+  /** A translation key, or the fixed label itself. */
+  key: string;
+  fixedLabel?: string;
+  icon: IconName;
+  action: EntryAction;
+}
+
+const ENTRIES: readonly Entry[] = [
+  { key: 'home', icon: 'home', action: { run: 'home' } },
+  { key: 'profile', icon: 'person', action: { screen: 'Profile' } },
+  { key: 'select_language', icon: 'translate', action: { screen: 'LanguageSelection' } },
+  { key: 'share_app', fixedLabel: 'SHARE APP', icon: 'share', action: { run: 'share' } },
+  { key: 'add_money', icon: 'add-circle-outline', action: { screen: 'AddFund' } },
+  { key: 'withdraw_fund', icon: 'account-balance', action: { screen: 'Withdraw' } },
+  { key: 'my_bids', icon: 'gavel', action: { screen: 'MyBids' } },
+  { key: 'passbook', icon: 'menu-book', action: { screen: 'WalletStatement' } },
+  { key: 'game_rates', icon: 'star-rate', action: { screen: 'GameRates' } },
+  { key: 'notice_board', icon: 'campaign', action: { screen: 'NoticeBoard' } },
+  { key: 'charts', icon: 'bar-chart', action: { screen: 'ChartsMenu' } },
+];
+
+/** The entry's label: the translated text in upper case (the share entry's is fixed). */
+export function entryLabel(entry: { key: string; fixedLabel?: string }): string {
+  return entry.fixedLabel ?? translate(entry.key).toUpperCase();
+}
+
+/** The avatar's letter: the name's first character upper-cased, "U" without one. */
+export function avatarLetter(user: UserModel | null): string {
+  const first = user?.name ? Array.from(user.name)[0] : undefined;
+  return first ? first.toUpperCase() : 'U';
+}
+
+function DrawerItem({
+  icon,
+  label,
+  onPress,
+  color,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.item} onPress={onPress}>
+      <MaterialIcons name={icon} size={22} color={color ?? 'rgba(255,255,255,0.7)'} />
+      <Text style={[styles.itemLabel, { color: color ?? colors.white }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface AppDrawerProps {
+  /** Closes the drawer's layer, leaving home in place. */
+  close: () => void;
+}
+
+export function AppDrawer({ close }: AppDrawerProps) {
+  const insets = useSafeAreaInsets();
+  const mounted = useRef(true);
+  const [user, setUser] = useState<UserModel | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const stored = await getStoredUser();
+      if (mounted.current) setUser(stored);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onEntry = (action: EntryAction) => {
+    close();
+    if ('screen' in action) push(action.screen, undefined as never, 'slide');
+    else if (action.run === 'share') void shareApp();
+  };
+
+  return (
+    <View style={styles.drawer} testID="app-drawer">
+      <View style={[styles.header, { paddingTop: 20 + insets.top }]}>
+        <GradientFill id="drawer-header" from={menuColors.drawerGradientStart} to={menuColors.drawerGradientEnd} />
+        <View style={styles.avatar}>
+          <Text testID="drawer-avatar" style={styles.avatarText}>
+            {avatarLetter(user)}
+          </Text>
+        </View>
+        <Text testID="drawer-name" style={styles.name} numberOfLines={1}>
+          {user ? user.name : 'User'}
+        </Text>
+        <Text testID="drawer-phone" style={styles.phone} numberOfLines={1}>
+          {user ? user.phone : ''}
+        </Text>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {ENTRIES.map((entry) => (
+          <DrawerItem
+            key={entry.key}
+            testID={`drawer-${entry.key}`}
+            icon={entry.icon}
+            label={entryLabel(entry)}
+            onPress={() => onEntry(entry.action)}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 8 + insets.bottom }]}>
+        <DrawerItem
+          testID="drawer-logout"
+          icon="logout"
+          label={entryLabel({ key: 'logout' })}
+          color={colors.red}
+          onPress={() => {
+            close();
+            void logout();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: menuColors.drawerBackground },
+  header: { paddingHorizontal: 20, paddingBottom: 20, overflow: 'hidden' },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: menuColors.drawerAvatar,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.35)',
+  },
+  avatarText: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
+  name: { marginTop: 12, color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  phone: { marginTop: 2, color: 'rgba(255,255,255,0.6)', fontSize: 13 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 13 },
+  itemLabel: { marginLeft: 16, fontSize: 13, fontWeight: '600', letterSpacing: 0.8, flexShrink: 1 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: menuColors.drawerDivider },
+});

@@ -1,0 +1,20 @@
+/**
+ * Logout from the drawer: the stored session and the API client's cached token go first, then the
+ * login screen becomes the only screen. No request is sent, so it works without a network.
+ */
+import { replaceStack } from '../../navigation/navigation';
+import { debugLog } from '../../platform/log';
+import { ApiService } from '../../services/ApiService';
+import { clearAuth } from '../../services/sessionStorage';
+import { errorText } from '../../services/json';
+
+export async function logout(): Promise<void> {
+  try {
+    await clearAuth();
+  } catch (error) {
+    // The player asked to leave: the login screen still follows, and no request carries the token.
+    debugLog(`Logout: clearing the stored session failed: ${errorText(error)}`);
+  }
+  ApiService.clearCachedToken();
+  replaceStack('Login', undefined);
+}
