@@ -190,6 +190,9 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
 
   const clearBids = useCallback(() => updateBids([]), [updateBids]);
 
+  /** The bid list as it is now, for a generator that must not list a bid twice between two renders. */
+  const currentBids = useCallback((): readonly B[] => bidsRef.current, []);
+
   /** Whether the screen may take edits now (nothing may change under a running submit). */
   const canEdit = useCallback(() => !submittingRef.current, []);
 
@@ -289,6 +292,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     setSession,
     sessionNow,
     bids,
+    currentBids,
     addBids,
     removeBidAt,
     clearBids,

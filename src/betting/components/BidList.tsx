@@ -3,20 +3,44 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../../theme';
 
+/** How the delete button of a row is drawn. */
+export type DeleteLook = 'bin' | 'cross' | 'binOnCircle';
+
 type Props = {
   /** Column titles; the last one heads the delete buttons. */
   columns: readonly string[];
   /** Relative widths of the columns (all equal when absent). */
   widths?: readonly number[];
-  /** One row of cell texts per bid, without the delete column. */
-  rows: readonly (readonly string[])[];
+  /** One row of cells per bid, without the delete column: a text, or a node drawn as it is (a badge). */
+  rows: readonly (readonly React.ReactNode[])[];
   onDelete: (index: number) => void;
   /** While a submit runs the list cannot be changed. */
   locked?: boolean;
+  /** A red bin (default), a white cross on a red circle, or a red bin on a light red circle. */
+  deleteLook?: DeleteLook;
 };
 
+function DeleteIcon({ look, locked }: { look: DeleteLook; locked: boolean }) {
+  const red = locked ? colors.grey : colors.red;
+  if (look === 'cross') {
+    return (
+      <View style={[styles.circle, { backgroundColor: red }]}>
+        <MaterialIcons name="close" size={14} color={colors.white} />
+      </View>
+    );
+  }
+  if (look === 'binOnCircle') {
+    return (
+      <View style={[styles.circle, styles.lightCircle]}>
+        <MaterialIcons name="delete" size={16} color={red} />
+      </View>
+    );
+  }
+  return <MaterialIcons name="delete" size={22} color={red} />;
+}
+
 /** The list of pending bids with a header row and a delete button per row; nothing while empty. */
-export function BidList({ columns, widths, rows, onDelete, locked = false }: Props) {
+export function BidList({ columns, widths, rows, onDelete, locked = false, deleteLook = 'bin' }: Props) {
   if (rows.length === 0) return null;
   const flexOf = (i: number) => ({ flex: widths?.[i] ?? 1 });
   return (
@@ -30,11 +54,17 @@ export function BidList({ columns, widths, rows, onDelete, locked = false }: Pro
       </View>
       {rows.map((cells, index) => (
         <View key={index} style={[styles.row, index > 0 && styles.separator]} testID="bid-row">
-          {cells.map((cell, i) => (
-            <Text key={i} style={[styles.cell, flexOf(i)]}>
-              {cell}
-            </Text>
-          ))}
+          {cells.map((cell, i) =>
+            typeof cell === 'string' || typeof cell === 'number' ? (
+              <Text key={i} style={[styles.cell, flexOf(i)]}>
+                {cell}
+              </Text>
+            ) : (
+              <View key={i} style={[styles.nodeCell, flexOf(i)]}>
+                {cell}
+              </View>
+            ),
+          )}
           <View style={[styles.deleteCell, flexOf(cells.length)]}>
             <Pressable
               testID={`delete-bid-${index}`}
@@ -45,7 +75,7 @@ export function BidList({ columns, widths, rows, onDelete, locked = false }: Pro
               onPress={() => onDelete(index)}
               hitSlop={6}
             >
-              <MaterialIcons name="delete" size={22} color={locked ? colors.grey : colors.red} />
+              <DeleteIcon look={deleteLook} locked={locked} />
             </Pressable>
           </View>
         </View>
@@ -61,5 +91,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
   cell: { textAlign: 'center', color: colors.black },
+  nodeCell: { alignItems: 'center' },
   deleteCell: { alignItems: 'center' },
+  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  lightCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.lightRed },
 });
