@@ -4,6 +4,12 @@
 import type { ComponentType } from 'react';
 import { placeholderScreen } from '../components/PlaceholderScreen';
 import { GameDetailScreen } from '../betting/GameDetailScreen';
+import { CpPanaScreen } from '../betting/CpPanaScreen';
+import { DpCommonScreen } from '../betting/DpCommonScreen';
+import { DpMotorScreen } from '../betting/DpMotorScreen';
+import { SpCommonScreen } from '../betting/SpCommonScreen';
+import { SpDpTpScreen } from '../betting/SpDpTpScreen';
+import { SpMotorScreen } from '../betting/SpMotorScreen';
 import type { ScreenName } from './types';
 import { HomeScreen } from '../screens/HomeScreen';
 import { GameListScreen } from '../screens/GameListScreen';
@@ -57,12 +63,12 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   RedJodi: placeholderScreen('Red Jodi'),
   CycleJodi: placeholderScreen('Cycle Jodi'),
   DigitBasedJodi: placeholderScreen('Digit Based Jodi'),
-  CpPana: placeholderScreen('CP Pana'),
-  SpCommon: placeholderScreen('SP Common'),
-  DpCommon: placeholderScreen('DP Common'),
-  SpMotor: placeholderScreen('SP Motor'),
-  DpMotor: placeholderScreen('DP Motor'),
-  SpDpTp: placeholderScreen('SP DP TP'),
+  CpPana: CpPanaScreen,
+  SpCommon: SpCommonScreen,
+  DpCommon: DpCommonScreen,
+  SpMotor: SpMotorScreen,
+  DpMotor: DpMotorScreen,
+  SpDpTp: SpDpTpScreen,
   FullSangam: placeholderScreen('Full Sangam'),
   HalfSangamA: placeholderScreen('Half Sangam A'),
   HalfSangamB: placeholderScreen('Half Sangam B'),

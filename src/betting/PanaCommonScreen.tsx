@@ -1,0 +1,142 @@
+/**
+ * The SP common and DP common screens, twins: points entered once, and each tapped digit lists every
+ * single (or double) pana holding it that is not listed yet, under the session selected at that moment.
+ */
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { closeScreen } from '../navigation/navigation';
+import { colors } from '../theme';
+import { readBetParams } from './betParams';
+import { COMMON_EMPTY_SUBMIT_TEXT, commonGameType, generateCommon, type CommonKind } from './commonBets';
+import { BetBottomBar } from './components/BetBottomBar';
+import { BetField } from './components/BetField';
+import { BetScreenFrame } from './components/BetScreenFrame';
+import { BetScreenHeader } from './components/BetScreenHeader';
+import { BidList } from './components/BidList';
+import { SessionDateRow } from './components/SessionDateRow';
+import { rupees2 } from './format';
+import { amountTotal, type SessionPanaBid } from './panaBids';
+import { useBetScreen } from './useBetScreen';
+
+const VARIANTS: Record<CommonKind, { suffix: string; noBids: string }> = {
+  sp: { suffix: ' - SP COMMON', noBids: 'Enter points and tap a digit to generate panas' },
+  dp: { suffix: ' - DP COMMON', noBids: 'Enter points and tap a digit to generate DP panas' },
+};
+
+const PAD_ROWS = [
+  [1, 2, 3, 4, 5],
+  [6, 7, 8, 9, 0],
+];
+
+export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { params?: unknown } }) {
+  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
+  const { submitting } = screen;
+  const variant = VARIANTS[kind];
+  const [points, setPoints] = useState('');
+
+  const tapDigit = (digit: number) => {
+    if (!screen.canEdit()) return;
+    const generated = generateCommon(kind, points, digit, screen.currentBids(), screen.sessionNow());
+    if (!generated.ok) {
+      screen.showError(generated.message);
+      return;
+    }
+    screen.addBids(generated.bids);
+  };
+
+  const onSubmit = () => {
+    void screen.submit({
+      bids: screen.currentBids(),
+      emptyMessage: COMMON_EMPTY_SUBMIT_TEXT,
+      gameType: commonGameType[kind],
+      bidNumber: (b) => b.pana,
+      amountOf: (b) => b.amount,
+      sessionOf: (b) => b.session,
+    });
+  };
+
+  return (
+    <BetScreenFrame
+      header={
+        <BetScreenHeader
+          title={`${page.marketName.toUpperCase()}${variant.suffix}`}
+          balance={screen.balance}
+          onBack={() => closeScreen(route.params)}
+        />
+      }
+      bottomBar={
+        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
+          <Text style={styles.count} testID="bid-count">
+            Bids: {screen.bids.length}
+          </Text>
+          <Text style={styles.total} testID="bid-total">
+            ₹{amountTotal(screen.bids)}
+          </Text>
+          <Text style={styles.wallet} testID="bet-wallet">
+            Wallet: ₹{rupees2(screen.balance)}
+          </Text>
+        </BetBottomBar>
+      }
+    >
+      <View style={styles.card}>
+        <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
+        <Text style={styles.label}>Enter Points</Text>
+        <BetField testID="points-input" value={points} onChangeText={setPoints} hint="0" prefix="₹ " align="center" />
+        <Text style={styles.label}>Select Digit</Text>
+        {PAD_ROWS.map((row, r) => (
+          <View key={r} style={styles.padRow}>
+            {row.map((digit) => (
+              <Pressable
+                key={digit}
+                testID={`digit-${digit}`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: submitting }}
+                disabled={submitting}
+                onPress={() => tapDigit(digit)}
+                style={({ pressed }) => [styles.padButton, submitting && styles.locked, pressed && styles.pressed]}
+              >
+                <Text style={styles.padText}>{digit}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </View>
+      {screen.bids.length > 0 ? (
+        <BidList
+          columns={['Pana', 'Point', 'Session', 'Action']}
+          widths={[2, 2, 2, 1]}
+          rows={screen.bids.map((b) => [b.pana, `₹${b.amount}`, b.session])}
+          onDelete={screen.removeBidAt}
+          locked={submitting}
+          deleteLook="cross"
+        />
+      ) : (
+        <Text style={styles.noBids} testID="no-bids">
+          {variant.noBids}
+        </Text>
+      )}
+    </BetScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
+  label: { fontWeight: 'bold', color: colors.betPrimary, marginTop: 14, marginBottom: 6 },
+  padRow: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  padButton: {
+    flex: 1,
+    height: 46,
+    borderRadius: 8,
+    backgroundColor: colors.betPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  padText: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  locked: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  noBids: { textAlign: 'center', color: colors.grey, marginTop: 24, marginHorizontal: 24 },
+  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
+  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
+  wallet: { color: colors.black, fontSize: 12 },
+});
