@@ -23,6 +23,11 @@ import { WithdrawScreen } from '../wallet/WithdrawScreen';
 import { AddFundScreen } from '../wallet/AddFundScreen';
 import { PaymentGatewayScreen } from '../wallet/PaymentGatewayScreen';
 import { PaymentWebView } from '../wallet/PaymentWebView';
+import { FundsScreen } from '../wallet/FundsScreen';
+import { WalletScreen } from '../wallet/WalletScreen';
+import { WalletStatementScreen } from '../wallet/WalletStatementScreen';
+import { AddFundHistoryScreen } from '../wallet/AddFundHistoryScreen';
+import { WithdrawHistoryScreen } from '../wallet/WithdrawHistoryScreen';
 
 export const screens: Record<ScreenName, ComponentType<any>> = {
   Splash: SplashScreen,
@@ -33,7 +38,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Home: HomeScreen,
   GameList: GameListScreen,
   GameDetail: GameDetailScreen,
-  Wallet: placeholderScreen('Wallet'),
+  Wallet: WalletScreen,
   Profile: placeholderScreen('Profile'),
   Results: placeholderScreen('Results'),
   Notifications: placeholderScreen('Notifications'),
@@ -46,16 +51,16 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   MarketCharts: placeholderScreen('Charts'),
   JodiChart: placeholderScreen('Jodi Chart'),
   PanelChart: placeholderScreen('Panel Chart'),
-  Funds: placeholderScreen('Funds'),
+  Funds: FundsScreen,
   AddFund: AddFundScreen,
   PaymentGateway: PaymentGatewayScreen,
   PaymentWebView: PaymentWebView,
   ManualPayment: placeholderScreen('Manual Payment'),
   Withdraw: WithdrawScreen,
   BankDetails: BankDetailsScreen,
-  WalletStatement: placeholderScreen('Wallet Statement'),
-  AddFundHistory: placeholderScreen('Add Fund History'),
-  WithdrawHistory: placeholderScreen('Withdraw History'),
+  WalletStatement: WalletStatementScreen,
+  AddFundHistory: AddFundHistoryScreen,
+  WithdrawHistory: WithdrawHistoryScreen,
   BulkBet: placeholderScreen('Bulk'),
   PanaFamily: placeholderScreen('Pana Family'),
   DigitJodiPana: placeholderScreen('Digit Jodi Pana'),

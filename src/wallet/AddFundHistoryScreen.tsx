@@ -1,0 +1,228 @@
+/**
+ * The player's requests to add money, as the server records them, under the total added and the
+ * number of entries. Read only.
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { closeScreen } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/types';
+import { PullToRefreshScrollView } from '../platform/pullToRefresh';
+import { withOpacity } from '../screens/home/homeLogic';
+import { ApiService, messageOf, type ApiResult } from '../services/ApiService';
+import type { JsonObject } from '../services/json';
+import { colors, walletScreenColors } from '../theme';
+import { ColouredHeaderBar, EmptyCard, LoadErrorView, useLoadGuard } from './HistoryParts';
+import {
+  ADD_FUND_STATE_COLORS,
+  entryCountText,
+  readAddFundCard,
+  readAddFundHistory,
+  wholeRupees,
+  type AddFundState,
+} from './walletHistory';
+
+type Props = StackScreenProps<RootStackParamList, 'AddFundHistory'>;
+
+interface AddFundHistoryState {
+  loading: boolean;
+  errorText: string | null;
+  entries: JsonObject[];
+  totalAmount: number;
+  entryCount: number;
+}
+
+const INITIAL: AddFundHistoryState = { loading: true, errorText: null, entries: [], totalAmount: 0, entryCount: 0 };
+
+const STATE_ICONS: Record<AddFundState, React.ComponentProps<typeof MaterialIcons>['name']> = {
+  Approved: 'check-circle',
+  Rejected: 'cancel',
+  Pending: 'hourglass-top',
+};
+
+export function AddFundHistoryScreen({ route }: Props) {
+  const [state, setState] = useState<AddFundHistoryState>(INITIAL);
+  const guard = useLoadGuard();
+
+  const applyHistory = useCallback(
+    (id: number, result: ApiResult) => {
+      if (!guard.mayApply(id)) return;
+      if (result.success) {
+        setState({ loading: false, errorText: null, ...readAddFundHistory(result.data) });
+      } else {
+        // The last good figures stay in the state; the error view hides them.
+        setState((prev) => ({ ...prev, loading: false, errorText: messageOf(result, 'Failed to load add fund history') }));
+      }
+    },
+    [guard],
+  );
+
+  const fetchHistory = useCallback(() => {
+    const id = guard.begin();
+    return ApiService.getAddFundHistory().then((result) => applyHistory(id, result));
+  }, [guard, applyHistory]);
+
+  /** Every load passes through the spinner, a pull included. */
+  const _loadAddFundHistory = useCallback(() => {
+    setState((prev) => ({ ...prev, loading: true, errorText: null }));
+    return fetchHistory();
+  }, [fetchHistory]);
+
+  // The state starts out loading, so the first load goes straight to the request.
+  useEffect(() => {
+    void fetchHistory();
+  }, [fetchHistory]);
+
+  let body: React.ReactNode;
+  if (state.loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="add-fund-history-loading" size="large" color={walletScreenColors.navy} />
+      </View>
+    );
+  } else if (state.errorText !== null) {
+    body = (
+      <LoadErrorView
+        message={state.errorText}
+        onRetry={() => void _loadAddFundHistory()}
+        iconColor={walletScreenColors.historyError}
+        buttonColor={walletScreenColors.navy}
+      />
+    );
+  } else {
+    body = (
+      <PullToRefreshScrollView
+        testID="add-fund-history-scroll"
+        refreshing={false}
+        onRefresh={() => void _loadAddFundHistory()}
+        spinnerColor={walletScreenColors.navy}
+        spinnerBackground={colors.white}
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.summary}>
+          <View style={styles.summaryIcon}>
+            <MaterialIcons name="payments" size={28} color={colors.white} />
+          </View>
+          <View style={styles.summaryTexts}>
+            <Text style={styles.summaryLabel}>Total Added Fund</Text>
+            <Text style={styles.summaryTotal} testID="add-fund-total">
+              ₹{wholeRupees(state.totalAmount)}
+            </Text>
+          </View>
+          <Text style={styles.summaryCount} testID="add-fund-count">
+            {entryCountText(state.entryCount)}
+          </Text>
+        </View>
+        {state.entries.length > 0 ? (
+          state.entries.map((entry, index) => <AddFundCardView key={index} entry={entry} />)
+        ) : (
+          <EmptyCard icon="receipt-long" text="No added fund history found" />
+        )}
+      </PullToRefreshScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ColouredHeaderBar
+        title="Add Fund History"
+        color={walletScreenColors.navy}
+        onBack={() => closeScreen(route.params)}
+        right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadAddFundHistory() }}
+      />
+      {body}
+    </View>
+  );
+}
+
+/** `_buildAddFundCard`: one request; it does nothing when tapped. */
+function AddFundCardView({ entry }: { entry: JsonObject }) {
+  const card = readAddFundCard(entry);
+  const stateColor = ADD_FUND_STATE_COLORS[card.state];
+  return (
+    <View style={styles.card} testID="add-fund-card">
+      <View style={styles.cardIcon}>
+        <MaterialIcons name="payments" size={24} color={walletScreenColors.credit} />
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.firstLine}>
+          <Text style={styles.amount} numberOfLines={1}>
+            {card.amountText}
+          </Text>
+          <View style={[styles.pill, { backgroundColor: withOpacity(stateColor, 0.1) }]}>
+            <MaterialIcons name={STATE_ICONS[card.state]} size={12} color={stateColor} />
+            <Text style={[styles.pillText, { color: stateColor }]}>{card.state}</Text>
+          </View>
+        </View>
+        <View style={styles.secondLine}>
+          <MaterialIcons name="access-time" size={13} color={walletScreenColors.grey} />
+          <Text style={styles.small}>{card.date}</Text>
+          {card.method !== '' ? (
+            <>
+              <MaterialIcons name="credit-card" size={13} color={walletScreenColors.grey} style={styles.methodIcon} />
+              <Text style={styles.small}>{card.method}</Text>
+            </>
+          ) : null}
+        </View>
+        {card.reference !== '' ? (
+          <Text style={styles.reference} numberOfLines={1} ellipsizeMode="tail">
+            ID: {card.reference}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: walletScreenColors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: walletScreenColors.navy,
+    borderRadius: 16,
+    padding: 18,
+    marginBottom: 16,
+  },
+  summaryIcon: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: walletScreenColors.translucentWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summaryTexts: { flex: 1, marginLeft: 14 },
+  summaryLabel: { color: walletScreenColors.fadedWhite, fontSize: 13 },
+  summaryTotal: { color: colors.white, fontSize: 26, fontWeight: 'bold', marginTop: 2 },
+  summaryCount: { color: walletScreenColors.fadedWhite, fontSize: 13 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 12,
+  },
+  cardIcon: {
+    width: 46,
+    height: 46,
+    borderRadius: 12,
+    backgroundColor: walletScreenColors.creditBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardBody: { flex: 1, marginLeft: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  amount: { flex: 1, fontSize: 17, fontWeight: 'bold', color: walletScreenColors.ink },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, gap: 4 },
+  pillText: { fontSize: 12, fontWeight: '600' },
+  secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5, flexWrap: 'wrap' },
+  small: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 4 },
+  methodIcon: { marginLeft: 12 },
+  reference: { fontSize: 11, color: walletScreenColors.grey, marginTop: 4 },
+});

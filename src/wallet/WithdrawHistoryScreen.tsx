@@ -1,0 +1,182 @@
+/**
+ * The player's withdrawal requests with the status the server reports, under the counts of all,
+ * open and paid requests. A failed load is not reported: what is shown stays.
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { closeScreen } from '../navigation/navigation';
+import type { RootStackParamList } from '../navigation/types';
+import { PullToRefreshScrollView } from '../platform/pullToRefresh';
+import { withOpacity } from '../screens/home/homeLogic';
+import { ApiService, type ApiResult } from '../services/ApiService';
+import type { JsonObject } from '../services/json';
+import { colors, walletScreenColors } from '../theme';
+import { ColouredHeaderBar, EmptyCard, useLoadGuard } from './HistoryParts';
+import { readWithdrawCard, readWithdrawHistory, withdrawStatusColor, type WithdrawCounts } from './walletHistory';
+
+type Props = StackScreenProps<RootStackParamList, 'WithdrawHistory'>;
+
+interface WithdrawHistoryState {
+  loading: boolean;
+  requests: JsonObject[];
+  counts: WithdrawCounts;
+}
+
+const INITIAL: WithdrawHistoryState = { loading: true, requests: [], counts: { open: 0, completed: 0, rejected: 0 } };
+
+export function WithdrawHistoryScreen({ route }: Props) {
+  const [state, setState] = useState<WithdrawHistoryState>(INITIAL);
+  const [refreshing, setRefreshing] = useState(false);
+  const guard = useLoadGuard();
+
+  const applyRequests = useCallback(
+    (id: number, result: ApiResult) => {
+      if (!guard.mayApply(id)) return;
+      setState((prev) => (result.success ? { loading: false, ...readWithdrawHistory(result.data) } : { ...prev, loading: false }));
+    },
+    [guard],
+  );
+
+  /** Never shows the spinner again: a reload keeps the content until its answer arrives. */
+  const _loadWithdrawRequests = useCallback(() => {
+    const id = guard.begin();
+    return ApiService.getWithdrawHistory().then((result) => applyRequests(id, result));
+  }, [guard, applyRequests]);
+
+  useEffect(() => {
+    void _loadWithdrawRequests();
+  }, [_loadWithdrawRequests]);
+
+  const onPull = useCallback(() => {
+    setRefreshing(true);
+    void _loadWithdrawRequests().finally(() => {
+      if (guard.isShown()) setRefreshing(false);
+    });
+  }, [_loadWithdrawRequests, guard]);
+
+  const { counts } = state;
+  const total = counts.open + counts.completed + counts.rejected;
+
+  return (
+    <View style={styles.page}>
+      <ColouredHeaderBar
+        title="Withdraw Fund History"
+        color={walletScreenColors.navy}
+        onBack={() => closeScreen(route.params)}
+        right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() }}
+      />
+      {state.loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="withdraw-history-loading" size="large" color={walletScreenColors.navy} />
+        </View>
+      ) : (
+        <PullToRefreshScrollView
+          testID="withdraw-history-scroll"
+          refreshing={refreshing}
+          onRefresh={onPull}
+          spinnerColor={walletScreenColors.navy}
+          spinnerBackground={colors.white}
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.summary}>
+            <View style={styles.summaryIcon}>
+              <MaterialIcons name="account-balance-wallet" size={28} color={colors.white} />
+            </View>
+            <View style={styles.summaryTexts}>
+              <Text style={styles.summaryLabel}>Withdrawal Requests</Text>
+              <Text style={styles.summaryTotal} testID="withdraw-total">
+                {total}
+              </Text>
+            </View>
+            <View>
+              <View style={[styles.chip, styles.pendingChip]}>
+                <Text style={styles.pendingChipText}>Pending {counts.open}</Text>
+              </View>
+              <View style={[styles.chip, styles.successChip]}>
+                <Text style={styles.successChipText}>Success {counts.completed}</Text>
+              </View>
+            </View>
+          </View>
+          {state.requests.length > 0 ? (
+            state.requests.map((request, index) => <WithdrawRequestCard key={index} request={request} />)
+          ) : (
+            <EmptyCard icon="schedule" text="No withdraw request history found" />
+          )}
+        </PullToRefreshScrollView>
+      )}
+    </View>
+  );
+}
+
+function WithdrawRequestCard({ request }: { request: JsonObject }) {
+  const card = readWithdrawCard(request);
+  const color = withdrawStatusColor(card.status);
+  return (
+    <View style={styles.card} testID="withdraw-card">
+      <View style={styles.firstLine}>
+        <View style={[styles.status, { backgroundColor: withOpacity(color, 0.1) }]}>
+          <Text style={[styles.statusText, { color }]}>{card.status.toUpperCase()}</Text>
+        </View>
+        <Text style={styles.date}>{card.date}</Text>
+      </View>
+      <View style={styles.amountLine}>
+        <MaterialIcons name="currency-rupee" size={18} color={walletScreenColors.navy} />
+        <Text style={styles.amount}>{card.amountText}</Text>
+      </View>
+      {card.bankLine !== null ? (
+        <View style={styles.bankLine}>
+          <MaterialIcons name="account-balance" size={14} color={walletScreenColors.grey} />
+          <Text style={styles.bankText}>{card.bankLine}</Text>
+        </View>
+      ) : null}
+      {card.remark !== '' ? (
+        <View style={styles.remark}>
+          <Text style={styles.remarkText}>Remark: {card.remark}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: walletScreenColors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: walletScreenColors.navy,
+    borderRadius: 16,
+    padding: 18,
+    marginBottom: 16,
+  },
+  summaryIcon: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: walletScreenColors.translucentWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summaryTexts: { flex: 1, marginLeft: 14 },
+  summaryLabel: { color: walletScreenColors.fadedWhite, fontSize: 13 },
+  summaryTotal: { color: colors.white, fontSize: 28, fontWeight: 'bold', marginTop: 2 },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginVertical: 3, alignItems: 'center' },
+  pendingChip: { backgroundColor: walletScreenColors.translucentWhite },
+  pendingChipText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  successChip: { backgroundColor: walletScreenColors.successChipBackground },
+  successChipText: { color: walletScreenColors.successChipText, fontSize: 12, fontWeight: '600' },
+  card: { backgroundColor: colors.white, borderRadius: 14, padding: 14, marginBottom: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  status: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  statusText: { fontSize: 12, fontWeight: 'bold' },
+  date: { fontSize: 12, color: walletScreenColors.grey },
+  amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  amount: { fontSize: 22, fontWeight: 'bold', color: walletScreenColors.navy, marginLeft: 2 },
+  bankLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  bankText: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 6 },
+  remark: { backgroundColor: walletScreenColors.remarkBox, borderRadius: 8, padding: 10, marginTop: 10 },
+  remarkText: { fontSize: 12, color: walletScreenColors.grey },
+});
