@@ -114,9 +114,13 @@ export function getOwnHostNames(): string[] {
 /** A bare host name, optionally with a port: nothing that could add a path, a query or credentials. */
 const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
 
+export function isHostName(text: string): boolean {
+  return HOST_NAME.test(text);
+}
+
 function hostSetting(raw: string | undefined, fallback: string): string {
   const text = (raw ?? '').trim();
-  return HOST_NAME.test(text) ? text : fallback;
+  return isHostName(text) ? text : fallback;
 }
 
 /**

@@ -1,9 +1,9 @@
 /**
  * The WhatsApp support links and the attempt to open them. The number from the remote settings is
  * cut down to its digits before it goes into any link, so no setting can add to a link's path or
- * query; the links are built with URL objects for the same reason.
+ * query; the hosts are bare host names.
  */
-import { getWhatsAppHosts } from '../../config';
+import { getWhatsAppHosts, isHostName } from '../../config';
 
 /** The support number's digits with the country code 91 in front unless they already start with it. */
 export function supportDigits(number: string): string {
@@ -13,27 +13,15 @@ export function supportDigits(number: string): string {
 
 /**
  * The three links in the order they are tried: the short web link, the app link, the web send link.
- * A host setting that does not form an address leaves its link out.
+ * A host that is not a bare host name leaves its link out.
  */
 export function whatsAppLinks(number: string, hosts = getWhatsAppHosts()): string[] {
+  // Only digits: nothing in them can end the path or add to the query.
   const digits = supportDigits(number);
   const links: string[] = [];
-  try {
-    const short = new URL(`https://${hosts.shortLink}`);
-    short.pathname = `/${digits}`;
-    links.push(short.toString());
-  } catch {
-    // An unusable host: the other links still stand.
-  }
-  links.push(`whatsapp://send?${new URLSearchParams({ phone: digits }).toString()}`);
-  try {
-    const send = new URL(`https://${hosts.api}`);
-    send.pathname = '/send';
-    send.search = new URLSearchParams({ phone: digits }).toString();
-    links.push(send.toString());
-  } catch {
-    // As above.
-  }
+  if (isHostName(hosts.shortLink)) links.push(`https://${hosts.shortLink}/${digits}`);
+  links.push(`whatsapp://send?phone=${digits}`);
+  if (isHostName(hosts.api)) links.push(`https://${hosts.api}/send?phone=${digits}`);
   return links;
 }
 
