@@ -143,7 +143,7 @@ function StatementRowCard({ record }: { record: JsonObject }) {
         <MaterialIcons name={row.credit ? 'arrow-downward' : 'arrow-upward'} size={22} color={color} />
       </View>
       <View style={styles.rowMiddle}>
-        <Text style={styles.description} numberOfLines={2}>
+        <Text style={styles.description} numberOfLines={2} testID="statement-description">
           {row.description}
         </Text>
         <View style={styles.dateLine}>
