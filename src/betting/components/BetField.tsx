@@ -13,15 +13,37 @@ type Props = {
   editable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn with a thicker border in the primary colour (the field an input panel fills). */
+  highlighted?: boolean;
+  inputRef?: React.Ref<TextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
 /** A number field of the bet screens' input panels: numeric keyboard, thin border, no counter. */
-export function BetField({ value, onChangeText, hint, prefix, maxLength, align = 'left', editable = true, style, testID }: Props) {
+export function BetField({
+  value,
+  onChangeText,
+  hint,
+  prefix,
+  maxLength,
+  align = 'left',
+  editable = true,
+  style,
+  testID,
+  highlighted = false,
+  inputRef,
+  onFocus,
+  onBlur,
+}: Props) {
   return (
-    <View style={[styles.box, !editable && styles.locked, style]}>
+    <View style={[styles.box, highlighted && styles.highlighted, !editable && styles.locked, style]}>
       {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
       <TextInput
         testID={testID}
+        ref={inputRef}
+        onFocus={onFocus}
+        onBlur={onBlur}
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
@@ -46,6 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.white,
   },
+  highlighted: { borderWidth: 2, borderColor: colors.betPrimary },
   locked: { opacity: 0.5 },
   prefix: { fontSize: 16, color: colors.black },
   input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: colors.black },
