@@ -140,14 +140,14 @@ export const paymentWebView: Screen = {
   async open(page) {
     await page.getByTestId('amount-input').fill('500');
     await page.getByText('PAY NOW (Auto UPI)').click();
-    await page.getByText('Secure Payment').waitFor(WAIT);
+    await page.getByText('Secure Payment', { exact: true }).waitFor(WAIT);
     await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'Pay' }).waitFor(WAIT);
   },
   async close(page) {
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await page.getByText('Payment Cancel?').waitFor(WAIT);
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-    await page.getByText('Secure Payment').waitFor({ state: 'detached', ...WAIT });
+    await page.getByText('Secure Payment', { exact: true }).waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('amount-input').waitFor(WAIT);
   },
 };

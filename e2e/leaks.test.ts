@@ -5,11 +5,13 @@ import { describe, openCountingApp, runLeakCycles, type CycleFigures } from './l
 const CYCLES = 50;
 
 /**
- * Allowed heap growth over the 50 cycles. Over long runs (400 cycles of the game list) the heap
- * after collection rises by a few hundred KB during the first cycles and then levels off (compiled
- * code, type feedback and caches of a warming engine), so a little growth is no leak. A screen that
- * stayed alive after closing would keep at least what one open screen holds (0.5–0.8 MB measured,
- * printed by every run): 50 of them would be tens of MB, far above this limit.
+ * Allowed heap growth over the 50 cycles. The heap after collection still rises a little after the
+ * warm-up and levels off over long runs (400 cycles of the game list: about 15 KB per cycle at
+ * first, under 1 KB per cycle at the end). Heap snapshots before and after show what grows: the
+ * engine's compiled code and the browser's bounded resource timing and inspector network buffers,
+ * not objects of the app. A screen that stayed alive after closing would keep at least what one
+ * open screen holds (0.5–1 MB, printed by every run): 50 of them would be tens of MB, far above
+ * this limit, and even a few leaked screens would pass it.
  */
 const HEAP_TOLERANCE_BYTES = 1.5 * 1024 * 1024;
 /**
