@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { overlay } from '../../components/overlay/overlay';
 import { navigationRef, replaceStack, transitionOf } from '../../navigation/navigation';
 import { shareText } from '../../platform/share';
@@ -132,11 +133,16 @@ describe('support sheet', () => {
     expect(overlay.getSnapshot().snackbar).toBeNull();
   });
 
-  test('a tap beside the sheet closes it', async () => {
+  test('a tap beside the sheet or the back key closes it, and only it', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByTestId('support-sheet')).toBeNull());
+    fireEvent.press(screen.getByTestId('nav-item-4'));
+    await screen.findByTestId('support-sheet');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(screen.queryByTestId('support-sheet')).toBeNull());
     expect(launcher.openUrl).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['Home']);
   });
 });
 
@@ -190,6 +196,14 @@ describe('side drawer', () => {
     await drawerClosed();
     expect(stackNames()).toEqual(['Home']);
     expect(selectedItems()).toEqual([2]);
+    // The back key and a tap beside the drawer close it too.
+    await openDrawer();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await drawerClosed();
+    await openDrawer();
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    await drawerClosed();
+    expect(stackNames()).toEqual(['Home']);
   });
 
   test.each([

@@ -1,9 +1,10 @@
 /**
  * The support sheet over home: a panel from the bottom edge with one button that opens WhatsApp
- * with the support number. It closes by the button, by a tap beside it or by dragging it down.
+ * with the support number. It closes by the button, by a tap beside it, by dragging it down or by
+ * the back key.
  */
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlay } from '../../components/overlay/overlay';
@@ -26,6 +27,15 @@ function SupportSheetPanel({ close, onWhatsApp }: Props) {
   useEffect(() => {
     Animated.timing(rise, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [rise]);
+
+  // The back key closes the sheet and nothing else.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close]);
 
   const responder = useMemo(
     () =>
