@@ -122,7 +122,7 @@ function WithdrawRequestCard({ request }: { request: JsonObject }) {
         <Text style={styles.date}>{card.date}</Text>
       </View>
       <View style={styles.amountLine}>
-        <MaterialIcons name="currency-rupee" size={18} color={walletScreenColors.navy} />
+        <MaterialIcons name="payments" size={18} color={walletScreenColors.navy} />
         <Text style={styles.amount}>{card.amountText}</Text>
       </View>
       {card.bankLine !== null ? (
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   statusText: { fontSize: 12, fontWeight: 'bold' },
   date: { fontSize: 12, color: walletScreenColors.grey },
   amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  amount: { fontSize: 22, fontWeight: 'bold', color: walletScreenColors.navy, marginLeft: 2 },
+  amount: { fontSize: 22, fontWeight: 'bold', color: walletScreenColors.navy, marginLeft: 6 },
   bankLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   bankText: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 6 },
   remark: { backgroundColor: walletScreenColors.remarkBox, borderRadius: 8, padding: 10, marginTop: 10 },

@@ -1,0 +1,144 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { withdrawRequests } from '../fake-server/routes/bank';
+import { addFundRequests } from '../fake-server/routes/wallet';
+import { DEMO_PASSWORD, DEMO_PHONE, type FakeState } from '../fake-server/state';
+import { openApp, screenshot } from './harness';
+
+const WAIT = { timeout: 30_000 };
+
+async function signIn(page: Page) {
+  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
+  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
+  await page.getByText('PROCEED').click();
+  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
+  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByText('LOGIN SECURELY').last().click();
+  await page.getByText('ADD MONEY').waitFor(WAIT);
+}
+
+/** A little history for every screen to show. */
+function seed(state: FakeState) {
+  const entries: [string, 'credit' | 'debit', number][] = [
+    ['2024-12-01 10:00:00', 'credit', 2000],
+    ['2024-12-02 11:30:00', 'debit', 50],
+    ['2024-12-03 18:45:00', 'debit', 120],
+  ];
+  entries.forEach(([created_at, type, amount], i) =>
+    state.transactions.push({
+      id: 500 + i,
+      player_id: 1,
+      type,
+      amount,
+      description: type === 'credit' ? 'Added via payment gateway (ORD-1)' : `Bid on Kalyan Morning (Single Digit) #${i}`,
+      balance_after: 5000 - i * 10,
+      created_at,
+    }),
+  );
+  addFundRequests(state).push(
+    { id: 1, player_id: 1, amount: 2000, status: 'completed', payment_method: 'gateway', transaction_id: 'ORD-1', created_at: '2024-12-01T10:00:00.000Z' },
+    { id: 2, player_id: 1, amount: 750.5, status: 'pending', payment_method: 'manual_upi', transaction_id: 'UTR98765', created_at: '2024-12-04 09:15:00' },
+  );
+  withdrawRequests(state).push({
+    id: 3,
+    player_id: 1,
+    amount: 800,
+    status: 'completed',
+    bank_name: 'HDFC Bank',
+    account_number: '123456789012',
+    ifsc_code: 'HDFC0000001',
+    account_holder_name: 'Asha Rao',
+    admin_remark: 'Paid by NEFT',
+    created_at: '2024-12-02 16:00:00',
+  });
+  state.extra.bankDetails = {
+    '1': { account_holder_name: 'Asha Rao', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' },
+  };
+}
+
+const back = (page: Page) => page.getByLabel('Back').last().click();
+
+test('the funds menu, both request histories, the wallet with a withdrawal reloaded, and the statement', async () => {
+  const session = await openApp();
+  const { page, server } = session;
+  try {
+    seed(server.state);
+    await signIn(page);
+
+    // Funds menu from home's ADD MONEY.
+    await page.getByText('ADD MONEY').click();
+    await page.getByText('Instantly add money to wallet').waitFor(WAIT);
+    await page.getByText('Pending and success requests').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wallet-funds-menu');
+
+    await page.getByText('Add Fund History', { exact: true }).click();
+    await page.getByText('ID: UTR98765').waitFor(WAIT);
+    await page.getByText('₹2751').waitFor(WAIT);
+    await page.getByText('2 entries').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wallet-add-fund-history');
+    await back(page);
+
+    await page.getByText('Withdraw Fund History', { exact: true }).click();
+    await page.getByText('Remark: Paid by NEFT').waitFor(WAIT);
+    await page.getByText('Success 1').waitFor(WAIT);
+    await page.getByText('HDFC Bank •••• 9012').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wallet-withdraw-history');
+    await back(page);
+    await back(page);
+
+    // The wallet from home's WITHDRAW.
+    await page.getByText('WITHDRAW', { exact: true }).click();
+    await page.getByText('My Wallet').waitFor(WAIT);
+    await page.getByText('₹ 5000.00').waitFor(WAIT);
+    await page.getByText('+₹2000').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wallet-screen');
+
+    // Withdraw is awaited: back on the wallet the balance and the new row are the server's.
+    await page.getByText('Withdraw', { exact: true }).click();
+    await page.getByText('SUBMIT WITHDRAWAL').waitFor(WAIT);
+    await page.getByPlaceholder('ENTER AMOUNT HERE').fill('1200');
+    await page.getByText('SUBMIT WITHDRAWAL').click();
+    await page.getByText('Withdrawal request submitted successfully!').waitFor(WAIT);
+    await back(page);
+    await page.getByText('₹ 3800.00').waitFor(WAIT);
+    await page.getByText('-₹1200').waitFor(WAIT);
+    assert.equal(server.state.players[0].balance, 3800);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wallet-after-withdrawal');
+
+    // View All: the statement, then only its debits.
+    await page.getByText('View All').click();
+    await page.getByText('WALLET HISTORY').waitFor(WAIT);
+    await page.getByText('+ ₹ 2000.00').waitFor(WAIT);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'wallet-statement');
+    await page.getByText('Debit', { exact: true }).click();
+    await page.getByText('- ₹ 1200.00').waitFor(WAIT);
+    assert.equal(await page.getByText('+ ₹ 2000.00').count(), 0, 'the credit is filtered out');
+    await screenshot(page, 'wallet-statement-debits');
+
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('the wallet route of the web build opens the wallet screen', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await signIn(page);
+    await page.goto(`${session.server.origin}/wallet`);
+    await page.getByText('My Wallet').waitFor(WAIT);
+    await page.getByText('No transactions yet').waitFor(WAIT);
+    await screenshot(page, 'wallet-route-empty');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});
