@@ -181,3 +181,32 @@ export const walletScreenColors = {
   translucentWhite: 'rgba(255, 255, 255, 0.15)',
   fadedWhite: 'rgba(255, 255, 255, 0.7)',
 } as const;
+
+/** Profile, profile editor, registration form, languages, game rates, notice board, notifications. */
+export const playerScreenColors = {
+  page: '#F0F2F5',
+  ink: '#1A1A2E',
+  grey: '#757575',
+  faintGrey: '#E0E0E0',
+  profileHeader: '#0D1B3E',
+  translucentWhite: 'rgba(255, 255, 255, 0.15)',
+  avatarBackground: '#E3F2FD',
+  rowTint: '#E8EAF6',
+  rowChevron: '#9E9E9E',
+  languageHeader: '#002D60',
+  languageShadow: 'rgba(0, 45, 96, 0.15)',
+  ratesAccent: '#0052AB',
+  ratesIconBox: '#1A1A2E',
+  ratesEmptyDisc: '#EEEEEE',
+  noticeInk: '#1A1A2E',
+  noticeDivider: '#F44336',
+  notificationsNavy: '#1A1040',
+  notificationsGradientEnd: '#3A2A7A',
+  notificationsInfo: '#1A73E8',
+  notificationsUnreadBorder: 'rgba(26, 16, 64, 0.2)',
+  editHeader: '#0052AB',
+  fieldDisabledBackground: '#EEEEEE',
+  registerPage: '#0052AB',
+  registerGradientEnd: '#1A7AD4',
+  registerGlow: 'rgba(0, 82, 171, 0.4)',
+} as const;

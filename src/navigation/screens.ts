@@ -18,6 +18,13 @@ import { LoginScreen } from '../screens/LoginScreen';
 import { LoginPasswordScreen } from '../screens/LoginPasswordScreen';
 import { CreateAccountScreen } from '../screens/CreateAccountScreen';
 import { MyBidsScreen } from '../screens/MyBidsScreen';
+import { ProfileScreen } from '../screens/ProfileScreen';
+import { LanguageSelectionScreen } from '../screens/LanguageSelectionScreen';
+import { GameRatesScreen } from '../screens/GameRatesScreen';
+import { NoticeBoardScreen } from '../screens/NoticeBoardScreen';
+import { NotificationsScreen } from '../screens/NotificationsScreen';
+import { EditProfileScreen } from '../screens/EditProfileScreen';
+import { RegisterScreen } from '../screens/RegisterScreen';
 import { BankDetailsScreen } from '../wallet/BankDetailsScreen';
 import { WithdrawScreen } from '../wallet/WithdrawScreen';
 import { AddFundScreen } from '../wallet/AddFundScreen';
@@ -34,19 +41,19 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   Login: LoginScreen,
   LoginPassword: LoginPasswordScreen,
   CreateAccount: CreateAccountScreen,
-  Register: placeholderScreen('Register'),
+  Register: RegisterScreen,
   Home: HomeScreen,
   GameList: GameListScreen,
   GameDetail: GameDetailScreen,
   Wallet: WalletScreen,
-  Profile: placeholderScreen('Profile'),
+  Profile: ProfileScreen,
   Results: placeholderScreen('Results'),
-  Notifications: placeholderScreen('Notifications'),
-  EditProfile: placeholderScreen('Edit Profile'),
-  LanguageSelection: placeholderScreen('Select Language'),
+  Notifications: NotificationsScreen,
+  EditProfile: EditProfileScreen,
+  LanguageSelection: LanguageSelectionScreen,
   MyBids: MyBidsScreen,
-  GameRates: placeholderScreen('Game Rates'),
-  NoticeBoard: placeholderScreen('Notice Board'),
+  GameRates: GameRatesScreen,
+  NoticeBoard: NoticeBoardScreen,
   ChartsMenu: placeholderScreen('Charts'),
   MarketCharts: placeholderScreen('Charts'),
   JodiChart: placeholderScreen('Jodi Chart'),
