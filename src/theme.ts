@@ -29,6 +29,12 @@ export const colors = {
   // Bet screens
   betPrimary: '#1A1040',
   betPage: '#F2F3F7',
+  // Pana family screen: its session box and the kind labels of its picker
+  sessionBoxTicked: '#4A6CF7',
+  sessionBoxBorder: '#B0B3C1',
+  pickerSingle: '#388E3C',
+  pickerDouble: '#1565C0',
+  pickerTriple: '#E65100',
   // Pana kind badges and the delete circle of the pana bet lists
   lightRed: '#FFEBEE',
   lightGreen: '#E8F5E9',

@@ -88,7 +88,8 @@ export function showBetError(message: string): void {
   overlay.showSnackbar({ message, color: colors.red, durationMs: 4000, floating: true });
 }
 
-function showPlain(message: string, color: string): void {
+/** The result bars of the bet screens: plain (not floating) at the bottom, 4 seconds, red or green. */
+export function showPlain(message: string, color: string): void {
   overlay.showSnackbar({ message, color, durationMs: 4000, floating: false });
 }
 

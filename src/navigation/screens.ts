@@ -10,6 +10,12 @@ import { DpMotorScreen } from '../betting/DpMotorScreen';
 import { SpCommonScreen } from '../betting/SpCommonScreen';
 import { SpDpTpScreen } from '../betting/SpDpTpScreen';
 import { SpMotorScreen } from '../betting/SpMotorScreen';
+import { BulkBetScreen } from '../betting/BulkBetScreen';
+import { FullSangamScreen } from '../betting/FullSangamScreen';
+import { HalfSangamAScreen } from '../betting/HalfSangamAScreen';
+import { HalfSangamBScreen } from '../betting/HalfSangamBScreen';
+import { PanaFamilyScreen } from '../betting/PanaFamilyScreen';
+import { PanaPickerScreen } from '../betting/PanaPickerScreen';
 import type { ScreenName } from './types';
 import { HomeScreen } from '../screens/HomeScreen';
 import { GameListScreen } from '../screens/GameListScreen';
@@ -68,8 +74,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   WalletStatement: WalletStatementScreen,
   AddFundHistory: AddFundHistoryScreen,
   WithdrawHistory: WithdrawHistoryScreen,
-  BulkBet: placeholderScreen('Bulk'),
-  PanaFamily: placeholderScreen('Pana Family'),
+  BulkBet: BulkBetScreen,
+  PanaFamily: PanaFamilyScreen,
+  PanaPicker: PanaPickerScreen,
   DigitJodiPana: placeholderScreen('Digit Jodi Pana'),
   JodiFamily: placeholderScreen('Jodi Family'),
   RedJodi: placeholderScreen('Red Jodi'),
@@ -81,7 +88,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   SpMotor: SpMotorScreen,
   DpMotor: DpMotorScreen,
   SpDpTp: SpDpTpScreen,
-  FullSangam: placeholderScreen('Full Sangam'),
-  HalfSangamA: placeholderScreen('Half Sangam A'),
-  HalfSangamB: placeholderScreen('Half Sangam B'),
+  FullSangam: FullSangamScreen,
+  HalfSangamA: HalfSangamAScreen,
+  HalfSangamB: HalfSangamBScreen,
 };

@@ -65,6 +65,8 @@ export type RootStackParamList = {
   // Bet screens
   BulkBet: BetScreenParams & { gameName: string };
   PanaFamily: BetScreenParams;
+  /** The pana family screen's picker: the panas it offers; closes with the tapped pana. */
+  PanaPicker: { singles: string[]; doubles: string[] };
   DigitJodiPana: BetScreenParams;
   JodiFamily: BetScreenParams;
   RedJodi: BetScreenParams;

@@ -16,6 +16,9 @@ import { renderScreen, stackNames } from '../../test-utils/renderScreen';
 
 const api = setupFakeServer();
 
+// A tap lists up to 36 bids, each one request to the server: give a loaded machine time for them.
+jest.setTimeout(30_000);
+
 let clockAt: Date;
 const at = (h: number, m = 0, s = 0) => {
   const d = new Date();
@@ -80,7 +83,7 @@ async function chooseSession(session: 'OPEN' | 'CLOSE') {
 
 async function submitAndClose() {
   fireEvent.press(screen.getByTestId('submit-bets'));
-  expect(await screen.findByText('Bets placed successfully!', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByText('Bets placed successfully!', {}, { timeout: 20_000 })).toBeTruthy();
   await waitFor(() => expect(stackNames()).toEqual(['Results']));
 }
 

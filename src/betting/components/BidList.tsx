@@ -4,7 +4,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../../theme';
 
 /** How the delete button of a row is drawn. */
-export type DeleteLook = 'bin' | 'cross' | 'binOnCircle';
+export type DeleteLook = 'bin' | 'cross' | 'binOnCircle' | 'crossOnCircle';
 
 type Props = {
   /** Column titles; the last one heads the delete buttons. */
@@ -16,7 +16,7 @@ type Props = {
   onDelete: (index: number) => void;
   /** While a submit runs the list cannot be changed. */
   locked?: boolean;
-  /** A red bin (default), a white cross on a red circle, or a red bin on a light red circle. */
+  /** A red bin (default), a white cross on a red circle, or a red bin or red cross on a light red circle. */
   deleteLook?: DeleteLook;
 };
 
@@ -26,6 +26,13 @@ function DeleteIcon({ look, locked }: { look: DeleteLook; locked: boolean }) {
     return (
       <View style={[styles.circle, { backgroundColor: red }]}>
         <MaterialIcons name="close" size={14} color={colors.white} />
+      </View>
+    );
+  }
+  if (look === 'crossOnCircle') {
+    return (
+      <View style={[styles.circle, styles.lightCircle]}>
+        <MaterialIcons name="close" size={16} color={red} />
       </View>
     );
   }
