@@ -32,9 +32,13 @@ export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList,
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<FamilyBid>(page, route.params, { sessions: true, startSession: familyStartSession });
   const { submitting } = screen;
-  const [points, setPoints] = useState('');
-  const pointsRef = useRef(points);
-  pointsRef.current = points;
+  const [points, setPointsState] = useState('');
+  // The picker is awaited: its answer is read against the points as they are when it closes.
+  const pointsRef = useRef('');
+  const setPoints = (text: string) => {
+    pointsRef.current = text;
+    setPointsState(text);
+  };
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
