@@ -10,6 +10,11 @@ import { DpMotorScreen } from '../betting/DpMotorScreen';
 import { SpCommonScreen } from '../betting/SpCommonScreen';
 import { SpDpTpScreen } from '../betting/SpDpTpScreen';
 import { SpMotorScreen } from '../betting/SpMotorScreen';
+import { CycleJodiScreen } from '../betting/CycleJodiScreen';
+import { DigitBasedJodiScreen } from '../betting/DigitBasedJodiScreen';
+import { DigitJodiPanaScreen } from '../betting/DigitJodiPanaScreen';
+import { JodiFamilyScreen } from '../betting/JodiFamilyScreen';
+import { RedJodiScreen } from '../betting/RedJodiScreen';
 import { BulkBetScreen } from '../betting/BulkBetScreen';
 import { FullSangamScreen } from '../betting/FullSangamScreen';
 import { HalfSangamAScreen } from '../betting/HalfSangamAScreen';
@@ -77,11 +82,11 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   BulkBet: BulkBetScreen,
   PanaFamily: PanaFamilyScreen,
   PanaPicker: PanaPickerScreen,
-  DigitJodiPana: placeholderScreen('Digit Jodi Pana'),
-  JodiFamily: placeholderScreen('Jodi Family'),
-  RedJodi: placeholderScreen('Red Jodi'),
-  CycleJodi: placeholderScreen('Cycle Jodi'),
-  DigitBasedJodi: placeholderScreen('Digit Based Jodi'),
+  DigitJodiPana: DigitJodiPanaScreen,
+  JodiFamily: JodiFamilyScreen,
+  RedJodi: RedJodiScreen,
+  CycleJodi: CycleJodiScreen,
+  DigitBasedJodi: DigitBasedJodiScreen,
   CpPana: CpPanaScreen,
   SpCommon: SpCommonScreen,
   DpCommon: DpCommonScreen,
