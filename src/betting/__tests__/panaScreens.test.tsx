@@ -160,6 +160,8 @@ describe('SP and DP motor', () => {
     fireEvent.press(screen.getByTestId('generate-bids'));
     await expectSnackbar('Enter minimum 4 digits');
     expect(screen.getByTestId('digits-input').props.value).toBe('123');
+    // Ten digits at most: every digit once already forms 120 panas.
+    expect(screen.getByTestId('digits-input').props.maxLength).toBe(10);
 
     fireEvent.changeText(screen.getByTestId('digits-input'), '1234');
     fireEvent.press(screen.getByTestId('generate-bids'));
