@@ -126,18 +126,19 @@ async function main() {
   if (!(process.env.BENCH_SKIP_BUILD && existsSync(outDir))) {
     buildWeb({ outDir, siteUrl: `http://127.0.0.1:${port}` });
   }
+  const executablePath = ensureChromium();
   console.log('Home screen (bench/home-tick.ts):');
   const home = spawnSync(process.execPath, ['--import', 'tsx', path.join(root, 'bench', 'home-tick.ts'), String(phaseSeconds), String(pairs)], {
     stdio: 'inherit',
     cwd: root,
-    env: { ...process.env, BENCH_PORT: String(port), WEB_DIST: outDir, BENCH_SKIP_BUILD: '1' },
+    env: { ...process.env, BENCH_PORT: String(port), WEB_DIST: outDir, BENCH_SKIP_BUILD: '1', CHROMIUM_PATH: executablePath },
   });
   if (home.status !== 0) throw new Error('the home tick benchmark failed');
 
   const state = createState();
   state.markets = sixtyMarkets(new Date());
   const server = await startFakeServer({ port, webDir: outDir, state });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: LAUNCH_ARGS });
+  const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     await context.addInitScript(INIT_SCRIPT);
