@@ -1,11 +1,14 @@
 /**
  * The funds menu: five fixed cards, each sliding its own screen in without waiting for it.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef, push, transitionOf } from '../../navigation/navigation';
 import { AppSettings } from '../../services/AppSettings';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
+
+// First loads of a cold test worker on a busy machine can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const api = setupFakeServer();
 

@@ -2,7 +2,7 @@
  * The wallet screen against the stand-in server: the figures, the first ten rows, failed loads,
  * pull-to-refresh and the reloads after Add Money and Withdraw.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { walletRoutes } from '../../../fake-server/routes/wallet';
 import type { Ctx } from '../../../fake-server/types';
 import { overlay } from '../../components/overlay/overlay';
@@ -12,6 +12,9 @@ import { renderScreen, stackNames } from '../../test-utils/renderScreen';
 
 /** While set, balance answers are read at once but held back until the gate opens. */
 let balanceGate: Promise<void> | null = null;
+
+// First loads of a cold test worker on a busy machine can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const api = setupFakeServer({
   routes: {

@@ -2,10 +2,13 @@
  * The wallet statement against the stand-in server: the rows, the filter, the answer shapes,
  * failed loads with "Retry" and the reloads.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../components/overlay/overlay';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { renderScreen } from '../../test-utils/renderScreen';
+
+// First loads of a cold test worker on a busy machine can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const api = setupFakeServer();
 

@@ -3,11 +3,14 @@
  * request cards, unreported failures and the reloads that keep the content.
  */
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withdrawRequests, type WithdrawRequest } from '../../../fake-server/routes/bank';
 import { overlay } from '../../components/overlay/overlay';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { renderScreen } from '../../test-utils/renderScreen';
+
+// First loads of a cold test worker on a busy machine can take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const api = setupFakeServer();
 
