@@ -47,7 +47,7 @@ export function RedJodiScreen({ route }: StackScreenProps<RootStackParamList, 'R
     void screen.submit({
       bids: redJodiBids(points),
       emptyMessage: RED_JODI_EMPTY_SUBMIT_TEXT,
-      messageStyle: 'plain',
+      emptyMessageStyle: 'plain',
       gameType: redJodiGameType,
       bidNumber: (b) => b.number,
       amountOf: (b) => b.amount,

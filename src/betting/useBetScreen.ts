@@ -53,6 +53,8 @@ export interface SubmitSpec<B> {
   emptyMessage: string;
   /** Whether the start messages are the floating error snackbar (default) or a plain red bar. */
   messageStyle?: 'floating' | 'plain';
+  /** The style of the empty-list message alone, where it differs from `messageStyle`. */
+  emptyMessageStyle?: 'floating' | 'plain';
   /** The game-type predicate of the screen, applied once for the whole submit. */
   gameType: GameTypePredicate;
   /** Screens whose bids choose their own game type: the predicate of one bid, asked when it is sent. */
@@ -201,7 +203,9 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     async (spec: SubmitSpec<B>): Promise<SubmitOutcome<B> | null> => {
       // A second tap while a submit runs does nothing, however fast it comes.
       if (submittingRef.current) return null;
-      const say = spec.messageStyle === 'plain' ? (m: string) => showPlain(m, colors.red) : showBetError;
+      const sayIn = (style: 'floating' | 'plain' | undefined) =>
+        style === 'plain' ? (m: string) => showPlain(m, colors.red) : showBetError;
+      const say = sayIn(spec.messageStyle);
       const m = marketRef.current;
       const service = MarketService.instance;
       if (m && !service.isBettingAllowed(m)) {
@@ -210,7 +214,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       }
       const list = [...spec.bids];
       if (list.length === 0) {
-        say(spec.emptyMessage);
+        sayIn(spec.emptyMessageStyle ?? spec.messageStyle)(spec.emptyMessage);
         return null;
       }
       const types = gameTypesRef.current;

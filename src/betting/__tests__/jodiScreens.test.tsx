@@ -41,12 +41,12 @@ const idOf = (name: string) => typeNamed(name)?.id;
 
 type JodiScreen = Extract<ScreenName, 'CycleJodi' | 'DigitBasedJodi' | 'JodiFamily' | 'DigitJodiPana' | 'RedJodi'>;
 
-async function openScreen(name: JodiScreen, title: string, tapped?: string) {
+async function openScreen(name: JodiScreen, title: string, tapped?: string, types = gameTypes()) {
   renderScreen('Results');
   const params: BetScreenParams = {
     marketName: 'TALVO MORNING',
     market: market(),
-    gameTypes: gameTypes(),
+    gameTypes: types,
     tappedGameType: tapped ? typeNamed(tapped) : undefined,
   };
   act(() => push(name, params));
@@ -66,9 +66,10 @@ const rowTexts = () =>
       .join(' '),
   );
 
-/** The snackbar shows `text`; it is dismissed so that the next one can show. */
-async function expectSnackbar(text: string) {
+/** The snackbar shows `text` (floating or a plain bar, when asked); it is dismissed so that the next one can show. */
+async function expectSnackbar(text: string, floating?: boolean) {
   await waitFor(() => expect(overlay.getSnapshot().snackbar?.message).toBe(text));
+  if (floating !== undefined) expect(overlay.getSnapshot().snackbar?.floating).toBe(floating);
   act(() => overlay.dismissSnackbar());
 }
 const balance = () => api.server.state.players[0].balance;
@@ -226,7 +227,7 @@ test('red jodi: the grid reads the table; the total follows the typing; placed f
   expect(screen.queryByTestId('bet-wallet')).toBeNull();
 
   fireEvent.press(screen.getByTestId('submit-bets'));
-  await expectSnackbar('Please enter points for at least one Jodi');
+  await expectSnackbar('Please enter points for at least one Jodi', false);
   type('points-00', '0');
   fireEvent.press(screen.getByTestId('submit-bets'));
   await expectSnackbar('Please enter points for at least one Jodi');
@@ -253,4 +254,14 @@ test('red jodi: the grid reads the table; the total follows the typing; placed f
   ]);
   expect(api.server.state.bids.map((b) => b.bid_number)).toEqual(['50', '05']);
   expect(balance()).toBe(4970);
+});
+
+test('red jodi without any game type: the floating error, and nothing is sent', async () => {
+  api.server.state.gameTypes = [];
+  await openScreen('RedJodi', 'RED JODI', undefined, []);
+  type('points-00', '10');
+  fireEvent.press(screen.getByTestId('submit-bets'));
+  await expectSnackbar('No game types available for this market', true);
+  expect(sentBids()).toEqual([]);
+  expect(valueOf('points-00')).toBe('10');
 });
