@@ -127,7 +127,7 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
 
   const panaField = (
     <View key="pana" style={styles.wide}>
-      <Text style={styles.label}>{v.panaLabel ?? ' '}</Text>
+      {v.panaLabel ? <Text style={styles.label}>{v.panaLabel}</Text> : null}
       <BetField
         testID="pana-input"
         inputRef={panaRef}
@@ -150,7 +150,8 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
   );
   const ankField = (
     <View key="ank" style={styles.narrow}>
-      <Text style={styles.label}> </Text>
+      {/* Keeps the ank field level with a labelled pana field. */}
+      {v.panaLabel ? <Text style={styles.label}> </Text> : null}
       <BetField testID="ank-input" value={ank} onChangeText={setAnk} hint={v.ankHint} maxLength={1} align="center" />
     </View>
   );
@@ -166,7 +167,7 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <View style={[styles.card, !v.panaLabel && styles.cardUnlabelled]}>
         <View style={styles.row}>{v.panaFirst ? [panaField, ankField] : [ankField, panaField]}</View>
         <Text style={styles.label}>Points</Text>
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" prefix="₹ " />
