@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../fake-server/state';
 import { overlay } from '../../components/overlay/overlay';
 import { setLogSink } from '../../platform/log';
+import { secureStorage as deviceSecureStorage } from '../../platform/secureStorage';
 import { ApiService } from '../../services/ApiService';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
@@ -95,7 +96,8 @@ describe('the password step', () => {
     expect(snackbar()).toBeNull();
     // Later requests carry the new token.
     await ApiService.getWalletBalance();
-    expect(api.server.requests.at(-1)?.headers.authorization).toBe(`Bearer ${stored.token}`);
+    const balanceRequests = requestsTo('/wallet/balance.php');
+    expect(balanceRequests.at(-1)?.headers.authorization).toBe(`Bearer ${stored.token}`);
   });
 
   test('the eye toggles the masking; "Change Mobile Number" returns to the phone step', async () => {
@@ -178,4 +180,15 @@ describe('a success answer without a usable session stores nothing', () => {
       screen.unmount();
     }
   });
+});
+
+test('a device that will not keep the session gets "Login failed" and keeps no half session', async () => {
+  const failing = jest.spyOn(deviceSecureStorage, 'setString').mockRejectedValueOnce(new Error('Keystore unavailable'));
+  await openStep('LoginPassword', DEMO_PHONE);
+  fill({ 'password-field': DEMO_PASSWORD });
+  fireEvent.press(screen.getByTestId('login'));
+  await waitFor(() => expect(snackbar()?.message).toBe('Login failed'));
+  expect(stackNames()).toEqual(['Login', 'LoginPassword']);
+  expect(await storedSession()).toEqual(NOTHING_STORED);
+  failing.mockRestore();
 });

@@ -2,7 +2,7 @@ import { showErrorSnackbar } from '../../components/overlay/overlay';
 import { replaceStack } from '../../navigation/navigation';
 import type { ApiResult } from '../../services/ApiService';
 import { messageOf } from '../../services/ApiService';
-import { saveAuth } from '../../services/sessionStorage';
+import { clearAuth, saveAuth } from '../../services/sessionStorage';
 import { readSignIn } from './signInRules';
 
 /**
@@ -26,7 +26,14 @@ export async function completeSignIn(
     showErrorSnackbar(failedText);
     return;
   }
-  await saveAuth(session.token, session.user);
+  try {
+    await saveAuth(session.token, session.user);
+  } catch {
+    // The device would not keep the session: say so, and leave no half-written session behind.
+    await clearAuth().catch(() => {});
+    showErrorSnackbar(failedText);
+    return;
+  }
   if (!isShown()) return;
   beforeHome?.();
   replaceStack('Home', undefined);
