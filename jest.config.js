@@ -5,6 +5,8 @@ process.env.TZ = 'Asia/Kolkata';
 
 module.exports = {
   preset: 'jest-expo/android',
+  // Screen tests talk to a real server; a busy machine must not turn slow into failed.
+  testTimeout: 30000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.cache'],

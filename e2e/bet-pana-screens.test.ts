@@ -32,10 +32,8 @@ test('the pana bet screens open from their game tiles; a CP pana list is placed 
   const session = await openApp();
   const { page, server } = session;
   try {
-    // The router sends "two digit pana" to the CP pana screen; the stand-in names that kind "CP Pana".
-    const cp = server.state.gameTypes.find((g) => g.name === 'CP Pana');
-    assert.ok(cp);
-    cp.name = 'Two Digit Pana';
+    // The router sends "two digit pana" to the CP pana screen.
+    assert.ok(server.state.gameTypes.some((g) => g.name === 'Two Digit Pana'));
 
     await signIn(page);
     await page.getByTestId('market-card-1').click();

@@ -144,7 +144,7 @@ const GAME_TYPE_NAMES = [
   'SP Common',
   'DP Common',
   'SP DP TP',
-  'CP Pana',
+  'Two Digit Pana',
   'Digit Based Jodi',
   'Digit Jodi Pana',
   'Cycle Jodi',
