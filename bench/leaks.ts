@@ -4,7 +4,8 @@
  * through the app as a player does, with the JS heap after garbage collection (CDP
  * HeapProfiler.collectGarbage, then Runtime.getHeapUsage) and the live timers (an init script
  * wrapping setTimeout/setInterval/clear*) read after 10 warm-up cycles and again after the 50.
- * The baseline is the first reading; the heap one open screen holds is printed beside the growth.
+ * The baseline is the first reading; the heap one open screen holds is printed beside the growth,
+ * as the size of the leak the growth is weighed against.
  *
  *   npx tsx bench/leaks.ts [cycles=50]
  *
@@ -32,16 +33,15 @@ async function main() {
   const { describe, openCountingApp, runLeakCycles } = await import('../e2e/leakCycles');
   const session = await openCountingApp();
   try {
-    const run = await runLeakCycles(session, cycles);
+    const figures = await runLeakCycles(session, cycles);
     console.log(`Leaks: ${cycles} open/close cycles per screen after 10 warm-up cycles; heap after GC and live timers`);
-    for (const f of run.figures) {
+    for (const f of figures) {
       console.log(describe(f));
       const growth = f.after.heap - f.before.heap;
       console.log(
-        `  growth ${(growth / cycles / 1024).toFixed(1)} KB per cycle = ${((growth / f.oneScreenBytes) * 100).toFixed(0)} % of one open screen over all ${cycles} cycles`,
+        `  growth ${(growth / cycles / 1024).toFixed(1)} KB per cycle; a screen kept alive by every cycle would add about ${(f.oneScreenBytes / 1024).toFixed(0)} KB per cycle`,
       );
     }
-    for (const { name, why } of run.unreachable) console.log(`${name}: not measured (${why})`);
   } finally {
     await session.close();
   }

@@ -175,42 +175,27 @@ export async function cycle(page: Page, cdp: CDPSession, screen: Screen, cycles:
   return { name: screen.name, cycles, before, after, oneScreenBytes: open.heap - before.heap, seconds };
 }
 
-/**
- * From home to the add fund screen as a player goes: ADD MONEY opens the funds menu, its "Add Fund"
- * card opens the add fund screen. Returns why not when this build has no such road yet.
- */
-export async function openAddFund(page: Page): Promise<string | null> {
+/** From home to the add fund screen as a player goes: ADD MONEY opens the funds menu, then its "Add Fund" card. */
+export async function openAddFund(page: Page): Promise<void> {
   await page.getByText('ADD MONEY').click();
-  const entry = page.getByText('Add Fund', { exact: true });
-  const placeholder = page.getByText('This screen is not available in this build yet.');
-  await entry.or(placeholder).first().waitFor(WAIT);
-  if (await placeholder.isVisible()) return 'ADD MONEY opens a stand-in page without the "Add Fund" entry in this build';
-  await entry.click();
+  await page.getByText('Add Fund', { exact: true }).click();
   await page.getByTestId('amount-input').waitFor(WAIT);
-  return null;
-}
-
-export interface LeakRun {
-  figures: CycleFigures[];
-  /** Screens that could not be reached through the app, with the reason. */
-  unreachable: { name: string; why: string }[];
 }
 
 /** The whole run: sign in, the game list and the bet screen from home, the payment web view from add fund. */
-export async function runLeakCycles(session: Session, cycles: number): Promise<LeakRun> {
+export async function runLeakCycles(session: Session, cycles: number): Promise<CycleFigures[]> {
   const { page } = session;
   const cdp = await page.context().newCDPSession(page);
-  const run: LeakRun = { figures: [], unreachable: [] };
+  const figures: CycleFigures[] = [];
   await signIn(page);
-  run.figures.push(await cycle(page, cdp, gameList, cycles));
+  figures.push(await cycle(page, cdp, gameList, cycles));
   await gameList.open(page);
-  run.figures.push(await cycle(page, cdp, betScreen, cycles));
+  figures.push(await cycle(page, cdp, betScreen, cycles));
   await gameList.close(page);
-  const why = await openAddFund(page);
-  if (why === null) run.figures.push(await cycle(page, cdp, paymentWebView, cycles));
-  else run.unreachable.push({ name: paymentWebView.name, why });
+  await openAddFund(page);
+  figures.push(await cycle(page, cdp, paymentWebView, cycles));
   await cdp.detach();
-  return run;
+  return figures;
 }
 
 export function describe(f: CycleFigures): string {

@@ -44,16 +44,13 @@ function assertNoGrowth(f: CycleFigures) {
 test('opening and closing the game list, the bet screen and the payment web view 50 times each leaves no heap or timers behind', async (t) => {
   const session = await openCountingApp();
   try {
-    const run = await runLeakCycles(session, CYCLES);
-    for (const f of run.figures) {
+    const figures = await runLeakCycles(session, CYCLES);
+    for (const f of figures) {
       for (const line of describe(f).split('\n')) t.diagnostic(line);
       await t.test(f.name, () => assertNoGrowth(f));
     }
-    for (const { name, why } of run.unreachable) {
-      await t.test(name, (st) => st.skip(`not reachable: ${why}`));
-    }
     // The screens were really opened: an open screen holds memory of its own.
-    for (const f of run.figures) assert.ok(f.oneScreenBytes > 0, `${f.name}: an open screen adds to the heap`);
+    for (const f of figures) assert.ok(f.oneScreenBytes > 0, `${f.name}: an open screen adds to the heap`);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();
