@@ -216,3 +216,66 @@ export const playerScreenColors = {
   registerGradientEnd: '#1A7AD4',
   registerGlow: 'rgba(0, 82, 171, 0.4)',
 } as const;
+
+/** Charts menu, market chart list, jodi and panel charts. */
+export const chartColors = {
+  page: '#F0F2F5',
+  ink: '#1A1A2E',
+  grey: '#757575',
+  highlight: '#E53935',
+  jodiUndeclared: '#BBBBBB',
+  panelUndeclared: '#999999',
+  panaUndeclared: '#BBBBBB',
+  panaHighlight: 'rgba(229, 57, 53, 0.7)',
+  panaPlain: '#666666',
+  headerRow: '#1A73E8',
+  bandStart: '#1A73E8',
+  bandEnd: '#0052AB',
+  gridLine: '#E0E0E0',
+  dateCell: '#FFFDE7',
+  chipOpen: '#E8F5E9',
+  chipShut: '#FFEBEE',
+  chipLiveText: '#4CAF50',
+  chipOtherText: '#E53935',
+  mainMarket: '#1A1A2E',
+  mainMarketTint: '#E3EDF7',
+  starline: '#9C27B0',
+  starlineTint: '#F3E5F5',
+  jackpot: '#E53935',
+  jackpotTint: '#FCE4EC',
+  jodiButton: '#E3EDF7',
+  jodiButtonText: '#1A1A2E',
+  panelButton: '#FFF3E0',
+  panelButtonText: '#FF9800',
+} as const;
+
+/** The results screen. */
+export const resultsColors = {
+  page: '#F0F2F5',
+  header: '#0052AB',
+  selectedTab: '#0052AB',
+  tabLabel: '#757575',
+  accent: '#0052AB',
+  openDeclared: '#FF9800',
+  ink: '#1A1A2E',
+  grey: '#757575',
+  emptyCircle: '#EEEEEE',
+} as const;
+
+/** The manual UPI payment screen. */
+export const manualPaymentColors = {
+  blue: '#1A73E8',
+  blueDark: '#1557B0',
+  blueBorder: 'rgba(26, 115, 232, 0.3)',
+  blueTint: '#E8F0FE',
+  page: '#F0F4FF',
+  bannerGreen: '#E8F5E9',
+  bannerGreenDark: '#1B5E20',
+  helpYellow: '#FFF8E1',
+  stepCircle: '#E3F2FD',
+  placeholder: '#F5F5F5',
+  badgeGrey: '#EEEEEE',
+  textDark: '#212121',
+  textGrey: '#757575',
+  fieldBorder: '#BDBDBD',
+} as const;

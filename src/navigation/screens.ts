@@ -36,6 +36,11 @@ import { NoticeBoardScreen } from '../screens/NoticeBoardScreen';
 import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { EditProfileScreen } from '../screens/EditProfileScreen';
 import { RegisterScreen } from '../screens/RegisterScreen';
+import { ChartsMenuScreen } from '../screens/ChartsMenuScreen';
+import { MarketChartsScreen } from '../screens/MarketChartsScreen';
+import { JodiChartScreen } from '../screens/JodiChartScreen';
+import { PanelChartScreen } from '../screens/PanelChartScreen';
+import { ResultsScreen } from '../screens/ResultsScreen';
 import { BankDetailsScreen } from '../wallet/BankDetailsScreen';
 import { WithdrawScreen } from '../wallet/WithdrawScreen';
 import { AddFundScreen } from '../wallet/AddFundScreen';
@@ -58,17 +63,17 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   GameDetail: GameDetailScreen,
   Wallet: WalletScreen,
   Profile: ProfileScreen,
-  Results: placeholderScreen('Results'),
+  Results: ResultsScreen,
   Notifications: NotificationsScreen,
   EditProfile: EditProfileScreen,
   LanguageSelection: LanguageSelectionScreen,
   MyBids: MyBidsScreen,
   GameRates: GameRatesScreen,
   NoticeBoard: NoticeBoardScreen,
-  ChartsMenu: placeholderScreen('Charts'),
-  MarketCharts: placeholderScreen('Charts'),
-  JodiChart: placeholderScreen('Jodi Chart'),
-  PanelChart: placeholderScreen('Panel Chart'),
+  ChartsMenu: ChartsMenuScreen,
+  MarketCharts: MarketChartsScreen,
+  JodiChart: JodiChartScreen,
+  PanelChart: PanelChartScreen,
   Funds: FundsScreen,
   AddFund: AddFundScreen,
   PaymentGateway: PaymentGatewayScreen,

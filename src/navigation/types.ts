@@ -48,7 +48,7 @@ export type RootStackParamList = {
   GameRates: undefined;
   NoticeBoard: undefined;
   ChartsMenu: undefined;
-  MarketCharts: { chartType: 'jodi' | 'panel' };
+  MarketCharts: undefined;
   JodiChart: { marketId: number; marketName: string };
   PanelChart: { marketId: number; marketName: string };
   // Wallet and payments

@@ -1,0 +1,148 @@
+/**
+ * What the jodi and panel charts share: the chart load with its stale-answer guard, the blue
+ * header band with back and refresh, and the body's spinner, error view and empty text.
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ApiService } from '../../services/ApiService';
+import { colors, chartColors as c } from '../../theme';
+import { GradientFill } from '../../wallet/GradientFill';
+import { useLoadGuard } from '../../wallet/HistoryParts';
+import { LoadErrorView, type IconName } from '../info/InfoParts';
+import { readChartAnswer, type ChartRow } from './chartWeeks';
+
+export interface ChartParams {
+  marketId: number;
+  marketName: string;
+}
+
+export interface ChartState {
+  loading: boolean;
+  error: string | null;
+  rows: ChartRow[];
+}
+
+/**
+ * The market's chart rows, loaded on open and again by `reload`. Only the newest answer that
+ * arrives applies: a slow earlier load cannot overwrite the rows of a later one.
+ */
+export function useChartLoad(marketId: number): { state: ChartState; reload: () => void } {
+  const guard = useLoadGuard();
+  const [state, setState] = useState<ChartState>({ loading: true, error: null, rows: [] });
+
+  // One load's request and answer; the page opens loading, so the first load needs no update first.
+  const fetchAnswer = useCallback(() => {
+    const id = guard.begin();
+    return ApiService.getChartData(marketId).then((result) => {
+      if (!guard.mayApply(id)) return;
+      const answer = readChartAnswer(result);
+      // A failure keeps the earlier rows behind the error view.
+      setState((s) => (answer.ok ? { loading: false, error: null, rows: answer.rows } : { ...s, loading: false, error: answer.error }));
+    });
+  }, [guard, marketId]);
+
+  useEffect(() => {
+    void fetchAnswer();
+  }, [fetchAnswer]);
+
+  const reload = useCallback(() => {
+    setState((s) => ({ ...s, loading: true, error: null }));
+    void fetchAnswer();
+  }, [fetchAnswer]);
+
+  return { state, reload };
+}
+
+export function ChartHeaderBand({ title, onBack, onRefresh }: { title: string; onBack: () => void; onRefresh: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { paddingTop: insets.top }]}>
+      <GradientFill id="chart-band" from={c.bandStart} to={c.bandEnd} />
+      <View style={styles.bandRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.bandButton} hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        </Pressable>
+        <Text style={styles.bandTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={onRefresh} style={styles.bandButton} hitSlop={8}>
+          <MaterialIcons name="refresh" size={24} color={colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The body under the band: spinner, failed load with "Retry", the table, or the empty text. */
+export function ChartBody({
+  state,
+  onRetry,
+  emptyIcon,
+  children,
+}: {
+  state: ChartState;
+  onRetry: () => void;
+  emptyIcon: IconName;
+  children: () => React.ReactNode;
+}) {
+  if (state.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="chart-loading" size="large" color={c.headerRow} />
+      </View>
+    );
+  }
+  if (state.error !== null) {
+    return (
+      <LoadErrorView testID="chart-error" message={state.error} onRetry={onRetry} iconColor={colors.grey} textColor={c.grey} buttonColor={c.headerRow} />
+    );
+  }
+  if (state.rows.length === 0) {
+    return (
+      <View style={styles.centre} testID="chart-empty">
+        <MaterialIcons name={emptyIcon} size={56} color={colors.grey} />
+        <Text style={styles.emptyText}>No chart data available</Text>
+      </View>
+    );
+  }
+  return (
+    // One block that scrolls both ways, the header row with it.
+    <ScrollView horizontal testID="chart-table" contentContainerStyle={styles.tableOuter}>
+      <ScrollView contentContainerStyle={styles.tableInner}>{children()}</ScrollView>
+    </ScrollView>
+  );
+}
+
+/** One cell of a chart table. */
+export function ChartCell({ width, style, children }: { width: number; style?: object; children: React.ReactNode }) {
+  return <View style={[styles.cell, { width }, style]}>{children}</View>;
+}
+
+export const chartStyles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  row: { flexDirection: 'row' },
+  headerCell: { backgroundColor: c.headerRow, paddingVertical: 10 },
+  headerText: { color: colors.white, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  valueText: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  band: { overflow: 'hidden' },
+  bandRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  bandButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bandTitle: { flex: 1, marginHorizontal: 8, color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { marginTop: 12, fontSize: 15, color: c.grey },
+  tableOuter: { padding: 10 },
+  tableInner: { paddingBottom: 24 },
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: c.gridLine,
+    backgroundColor: colors.white,
+  },
+});
