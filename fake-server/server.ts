@@ -10,6 +10,7 @@ import { createState, type FakeState } from './state';
 import { routes as allRoutes } from './routes';
 import { IFSC_STAND_IN_PREFIX, ifscStandInRoute } from './routes/bank';
 import type { Ctx, Fault, RecordedRequest, Reply, RouteTable } from './types';
+import { MANUAL_UPLOADS_PREFIX, serveManualUpload } from './uploads';
 
 export const API_PREFIX = '/backend/api';
 
@@ -144,6 +145,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       const extra =
         extraRoutes[url.pathname] ?? (url.pathname.startsWith(IFSC_STAND_IN_PREFIX) ? ifscStandInRoute : undefined);
       const isApi = url.pathname.startsWith(`${API_PREFIX}/`);
+      if (!extra && url.pathname.startsWith(MANUAL_UPLOADS_PREFIX)) {
+        serveManualUpload(url.pathname, res);
+        return;
+      }
       if (!isApi && !extra) {
         if (webDir) serveStatic(webDir, url.pathname, res);
         else send(res, { status: 404, text: 'Not found' });

@@ -51,6 +51,7 @@ import { WalletScreen } from '../wallet/WalletScreen';
 import { WalletStatementScreen } from '../wallet/WalletStatementScreen';
 import { AddFundHistoryScreen } from '../wallet/AddFundHistoryScreen';
 import { WithdrawHistoryScreen } from '../wallet/WithdrawHistoryScreen';
+import { ManualPaymentScreen } from '../wallet/ManualPaymentScreen';
 
 export const screens: Record<ScreenName, ComponentType<any>> = {
   Splash: SplashScreen,
@@ -78,7 +79,7 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   AddFund: AddFundScreen,
   PaymentGateway: PaymentGatewayScreen,
   PaymentWebView: PaymentWebView,
-  ManualPayment: placeholderScreen('Manual Payment'),
+  ManualPayment: ManualPaymentScreen,
   Withdraw: WithdrawScreen,
   BankDetails: BankDetailsScreen,
   WalletStatement: WalletStatementScreen,

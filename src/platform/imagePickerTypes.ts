@@ -1,0 +1,15 @@
+/** What the screenshot picker hands back, on the phone and in the browser alike. */
+export type ScreenshotSource = 'camera' | 'gallery';
+
+export interface PickedImage {
+  /** The file's address: a file:// or content:// URI on the phone, a blob: URL in the browser. */
+  uri: string;
+  /** The file's own name where the system gives one ("" otherwise). */
+  name: string;
+  /** The file's MIME type where known ("" otherwise). */
+  type: string;
+}
+
+/** Payment screenshots are scaled down to fit this box and re-encoded at this quality. */
+export const SCREENSHOT_MAX_SIDE = 1920;
+export const SCREENSHOT_QUALITY = 0.85;
