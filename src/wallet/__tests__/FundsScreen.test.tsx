@@ -42,7 +42,8 @@ test('the menu is the same five cards in order whatever the settings, and its ba
   act(() => push('Funds', undefined, 'plain'));
   await screen.findByText('FUNDS');
   expect(titles()).toEqual(['funds-AddFund', 'funds-Withdraw', 'funds-BankDetails', 'funds-AddFundHistory', 'funds-WithdrawHistory']);
-  expect(api.server.requests).toHaveLength(0);
+  // The results page underneath polls its own endpoint; the menu itself asks nothing.
+  expect(api.server.requests.filter((r) => r.path !== '/games/results.php')).toHaveLength(0);
   fireEvent.press(screen.getByLabelText('Back'));
   await waitFor(() => expect(stackNames()).toEqual(['Results']));
 });
