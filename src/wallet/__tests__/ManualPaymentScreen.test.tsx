@@ -1,0 +1,254 @@
+/**
+ * The manual payment screen against the stand-in server. The picker, clipboard and URL launcher are
+ * faked at their seams; the upload goes over the browser's multipart form, which Node can send from
+ * a blob: URL, so the server receives the picked bytes for real.
+ */
+import { Blob as NodeBlob } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { manualPayments } from '../../../fake-server/routes/wallet';
+import { overlay } from '../../components/overlay/overlay';
+import { copyText } from '../../platform/clipboard';
+import { pickScreenshot } from '../../platform/imagePicker';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { setupFakeServer } from '../../test-utils/fakeServer';
+import { renderScreen, stackNames } from '../../test-utils/renderScreen';
+
+jest.mock('../../platform/imagePicker', () => ({ pickScreenshot: jest.fn() }));
+jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
+jest.mock('../../platform/urlLauncher', () => ({ urlLauncher: { canOpenUrl: jest.fn(), openUrl: jest.fn() } }));
+jest.mock('../../platform/multipart', () => jest.requireActual('../../platform/multipart.web'));
+
+const api = setupFakeServer();
+const SUBMIT = '/wallet/manual-payment-submit.php';
+const SHOT = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+
+const pickMock = jest.mocked(pickScreenshot);
+const copyMock = jest.mocked(copyText);
+const canOpenMock = jest.mocked(urlLauncher.canOpenUrl);
+const openMock = jest.mocked(urlLauncher.openUrl);
+let snackbars: jest.SpyInstance;
+
+beforeEach(() => {
+  pickMock.mockReset();
+  copyMock.mockReset().mockResolvedValue(true);
+  canOpenMock.mockReset().mockResolvedValue(true);
+  openMock.mockReset().mockResolvedValue(undefined);
+  snackbars = jest.spyOn(overlay, 'showSnackbar');
+});
+afterEach(() => snackbars.mockRestore());
+
+/** Every snackbar shown so far, as [text, colour, duration]. */
+const shown = () =>
+  snackbars.mock.calls.map(([o]: [{ message: string; color?: string; durationMs?: number }]) => [o.message, o.color, o.durationMs]);
+const lastShown = () => shown().at(-1);
+const submits = () => api.server.requests.filter((r) => r.path === SUBMIT);
+const amountField = () => screen.getByTestId('manual-amount-input');
+const referenceField = () => screen.getByTestId('transaction-ref-input');
+
+function pickedShot(name = 'shot.png') {
+  return { uri: NodeURL.createObjectURL(new NodeBlob([SHOT], { type: 'image/png' })), name, type: 'image/png' };
+}
+
+async function open(amount = 500) {
+  await api.signIn();
+  renderScreen('ManualPayment', { amount });
+  await screen.findByText('Manual Payment');
+}
+
+async function pickFromGallery() {
+  pickMock.mockResolvedValueOnce(pickedShot());
+  fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+  fireEvent.press(await screen.findByText('Choose from Gallery'));
+  await screen.findByText('Screenshot Selected');
+}
+
+describe('payment config', () => {
+  it('shows the UPI id and the QR image from the server, copies the id and opens the QR address', async () => {
+    await api.signIn();
+    renderScreen('ManualPayment', { amount: 500.75 });
+    expect(screen.getByTestId('manual-payment-loading')).toBeTruthy();
+    expect(screen.queryByText('Manual Payment')).toBeNull();
+    await screen.findByText('talvo24@upi');
+    expect(amountField().props.value).toBe('500');
+
+    const qrUrl = `${api.server.origin}/backend/uploads/manual_payments/qr_talvo24.png`;
+    expect(screen.getByTestId('qr-image').props.source).toEqual({ uri: qrUrl });
+    const image = await fetch(qrUrl);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(Buffer.from(await image.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+
+    fireEvent.press(screen.getByText('Copy'));
+    expect(copyMock).toHaveBeenCalledWith('talvo24@upi');
+    expect(lastShown()).toEqual(['UPI ID copied to clipboard', '#1A73E8', 2000]);
+
+    fireEvent.press(screen.getByText('Download QR Code'));
+    await waitFor(() => expect(lastShown()).toEqual(['QR Code download started', '#4CAF50', 4000]));
+    expect(openMock).toHaveBeenCalledWith(qrUrl);
+  });
+
+  it('still reports the download when the address cannot be opened', async () => {
+    canOpenMock.mockResolvedValue(false);
+    await open();
+    await screen.findByText('talvo24@upi');
+    fireEvent.press(screen.getByText('Download QR Code'));
+    await waitFor(() => expect(lastShown()?.[0]).toBe('QR Code download started'));
+    expect(openMock).not.toHaveBeenCalled();
+  });
+
+  it('works on with an empty UPI id and the placeholder when the config fails', async () => {
+    api.server.failNext('/wallet/manual-payment-config.php', { kind: 'json', body: { success: false, message: 'Config unavailable' } });
+    await api.signIn();
+    renderScreen('ManualPayment', { amount: 0 });
+    await screen.findByText('Manual Payment');
+    expect(lastShown()).toEqual(['Config unavailable', '#F44336', 4000]);
+    expect(amountField().props.value).toBe('');
+    expect(screen.getByTestId('qr-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('qr-image')).toBeNull();
+    expect(screen.getByRole('button', { name: /Download QR Code/ })).toBeDisabled();
+
+    fireEvent.press(screen.getByText('Copy'));
+    expect(copyMock).toHaveBeenCalledWith('');
+
+    // The upload still goes, with an empty UPI id.
+    fireEvent.changeText(amountField(), '300');
+    await pickFromGallery();
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    await waitFor(() => expect(manualPayments(api.server.state)).toHaveLength(1));
+    expect(manualPayments(api.server.state)[0].upi_id_used).toBe('');
+  });
+});
+
+describe('screenshot', () => {
+  it('takes a photo or a gallery image through the sheet, and a cancel or a failure changes nothing', async () => {
+    await open();
+    pickMock.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+    expect(screen.getByText('Select Payment Screenshot')).toBeTruthy();
+    fireEvent.press(screen.getByText('Take Photo'));
+    expect(pickMock).toHaveBeenLastCalledWith('camera');
+    expect(screen.queryByText('Select Payment Screenshot')).toBeNull();
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Screenshot Selected')).toBeNull();
+
+    pickMock.mockRejectedValueOnce(new Error('camera busy'));
+    fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+    fireEvent.press(screen.getByText('Take Photo'));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Screenshot Selected')).toBeNull();
+    expect(snackbars).not.toHaveBeenCalled();
+
+    await pickFromGallery();
+    expect(pickMock).toHaveBeenLastCalledWith('gallery');
+    expect(screen.getByText('Ready to submit')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Remove screenshot'));
+    expect(screen.queryByText('Screenshot Selected')).toBeNull();
+    expect(screen.getByText('Upload Payment Screenshot')).toBeTruthy();
+  });
+});
+
+describe('submit', () => {
+  it('checks the amount, then the screenshot, before anything is sent', async () => {
+    await open();
+    fireEvent.changeText(amountField(), '');
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    expect(lastShown()).toEqual(['Please enter the amount', '#F44336', 4000]);
+    fireEvent.changeText(amountField(), '  ');
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    expect(lastShown()?.[0]).toBe('Please enter a valid amount');
+    fireEvent.changeText(amountField(), '99.5');
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    expect(lastShown()?.[0]).toBe('Minimum recharge amount is ₹100');
+    fireEvent.changeText(amountField(), '500');
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    expect(lastShown()?.[0]).toBe('Please select payment screenshot');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('uploads the amount, UPI id, reference and screenshot, then clears the form and stays open', async () => {
+    await open();
+    await screen.findByText('talvo24@upi');
+    fireEvent.changeText(referenceField(), ' UTR 4521 ');
+    await pickFromGallery();
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    await waitFor(() =>
+      expect(lastShown()).toEqual(['Payment submitted. It will be added after verification.', '#4CAF50', 3000]),
+    );
+    const [payment] = manualPayments(api.server.state);
+    expect([payment.amount, payment.upi_id_used, payment.transaction_ref]).toEqual([500, 'talvo24@upi', ' UTR 4521 ']);
+    expect(new Uint8Array(payment.screenshot.data)).toEqual(SHOT);
+    expect(submits()[0].rawBody).toMatch(/name="amount"\r\n\r\n500\.0\r\n/);
+
+    expect([amountField().props.value, referenceField().props.value]).toEqual(['', '']);
+    expect(screen.queryByText('Screenshot Selected')).toBeNull();
+    expect(screen.getByText('talvo24@upi')).toBeTruthy();
+    expect(screen.getByTestId('qr-image')).toBeTruthy();
+    expect(stackNames()).toEqual(['ManualPayment']);
+  });
+
+  it('keeps the form after a refusal, and a retry without a reference sends no reference field', async () => {
+    await open();
+    fireEvent.changeText(referenceField(), 'UTR1');
+    await pickFromGallery();
+    api.server.failNext(SUBMIT, { kind: 'json', body: { success: false, message: 'Duplicate transaction' } });
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    await waitFor(() => expect(lastShown()).toEqual(['Duplicate transaction', '#F44336', 4000]));
+    expect([amountField().props.value, referenceField().props.value]).toEqual(['500', 'UTR1']);
+    expect(screen.getByText('Screenshot Selected')).toBeTruthy();
+    expect(manualPayments(api.server.state)).toHaveLength(0);
+
+    fireEvent.changeText(referenceField(), '');
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    await waitFor(() => expect(manualPayments(api.server.state)).toHaveLength(1));
+    expect(manualPayments(api.server.state)[0].transaction_ref).toBeNull();
+    expect(submits()[1].rawBody).not.toContain('name="transaction_ref"');
+  });
+
+  it('shows the fallback text for a refusal without a message, and a network error for an answer that is not JSON', async () => {
+    await open();
+    await pickFromGallery();
+    api.server.failNext(SUBMIT, { kind: 'json', body: { success: false } });
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    await waitFor(() => expect(lastShown()?.[0]).toBe('Failed to submit'));
+    api.server.failNext(SUBMIT, { kind: 'notJson', status: 500 });
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    await waitFor(() => expect(lastShown()?.[0]).toMatch(/^Network error: /));
+    expect(screen.getByText('Screenshot Selected')).toBeTruthy();
+  });
+
+  it('sends one upload for a double tap and shows the progress meanwhile', async () => {
+    await open();
+    await pickFromGallery();
+    api.server.failNext(SUBMIT, { kind: 'delay', ms: 300 });
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    expect(await screen.findByText('Submitting...')).toBeTruthy();
+    expect(screen.getByTestId('submit-payment')).toBeDisabled();
+    await screen.findByText('Submit Payment Screenshot');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(submits()).toHaveLength(1);
+    expect(manualPayments(api.server.state)).toHaveLength(1);
+  });
+});
+
+describe('from add fund', () => {
+  it('opens with the add fund amount and reloads the balance there after going back', async () => {
+    await api.signIn();
+    renderScreen('AddFund');
+    await waitFor(() => expect(screen.getByTestId('amount-input').props.value).toBe('100'));
+    fireEvent.changeText(screen.getByTestId('amount-input'), '750');
+    fireEvent.press(screen.getByText('Manual Payment (Screenshot)'));
+    await screen.findByText('talvo24@upi');
+    expect(stackNames()).toEqual(['AddFund', 'ManualPayment']);
+    expect(amountField().props.value).toBe('750');
+
+    api.server.state.players[0].balance = 4321;
+    const balanceLoads = () => api.server.requests.filter((r) => r.path === '/wallet/balance.php').length;
+    const before = balanceLoads();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['AddFund']));
+    await waitFor(() => expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ 4321'));
+    expect(balanceLoads()).toBeGreaterThan(before);
+  });
+});
