@@ -1,20 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.waitForURL(/\/home(\?|$)/, WAIT);
-}
+import { signIn, WAIT } from './steps';
 
 /**
  * Records React's committed roots (through the developer-tools hook that React looks for at start),

@@ -1,26 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.getByText('ADD MONEY').waitFor(WAIT);
-}
+import { signIn, WAIT } from './steps';
 
 test('bank details saved with a known IFSC code, then a withdrawal lowers the balance', async () => {
   const session = await openApp();
   const { page, server } = session;
   try {
-    await signIn(page);
+    await signIn(page, page.getByText('ADD MONEY'));
     await page.getByText('ADD MONEY').click();
     await page.getByText('Bank Detail', { exact: true }).click();
 

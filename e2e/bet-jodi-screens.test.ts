@@ -1,32 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.waitForURL(/\/home(\?|$)/, WAIT);
-}
-
-/** From the game list, the tile of a game type opens its screen. */
-async function openTile(page: Page, gameTypeId: number, title: string) {
-  await page.getByTestId(`game-type-${gameTypeId}`).click();
-  await page.getByText(title).waitFor(WAIT);
-  await page.getByTestId('wallet-chip').last().getByText('₹5000.00').waitFor(WAIT);
-}
-
-async function backToGameList(page: Page) {
-  await page.getByTestId('bet-back').last().click();
-  await page.getByTestId('game-type-1').waitFor(WAIT);
-}
-
-const rowCount = (page: Page) => page.getByTestId('bid-row').count();
+import { backToGameList, openGameList, openTile, rowCount, signIn, WAIT } from './steps';
 
 test('the jodi bet screens open from their game tiles; a jodi family list is placed and debits the wallet', async () => {
   const session = await openApp();
@@ -38,8 +13,7 @@ test('the jodi bet screens open from their game tiles; a jodi family list is pla
   };
   try {
     await signIn(page);
-    await page.getByTestId('market-card-1').click();
-    await page.getByTestId('game-type-1').waitFor(WAIT);
+    await openGameList(page);
 
     await openTile(page, idOf('Cycle Jodi'), 'TALVO MORNING - CYCLE JODI');
     await page.getByPlaceholder('e.g. 123').fill('123');

@@ -1,40 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.waitForURL(/\/home(\?|$)/, WAIT);
-}
-
-/** From the game list, the tile of a game type opens its screen with the balance loaded. */
-async function openTile(page: Page, gameTypeId: number, title: string, balance: string) {
-  await page.getByTestId(`game-type-${gameTypeId}`).click();
-  await page.getByText(title, { exact: true }).waitFor(WAIT);
-  await page.getByTestId('wallet-chip').last().getByText(`₹${balance}`).waitFor(WAIT);
-}
-
-async function backToGameList(page: Page) {
-  await page.getByTestId('bet-back').last().click();
-  await page.getByTestId('game-type-1').waitFor(WAIT);
-}
-
-const rowCount = (page: Page) => page.getByTestId('bid-row').count();
+import { backToGameList, openGameList, openTile, rowCount, signIn, WAIT } from './steps';
 
 test('the sangam, pana family and bulk screens open from their game tiles; a full sangam list is placed', async () => {
   const session = await openApp();
   const { page, server } = session;
   try {
     await signIn(page);
-    await page.getByTestId('market-card-1').click();
-    await page.getByTestId('game-type-1').waitFor(WAIT);
+    await openGameList(page);
 
     // Full sangam: the picker follows the focused field and fills it.
     await openTile(page, 8, 'TALVO MORNING - FULL SANGAM', '5000.00');

@@ -2,8 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot, type Session } from './harness';
-
-const WAIT = { timeout: 30_000 };
+import { WAIT } from './steps';
 
 /** Stores a session of the demo player the way the web build keeps it, then starts the app again. */
 async function signedIn(session: Session) {

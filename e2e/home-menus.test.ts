@@ -1,20 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
+import { DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.getByTestId('market-card-1').waitFor(WAIT);
-}
+import { signIn, WAIT } from './steps';
 
 async function openDrawer(page: Page) {
   await page.getByText('Talvo 24').click();
@@ -30,7 +19,7 @@ test('home menus: bottom bar, drawer with share, support sheet, my bids before a
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.origin });
     // WhatsApp lies outside: its page is answered here, so that the opened address can be read.
     await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp stand-in' }));
-    await signIn(page);
+    await signIn(page, page.getByTestId('market-card-1'));
     await page.getByText('SUPPORT').waitFor(WAIT);
     await page.waitForTimeout(500);
     await screenshot(page, 'home-menus-bottom-bar');

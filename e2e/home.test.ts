@@ -1,20 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.getByTestId('market-card-1').waitFor(WAIT);
-}
+import { signIn, WAIT } from './steps';
 
 /** A downward touch drag over the market list, as a finger pulls it. */
 async function pullDown(page: Page) {
@@ -37,7 +25,7 @@ test('sign in, a closed market explains itself, an open one leads through Single
   const session = await openApp();
   const { page, server } = session;
   try {
-    await signIn(page);
+    await signIn(page, page.getByTestId('market-card-1'));
     await page.getByText('₹5000.00').waitFor(WAIT);
     // Let the icon font arrive before the picture.
     await page.waitForTimeout(500);

@@ -1,20 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.getByTestId('market-card-1').waitFor(WAIT);
-}
+import { signIn, WAIT } from './steps';
 
 /** Hands a push message to the app through the web form of the notification seam. */
 function deliver(page: Page, message: { data: Record<string, string>; notification: { title: string; body: string } | null }) {
@@ -33,7 +21,7 @@ test('a result message shows the banner over the home screen; a tap dismisses it
   const session = await openApp();
   const { page } = session;
   try {
-    await signIn(page);
+    await signIn(page, page.getByTestId('market-card-1'));
     await deliver(page, result('open', 'STAR DAY'));
     await page.getByText('STAR DAY — OPEN RESULT').waitFor(WAIT);
     await page.getByText('123-6', { exact: true }).waitFor(WAIT);

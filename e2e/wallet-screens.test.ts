@@ -3,20 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { withdrawRequests } from '../fake-server/routes/bank';
 import { addFundRequests } from '../fake-server/routes/wallet';
-import { DEMO_PASSWORD, DEMO_PHONE, type FakeState } from '../fake-server/state';
+import type { FakeState } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.getByText('ADD MONEY').waitFor(WAIT);
-}
+import { signIn, WAIT } from './steps';
 
 /** A little history for every screen to show. */
 function seed(state: FakeState) {
@@ -64,7 +53,7 @@ test('the funds menu, both request histories, the wallet with a withdrawal reloa
   const { page, server } = session;
   try {
     seed(server.state);
-    await signIn(page);
+    await signIn(page, page.getByText('ADD MONEY'));
 
     // Funds menu from home's ADD MONEY.
     await page.getByText('ADD MONEY').click();
@@ -132,7 +121,7 @@ test('the wallet route of the web build opens the wallet screen', async () => {
   const session = await openApp();
   const { page } = session;
   try {
-    await signIn(page);
+    await signIn(page, page.getByText('ADD MONEY'));
     await page.goto(`${session.server.origin}/wallet`);
     await page.getByText('My Wallet').waitFor(WAIT);
     await page.getByText('No transactions yet').waitFor(WAIT);

@@ -1,0 +1,46 @@
+/**
+ * Steps the browser tests share: signing the demo player in and moving between the game list and
+ * the bet screens.
+ */
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
+
+/** Room for a first paint or an answer on a busy machine. */
+export const WAIT = { timeout: 30_000 };
+
+/**
+ * Signs the demo player in through the phone and password steps and waits for the home address;
+ * `ready`, when given, is waited for after it (a part of the home screen the test needs loaded).
+ */
+export async function signIn(page: Page, ready?: Locator) {
+  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
+  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
+  await page.getByText('PROCEED').click();
+  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
+  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByText('LOGIN SECURELY').last().click();
+  await page.waitForURL(/\/home(\?|$)/, WAIT);
+  if (ready) await ready.waitFor(WAIT);
+}
+
+/** From the home screen, the first market's card opens its game list. */
+export async function openGameList(page: Page) {
+  await page.getByTestId('market-card-1').click();
+  await page.getByTestId('game-type-1').waitFor(WAIT);
+}
+
+/** From the game list, the tile of a game type opens its screen with the balance loaded. */
+export async function openTile(page: Page, gameTypeId: number, title: string, balance = '5000.00') {
+  await page.getByTestId(`game-type-${gameTypeId}`).click();
+  await page.getByText(title, { exact: true }).waitFor(WAIT);
+  await page.getByTestId('wallet-chip').last().getByText(`₹${balance}`).waitFor(WAIT);
+}
+
+/** The bet screen's back arrow returns to the game list. */
+export async function backToGameList(page: Page) {
+  await page.getByTestId('bet-back').last().click();
+  await page.getByTestId('game-type-1').waitFor(WAIT);
+}
+
+/** How many bids the bet screen's list holds. */
+export const rowCount = (page: Page) => page.getByTestId('bid-row').count();
