@@ -1,0 +1,66 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { manualPayments } from '../fake-server/routes/wallet';
+import { openApp, screenshot } from './harness';
+import { signIn, WAIT } from './steps';
+
+test('a manual UPI payment reached from home: the QR code, a screenshot picked from a file, the upload accepted', async () => {
+  const session = await openApp();
+  const { page, server } = session;
+  try {
+    await signIn(page, page.getByText('ADD MONEY'));
+    await page.getByText('ADD MONEY').click();
+    await page.getByText('Instantly add money to wallet').waitFor(WAIT);
+    await page.getByText('Add Fund', { exact: true }).click();
+    await page.getByText('Kaise kaam karta hai?').waitFor(WAIT);
+    const amount = page.getByTestId('amount-input');
+    await amount.fill('750');
+    await page.getByText('Manual Payment (Screenshot)').click();
+
+    await page.getByText('talvo24@upi').waitFor(WAIT);
+    assert.equal(await page.getByTestId('manual-amount-input').inputValue(), '750');
+    // The QR image is served by the site's uploads folder and drawn.
+    await page.waitForFunction(
+      () => Array.from(document.images).some((i) => i.src.endsWith('/backend/uploads/manual_payments/qr_talvo24.png') && i.complete && i.naturalWidth > 0),
+      undefined,
+      WAIT,
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'manual-payment');
+
+    await page.getByTestId('transaction-ref-input').fill('UTR778899');
+    await page.getByText('Upload Payment Screenshot').click();
+    await page.getByText('Select Payment Screenshot').waitFor(WAIT);
+    await screenshot(page, 'manual-payment-source-sheet');
+    const proof = Buffer.from(await (await fetch(`${server.origin}/backend/uploads/manual_payments/qr_talvo24.png`)).arrayBuffer());
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), page.getByText('Choose from Gallery').click()]);
+    await chooser.setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: proof });
+    await page.getByText('Screenshot Selected').waitFor(WAIT);
+    await page.getByTestId('submit-payment').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'manual-payment-picked');
+
+    await page.getByTestId('submit-payment').click();
+    await page.getByText('Payment submitted. It will be added after verification.').waitFor(WAIT);
+    await screenshot(page, 'manual-payment-submitted');
+    const payments = manualPayments(server.state);
+    assert.equal(payments.length, 1);
+    assert.deepEqual([payments[0].amount, payments[0].upi_id_used, payments[0].transaction_ref], [750, 'talvo24@upi', 'UTR778899']);
+    assert.ok(payments[0].screenshot.data.equals(proof));
+    // The form is empty again; the screen stays.
+    assert.equal(await page.getByTestId('manual-amount-input').inputValue(), '');
+    await page.getByText('Upload Payment Screenshot').waitFor(WAIT);
+
+    // Back on add fund, the balance is asked for again.
+    const loads = () => server.requests.filter((r) => r.path === '/wallet/balance.php').length;
+    const before = loads();
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Kaise kaam karta hai?').waitFor(WAIT);
+    const end = Date.now() + 10_000;
+    while (loads() === before && Date.now() < end) await page.waitForTimeout(100);
+    assert.ok(loads() > before);
+    assert.deepEqual(session.pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});
