@@ -28,15 +28,13 @@ export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'Cp
   const [points, setPoints] = useState('');
 
   const generate = () => {
-    if (!screen.canEdit()) return;
-    const generated = generateCpPanas(cp, points, screen.sessionNow());
-    if (!generated.ok) {
-      screen.showError(generated.message);
-      return;
-    }
-    if (!screen.addBids(generated.bids)) return;
-    setCp('');
-    setPoints('');
+    screen.addMade(
+      () => generateCpPanas(cp, points, screen.sessionNow()),
+      () => {
+        setCp('');
+        setPoints('');
+      },
+    );
   };
 
   const onSubmit = () => {

@@ -39,16 +39,14 @@ export function CycleJodiScreen({ route }: StackScreenProps<RootStackParamList, 
   const [points, setPoints] = useState('');
 
   const generate = () => {
-    if (!screen.canEdit()) return;
-    const generated = generateCycleJodis(open, close, points);
-    if (!generated.ok) {
-      screen.showError(generated.message);
-      return;
-    }
-    if (!screen.addBids(generated.bids)) return;
-    setOpen('');
-    setClose('');
-    setPoints('');
+    screen.addMade(
+      () => generateCycleJodis(open, close, points),
+      () => {
+        setOpen('');
+        setClose('');
+        setPoints('');
+      },
+    );
   };
 
   const onSubmit = () => {

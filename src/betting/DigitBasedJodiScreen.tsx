@@ -34,13 +34,7 @@ export function DigitBasedJodiScreen({ route }: StackScreenProps<RootStackParamL
   const [points, setPoints] = useState('');
 
   const tapDigit = (digit: number) => {
-    if (!screen.canEdit()) return;
-    const generated = generateDigitJodis(points, digit, screen.currentBids());
-    if (!generated.ok) {
-      screen.showError(generated.message);
-      return;
-    }
-    screen.addBids(generated.bids);
+    screen.addMade(() => generateDigitJodis(points, digit, screen.currentBids()));
   };
 
   const onSubmit = () => {

@@ -36,15 +36,13 @@ export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamLi
   const [points, setPoints] = useState('');
 
   const generate = () => {
-    if (!screen.canEdit()) return;
-    const generated = generateDigitJodiPanas(digits, points);
-    if (!generated.ok) {
-      screen.showError(generated.message);
-      return;
-    }
-    if (!screen.addBids(generated.bids)) return;
-    setDigits('');
-    setPoints('');
+    screen.addMade(
+      () => generateDigitJodiPanas(digits, points),
+      () => {
+        setDigits('');
+        setPoints('');
+      },
+    );
   };
 
   const onSubmit = () => {

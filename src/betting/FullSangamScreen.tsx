@@ -56,16 +56,14 @@ export function FullSangamScreen({ route }: StackScreenProps<RootStackParamList,
   };
 
   const add = () => {
-    if (!screen.canEdit()) return;
-    const made = addFullSangam(openPana, closePana, points, screen.currentBids());
-    if (!made.ok) {
-      screen.showError(made.message);
-      return;
-    }
-    if (!screen.addBids(made.bids)) return;
-    changePana('open', '');
-    changePana('close', '');
-    setPoints('');
+    screen.addMade(
+      () => addFullSangam(openPana, closePana, points, screen.currentBids()),
+      () => {
+        changePana('open', '');
+        changePana('close', '');
+        setPoints('');
+      },
+    );
   };
 
   const onSubmit = () => {

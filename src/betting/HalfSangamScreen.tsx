@@ -103,16 +103,14 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
   };
 
   const add = () => {
-    if (!screen.canEdit()) return;
-    const made = v.add(pana, ank, points, screen.currentBids());
-    if (!made.ok) {
-      screen.showError(made.message);
-      return;
-    }
-    if (!screen.addBids(made.bids)) return;
-    changePana('');
-    setAnk('');
-    setPoints('');
+    screen.addMade(
+      () => v.add(pana, ank, points, screen.currentBids()),
+      () => {
+        changePana('');
+        setAnk('');
+        setPoints('');
+      },
+    );
   };
 
   const onSubmit = () => {

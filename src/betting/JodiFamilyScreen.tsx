@@ -36,15 +36,13 @@ export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList,
   const [points, setPoints] = useState('');
 
   const generate = () => {
-    if (!screen.canEdit()) return;
-    const generated = generateJodiFamily(jodi, points);
-    if (!generated.ok) {
-      screen.showError(generated.message);
-      return;
-    }
-    if (!screen.addBids(generated.bids)) return;
-    setJodi('');
-    setPoints('');
+    screen.addMade(
+      () => generateJodiFamily(jodi, points),
+      () => {
+        setJodi('');
+        setPoints('');
+      },
+    );
   };
 
   const onSubmit = () => {

@@ -36,13 +36,7 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { p
   const [points, setPoints] = useState('');
 
   const tapDigit = (digit: number) => {
-    if (!screen.canEdit()) return;
-    const generated = generateCommon(kind, points, digit, screen.currentBids(), screen.sessionNow());
-    if (!generated.ok) {
-      screen.showError(generated.message);
-      return;
-    }
-    screen.addBids(generated.bids);
+    screen.addMade(() => generateCommon(kind, points, digit, screen.currentBids(), screen.sessionNow()));
   };
 
   const onSubmit = () => {

@@ -42,15 +42,13 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { par
   const [points, setPoints] = useState('');
 
   const generate = () => {
-    if (!screen.canEdit()) return;
-    const generated = generateMotor(kind, digits, points, screen.sessionNow());
-    if (!generated.ok) {
-      screen.showError(generated.message);
-      return;
-    }
-    if (!screen.addBids(generated.bids)) return;
-    setDigits('');
-    setPoints('');
+    screen.addMade(
+      () => generateMotor(kind, digits, points, screen.sessionNow()),
+      () => {
+        setDigits('');
+        setPoints('');
+      },
+    );
   };
 
   const onSubmit = () => {

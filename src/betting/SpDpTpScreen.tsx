@@ -57,15 +57,13 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
   const [points, setPoints] = useState('');
 
   const generate = () => {
-    if (!screen.canEdit()) return;
-    const generated = generateSpDpTp(digit, points, toggles);
-    if (!generated.ok) {
-      screen.showError(generated.message);
-      return;
-    }
-    if (!screen.addBids(generated.bids)) return;
-    setDigit('');
-    setPoints('');
+    screen.addMade(
+      () => generateSpDpTp(digit, points, toggles),
+      () => {
+        setDigit('');
+        setPoints('');
+      },
+    );
   };
 
   const onSubmit = () => {

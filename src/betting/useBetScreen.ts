@@ -19,6 +19,7 @@ import { showMarketStatusDialog } from '../components/MarketStatusDialog';
 import { overlay } from '../components/overlay/overlay';
 import { colors } from '../theme';
 import { chooseGameType, type GameTypePredicate } from './gameTypes';
+import type { Generated } from './panaBids';
 import {
   BETS_PLACED_TEXT,
   submitInBatches,
@@ -199,6 +200,23 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
   /** Whether the screen may take edits now (nothing may change under a running submit). */
   const canEdit = useCallback(() => !submittingRef.current, []);
 
+  /**
+   * The add step of an input panel: nothing while a submit runs; a refused input shows its message
+   * as the error snackbar; the bids made are appended, and then `afterAdd` runs (to clear the fields).
+   */
+  const addMade = useCallback(
+    (make: () => Generated<B>, afterAdd?: () => void) => {
+      if (submittingRef.current) return;
+      const made = make();
+      if (!made.ok) {
+        showBetError(made.message);
+        return;
+      }
+      if (addBids(made.bids)) afterAdd?.();
+    },
+    [addBids],
+  );
+
   const submit = useCallback(
     async (spec: SubmitSpec<B>): Promise<SubmitOutcome<B> | null> => {
       // A second tap while a submit runs does nothing, however fast it comes.
@@ -299,6 +317,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     bids,
     currentBids,
     addBids,
+    addMade,
     removeBidAt,
     clearBids,
     canEdit,

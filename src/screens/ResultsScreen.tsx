@@ -171,7 +171,7 @@ function ResultCard({ element, tab, testID }: { element: JsonObject; tab: Result
   return (
     <View style={styles.card} testID={testID}>
       <View style={[styles.rowIcon, { backgroundColor: `${row.accent}1F` }]}>
-        <MaterialIcons testID={`${testID}-icon`} name={row.openDeclared ? 'timelapse' : 'check-circle'} size={22} color={row.accent} />
+        <MaterialIcons name={row.openDeclared ? 'timelapse' : 'check-circle'} size={22} color={row.accent} />
       </View>
       <View style={styles.cardMiddle}>
         <Text style={styles.marketName} numberOfLines={1}>
