@@ -96,6 +96,15 @@ describe('payment config', () => {
     expect(openMock).not.toHaveBeenCalled();
   });
 
+  it('shows the placeholder, silently, when the QR image does not load', async () => {
+    await open();
+    await screen.findByText('talvo24@upi');
+    fireEvent(screen.getByTestId('qr-image'), 'error');
+    expect(screen.getByTestId('qr-placeholder')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Download QR Code/ })).toBeEnabled();
+    expect(snackbars).not.toHaveBeenCalled();
+  });
+
   it('works on with an empty UPI id and the placeholder when the config fails', async () => {
     api.server.failNext('/wallet/manual-payment-config.php', { kind: 'json', body: { success: false, message: 'Config unavailable' } });
     await api.signIn();
@@ -250,5 +259,22 @@ describe('from add fund', () => {
     await waitFor(() => expect(stackNames()).toEqual(['AddFund']));
     await waitFor(() => expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ 4321'));
     expect(balanceLoads()).toBeGreaterThan(before);
+  });
+
+  it('lets an upload in flight finish after the screen closed, and reports nothing', async () => {
+    await api.signIn();
+    renderScreen('AddFund');
+    await waitFor(() => expect(screen.getByTestId('amount-input').props.value).toBe('100'));
+    fireEvent.press(screen.getByText('Manual Payment (Screenshot)'));
+    await screen.findByText('talvo24@upi');
+    await pickFromGallery();
+    api.server.failNext(SUBMIT, { kind: 'delay', ms: 300 });
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    await screen.findByText('Submitting...');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(stackNames()).toEqual(['AddFund']));
+    await waitFor(() => expect(manualPayments(api.server.state)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(shown().map(([text]) => text)).not.toContain('Payment submitted. It will be added after verification.');
   });
 });
