@@ -51,6 +51,33 @@ test('a manual UPI payment reached from home: the QR code, a screenshot picked f
     assert.equal(await page.getByTestId('manual-amount-input').inputValue(), '');
     await page.getByText('Upload Payment Screenshot').waitFor(WAIT);
 
+    // A photo larger than 1920 px is scaled down into that box and sent as a JPEG.
+    const bigPng = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 2400;
+      canvas.height = 1200;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.fillStyle = '#1A73E8';
+      context.fillRect(0, 0, 2400, 1200);
+      return canvas.toDataURL('image/png').split(',')[1];
+    });
+    await page.getByTestId('manual-amount-input').fill('1200');
+    await page.getByText('Upload Payment Screenshot').click();
+    const [camera] = await Promise.all([page.waitForEvent('filechooser', WAIT), page.getByText('Take Photo').click()]);
+    await camera.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(bigPng, 'base64') });
+    await page.getByText('Screenshot Selected').waitFor(WAIT);
+    await page.getByTestId('submit-payment').click();
+    await page.getByText('Upload Payment Screenshot').waitFor(WAIT);
+    assert.equal(payments.length, 2);
+    const sent = payments[1].screenshot.data;
+    assert.deepEqual([...sent.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    const size = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      return [bitmap.width, bitmap.height];
+    }, sent.toString('base64'));
+    assert.deepEqual(size, [1920, 960]);
+
     // Back on add fund, the balance is asked for again.
     const loads = () => server.requests.filter((r) => r.path === '/wallet/balance.php').length;
     const before = loads();
