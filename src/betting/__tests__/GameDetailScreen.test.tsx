@@ -1,36 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { GameTypeModel } from '../../models/GameTypeModel';
-import { MarketModel } from '../../models/MarketModel';
 import { push } from '../../navigation/navigation';
 import type { GameDetailParams } from '../../navigation/types';
-import { setClock } from '../../platform/clock';
-import { MarketService } from '../../services/MarketService';
-import { setupFakeServer } from '../../test-utils/fakeServer';
+import { setupBetScreens, testMarket } from '../../test-utils/betScreens';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
 
-const api = setupFakeServer();
-
-let clockAt: Date;
-const at = (h: number, m = 0, s = 0) => {
-  const d = new Date();
-  d.setHours(h, m, s, 0);
-  return d;
-};
-
-beforeEach(async () => {
-  MarketService.resetForTests();
-  clockAt = at(12);
-  setClock(() => clockAt);
-  await api.signIn();
-});
-
-afterEach(() => setClock(null));
-
-/** Market 1 of the stand-in server, open 10:00 to 14:00, open session until `openResult`. */
-const market = (openResult = '13:00:00') =>
-  new MarketModel(1, 'TALVO MORNING', '10:00:00', '14:00:00', '15:00:00', openResult, '15:00:00');
-const gameTypes = () => api.server.state.gameTypes.map((g) => GameTypeModel.fromJson(g));
-const typeNamed = (name: string) => gameTypes().find((g) => g.name === name);
+const { api, gameTypes, typeNamed, setTime } = setupBetScreens();
 
 async function openScreen(gameName: string | undefined, extra: Partial<GameDetailParams> = {}) {
   renderScreen('Results');
@@ -40,7 +14,7 @@ async function openScreen(gameName: string | undefined, extra: Partial<GameDetai
     openTime: '10:00:00',
     closeTime: '14:00:00',
     resultTime: '15:00:00',
-    market: market(),
+    market: testMarket(),
     gameTypes: gameTypes(),
     tappedGameType: gameName ? typeNamed(gameName) : undefined,
     ...extra,
@@ -169,10 +143,10 @@ describe('SPECIAL MODE', () => {
   });
 
   test('the session sent is the one shown at that moment, even before the next tick moves the selection', async () => {
-    clockAt = at(12, 59, 59);
+    setTime(12, 59, 59);
     await openScreen('Single Digit');
     expect(screen.getByTestId('session-selector')).toHaveTextContent(/^OPEN/);
-    clockAt = at(13, 0, 1);
+    setTime(13, 0, 1);
     fireEvent.changeText(screen.getByTestId('amount-4'), '10');
     fireEvent.press(screen.getByTestId('submit-bets'));
     expect(await screen.findByText('Bets placed successfully!')).toBeTruthy();
@@ -184,7 +158,7 @@ describe('SPECIAL MODE', () => {
     fireEvent.press(screen.getByTestId('submit-bets'));
     expect(await screen.findByText('Please enter amount for at least one number')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('amount-4'), '10');
-    clockAt = at(16);
+    setTime(16);
     fireEvent.press(screen.getByTestId('submit-bets'));
     expect(await screen.findByText('MARKET IS CLOSED')).toBeTruthy();
     expect(bidRequests()).toHaveLength(0);

@@ -1,38 +1,12 @@
 /** The pana family screen with its picker, and the bulk screen, on the stand-in server. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../components/overlay/overlay';
-import { GameTypeModel } from '../../models/GameTypeModel';
-import { MarketModel } from '../../models/MarketModel';
-import { push } from '../../navigation/navigation';
-import type { BetScreenParams } from '../../navigation/types';
-import { setClock } from '../../platform/clock';
-import { MarketService } from '../../services/MarketService';
-import { setupFakeServer } from '../../test-utils/fakeServer';
-import { renderScreen, stackNames } from '../../test-utils/renderScreen';
+import type { BetScreenParams, RootStackParamList } from '../../navigation/types';
+import { openBetScreen, setupBetScreens, testMarket } from '../../test-utils/betScreens';
+import { stackNames } from '../../test-utils/renderScreen';
 
-const api = setupFakeServer();
+const { api, gameTypes, sentBids, setTime } = setupBetScreens();
 
-let clockAt: Date;
-const at = (h: number, m = 0, s = 0) => {
-  const d = new Date();
-  d.setHours(h, m, s, 0);
-  return d;
-};
-
-beforeEach(async () => {
-  MarketService.resetForTests();
-  clockAt = at(12);
-  setClock(() => clockAt);
-  await api.signIn();
-});
-
-afterEach(() => setClock(null));
-
-/** Open 10:00 to 14:00; the open session until 13:00. */
-const market = () => new MarketModel(1, 'TALVO MORNING', '10:00:00', '14:00:00', '15:00:00', '13:00:00', '15:00:00');
-const gameTypes = () => api.server.state.gameTypes.map((g) => GameTypeModel.fromJson(g));
-const sentBids = () =>
-  api.server.requests.filter((r) => r.path === '/games/place-bid.php').map((r) => r.json as Record<string, unknown>);
 const rowTexts = () => screen.queryAllByTestId('bid-row').map(textOf);
 
 function textOf(node: unknown): string {
@@ -49,17 +23,15 @@ function takeSnackbar(): { message?: string; color?: string; floating?: boolean 
 }
 
 async function open<N extends 'PanaFamily' | 'BulkBet'>(name: N, tapped: string, title: string, extra: object = {}) {
-  renderScreen('Results');
   const params: BetScreenParams = {
     marketName: 'TALVO MORNING',
-    market: market(),
+    market: testMarket(),
     gameTypes: gameTypes(),
     tappedGameType: gameTypes().find((g) => g.name === tapped),
     ...extra,
   };
-  act(() => push(name, params as never));
-  await screen.findByText(title);
-  await waitFor(() => expect(screen.getByTestId('wallet-chip')).toHaveTextContent(/₹5000\.00$/));
+  // The bulk screen's params carry the game name too (in `extra`).
+  await openBetScreen(name, params as RootStackParamList[N], title);
 }
 
 /** Opens the picker, optionally filters and searches, and taps a pana. */
@@ -140,7 +112,7 @@ describe('pana family', () => {
   });
 
   test('opens on CLOSE once the open session is over, and the box cannot go back to OPEN', async () => {
-    clockAt = at(13, 30);
+    setTime(13, 30);
     await open('PanaFamily', 'Pana Family', 'TALVO MORNING - PANA FAMILY');
     expect(screen.getByTestId('session-text')).toHaveTextContent('CLOSE');
     fireEvent.press(screen.getByTestId('session-box'));
@@ -148,10 +120,10 @@ describe('pana family', () => {
   });
 
   test('OPEN moves to CLOSE within a second of the open session closing', async () => {
-    clockAt = at(12, 59, 59);
+    setTime(12, 59, 59);
     await open('PanaFamily', 'Pana Family', 'TALVO MORNING - PANA FAMILY');
     expect(screen.getByTestId('session-text')).toHaveTextContent('OPEN');
-    clockAt = at(13, 0, 1);
+    setTime(13, 0, 1);
     await waitFor(() => expect(screen.getByTestId('session-text')).toHaveTextContent('CLOSE'), { timeout: 2500 });
   });
 });

@@ -1,31 +1,12 @@
 /** The full and half sangam screens on the stand-in server: the picker panel, the add checks and the submit. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../components/overlay/overlay';
-import { GameTypeModel } from '../../models/GameTypeModel';
-import { MarketModel } from '../../models/MarketModel';
-import { push } from '../../navigation/navigation';
 import type { BetScreenParams } from '../../navigation/types';
-import { setClock } from '../../platform/clock';
-import { MarketService } from '../../services/MarketService';
-import { setupFakeServer } from '../../test-utils/fakeServer';
-import { renderScreen, stackNames } from '../../test-utils/renderScreen';
+import { openBetScreen, setupBetScreens, testMarket } from '../../test-utils/betScreens';
+import { stackNames } from '../../test-utils/renderScreen';
 
-const api = setupFakeServer();
+const { api, gameTypes, sentBids } = setupBetScreens();
 
-beforeEach(async () => {
-  MarketService.resetForTests();
-  const noon = new Date();
-  noon.setHours(12, 0, 0, 0);
-  setClock(() => noon);
-  await api.signIn();
-});
-
-afterEach(() => setClock(null));
-
-const market = () => new MarketModel(1, 'TALVO MORNING', '10:00:00', '14:00:00', '15:00:00', '13:00:00', '15:00:00');
-const gameTypes = () => api.server.state.gameTypes.map((g) => GameTypeModel.fromJson(g));
-const sentBids = () =>
-  api.server.requests.filter((r) => r.path === '/games/place-bid.php').map((r) => r.json as Record<string, unknown>);
 const cells = () => screen.queryAllByTestId(/^suggestion-/);
 /** The snackbar shown now, taken off the queue so that the next one shows. */
 function takeSnackbar(): string | undefined {
@@ -35,16 +16,13 @@ function takeSnackbar(): string | undefined {
 }
 
 async function open(name: 'FullSangam' | 'HalfSangamA' | 'HalfSangamB', gameTypeName: string, title: string) {
-  renderScreen('Results');
   const params: BetScreenParams = {
     marketName: 'TALVO MORNING',
-    market: market(),
+    market: testMarket(),
     gameTypes: gameTypes(),
     tappedGameType: gameTypes().find((g) => g.name === gameTypeName),
   };
-  act(() => push(name, params));
-  await screen.findByText(title);
-  await waitFor(() => expect(screen.getByTestId('wallet-chip')).toHaveTextContent(/₹5000\.00$/));
+  await openBetScreen(name, params, title);
 }
 
 function type(testID: string, text: string) {

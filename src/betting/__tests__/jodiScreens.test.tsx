@@ -3,68 +3,27 @@
  * stand-in server: generating, the screens' own rejection texts, the list and bottom bar, and a
  * submit that debits the wallet and closes the screen.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { GameTypeModel } from '../../models/GameTypeModel';
-import { MarketModel } from '../../models/MarketModel';
-import { push } from '../../navigation/navigation';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../components/overlay/overlay';
 import type { BetScreenParams, ScreenName } from '../../navigation/types';
-import { setClock } from '../../platform/clock';
-import { MarketService } from '../../services/MarketService';
-import { setupFakeServer } from '../../test-utils/fakeServer';
-import { renderScreen, stackNames } from '../../test-utils/renderScreen';
+import { openBetScreen, rowTexts, setupBetScreens, testMarket } from '../../test-utils/betScreens';
+import { stackNames } from '../../test-utils/renderScreen';
 import { todayDateText } from '../format';
 
-const api = setupFakeServer();
-
-let clockAt: Date;
-const at = (h: number, m = 0, s = 0) => {
-  const d = new Date();
-  d.setHours(h, m, s, 0);
-  return d;
-};
-
-beforeEach(async () => {
-  MarketService.resetForTests();
-  clockAt = at(12);
-  setClock(() => clockAt);
-  await api.signIn();
-});
-
-afterEach(() => setClock(null));
-
-/** Market 1 of the stand-in server: open 10:00 to 14:00, the open session until 13:00. */
-const market = () => new MarketModel(1, 'TALVO MORNING', '10:00:00', '14:00:00', '15:00:00', '13:00:00', '15:00:00');
-const gameTypes = () => api.server.state.gameTypes.map((g) => GameTypeModel.fromJson(g));
-const typeNamed = (name: string) => gameTypes().find((g) => g.name === name);
+const { api, gameTypes, typeNamed, sentBids, now } = setupBetScreens();
 const idOf = (name: string) => typeNamed(name)?.id;
 
 type JodiScreen = Extract<ScreenName, 'CycleJodi' | 'DigitBasedJodi' | 'JodiFamily' | 'DigitJodiPana' | 'RedJodi'>;
 
 async function openScreen(name: JodiScreen, title: string, tapped?: string, types = gameTypes()) {
-  renderScreen('Results');
   const params: BetScreenParams = {
     marketName: 'TALVO MORNING',
-    market: market(),
+    market: testMarket(),
     gameTypes: types,
     tappedGameType: tapped ? typeNamed(tapped) : undefined,
   };
-  act(() => push(name, params));
-  await screen.findByText(`TALVO MORNING - ${title}`);
-  await waitFor(() => expect(screen.getByTestId('wallet-chip')).toHaveTextContent(/₹5000\.00$/));
+  await openBetScreen(name, params, `TALVO MORNING - ${title}`);
 }
-
-const sentBids = () =>
-  api.server.requests.filter((r) => r.path === '/games/place-bid.php').map((r) => r.json as Record<string, unknown>);
-/** Each listed row's cell texts (the delete icon left out). */
-const rowTexts = () =>
-  screen.queryAllByTestId('bid-row').map((r) =>
-    within(r)
-      .queryAllByText(/.+/)
-      .map((t) => t.props.children)
-      .filter((c) => typeof c === 'string')
-      .join(' '),
-  );
 
 /** The snackbar shows `text` (floating or a plain bar, when asked); it is dismissed so that the next one can show. */
 async function expectSnackbar(text: string, floating?: boolean) {
@@ -84,7 +43,7 @@ async function submitAndClose() {
 
 test('cycle jodi: a missing field is named; open × close anks are listed, the fields emptied, and placed', async () => {
   await openScreen('CycleJodi', 'CYCLE JODI', 'Cycle Jodi');
-  expect(screen.getByText(`DATE: ${todayDateText(clockAt)}`)).toBeTruthy();
+  expect(screen.getByText(`DATE: ${todayDateText(now())}`)).toBeTruthy();
   fireEvent.press(screen.getByTestId('submit-bets'));
   await expectSnackbar('No bids to submit. Generate jodis first.');
 
@@ -114,7 +73,7 @@ test('cycle jodi: a missing field is named; open × close anks are listed, the f
 
 test('digit based jodi: a tapped digit lists its ten jodis once; a deleted jodi comes back alone; placed', async () => {
   await openScreen('DigitBasedJodi', 'DIGIT BASED JODI', 'Digit Based Jodi');
-  expect(screen.getByTestId('today-date')).toHaveTextContent(todayDateText(clockAt));
+  expect(screen.getByTestId('today-date')).toHaveTextContent(todayDateText(now()));
   expect(screen.getByText('Enter points and tap a digit to generate jodis')).toBeTruthy();
   expect(screen.getByTestId('bet-wallet')).toHaveTextContent('Wallet: ₹5000.00');
   fireEvent.press(screen.getByTestId('submit-bets'));
@@ -210,7 +169,7 @@ test('digit jodi pana: rows follow the selected session; each kind goes under it
   expect(sent.map((b) => [b.bid_number, b.game_type_id])).toEqual(
     panas.map((p) => [p, dp.has(p) ? idOf('Double Pana') : idOf('Single Pana')]),
   );
-  expect(new Set(sent.map((b) => `${b.session_type} ${b.bid_date}`))).toEqual(new Set([`CLOSE ${todayDateText(clockAt)}`]));
+  expect(new Set(sent.map((b) => `${b.session_type} ${b.bid_date}`))).toEqual(new Set([`CLOSE ${todayDateText(now())}`]));
   expect(balance()).toBe(4900);
 });
 

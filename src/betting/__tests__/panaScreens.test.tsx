@@ -3,70 +3,29 @@
  * screens' own rejection texts, the bid list and bottom bar, and a submit that debits the wallet and
  * closes the screen.
  */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { GameTypeModel } from '../../models/GameTypeModel';
-import { MarketModel } from '../../models/MarketModel';
-import { push } from '../../navigation/navigation';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../components/overlay/overlay';
 import type { BetScreenParams, ScreenName } from '../../navigation/types';
-import { setClock } from '../../platform/clock';
-import { MarketService } from '../../services/MarketService';
-import { setupFakeServer } from '../../test-utils/fakeServer';
-import { renderScreen, stackNames } from '../../test-utils/renderScreen';
+import { openBetScreen, rowTexts, setupBetScreens, testMarket } from '../../test-utils/betScreens';
+import { stackNames } from '../../test-utils/renderScreen';
 
-const api = setupFakeServer();
+const { api, gameTypes, typeNamed, sentBids, setTime } = setupBetScreens();
 
 // A tap lists up to 36 bids, each one request to the server: give a loaded machine time for them.
 jest.setTimeout(30_000);
 
-let clockAt: Date;
-const at = (h: number, m = 0, s = 0) => {
-  const d = new Date();
-  d.setHours(h, m, s, 0);
-  return d;
-};
-
-beforeEach(async () => {
-  MarketService.resetForTests();
-  clockAt = at(12);
-  setClock(() => clockAt);
-  await api.signIn();
-});
-
-afterEach(() => setClock(null));
-
-/** Market 1 of the stand-in server: open 10:00 to 14:00, the open session until 13:00. */
-const market = () => new MarketModel(1, 'TALVO MORNING', '10:00:00', '14:00:00', '15:00:00', '13:00:00', '15:00:00');
-const gameTypes = () => api.server.state.gameTypes.map((g) => GameTypeModel.fromJson(g));
-const typeNamed = (name: string) => gameTypes().find((g) => g.name === name);
-
 type PanaScreen = Extract<ScreenName, 'SpCommon' | 'DpCommon' | 'SpMotor' | 'DpMotor' | 'CpPana' | 'SpDpTp'>;
 
 async function openScreen(name: PanaScreen, title: string, tapped?: string, extra: Partial<BetScreenParams> = {}) {
-  renderScreen('Results');
   const params: BetScreenParams = {
     marketName: 'TALVO MORNING',
-    market: market(),
+    market: testMarket(),
     gameTypes: gameTypes(),
     tappedGameType: tapped ? typeNamed(tapped) : undefined,
     ...extra,
   };
-  act(() => push(name, params));
-  await screen.findByText(`TALVO MORNING - ${title}`);
-  await waitFor(() => expect(screen.getByTestId('wallet-chip')).toHaveTextContent(/₹5000\.00$/));
+  await openBetScreen(name, params, `TALVO MORNING - ${title}`);
 }
-
-const sentBids = () =>
-  api.server.requests.filter((r) => r.path === '/games/place-bid.php').map((r) => r.json as Record<string, unknown>);
-/** Each listed row's cell texts (the delete icon left out). */
-const rowTexts = () =>
-  screen.queryAllByTestId('bid-row').map((r) =>
-    within(r)
-      .queryAllByText(/.+/)
-      .map((t) => t.props.children)
-      .filter((c) => typeof c === 'string')
-      .join(' '),
-  );
 
 /** The snackbar shows `text`; it is dismissed so that the next one can show. */
 async function expectSnackbar(text: string) {
@@ -273,7 +232,7 @@ describe('SP DP TP', () => {
     expect(screen.getByTestId('digit-input').props.value).toBe('');
 
     // The open session closes before the submit: every bid goes as CLOSE, the session shown then.
-    clockAt = at(13, 0, 1);
+    setTime(13, 0, 1);
     await submitAndClose();
     const sent = sentBids();
     expect(sent).toHaveLength(22);
