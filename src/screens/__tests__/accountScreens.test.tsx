@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../components/overlay/overlay';
 import { navigationRef, push, transitionOf } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
+import { MarketService } from '../../services/MarketService';
 import { getStoredUser } from '../../services/sessionStorage';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
@@ -14,7 +15,11 @@ import { currentLanguageCode, setCurrentLanguageCode } from '../../translations/
 
 const api = setupFakeServer();
 
-afterEach(() => setCurrentLanguageCode('en'));
+afterEach(() => {
+  setCurrentLanguageCode('en');
+  // Home, where a registration leads, starts the market refresh timer.
+  MarketService.resetForTests();
+});
 
 const requestsTo = (path: string) => api.server.requests.filter((r) => r.path === path);
 
