@@ -105,7 +105,7 @@ describe('payment config', () => {
     expect(snackbars).not.toHaveBeenCalled();
   });
 
-  it('works on with an empty UPI id and the placeholder when the config fails', async () => {
+  it('still takes an upload with an empty UPI id and the placeholder when the config fails', async () => {
     api.server.failNext('/wallet/manual-payment-config.php', { kind: 'json', body: { success: false, message: 'Config unavailable' } });
     await api.signIn();
     renderScreen('ManualPayment', { amount: 0 });
