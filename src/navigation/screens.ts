@@ -1,8 +1,7 @@
 /**
- * Every screen of the root stack. A screen that is not built yet is a placeholder that says so.
+ * Every screen of the root stack.
  */
 import type { ComponentType } from 'react';
-import { placeholderScreen } from '../components/PlaceholderScreen';
 import { GameDetailScreen } from '../betting/GameDetailScreen';
 import { CpPanaScreen } from '../betting/CpPanaScreen';
 import { DpCommonScreen } from '../betting/DpCommonScreen';
