@@ -51,12 +51,13 @@ export function listOfAnswer(data: unknown, key: string): JsonObject[] | null {
 
 // ---- Game rates ---------------------------------------------------------------------------------
 
-/** The rates of a rates answer: `data` `rates`, absent meaning none. */
+/**
+ * The rates of a rates answer: `data` `rates`, absent meaning none. Rates that are not a list of
+ * records fail the load, so that a changed answer is not shown as "no rates".
+ */
 export function readRates(result: ApiResult): ListLoad<JsonObject> {
   if (result.success !== true) return { ok: false, error: messageOf(result, RATES_FAILED_TEXT) };
-  const data = result.data;
-  if (data !== undefined && data !== null && !isJsonObject(data)) return { ok: false, error: RATES_FAILED_TEXT };
-  const rates = own(data, 'rates');
+  const rates = own(result.data, 'rates');
   if (rates === undefined || rates === null) return { ok: true, items: [] };
   if (!Array.isArray(rates) || !rates.every(isJsonObject)) return { ok: false, error: RATES_FAILED_TEXT };
   return { ok: true, items: rates.map((rate) => ({ ...rate })) };

@@ -29,6 +29,7 @@ describe('reading a rates answer', () => {
     ['a list of rates', { success: true, data: { rates: [{ rate_name: 'Jodi' }] } }, { ok: true, items: [{ rate_name: 'Jodi' }] }],
     ['no rates key', { success: true, data: {} }, { ok: true, items: [] }],
     ['no data', { success: true, data: null }, { ok: true, items: [] }],
+    ['data a list: no rates key', { success: true, data: [{ rate_name: 'Jodi' }] }, { ok: true, items: [] }],
     ['rates not a list', { success: true, data: { rates: 'x' } }, { ok: false, error: 'Failed to load game rates' }],
     ['an element not a record', { success: true, data: { rates: [1] } }, { ok: false, error: 'Failed to load game rates' }],
     ['a failure with its message', { success: false, message: 'Failed to fetch game rates' }, { ok: false, error: 'Failed to fetch game rates' }],
