@@ -14,6 +14,7 @@ import { BetBottomBar } from './components/BetBottomBar';
 import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
+import { PanelCard } from './components/PanelCard';
 import { SessionSelector } from './components/SessionSelector';
 import { rupees2 } from './format';
 import { amountTotal, type SessionPanaBid } from './panaBids';
@@ -74,7 +75,7 @@ export function BulkBetScreen({ route }: StackScreenProps<RootStackParamList, 'B
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <PanelCard>
         <View style={styles.line}>
           <Text style={styles.label}>Select Session:</Text>
           <View style={styles.selectorBox}>
@@ -109,7 +110,7 @@ export function BulkBetScreen({ route }: StackScreenProps<RootStackParamList, 'B
             </View>
           ))}
         </View>
-      </View>
+      </PanelCard>
       <BidList
         columns={['Pana', 'Points', 'Action']}
         widths={[2, 3, 1]}
@@ -122,7 +123,6 @@ export function BulkBetScreen({ route }: StackScreenProps<RootStackParamList, 'B
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 12 },
   label: { width: 110, fontWeight: 'bold', color: colors.betPrimary },
   selectorBox: {

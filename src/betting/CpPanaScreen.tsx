@@ -3,7 +3,7 @@
  * both, sorted, each under the session selected at that moment; all go under the CP game type.
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
@@ -15,6 +15,7 @@ import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { PanelButton } from './components/PanelButton';
+import { PanelCard } from './components/PanelCard';
 import { SessionDateRow } from './components/SessionDateRow';
 import { CP_EMPTY_SUBMIT_TEXT, CP_MAX_LENGTH, cpGameType, generateCpPanas } from './cpPanaBets';
 import { amountTotal, type SessionPanaBid } from './panaBids';
@@ -68,12 +69,12 @@ export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'Cp
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
         <BetField testID="cp-input" value={cp} onChangeText={setCp} hint="Enter CP" maxLength={CP_MAX_LENGTH} style={styles.field} />
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Enter Points" style={styles.field} />
         <PanelButton testID="generate-bids" label="GENERATE PANA" onPress={generate} locked={submitting} />
-      </View>
+      </PanelCard>
       <BidList
         columns={['Pana', 'Points', 'Session', 'Action']}
         widths={[2, 2, 2, 1]}
@@ -93,7 +94,6 @@ export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'Cp
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   field: { marginTop: 12 },
   session: { color: colors.grey, textAlign: 'center' },
   count: { color: colors.grey, fontSize: 12, fontWeight: '600' },

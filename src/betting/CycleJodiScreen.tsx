@@ -16,6 +16,7 @@ import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { DateBar } from './components/DateBar';
 import { PanelButton } from './components/PanelButton';
+import { PanelCard } from './components/PanelCard';
 import { todayDateText, wholeRupees } from './format';
 import { CYCLE_EMPTY_SUBMIT_TEXT, cycleJodiGameType, generateCycleJodis, type JodiBid } from './jodiBets';
 import { amountTotal } from './panaBids';
@@ -80,7 +81,7 @@ export function CycleJodiScreen({ route }: StackScreenProps<RootStackParamList, 
       }
     >
       <DateBar dateText={todayDateText()} />
-      <View style={styles.card}>
+      <PanelCard>
         <FieldRow label="Open Anks:">
           <BetField testID="open-anks-input" value={open} onChangeText={setOpen} hint="e.g. 123" />
         </FieldRow>
@@ -91,7 +92,7 @@ export function CycleJodiScreen({ route }: StackScreenProps<RootStackParamList, 
           <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" />
         </FieldRow>
         <PanelButton testID="generate-bids" label="GENERATE JODIS" onPress={generate} locked={submitting} />
-      </View>
+      </PanelCard>
       <BidList
         columns={['JODI', 'POINTS', 'DELETE']}
         widths={[2, 2, 1]}
@@ -104,7 +105,6 @@ export function CycleJodiScreen({ route }: StackScreenProps<RootStackParamList, 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   label: { width: 110, fontWeight: 'bold', color: colors.betPrimary, fontSize: 15 },
   fill: { flex: 1 },

@@ -15,6 +15,7 @@ import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { LabelBoxRow } from './components/LabelBoxRow';
+import { PanelCard } from './components/PanelCard';
 import { rupees2, todayDateText } from './format';
 import { DIGIT_BASED_EMPTY_SUBMIT_TEXT, digitBasedJodiGameType, generateDigitJodis, type JodiBid } from './jodiBets';
 import { amountTotal } from './panaBids';
@@ -70,7 +71,7 @@ export function DigitBasedJodiScreen({ route }: StackScreenProps<RootStackParamL
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <PanelCard>
         <LabelBoxRow texts={['OPEN', todayDateText()]} testIDs={['session-label', 'today-date']} />
         <Text style={styles.label}>Enter Points</Text>
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="0" align="center" />
@@ -95,7 +96,7 @@ export function DigitBasedJodiScreen({ route }: StackScreenProps<RootStackParamL
             )}
           </View>
         ))}
-      </View>
+      </PanelCard>
       {screen.bids.length > 0 ? (
         <BidList
           columns={['Jodi', 'Point', 'Type', 'Delete']}
@@ -113,7 +114,6 @@ export function DigitBasedJodiScreen({ route }: StackScreenProps<RootStackParamL
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   label: { fontWeight: 'bold', color: colors.betPrimary, marginTop: 14, marginBottom: 6 },
   padRow: { flexDirection: 'row', gap: 8, marginTop: 8 },
   padSlot: { flex: 1, height: 48 },

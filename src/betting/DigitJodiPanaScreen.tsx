@@ -16,6 +16,7 @@ import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { PanelButton } from './components/PanelButton';
+import { PanelCard } from './components/PanelCard';
 import { SessionDateRow } from './components/SessionDateRow';
 import {
   DIGIT_JODI_PANA_EMPTY_SUBMIT_TEXT,
@@ -81,7 +82,7 @@ export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamLi
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
         <View style={styles.fields}>
           <BetField
@@ -103,7 +104,7 @@ export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamLi
           />
         </View>
         <PanelButton testID="generate-bids" label="GENERATE PANA LIST" onPress={generate} locked={submitting} />
-      </View>
+      </PanelCard>
       <BidList
         columns={['Pana', 'Points / Session', 'Action']}
         widths={[2, 3, 1]}
@@ -117,7 +118,6 @@ export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamLi
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   fields: { flexDirection: 'row', gap: 12, marginTop: 12 },
   fill: { flex: 1 },
   count: { color: colors.grey, fontSize: 12, fontWeight: '600' },

@@ -14,6 +14,7 @@ import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { PanelButton } from './components/PanelButton';
+import { PanelCard } from './components/PanelCard';
 import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles, TotalBids } from './components/SangamParts';
 import { wholeRupees } from './format';
 import { amountTotal } from './panaBids';
@@ -94,7 +95,7 @@ export function FullSangamScreen({ route }: StackScreenProps<RootStackParamList,
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <PanelCard>
         <View style={styles.row}>
           <View style={styles.wide}>
             <Text style={[styles.label, picker.active === 'open' && styles.activeLabel]}>Open Pana</Text>
@@ -130,7 +131,7 @@ export function FullSangamScreen({ route }: StackScreenProps<RootStackParamList,
         <Text style={styles.label}>Enter Points</Text>
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" prefix="₹ " />
         <PanelButton testID="add-combination" label="ADD TO LIST" onPress={add} locked={submitting} />
-      </View>
+      </PanelCard>
       {picker.visible ? (
         <PanaSuggestions
           title={picker.active === 'open' ? 'Select Open Pana' : 'Select Close Pana'}

@@ -18,6 +18,7 @@ import { readPoints } from './betInput';
 import { BetBottomBar } from './components/BetBottomBar';
 import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
+import { PanelCard } from './components/PanelCard';
 import { SessionSelector } from './components/SessionSelector';
 import { todayDateText, rupees2 } from './format';
 import {
@@ -252,7 +253,7 @@ export function GameDetailScreen({ route }: Props) {
     const [label, hint, maxLength] = labels[kind];
     panel = (
       <>
-        <View style={styles.card}>
+        <PanelCard>
           <Text style={styles.easyLabel}>{label}</Text>
           <TextInput
             testID="easy-number"
@@ -284,9 +285,9 @@ export function GameDetailScreen({ route }: Props) {
               <MaterialIcons name="add" size={28} color={colors.white} />
             </Pressable>
           </View>
-        </View>
+        </PanelCard>
         {screen.bids.length > 0 ? (
-          <View style={styles.card} testID="added-bets">
+          <PanelCard testID="added-bets">
             <Text style={styles.cardTitle}>Added Bets</Text>
             {screen.bids.map((b, i) => (
               <View key={i} style={styles.addedRow} testID="added-bet">
@@ -310,14 +311,14 @@ export function GameDetailScreen({ route }: Props) {
                 </Pressable>
               </View>
             ))}
-          </View>
+          </PanelCard>
         ) : null}
       </>
     );
   } else if (kind === 'singleDigit') {
     const words: ParityWord[] = ['ALL', 'ODD', 'EVEN'];
     panel = (
-      <View style={styles.card}>
+      <PanelCard>
         <View style={styles.parityRow}>
           {words.map((w) => (
             <Pressable
@@ -340,13 +341,13 @@ export function GameDetailScreen({ route }: Props) {
           </Pressable>
         </View>
         <Grid>{Array.from({ length: 10 }, (_, n) => cell(n, String(n)))}</Grid>
-      </View>
+      </PanelCard>
     );
   } else if (kind === 'jodi') {
     panel = (
-      <View style={styles.card}>
+      <PanelCard>
         <Grid>{Array.from({ length: 100 }, (_, n) => cell(n, String(n).padStart(2, '0')))}</Grid>
-      </View>
+      </PanelCard>
     );
   } else {
     const chart = ankFamilyPanas(kind);
@@ -365,15 +366,14 @@ export function GameDetailScreen({ route }: Props) {
           ))}
         </ScrollView>
         {chart.map((panas, ank) => (
-          <View
+          <PanelCard
             key={ank}
-            style={styles.card}
             testID={`ank-section-${ank}`}
             onLayout={(e) => (sectionY.current[ank] = e.nativeEvent.layout.y)}
           >
             <Text style={styles.cardTitle}>ANK {ank} FAMILY</Text>
             <Grid>{panas.map((pana) => cell(Number(pana), pana))}</Grid>
-          </View>
+          </PanelCard>
         ))}
       </View>
     );
@@ -445,7 +445,6 @@ const styles = StyleSheet.create({
   smallCard: { flex: 1, backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
   dateCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   dateText: { marginLeft: 8, fontWeight: '600', color: colors.betPrimary, fontSize: 15 },
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   cardTitle: { fontWeight: 'bold', color: colors.betPrimary, fontSize: 15, marginBottom: 8 },
   gridRow: { flexDirection: 'row', gap: 12, marginBottom: 8 },
   cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },

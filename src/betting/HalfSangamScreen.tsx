@@ -12,6 +12,7 @@ import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { PanelButton } from './components/PanelButton';
+import { PanelCard } from './components/PanelCard';
 import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles as styles, TotalBids } from './components/SangamParts';
 import type { GameTypePredicate } from './gameTypes';
 import { amountTotal, type Generated } from './panaBids';
@@ -165,12 +166,12 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
         </BetBottomBar>
       }
     >
-      <View style={[styles.card, !v.panaLabel && styles.cardUnlabelled]}>
+      <PanelCard style={!v.panaLabel && styles.cardUnlabelled}>
         <View style={styles.row}>{v.panaFirst ? [panaField, ankField] : [ankField, panaField]}</View>
         <Text style={styles.label}>Points</Text>
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" prefix="₹ " />
         <PanelButton testID="add-combination" label="ADD COMBINATION" onPress={add} locked={submitting} />
-      </View>
+      </PanelCard>
       {picker.visible ? <PanaSuggestions title={v.pickerTitle} suggestions={picker.suggestions} onPick={pick} /> : null}
       <BidList
         columns={[v.comboHeader, 'POINTS', 'DEL']}

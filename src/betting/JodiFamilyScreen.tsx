@@ -3,7 +3,7 @@
  * cut pair), all added with the same points. No sessions: the bids go with the server's default.
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
@@ -16,6 +16,7 @@ import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { LabelBoxRow } from './components/LabelBoxRow';
 import { PanelButton } from './components/PanelButton';
+import { PanelCard } from './components/PanelCard';
 import { rupees2, todayDateText } from './format';
 import {
   generateJodiFamily,
@@ -76,7 +77,7 @@ export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList,
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <PanelCard>
         <LabelBoxRow texts={[JODI_FAMILY_LABEL, todayDateText()]} testIDs={['session-label', 'today-date']} />
         <BetField
           testID="jodi-input"
@@ -88,7 +89,7 @@ export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList,
         />
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Enter Points" style={styles.field} />
         <PanelButton testID="generate-bids" label="Add Jodi Family" onPress={generate} locked={submitting} />
-      </View>
+      </PanelCard>
       <BidList
         columns={['Jodi', 'Point', 'Type', 'Action']}
         widths={[2, 2, 3, 2]}
@@ -102,7 +103,6 @@ export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList,
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   field: { marginTop: 12 },
   total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
   wallet: { color: colors.black, fontSize: 12 },

@@ -13,6 +13,7 @@ import { BetField } from './components/BetField';
 import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
+import { PanelCard } from './components/PanelCard';
 import { SessionDateRow } from './components/SessionDateRow';
 import { rupees2 } from './format';
 import { amountTotal, type SessionPanaBid } from './panaBids';
@@ -73,7 +74,7 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { p
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
         <Text style={styles.label}>Enter Points</Text>
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="0" prefix="₹ " align="center" />
@@ -95,7 +96,7 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { p
             ))}
           </View>
         ))}
-      </View>
+      </PanelCard>
       {screen.bids.length > 0 ? (
         <BidList
           columns={['Pana', 'Point', 'Session', 'Action']}
@@ -115,7 +116,6 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { p
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   label: { fontWeight: 'bold', color: colors.betPrimary, marginTop: 14, marginBottom: 6 },
   padRow: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   padButton: {

@@ -3,7 +3,7 @@
  * one bid per pana the digits form, under the session selected at that moment.
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { closeScreen } from '../navigation/navigation';
 import { colors } from '../theme';
 import { readBetParams } from './betParams';
@@ -13,6 +13,7 @@ import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { PanelButton } from './components/PanelButton';
+import { PanelCard } from './components/PanelCard';
 import { SessionDateRow } from './components/SessionDateRow';
 import { generateMotor, MOTOR_DIGITS_MAX_LENGTH, motorEmptySubmitText, motorGameType, type MotorKind } from './motorBets';
 import { amountTotal, type SessionPanaBid } from './panaBids';
@@ -83,7 +84,7 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { par
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
         <BetField
           testID="digits-input"
@@ -95,7 +96,7 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { par
         />
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Enter Points" style={styles.field} />
         <PanelButton testID="generate-bids" label={variant.button} onPress={generate} locked={submitting} />
-      </View>
+      </PanelCard>
       <BidList
         columns={variant.columns}
         widths={[2, 2, 2, 1]}
@@ -109,7 +110,6 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { par
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   field: { marginTop: 12 },
   count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
   total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },

@@ -17,6 +17,7 @@ import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { PanelButton } from './components/PanelButton';
+import { PanelCard } from './components/PanelCard';
 import { SessionDateRow } from './components/SessionDateRow';
 import { amountTotal } from './panaBids';
 import {
@@ -98,7 +99,7 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
         </BetBottomBar>
       }
     >
-      <View style={styles.card}>
+      <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
         <View style={styles.toggles}>
           {KINDS.map((kind) => {
@@ -126,7 +127,7 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
           <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" align="center" style={styles.fill} />
         </View>
         <PanelButton testID="generate-bids" label="GENERATE BIDS" onPress={generate} locked={submitting} />
-      </View>
+      </PanelCard>
       <BidList
         columns={['Pana', 'Point', 'Type', 'Del']}
         widths={[2, 2, 2, 1]}
@@ -140,7 +141,6 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   toggles: { flexDirection: 'row', justifyContent: 'center', gap: 28, marginTop: 16 },
   toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   toggleLabel: { fontWeight: 'bold', fontSize: 16, marginRight: 8 },

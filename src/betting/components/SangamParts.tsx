@@ -76,7 +76,6 @@ export function TotalBids({ total, walletText }: { total: number; walletText?: s
 
 /** The input panel of the sangam screens: a row of two fields, the points field, the add button. */
 export const sangamPanelStyles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
   cardUnlabelled: { paddingTop: 16 },
   row: { flexDirection: 'row', gap: 12 },
   wide: { flex: 3 },
