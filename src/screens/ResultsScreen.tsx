@@ -69,7 +69,7 @@ export function ResultsScreen({ route }: { route?: { params?: unknown } }) {
           <Pressable
             key={t.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
+            aria-selected={i === tab}
             onPress={() => setTab(i)}
             style={[styles.tab, i === tab && styles.tabSelected]}
           >

@@ -14,7 +14,7 @@ beforeEach(() => api.signIn());
 
 const resultRequests = () => api.server.requests.filter((r) => r.path === '/games/results.php').length;
 const page = (tab: string) => within(screen.getByTestId(`results-page-${tab}`));
-const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('results', () => {
   test("today's results of the stand-in in their tabs, the open-declared row in orange", async () => {

@@ -127,13 +127,15 @@ describe('jodi chart', () => {
     }
   });
 
-  test('the stand-in chart: twelve weeks of rows; refresh loads again', async () => {
+  test('the stand-in chart: the weeks since the Monday eleven weeks back; refresh loads again', async () => {
     open();
-    await screen.findByTestId('jodi-week-11');
+    await screen.findByTestId('jodi-week-10');
+    // Up to yesterday: on a Monday this week has no row yet.
+    expect(screen.getAllByTestId(/^jodi-week-\d+$/)).toHaveLength(new Date().getDay() === 1 ? 11 : 12);
     expect(cell(0, 'MON')).toHaveTextContent(/^\d\d$/);
     fireEvent.press(screen.getByLabelText('Refresh'));
     expect(screen.getByTestId('chart-loading')).toBeTruthy();
-    await screen.findByTestId('jodi-week-11');
+    await screen.findByTestId('jodi-week-10');
     expect(requestsTo('/games/chart-data.php')).toHaveLength(2);
   });
 
@@ -209,6 +211,6 @@ describe('panel chart', () => {
     fireEvent.press(screen.getByLabelText('Refresh'));
     expect(await screen.findByText(/^Network error: /)).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
-    await screen.findByTestId('panel-week-11');
+    await screen.findByTestId('panel-week-10');
   });
 });
