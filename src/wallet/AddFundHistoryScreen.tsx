@@ -13,7 +13,7 @@ import { withOpacity } from '../screens/home/homeLogic';
 import { ApiService, messageOf, type ApiResult } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
-import { ColouredHeaderBar, EmptyCard, LoadErrorView, useLoadGuard } from './HistoryParts';
+import { ColouredHeaderBar, EmptyCard, HistorySummary, LoadErrorView, useLoadGuard } from './HistoryParts';
 import {
   ADD_FUND_STATE_COLORS,
   entryCountText,
@@ -101,20 +101,17 @@ export function AddFundHistoryScreen({ route }: Props) {
         alwaysBounceVertical
         contentContainerStyle={styles.content}
       >
-        <View style={styles.summary}>
-          <View style={styles.summaryIcon}>
-            <MaterialIcons name="payments" size={28} color={colors.white} />
-          </View>
-          <View style={styles.summaryTexts}>
-            <Text style={styles.summaryLabel}>Total Added Fund</Text>
-            <Text style={styles.summaryTotal} testID="add-fund-total">
-              ₹{wholeRupees(state.totalAmount)}
-            </Text>
-          </View>
+        <HistorySummary
+          icon="payments"
+          label="Total Added Fund"
+          value={['₹', wholeRupees(state.totalAmount)]}
+          valueTestID="add-fund-total"
+          valueSize={26}
+        >
           <Text style={styles.summaryCount} testID="add-fund-count">
             {entryCountText(state.entryCount)}
           </Text>
-        </View>
+        </HistorySummary>
         {state.entries.length > 0 ? (
           state.entries.map((entry, index) => <AddFundCardView key={index} entry={entry} />)
         ) : (
@@ -180,25 +177,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: walletScreenColors.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
-  summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: walletScreenColors.navy,
-    borderRadius: 16,
-    padding: 18,
-    marginBottom: 16,
-  },
-  summaryIcon: {
-    width: 50,
-    height: 50,
-    borderRadius: 12,
-    backgroundColor: walletScreenColors.translucentWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  summaryTexts: { flex: 1, marginLeft: 14 },
-  summaryLabel: { color: walletScreenColors.fadedWhite, fontSize: 13 },
-  summaryTotal: { color: colors.white, fontSize: 26, fontWeight: 'bold', marginTop: 2 },
   summaryCount: { color: walletScreenColors.fadedWhite, fontSize: 13 },
   card: {
     flexDirection: 'row',

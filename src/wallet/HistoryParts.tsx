@@ -1,8 +1,9 @@
 /**
- * Pieces shared by the wallet, statement and history screens: the load guard, the failed-load
- * view with "Retry", the empty-list card and a coloured header bar.
+ * Pieces shared by the wallet, statement and history screens: the load guard, the pull with its
+ * spinner, the failed-load view with "Retry", the empty-list card, the summary card of a history
+ * and a coloured header bar.
  */
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,7 +45,57 @@ export function useLoadGuard(): LoadGuard {
   );
 }
 
+/**
+ * A pull that shows the spinner until the load it starts has its answer (the load keeps what is
+ * shown until then); once the screen is gone the spinner is left alone.
+ */
+export function usePullRefresh(load: () => Promise<unknown>, guard: LoadGuard) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onPull = useCallback(() => {
+    setRefreshing(true);
+    void load().finally(() => {
+      if (guard.isShown()) setRefreshing(false);
+    });
+  }, [load, guard]);
+  return { refreshing, onPull };
+}
+
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/**
+ * The navy card at the top of a history: a white icon in a translucent box, a label over the
+ * figure, and what the screen puts at its right (`children`).
+ */
+export function HistorySummary({
+  icon,
+  label,
+  value,
+  valueTestID,
+  valueSize,
+  children,
+}: {
+  icon: IconName;
+  label: string;
+  value: React.ReactNode;
+  valueTestID: string;
+  valueSize: number;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.summary}>
+      <View style={styles.summaryIcon}>
+        <MaterialIcons name={icon} size={28} color={colors.white} />
+      </View>
+      <View style={styles.summaryTexts}>
+        <Text style={styles.summaryLabel}>{label}</Text>
+        <Text style={[styles.summaryValue, { fontSize: valueSize }]} testID={valueTestID}>
+          {value}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
 
 /** A failed load in the body: a red error icon, the message in red and a "Retry" button. */
 export function LoadErrorView({
@@ -150,4 +201,23 @@ const styles = StyleSheet.create({
   headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: walletScreenColors.navy,
+    borderRadius: 16,
+    padding: 18,
+    marginBottom: 16,
+  },
+  summaryIcon: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: walletScreenColors.translucentWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summaryTexts: { flex: 1, marginLeft: 14 },
+  summaryLabel: { color: walletScreenColors.fadedWhite, fontSize: 13 },
+  summaryValue: { color: colors.white, fontWeight: 'bold', marginTop: 2 },
 });

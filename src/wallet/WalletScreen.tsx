@@ -15,7 +15,7 @@ import { ApiService, type ApiResult } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
 import { GradientFill } from './GradientFill';
-import { EmptyCard, useLoadGuard } from './HistoryParts';
+import { EmptyCard, useLoadGuard, usePullRefresh } from './HistoryParts';
 import { balanceText } from './withdrawal';
 import {
   WALLET_ROW_LIMIT,
@@ -52,7 +52,6 @@ const INITIAL: WalletState = { balance: 0, totalWinning: 0, loading: true, trans
 export function WalletScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<WalletState>(INITIAL);
-  const [refreshing, setRefreshing] = useState(false);
   const guard = useLoadGuard();
 
   const applyWallet = useCallback(
@@ -78,12 +77,7 @@ export function WalletScreen({ route }: Props) {
     void _loadWallet();
   }, [_loadWallet]);
 
-  const onPull = useCallback(() => {
-    setRefreshing(true);
-    void _loadWallet().finally(() => {
-      if (guard.isShown()) setRefreshing(false);
-    });
-  }, [_loadWallet, guard]);
+  const { refreshing, onPull } = usePullRefresh(_loadWallet, guard);
 
   const openAndReload = async (screen: 'AddFund' | 'Withdraw') => {
     await pushForResult(screen, undefined, 'plain');

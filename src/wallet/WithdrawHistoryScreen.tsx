@@ -13,7 +13,7 @@ import { withOpacity } from '../screens/home/homeLogic';
 import { ApiService, type ApiResult } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
-import { ColouredHeaderBar, EmptyCard, useLoadGuard } from './HistoryParts';
+import { ColouredHeaderBar, EmptyCard, HistorySummary, useLoadGuard, usePullRefresh } from './HistoryParts';
 import { readWithdrawCard, readWithdrawHistory, withdrawStatusColor, type WithdrawCounts } from './walletHistory';
 
 type Props = StackScreenProps<RootStackParamList, 'WithdrawHistory'>;
@@ -28,7 +28,6 @@ const INITIAL: WithdrawHistoryState = { loading: true, requests: [], counts: { o
 
 export function WithdrawHistoryScreen({ route }: Props) {
   const [state, setState] = useState<WithdrawHistoryState>(INITIAL);
-  const [refreshing, setRefreshing] = useState(false);
   const guard = useLoadGuard();
 
   const applyRequests = useCallback(
@@ -49,12 +48,7 @@ export function WithdrawHistoryScreen({ route }: Props) {
     void _loadWithdrawRequests();
   }, [_loadWithdrawRequests]);
 
-  const onPull = useCallback(() => {
-    setRefreshing(true);
-    void _loadWithdrawRequests().finally(() => {
-      if (guard.isShown()) setRefreshing(false);
-    });
-  }, [_loadWithdrawRequests, guard]);
+  const { refreshing, onPull } = usePullRefresh(_loadWithdrawRequests, guard);
 
   const { counts } = state;
   const total = counts.open + counts.completed + counts.rejected;
@@ -80,16 +74,13 @@ export function WithdrawHistoryScreen({ route }: Props) {
           spinnerBackground={colors.white}
           contentContainerStyle={styles.content}
         >
-          <View style={styles.summary}>
-            <View style={styles.summaryIcon}>
-              <MaterialIcons name="account-balance-wallet" size={28} color={colors.white} />
-            </View>
-            <View style={styles.summaryTexts}>
-              <Text style={styles.summaryLabel}>Withdrawal Requests</Text>
-              <Text style={styles.summaryTotal} testID="withdraw-total">
-                {total}
-              </Text>
-            </View>
+          <HistorySummary
+            icon="account-balance-wallet"
+            label="Withdrawal Requests"
+            value={total}
+            valueTestID="withdraw-total"
+            valueSize={28}
+          >
             <View>
               <View style={[styles.chip, styles.pendingChip]}>
                 <Text style={styles.pendingChipText}>Pending {counts.open}</Text>
@@ -98,7 +89,7 @@ export function WithdrawHistoryScreen({ route }: Props) {
                 <Text style={styles.successChipText}>Success {counts.completed}</Text>
               </View>
             </View>
-          </View>
+          </HistorySummary>
           {state.requests.length > 0 ? (
             state.requests.map((request, index) => <WithdrawRequestCard key={index} request={request} />)
           ) : (
@@ -144,25 +135,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: walletScreenColors.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
-  summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: walletScreenColors.navy,
-    borderRadius: 16,
-    padding: 18,
-    marginBottom: 16,
-  },
-  summaryIcon: {
-    width: 50,
-    height: 50,
-    borderRadius: 12,
-    backgroundColor: walletScreenColors.translucentWhite,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  summaryTexts: { flex: 1, marginLeft: 14 },
-  summaryLabel: { color: walletScreenColors.fadedWhite, fontSize: 13 },
-  summaryTotal: { color: colors.white, fontSize: 28, fontWeight: 'bold', marginTop: 2 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginVertical: 3, alignItems: 'center' },
   pendingChip: { backgroundColor: walletScreenColors.translucentWhite },
   pendingChipText: { color: colors.white, fontSize: 12, fontWeight: '600' },
