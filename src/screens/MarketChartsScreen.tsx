@@ -3,7 +3,7 @@
  * the way to its jodi and panel charts.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MarketModel } from '../models/MarketModel';
@@ -133,7 +133,15 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
   band: { backgroundColor: colors.primary, paddingHorizontal: 14, paddingBottom: 14 },
   searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12 },
-  searchInput: { flex: 1, height: 46, marginLeft: 8, fontSize: 15, color: c.ink },
+  searchInput: {
+    flex: 1,
+    height: 46,
+    marginLeft: 8,
+    fontSize: 15,
+    color: c.ink,
+    // The band is the field's frame; the browser's focus ring would draw a second one.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   none: { fontSize: 15, color: c.grey },
   list: { padding: 14, paddingBottom: 24 },
