@@ -29,7 +29,7 @@ async function back(page: Page) {
   await page.waitForTimeout(500);
 }
 
-test('player screens: profile with its entries, game rates, notifications, languages, notice board', async () => {
+test('player screens: profile with its entries, game rates, notifications, languages, notice board, logout', async () => {
   const session = await openApp();
   const { page, server, pageErrors } = session;
   try {
@@ -82,6 +82,22 @@ test('player screens: profile with its entries, game rates, notifications, langu
     await screenshot(page, 'player-notice-board');
 
     assert.ok(server.requests.some((r) => r.path === '/user/notice-board.php'));
+    await back(page);
+
+    // Logout from the profile: the session is gone and login is the only screen.
+    await openDrawerEntry(page, 'drawer-profile');
+    const token = await page.evaluate(() => localStorage.getItem('secure:auth_token'));
+    assert.ok(token && server.state.tokens.has(token), 'signed in before the logout');
+    await page.getByTestId('profile-logout').last().click();
+    await page.waitForURL(/\/login(\?|$)/, WAIT);
+    await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
+    const left = await page.evaluate(() => [
+      localStorage.getItem('secure:auth_token'),
+      localStorage.getItem('auth_user'),
+      localStorage.getItem('is_logged_in'),
+    ]);
+    assert.deepEqual(left, [null, null, null]);
+    assert.equal(await page.getByText('MY PROFILE').count(), 0);
     assert.deepEqual(pageErrors.map(String), []);
   } finally {
     await session.close();
