@@ -3,7 +3,7 @@
  * with one amount field per number; EASY MODE adds one number at a time to a list. Bids go out in
  * parallel batches of five with the session shown on the screen.
  */
-import React, { useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -105,16 +105,19 @@ function AmountDialog({ word, onSet, close }: { word: ParityWord; onSet: (amount
   );
 }
 
-function AmountCell({
+/** One number of the grid; memoised, so a rebuild redraws only the cells whose text or lock changed. */
+const AmountCell = memo(function AmountCell({
+  n,
   label,
   value,
   locked,
   onChange,
 }: {
+  n: number;
   label: string;
   value: string;
   locked: boolean;
-  onChange: (text: string) => void;
+  onChange: (n: number, text: string) => void;
 }) {
   return (
     <View style={styles.cell}>
@@ -124,7 +127,7 @@ function AmountCell({
       <TextInput
         testID={`amount-${label}`}
         value={value}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(n, text)}
         editable={!locked}
         placeholder="0"
         keyboardType="number-pad"
@@ -132,7 +135,47 @@ function AmountCell({
       />
     </View>
   );
-}
+});
+
+/** One row of "Added Bets"; memoised like the grid cells. */
+const AddedBetRow = memo(function AddedBetRow({
+  index,
+  numberText,
+  amount,
+  session,
+  locked,
+  onRemove,
+}: {
+  index: number;
+  numberText: string;
+  amount: number;
+  session: string;
+  locked: boolean;
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <View style={styles.addedRow} testID="added-bet">
+      <View style={styles.numberBox}>
+        <Text style={styles.numberText}>{numberText}</Text>
+      </View>
+      <View style={styles.fill}>
+        <Text style={styles.addedAmount}>₹{amount}</Text>
+        <Text style={styles.addedSession}>Session: {session}</Text>
+      </View>
+      <Pressable
+        testID={`remove-added-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel="Remove bet"
+        accessibilityState={{ disabled: locked }}
+        disabled={locked}
+        onPress={() => onRemove(index)}
+        hitSlop={6}
+      >
+        <MaterialIcons name="delete" size={24} color={locked ? colors.grey : colors.red} />
+      </Pressable>
+    </View>
+  );
+});
 
 /** Two columns of cells. */
 function Grid({ children }: { children: React.ReactNode[] }) {
@@ -157,7 +200,7 @@ export function GameDetailScreen({ route }: Props) {
     sessions: true,
     startSession: (market) => (market && market.isCloseBettingOnly() ? 'CLOSE' : 'OPEN'),
   });
-  const { submitting } = screen;
+  const { submitting, canEdit } = screen;
 
   const [specialMode, setSpecialMode] = useState(true);
   const [fields, setFields] = useState<ReadonlyMap<number, string>>(
@@ -171,10 +214,13 @@ export function GameDetailScreen({ route }: Props) {
   const panelY = useRef(0);
   const sectionY = useRef<number[]>([]);
 
-  const setField = (n: number, text: string) => {
-    if (!screen.canEdit()) return;
-    setFields((prev) => new Map(prev).set(n, text));
-  };
+  const setField = useCallback(
+    (n: number, text: string) => {
+      if (!canEdit()) return;
+      setFields((prev) => new Map(prev).set(n, text));
+    },
+    [canEdit],
+  );
 
   const openParityDialog = (word: ParityWord) => {
     overlay.showDialog(
@@ -239,7 +285,7 @@ export function GameDetailScreen({ route }: Props) {
   const title = `${page.marketName.toUpperCase()} - ${(page.gameName ?? '').toUpperCase()}`;
 
   const cell = (n: number, label: string) => (
-    <AmountCell key={label} label={label} value={fields.get(n) ?? ''} locked={submitting} onChange={(t) => setField(n, t)} />
+    <AmountCell key={label} n={n} label={label} value={fields.get(n) ?? ''} locked={submitting} onChange={setField} />
   );
 
   let panel: React.ReactNode;
@@ -290,26 +336,15 @@ export function GameDetailScreen({ route }: Props) {
           <PanelCard testID="added-bets">
             <Text style={styles.cardTitle}>Added Bets</Text>
             {screen.bids.map((b, i) => (
-              <View key={i} style={styles.addedRow} testID="added-bet">
-                <View style={styles.numberBox}>
-                  <Text style={styles.numberText}>{bidNumberText(kind, b.number)}</Text>
-                </View>
-                <View style={styles.fill}>
-                  <Text style={styles.addedAmount}>₹{b.amount}</Text>
-                  <Text style={styles.addedSession}>Session: {screen.session}</Text>
-                </View>
-                <Pressable
-                  testID={`remove-added-${i}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Remove bet"
-                  accessibilityState={{ disabled: submitting }}
-                  disabled={submitting}
-                  onPress={() => screen.removeBidAt(i)}
-                  hitSlop={6}
-                >
-                  <MaterialIcons name="delete" size={24} color={submitting ? colors.grey : colors.red} />
-                </Pressable>
-              </View>
+              <AddedBetRow
+                key={i}
+                index={i}
+                numberText={bidNumberText(kind, b.number)}
+                amount={b.amount}
+                session={screen.session}
+                locked={submitting}
+                onRemove={screen.removeBidAt}
+              />
             ))}
           </PanelCard>
         ) : null}

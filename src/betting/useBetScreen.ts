@@ -18,6 +18,7 @@ import { MarketService } from '../services/MarketService';
 import { showMarketStatusDialog } from '../components/MarketStatusDialog';
 import { overlay } from '../components/overlay/overlay';
 import { colors } from '../theme';
+import { todayDateText } from './format';
 import { chooseGameType, type GameTypePredicate } from './gameTypes';
 import type { Generated } from './panaBids';
 import {
@@ -76,6 +77,15 @@ export interface SubmitSpec<B> {
 function sessionsOf(market: MarketModel | null): readonly SessionType[] {
   const list = market?.availableSessions() ?? [];
   return list.length > 0 ? list : BOTH_SESSIONS;
+}
+
+/**
+ * Everything on a bet screen that moves with the clock alone: the date text, the sessions offered
+ * and whether the market takes bets. The tick rebuilds the screen only when this changes.
+ */
+function clockView(market: MarketModel | null): string {
+  const status = market ? MarketService.instance.effectiveStatus(market) : '';
+  return `${todayDateText()}|${sessionsOf(market).join(',')}|${status}`;
 }
 
 function defaultStartSession(market: MarketModel | null): SessionType {
@@ -161,9 +171,16 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       const answer = await ApiService.getWalletBalance();
       if (!mounted.current) return;
       if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
+      // The first tick always rebuilds (the load may have rendered a moment earlier); after that
+      // only a change of the clock view does. A session moved on by `sessionNow` is a state change
+      // of its own. Everything else on the screen is state and rebuilds when it is set.
+      let shown: string | null = null;
       timer = setInterval(() => {
         if (!mounted.current) return;
         if (hasSessions) sessionNow();
+        const view = clockView(marketRef.current);
+        if (view === shown) return;
+        shown = view;
         setTick((t) => t + 1);
       }, 1000);
     };
