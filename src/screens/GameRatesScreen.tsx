@@ -2,10 +2,11 @@
  * The payout rates of the bet kinds as the server configures them: per rate its name, a short
  * description and what ten points win. Read only.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { ApiService } from '../services/ApiService';
@@ -14,43 +15,15 @@ import { colors, playerScreenColors as c } from '../theme';
 import { rateTexts, readRates } from './info/infoAnswers';
 import { LoadErrorView, LoadingView, TitleBar } from './info/InfoParts';
 
-interface RatesState {
-  loading: boolean;
-  error: string | null;
-  rates: JsonObject[];
+async function loadRates(): Promise<LoadAnswer<JsonObject[]>> {
+  const read = readRates(await ApiService.getGameRates());
+  return read.ok ? { ok: true, value: read.items } : read;
 }
 
 export function GameRatesScreen({ route }: { route?: { params?: unknown } }) {
-  const shown = useRef(true);
   // Only the load started last applies its answer: a refresh answered late must not replace the
   // answer of the one that followed it.
-  const lastLoad = useRef(0);
-  const [state, setState] = useState<RatesState>({ loading: true, error: null, rates: [] });
-
-  // One load's request and answer; the screen opens loading, so the first load needs no update first.
-  const fetchAnswer = useCallback(async () => {
-    const id = ++lastLoad.current;
-    const result = await ApiService.getGameRates();
-    if (!shown.current || id !== lastLoad.current) return;
-    const read = readRates(result);
-    // A failure keeps the previous rates behind the error view.
-    setState((s) =>
-      read.ok ? { loading: false, error: null, rates: read.items } : { ...s, loading: false, error: read.error },
-    );
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void fetchAnswer();
-    return () => {
-      shown.current = false;
-    };
-  }, [fetchAnswer]);
-
-  const reload = () => {
-    setState((s) => ({ ...s, loading: true, error: null }));
-    void fetchAnswer();
-  };
+  const { state, reload } = useLatestLoad(loadRates, [], 'lastStarted');
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -67,7 +40,7 @@ export function GameRatesScreen({ route }: { route?: { params?: unknown } }) {
             textColor={c.grey}
             buttonColor={c.ratesAccent}
           />
-        ) : state.rates.length > 0 ? (
+        ) : state.value.length > 0 ? (
           <PullToRefreshScrollView
             testID="rates-list"
             refreshing={false}
@@ -76,7 +49,7 @@ export function GameRatesScreen({ route }: { route?: { params?: unknown } }) {
             spinnerBackground={colors.white}
             contentContainerStyle={styles.list}
           >
-            {state.rates.map((rate, index) => (
+            {state.value.map((rate, index) => (
               <RateCard key={index} rate={rate} index={index} />
             ))}
           </PullToRefreshScrollView>

@@ -17,7 +17,7 @@ export function JodiChartScreen({ route }: { route: { params: ChartParams } }) {
     <View style={s.page}>
       <ChartHeaderBand title={`${marketName} JODI CHART`} onBack={() => closeScreen(route.params)} onRefresh={reload} />
       <ChartBody state={state} onRetry={reload} emptyIcon="grid-on">
-        {() => <JodiTable rows={state.rows} />}
+        {() => <JodiTable rows={state.value} />}
       </ChartBody>
     </View>
   );

@@ -2,10 +2,11 @@
  * The player's bids of one day: a day selector stepping a day at a time (today first), the day's
  * count and total, and the bids as the server lists them. Read only.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import { now } from '../platform/clock';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
@@ -22,64 +23,35 @@ import {
   totalText,
 } from './myBids/myBidsLogic';
 
-interface BidsState {
-  loading: boolean;
-  error: string | null;
+interface DayList {
   bids: JsonObject[];
   total: number;
 }
 
-const INITIAL: BidsState = { loading: true, error: null, bids: [], total: 0 };
+const NONE: DayList = { bids: [], total: 0 };
 
 export function MyBidsScreen({ route }: { route?: { params?: unknown } }) {
-  const mounted = useRef(true);
   const [day, setDay] = useState<Date>(() => now());
-  // The selected day for the handlers: two quick taps step two days.
+  // The selected day for the handlers and the load: two quick taps step two days.
   const dayRef = useRef(day);
-  const [state, setState] = useState<BidsState>(INITIAL);
-  // The load last started: an answer for a day the player has stepped away from is dropped, so the
-  // list always belongs to the day shown.
-  const lastLoad = useRef(0);
-
-  const fetchDay = useCallback(async (forDay: Date) => {
-    const id = ++lastLoad.current;
-    const result = await ApiService.getBidHistory(requestDateText(forDay));
-    if (!mounted.current || id !== lastLoad.current) return;
-    const read = readDayBids(result);
-    setState(
-      read.ok
-        ? { loading: false, error: null, bids: read.bids, total: read.total }
-        : { loading: false, error: read.error, bids: [], total: 0 },
-    );
+  const fetchDay = useCallback(async (): Promise<LoadAnswer<DayList>> => {
+    const read = readDayBids(await ApiService.getBidHistory(requestDateText(dayRef.current)));
+    return read.ok ? { ok: true, value: { bids: read.bids, total: read.total } } : read;
   }, []);
-
-  const loadBids = useCallback(
-    (forDay: Date) => {
-      setState((s) => ({ ...s, loading: true, error: null }));
-      void fetchDay(forDay);
-    },
-    [fetchDay],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    // The screen opens loading.
-    void fetchDay(dayRef.current);
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchDay]);
+  // Only the load started last applies: an answer for a day the player has stepped away from is
+  // dropped, so the list always belongs to the day shown. A failure shows no list or summary.
+  const { state, reload } = useLatestLoad(fetchDay, NONE, 'lastStarted');
+  const { bids, total } = state.value;
 
   const stepTo = (days: number) => {
     const next = stepDay(dayRef.current, days);
     dayRef.current = next;
     setDay(next);
-    loadBids(next);
+    reload();
   };
-  const reload = () => loadBids(dayRef.current);
 
   const today = isSameDay(day, now());
-  const showSummary = !state.loading && state.error === null && state.bids.length > 0;
+  const showSummary = !state.loading && state.error === null && bids.length > 0;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -132,14 +104,14 @@ export function MyBidsScreen({ route }: { route?: { params?: unknown } }) {
         <View style={styles.summary} testID="bids-summary">
           <View style={styles.summaryHalf}>
             <Text testID="bids-count" style={[styles.summaryValue, { color: menuColors.bidsAccent }]}>
-              {state.bids.length}
+              {bids.length}
             </Text>
             <Text style={styles.summaryLabel}>Total Bids</Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.summaryHalf}>
             <Text testID="bids-total" style={[styles.summaryValue, { color: colors.green }]}>
-              {totalText(state.total)}
+              {totalText(total)}
             </Text>
             <Text style={styles.summaryLabel}>Total Amount</Text>
           </View>
@@ -161,7 +133,7 @@ export function MyBidsScreen({ route }: { route?: { params?: unknown } }) {
               <Text style={styles.retryText}>Retry</Text>
             </Pressable>
           </View>
-        ) : state.bids.length > 0 ? (
+        ) : bids.length > 0 ? (
           <PullToRefreshScrollView
             testID="bids-list"
             refreshing={false}
@@ -170,7 +142,7 @@ export function MyBidsScreen({ route }: { route?: { params?: unknown } }) {
             spinnerBackground={colors.white}
             contentContainerStyle={styles.list}
           >
-            {state.bids.map((bid, index) => (
+            {bids.map((bid, index) => (
               <BidRow key={index} bid={bid} index={index} />
             ))}
           </PullToRefreshScrollView>

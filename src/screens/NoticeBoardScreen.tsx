@@ -2,10 +2,11 @@
  * The notices the service's administrators publish, one after another on one scrolling page, each
  * a centred block of its title, date and lines. Read only.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { ApiService } from '../services/ApiService';
@@ -14,43 +15,16 @@ import { colors, playerScreenColors as c } from '../theme';
 import { noticeTexts, readNotices } from './info/infoAnswers';
 import { BarIconButton, LoadErrorView, LoadingView, TitleBar } from './info/InfoParts';
 
-interface NoticesState {
-  loading: boolean;
-  error: string | null;
-  notices: JsonObject[];
+async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {
+  const read = readNotices(await ApiService.getNoticeBoard());
+  return read.ok ? { ok: true, value: read.items } : read;
 }
 
 export function NoticeBoardScreen({ route }: { route?: { params?: unknown } }) {
-  const shown = useRef(true);
   // Only the load started last applies its answer: a refresh answered late must not replace the
   // answer of the one that followed it.
-  const lastLoad = useRef(0);
+  const { state, reload } = useLatestLoad(loadNotices, [], 'lastStarted');
   const { height } = useWindowDimensions();
-  const [state, setState] = useState<NoticesState>({ loading: true, error: null, notices: [] });
-
-  // One load's request and answer; the screen opens loading, so the first load needs no update first.
-  const fetchAnswer = useCallback(async () => {
-    const id = ++lastLoad.current;
-    const result = await ApiService.getNoticeBoard();
-    if (!shown.current || id !== lastLoad.current) return;
-    const read = readNotices(result);
-    setState((s) =>
-      read.ok ? { loading: false, error: null, notices: read.items } : { ...s, loading: false, error: read.error },
-    );
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void fetchAnswer();
-    return () => {
-      shown.current = false;
-    };
-  }, [fetchAnswer]);
-
-  const reload = () => {
-    setState((s) => ({ ...s, loading: true, error: null }));
-    void fetchAnswer();
-  };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -82,8 +56,8 @@ export function NoticeBoardScreen({ route }: { route?: { params?: unknown } }) {
             alwaysBounceVertical
             contentContainerStyle={styles.scroll}
           >
-            {state.notices.length > 0 ? (
-              state.notices.map((notice, index) => <NoticeBlock key={index} notice={notice} index={index} />)
+            {state.value.length > 0 ? (
+              state.value.map((notice, index) => <NoticeBlock key={index} notice={notice} index={index} />)
             ) : (
               <View style={{ paddingTop: height * 0.15 }}>
                 <View style={styles.emptyCard} testID="notices-empty">

@@ -3,10 +3,11 @@
  * shown and the server's unread count, then one card per notification. Read only: nothing here
  * marks a notification as read.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { ApiService } from '../services/ApiService';
@@ -19,15 +20,16 @@ import {
   showingText,
   type NotificationEntry,
   type NotificationKind,
+  type NotificationsLoad,
 } from './info/infoAnswers';
 import { LoadErrorView, LoadingView, TitleBar, type IconName } from './info/InfoParts';
 
-interface NotificationsState {
-  loading: boolean;
-  error: string | null;
-  entries: NotificationEntry[];
-  unreadCount: number;
+async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
+  const read = readNotifications(await ApiService.getNotifications());
+  return read.ok ? { ok: true, value: read.load } : read;
 }
+
+const NONE: NotificationsLoad = { entries: [], unreadCount: 0 };
 
 const KINDS: Record<NotificationKind, { icon: IconName; color: string }> = {
   success: { icon: 'check-circle', color: colors.green },
@@ -37,37 +39,10 @@ const KINDS: Record<NotificationKind, { icon: IconName; color: string }> = {
 };
 
 export function NotificationsScreen({ route }: { route?: { params?: unknown } }) {
-  const shown = useRef(true);
   // Only the load started last applies its answer: a refresh answered late must not replace the
   // answer of the one that followed it.
-  const lastLoad = useRef(0);
-  const [state, setState] = useState<NotificationsState>({ loading: true, error: null, entries: [], unreadCount: 0 });
-
-  // One load's request and answer; the screen opens loading, so the first load needs no update first.
-  const fetchAnswer = useCallback(async () => {
-    const id = ++lastLoad.current;
-    const result = await ApiService.getNotifications();
-    if (!shown.current || id !== lastLoad.current) return;
-    const read = readNotifications(result);
-    setState((s) =>
-      read.ok
-        ? { loading: false, error: null, entries: read.load.entries, unreadCount: read.load.unreadCount }
-        : { ...s, loading: false, error: read.error },
-    );
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void fetchAnswer();
-    return () => {
-      shown.current = false;
-    };
-  }, [fetchAnswer]);
-
-  const reload = () => {
-    setState((s) => ({ ...s, loading: true, error: null }));
-    void fetchAnswer();
-  };
+  const { state, reload } = useLatestLoad(loadNotifications, NONE, 'lastStarted');
+  const { entries, unreadCount } = state.value;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -102,19 +77,19 @@ export function NotificationsScreen({ route }: { route?: { params?: unknown } })
               <View style={styles.summaryText}>
                 <View style={styles.summaryLine}>
                   <Text style={styles.summaryTitle}>Latest Admin Updates</Text>
-                  {state.unreadCount > 0 ? (
+                  {unreadCount > 0 ? (
                     <View style={styles.badge}>
                       <Text testID="notifications-unread" style={styles.badgeText}>
-                        {`${state.unreadCount} unread`}
+                        {`${unreadCount} unread`}
                       </Text>
                     </View>
                   ) : null}
                 </View>
-                <Text style={styles.summaryCount}>{showingText(state.entries.length)}</Text>
+                <Text style={styles.summaryCount}>{showingText(entries.length)}</Text>
               </View>
             </View>
-            {state.entries.length > 0 ? (
-              state.entries.map((entry, index) => <NotificationCard key={index} entry={entry} index={index} />)
+            {entries.length > 0 ? (
+              entries.map((entry, index) => <NotificationCard key={index} entry={entry} index={index} />)
             ) : (
               <View style={styles.emptyCard} testID="notifications-empty">
                 <View style={styles.emptyIcon}>

@@ -29,7 +29,7 @@ export function PanelChartScreen({ route }: { route: { params: ChartParams } }) 
     <View style={s.page}>
       <ChartHeaderBand title={`${marketName} PANEL CHART`} onBack={() => closeScreen(route.params)} onRefresh={reload} />
       <ChartBody state={state} onRetry={reload} emptyIcon="bar-chart">
-        {() => <PanelTable rows={state.rows} />}
+        {() => <PanelTable rows={state.value} />}
       </ChartBody>
     </View>
   );

@@ -2,56 +2,37 @@
  * Today's declared results in four tabs (open, close, jodi, patti), reloaded every five seconds
  * while the page is shown.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { ApiService } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, resultsColors as c } from '../theme';
-import { useLoadGuard } from '../wallet/HistoryParts';
 import { LoadErrorView } from './info/InfoParts';
 import { EMPTY_RESULT_LISTS, RESULT_TABS, readResultsAnswer, resultRowTexts, type ResultLists, type ResultsTab } from './results/resultsLogic';
 
 export const RESULTS_RELOAD_MS = 5_000;
 
-interface ResultsState {
-  loading: boolean;
-  error: string | null;
-  lists: ResultLists;
+async function loadResults(): Promise<LoadAnswer<ResultLists>> {
+  const answer = readResultsAnswer(await ApiService.getResults());
+  return answer.ok ? { ok: true, value: answer.lists } : answer;
 }
 
 export function ResultsScreen({ route }: { route?: { params?: unknown } }) {
   const insets = useSafeAreaInsets();
-  const guard = useLoadGuard();
-  const [state, setState] = useState<ResultsState>({ loading: true, error: null, lists: EMPTY_RESULT_LISTS });
+  // Only the newest answer that arrives applies: a tick answered late cannot undo a later one.
+  const { state, reload: load } = useLatestLoad(loadResults, EMPTY_RESULT_LISTS, 'newestAnswer');
   const [tab, setTab] = useState(0);
 
-  // One load's request and answer. Only the newest answer that arrives applies: a tick answered
-  // late cannot undo a later one.
-  const fetchAnswer = useCallback(() => {
-    const id = guard.begin();
-    return ApiService.getResults().then((result) => {
-      if (!guard.mayApply(id)) return;
-      const answer = readResultsAnswer(result);
-      // A failure keeps the earlier lists behind the error view.
-      setState((s) => (answer.ok ? { loading: false, error: null, lists: answer.lists } : { ...s, loading: false, error: answer.error }));
-    });
-  }, [guard]);
-
-  const load = useCallback(() => {
-    setState((s) => ({ ...s, loading: true, error: null }));
-    void fetchAnswer();
-  }, [fetchAnswer]);
-
-  // The page opens loading, so the first load needs no update first; every tick shows the spinner again.
+  // Every tick shows the spinner again.
   useEffect(() => {
-    void fetchAnswer();
     const timer = setInterval(load, RESULTS_RELOAD_MS);
     return () => clearInterval(timer);
-  }, [fetchAnswer, load]);
+  }, [load]);
 
   return (
     <View style={styles.page}>
@@ -84,7 +65,7 @@ export function ResultsScreen({ route }: { route?: { params?: unknown } }) {
       ) : state.error !== null ? (
         <LoadErrorView testID="results-error" message={state.error} onRetry={load} iconColor={colors.red} textColor={c.grey} buttonColor={c.selectedTab} />
       ) : (
-        <TabPages index={tab} onIndex={setTab} lists={state.lists} onRefresh={load} />
+        <TabPages index={tab} onIndex={setTab} lists={state.value} onRefresh={load} />
       )}
     </View>
   );

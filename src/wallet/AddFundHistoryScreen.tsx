@@ -6,6 +6,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useLoadGuard } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
@@ -13,7 +14,7 @@ import { withOpacity } from '../screens/home/homeLogic';
 import { ApiService, messageOf, type ApiResult } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
-import { ColouredHeaderBar, EmptyCard, HistorySummary, LoadErrorView, useLoadGuard } from './HistoryParts';
+import { ColouredHeaderBar, EmptyCard, HistorySummary, LoadErrorView } from './HistoryParts';
 import {
   ADD_FUND_STATE_COLORS,
   entryCountText,

@@ -1,49 +1,14 @@
 /**
- * Pieces shared by the wallet, statement and history screens: the load guard, the pull with its
- * spinner, the failed-load view with "Retry", the empty-list card, the summary card of a history
- * and a coloured header bar.
+ * Pieces shared by the wallet, statement and history screens: the pull with its spinner, the
+ * failed-load view with "Retry", the empty-list card, the summary card of a history and a
+ * coloured header bar.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { LoadGuard } from '../components/useLatestLoad';
 import { colors, walletScreenColors } from '../theme';
-
-export interface LoadGuard {
-  /** Numbers a load as it starts. */
-  begin(): number;
-  /**
-   * Whether load `id` may apply its answer now: the screen is still shown and no load started
-   * after it has applied its own (a slow older answer must not replace a newer one).
-   */
-  mayApply(id: number): boolean;
-  /** Whether the screen is still shown. */
-  isShown(): boolean;
-}
-
-export function useLoadGuard(): LoadGuard {
-  const mounted = useRef(true);
-  const started = useRef(0);
-  const applied = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      begin: () => ++started.current,
-      isShown: () => mounted.current,
-      mayApply: (id: number) => {
-        if (!mounted.current || id < applied.current) return false;
-        applied.current = id;
-        return true;
-      },
-    }),
-    [],
-  );
-}
 
 /**
  * A pull that shows the spinner until the load it starts has its answer (the load keeps what is

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useLoadGuard } from '../components/useLatestLoad';
 import { closeScreen, push, pushForResult } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
@@ -15,7 +16,7 @@ import { ApiService, type ApiResult } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
 import { GradientFill } from './GradientFill';
-import { EmptyCard, useLoadGuard, usePullRefresh } from './HistoryParts';
+import { EmptyCard, usePullRefresh } from './HistoryParts';
 import { balanceText } from './withdrawal';
 import {
   WALLET_ROW_LIMIT,

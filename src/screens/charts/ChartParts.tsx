@@ -2,14 +2,14 @@
  * What the jodi and panel charts share: the chart load with its stale-answer guard, the blue
  * header band with back and refresh, and the body's spinner, error view and empty text.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
 import { ApiService } from '../../services/ApiService';
 import { colors, chartColors as c } from '../../theme';
 import { GradientFill } from '../../wallet/GradientFill';
-import { useLoadGuard } from '../../wallet/HistoryParts';
 import { LoadErrorView, type IconName } from '../info/InfoParts';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
 
@@ -18,41 +18,18 @@ export interface ChartParams {
   marketName: string;
 }
 
-export interface ChartState {
-  loading: boolean;
-  error: string | null;
-  rows: ChartRow[];
-}
+export type ChartState = LoadState<ChartRow[]>;
 
 /**
  * The market's chart rows, loaded on open and again by `reload`. Only the newest answer that
  * arrives applies: a slow earlier load cannot overwrite the rows of a later one.
  */
 export function useChartLoad(marketId: number): { state: ChartState; reload: () => void } {
-  const guard = useLoadGuard();
-  const [state, setState] = useState<ChartState>({ loading: true, error: null, rows: [] });
-
-  // One load's request and answer; the page opens loading, so the first load needs no update first.
-  const fetchAnswer = useCallback(() => {
-    const id = guard.begin();
-    return ApiService.getChartData(marketId).then((result) => {
-      if (!guard.mayApply(id)) return;
-      const answer = readChartAnswer(result);
-      // A failure keeps the earlier rows behind the error view.
-      setState((s) => (answer.ok ? { loading: false, error: null, rows: answer.rows } : { ...s, loading: false, error: answer.error }));
-    });
-  }, [guard, marketId]);
-
-  useEffect(() => {
-    void fetchAnswer();
-  }, [fetchAnswer]);
-
-  const reload = useCallback(() => {
-    setState((s) => ({ ...s, loading: true, error: null }));
-    void fetchAnswer();
-  }, [fetchAnswer]);
-
-  return { state, reload };
+  const load = useCallback(async (): Promise<LoadAnswer<ChartRow[]>> => {
+    const answer = readChartAnswer(await ApiService.getChartData(marketId));
+    return answer.ok ? { ok: true, value: answer.rows } : answer;
+  }, [marketId]);
+  return useLatestLoad(load, [], 'newestAnswer');
 }
 
 export function ChartHeaderBand({ title, onBack, onRefresh }: { title: string; onBack: () => void; onRefresh: () => void }) {
@@ -99,7 +76,7 @@ export function ChartBody({
       <LoadErrorView testID="chart-error" message={state.error} onRetry={onRetry} iconColor={colors.grey} textColor={c.grey} buttonColor={c.headerRow} />
     );
   }
-  if (state.rows.length === 0) {
+  if (state.value.length === 0) {
     return (
       <View style={styles.centre} testID="chart-empty">
         <MaterialIcons name={emptyIcon} size={56} color={colors.grey} />
