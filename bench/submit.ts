@@ -8,71 +8,29 @@
  * The baseline is measured in the same run: the median time of one place-bid round trip against
  * the same server. ideal = round trips x that time; the ratio is the loop's median wall time over
  * the ideal (1.00 = no time lost between round trips). Every run checks that the server holds every
- * bid once. The request is a plain HTTP POST of the place-bid body, as in bench/batch-submit.ts
- * (the app's API client needs the device storage, which a bare Node process does not have).
+ * bid once. The request is bench/placeBid.ts's plain HTTP POST.
  */
-import { startFakeServer, type FakeServer } from '../fake-server/server';
+import { startFakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
-import { sendRequest } from '../src/platform/http';
-import { decimal, writeJsonMembers } from '../src/services/json';
-import type { ApiResult } from '../src/services/ApiService';
 import { BATCH_SIZE, submitInBatches, submitOneByOne, type PlaceBid, type SubmitOutcome } from '../src/betting/submitBets';
 import { median } from './lib.mjs';
+import { benchBids, insufficientText, placeBidOn, submitPlan, type Bid } from './placeBid';
 
 const latencyMs = Number(process.argv[2] ?? 50);
 const runs = Number(process.argv[3] ?? 5);
 const BID_COUNTS = [20, 100];
 
-interface Bid {
-  number: number;
-  amount: number;
-}
-
-function placeBidOn(server: FakeServer): PlaceBid {
-  const token = server.tokenFor(DEMO_PHONE);
-  return async (bidNumber, gameTypeId, marketId, amount, options = {}) => {
-    const res = await sendRequest({
-      method: 'POST',
-      url: `${server.apiUrl}/games/place-bid.php`,
-      headers: {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        Authorization: `Bearer ${token}`,
-        'X-Auth-Token': token,
-      },
-      body: writeJsonMembers([
-        ['market_id', marketId],
-        ['game_type_id', gameTypeId],
-        ['bid_number', bidNumber],
-        ['bid_amount', decimal(amount)],
-        ['session_type', options.session_type ?? 'OPEN'],
-      ]),
-      timeoutMs: 10_000,
-    });
-    return JSON.parse(new TextDecoder().decode(res.body)) as ApiResult;
-  };
-}
-
 type Loop = (bids: Bid[], balance: number, placeBid: PlaceBid) => Promise<SubmitOutcome<Bid>>;
-
-const plan = (bids: Bid[], balance: number, placeBid: PlaceBid) => ({
-  bids,
-  balance,
-  placeBid,
-  amountOf: (b: Bid) => b.amount,
-  requestOf: (b: Bid) => ({ bidNumber: String(b.number), gameTypeId: 1, marketId: 1, amount: b.amount, sessionType: 'OPEN' }),
-});
 
 const LOOPS: { name: string; loop: Loop; roundTrips: (bids: number) => number }[] = [
   {
     name: 'one by one',
-    loop: (bids, balance, placeBid) => submitOneByOne(plan(bids, balance, placeBid)),
+    loop: (bids, balance, placeBid) => submitOneByOne(submitPlan(bids, balance, placeBid)),
     roundTrips: (n) => n,
   },
   {
     name: `batches of ${BATCH_SIZE}`,
-    loop: (bids, balance, placeBid) =>
-      submitInBatches({ ...plan(bids, balance, placeBid), insufficientText: (b) => `Insufficient balance for number ${b.number}` }),
+    loop: (bids, balance, placeBid) => submitInBatches({ ...submitPlan(bids, balance, placeBid), insufficientText }),
     roundTrips: (n) => Math.ceil(n / BATCH_SIZE),
   },
 ];
@@ -97,7 +55,7 @@ async function main() {
     console.log(`Submit loops against the stand-in server, ${latencyMs} ms added latency, median of ${runs} runs (after 1 warm-up)`);
     console.log(`  baseline: one place-bid round trip ${roundTrip.toFixed(1)} ms (median of ${single.length})`);
     for (const bidCount of BID_COUNTS) {
-      const bids = Array.from({ length: bidCount }, (_, i) => ({ number: i % 10, amount: 10 }));
+      const bids = benchBids(bidCount);
       for (const { name, loop, roundTrips } of LOOPS) {
         const times: number[] = [];
         for (let run = 0; run < runs + 1; run++) {
