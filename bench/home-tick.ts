@@ -17,10 +17,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeServer } from '../fake-server/server';
-import { createState, DEMO_PHONE, timeText, type Market } from '../fake-server/state';
+import { createState, timeText, type Market } from '../fake-server/state';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
 import { LAUNCH_ARGS, median } from './lib.mjs';
+import { openSignedInHome, scriptMs } from './tickPage';
 
 const MARKETS = 60;
 const FRAME_MS = 1000 / 60;
@@ -82,25 +83,11 @@ async function main() {
   const server = await startFakeServer({ port, webDir: outDir, state });
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    await context.addInitScript(INIT_SCRIPT);
-    const page = await context.newPage();
-    await page.goto(`${server.origin}/`);
-    const token = server.tokenFor(DEMO_PHONE);
-    await page.evaluate((t) => {
-      localStorage.setItem('secure:auth_token', t);
-      localStorage.setItem('is_logged_in', 'true');
-    }, token);
-    await page.goto(`${server.origin}/`);
-    await page.getByTestId(`market-card-${MARKETS}`).waitFor({ state: 'attached', timeout: 60_000 });
+    const { context, page } = await openSignedInHome(browser, server, INIT_SCRIPT, MARKETS);
     await page.waitForTimeout(2000);
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const scriptSeconds = async () => {
-      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-      return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
-    };
     const ticks = () => page.evaluate(() => (window as unknown as { __bench: { ticks: number } }).__bench.ticks);
     const setPaused = (paused: boolean) =>
       page.evaluate((p) => {
@@ -110,16 +97,16 @@ async function main() {
     const perTick: number[] = [];
     for (let i = 0; i < pairs; i++) {
       await setPaused(false);
-      const s0 = await scriptSeconds();
+      const s0 = await scriptMs(cdp);
       const t0 = await ticks();
       await page.waitForTimeout(phaseSeconds * 1000);
       await setPaused(true);
-      const s1 = await scriptSeconds();
+      const s1 = await scriptMs(cdp);
       const ran = (await ticks()) - t0;
       await page.waitForTimeout(phaseSeconds * 1000);
-      const s2 = await scriptSeconds();
-      const tickingMs = (s1 - s0) * 1000;
-      const heldMs = (s2 - s1) * 1000;
+      const s2 = await scriptMs(cdp);
+      const tickingMs = s1 - s0;
+      const heldMs = s2 - s1;
       if (ran > 0) perTick.push((tickingMs - heldMs) / ran);
       console.log(
         `  phase pair ${i + 1}: ${ran} ticks, script ${tickingMs.toFixed(1)} ms ticking vs ${heldMs.toFixed(1)} ms held`,

@@ -24,10 +24,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startFakeServer } from '../fake-server/server';
-import { createState, DEMO_PHONE, seedMarkets, timeText, type Market } from '../fake-server/state';
+import { createState, seedMarkets, timeText, type Market } from '../fake-server/state';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { LAUNCH_ARGS, median, root } from './lib.mjs';
+import { openSignedInHome, scriptMs } from './tickPage';
 
 const MARKETS = 60;
 const FRAME_MS = 1000 / 60;
@@ -90,24 +91,20 @@ async function runTicks(page: Page, since: number | null) {
 }
 
 async function measure(page: Page, cdp: CDPSession, label: string, since: number) {
-  const scriptMs = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-    return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-  };
   const ran = () => page.evaluate(() => (window as unknown as TickWindow).__tick.ran);
   const perTick: number[] = [];
   const heldPerSecond: number[] = [];
   const perSecondList: number[] = [];
   for (let i = 0; i < pairs; i++) {
     await runTicks(page, since);
-    const s0 = await scriptMs();
+    const s0 = await scriptMs(cdp);
     const r0 = await ran();
     await page.waitForTimeout(phaseSeconds * 1000);
     await runTicks(page, null);
-    const s1 = await scriptMs();
+    const s1 = await scriptMs(cdp);
     const ticks = (await ran()) - r0;
     await page.waitForTimeout(phaseSeconds * 1000);
-    const s2 = await scriptMs();
+    const s2 = await scriptMs(cdp);
     const ticking = s1 - s0;
     const held = s2 - s1;
     if (ticks > 0) perTick.push((ticking - held) / ticks);
@@ -140,17 +137,7 @@ async function main() {
   const server = await startFakeServer({ port, webDir: outDir, state });
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    await context.addInitScript(INIT_SCRIPT);
-    const page = await context.newPage();
-    await page.goto(`${server.origin}/`);
-    const token = server.tokenFor(DEMO_PHONE);
-    await page.evaluate((t) => {
-      localStorage.setItem('secure:auth_token', t);
-      localStorage.setItem('is_logged_in', 'true');
-    }, token);
-    await page.goto(`${server.origin}/`);
-    await page.getByTestId(`market-card-${MARKETS}`).waitFor({ state: 'attached', ...WAIT });
+    const { context, page } = await openSignedInHome(browser, server, INIT_SCRIPT, MARKETS);
     await page.getByTestId('market-card-1').click();
     await page.getByTestId('game-type-1').waitFor(WAIT);
     const opened = await page.evaluate(() => performance.now());
