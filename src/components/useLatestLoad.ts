@@ -3,6 +3,7 @@
  * or what the answer holds; and the guard that keeps a late answer from replacing a newer one.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useShownRef } from './useShownRef';
 
 /**
  * Which answer may apply when loads overlap:
@@ -22,28 +23,22 @@ export interface LoadGuard {
 }
 
 export function useLoadGuard(order: LoadOrder = 'newestAnswer'): LoadGuard {
-  const mounted = useRef(true);
+  const shown = useShownRef();
   const started = useRef(0);
   const applied = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   return useMemo(
     () => ({
       begin: () => ++started.current,
-      isShown: () => mounted.current,
+      isShown: () => shown.current,
       mayApply: (id: number) => {
-        if (!mounted.current) return false;
+        if (!shown.current) return false;
         if (order === 'lastStarted') return id === started.current;
         if (id < applied.current) return false;
         applied.current = id;
         return true;
       },
     }),
-    [order],
+    [order, shown],
   );
 }
 

@@ -1,18 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppTextField } from '../components/AppTextField';
-import { showErrorSnackbar, showSuccessSnackbar } from '../components/overlay/overlay';
+import { showSuccessSnackbar } from '../components/overlay/overlay';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { ApiService } from '../services/ApiService';
 import { colors } from '../theme';
 import { completeSignIn } from './signIn/completeSignIn';
 import { SignInButton } from './signIn/SignInButton';
-import { FieldLabel, PasswordToggle, TextButton } from './signIn/SignInFrame';
+import { FieldLabel, PasswordField, TextButton } from './signIn/SignInFrame';
 import { CREATE_ACCOUNT_TEXTS, checkCreateAccountStep } from './signIn/signInRules';
+import { useStepRequest } from './signIn/useStepRequest';
 
 type Props = StackScreenProps<RootStackParamList, 'CreateAccount'>;
 
@@ -21,33 +22,18 @@ export function CreateAccountScreen({ route }: Props) {
   const [phone, setPhone] = useState(route.params?.phone ?? '');
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
-  const [obscure, setObscure] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { loading, send, isShown } = useStepRequest();
 
   const back = () => closeScreen(route.params);
 
   const _createAccount = async () => {
     const number = phone.trim();
     const fullName = name.trim();
-    const problem = checkCreateAccountStep(number, fullName, password);
-    if (problem) {
-      showErrorSnackbar(problem);
-      return;
-    }
-    setLoading(true);
-    const result = await ApiService.register(fullName, number, password);
-    if (!shown.current) return;
-    setLoading(false);
-    await completeSignIn(result, CREATE_ACCOUNT_TEXTS.failed, () => shown.current, () =>
-      showSuccessSnackbar(CREATE_ACCOUNT_TEXTS.welcome, 4000),
+    const result = await send(checkCreateAccountStep(number, fullName, password), () =>
+      ApiService.register(fullName, number, password),
     );
+    if (!result) return;
+    await completeSignIn(result, CREATE_ACCOUNT_TEXTS.failed, isShown, () => showSuccessSnackbar(CREATE_ACCOUNT_TEXTS.welcome, 4000));
   };
 
   return (
@@ -86,16 +72,7 @@ export function CreateAccountScreen({ route }: Props) {
             keyboard="name"
             style={styles.field}
           />
-          <AppTextField
-            testID="password-field"
-            value={password}
-            onChangeText={setPassword}
-            hint="Password (Min 6 chars)"
-            leadingIcon="lock"
-            obscure={obscure}
-            trailing={<PasswordToggle obscure={obscure} onToggle={() => setObscure((o) => !o)} />}
-            style={styles.field}
-          />
+          <PasswordField value={password} onChangeText={setPassword} hint="Password (Min 6 chars)" style={styles.field} />
           <View style={styles.button}>
             <SignInButton testID="register" label="REGISTER NOW" pill loading={loading} onPress={_createAccount} />
           </View>

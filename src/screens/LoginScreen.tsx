@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTextField } from '../components/AppTextField';
 import { overlay, showErrorSnackbar } from '../components/overlay/overlay';
@@ -10,32 +10,22 @@ import { colors } from '../theme';
 import { SignInButton } from './signIn/SignInButton';
 import { SignInFrame, TextButton } from './signIn/SignInFrame';
 import { PHONE_STEP_TEXTS, checkPhoneStep, phoneStepTarget } from './signIn/signInRules';
+import { useStepRequest } from './signIn/useStepRequest';
 
 /** The phone step: asks the server whether the number has an account, then opens the next step. */
 export function LoginScreen() {
   const [phone, setPhone] = useState('');
-  const [loading, setLoading] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { loading, send } = useStepRequest();
 
   const _proceed = async () => {
     const number = phone.trim();
-    const problem = checkPhoneStep(number);
-    if (problem) {
-      showErrorSnackbar(problem);
-      return;
-    }
-    setLoading(true);
-    debugLog(`LoginScreen._proceed → calling checkPhone(${number})`);
-    const result = await ApiService.checkPhone(number);
-    debugLog(`LoginScreen._proceed ← result: ${writeJson(result)}`);
-    if (!shown.current) return;
-    setLoading(false);
+    const result = await send(checkPhoneStep(number), async () => {
+      debugLog(`LoginScreen._proceed → calling checkPhone(${number})`);
+      const answer = await ApiService.checkPhone(number);
+      debugLog(`LoginScreen._proceed ← result: ${writeJson(answer)}`);
+      return answer;
+    });
+    if (!result) return;
     if (result.success) {
       const target = phoneStepTarget(result.data);
       if (target) push(target, { phone: number }, 'plain');

@@ -2,10 +2,11 @@
  * Home's bottom bar: MY BIDS, PASSBOOK, HOME in the centre, FUNDS and SUPPORT. The item last tapped
  * stays highlighted (home keeps the index), also after the screen it opened has closed.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { showErrorSnackbar } from '../../components/overlay/overlay';
+import { useShownRef } from '../../components/useShownRef';
 import { push } from '../../navigation/navigation';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AppSettings } from '../../services/AppSettings';
@@ -34,19 +35,13 @@ const ITEMS: readonly { key: string; icon: IconName }[] = [
 
 export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps) {
   // The bar lives exactly as long as home, so this says whether home is still shown.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const openWhatsApp = useCallback(async (closeSheet: () => void) => {
     closeSheet();
     const opened = await openFirstLink(whatsAppLinks(AppSettings.whatsappNumber()), urlLauncher);
-    if (!opened && mounted.current) showErrorSnackbar(WHATSAPP_MISSING_TEXT, 4000);
-  }, []);
+    if (!opened && shown.current) showErrorSnackbar(WHATSAPP_MISSING_TEXT, 4000);
+  }, [shown]);
 
   const onNavTap = useCallback(
     (index: number) => {

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
+import { AppTextField } from '../../components/AppTextField';
 import { push } from '../../navigation/navigation';
 import { colors } from '../../theme';
 import { BrandLogo } from './BrandLogo';
@@ -66,8 +68,35 @@ export function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.fieldLabel}>{text}</Text>;
 }
 
+/** A password field, hidden until its eye button shows it. */
+export function PasswordField({
+  value,
+  onChangeText,
+  hint,
+  style,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [obscure, setObscure] = useState(true);
+  return (
+    <AppTextField
+      testID="password-field"
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      leadingIcon="lock"
+      obscure={obscure}
+      trailing={<PasswordToggle obscure={obscure} onToggle={() => setObscure((o) => !o)} />}
+      style={style}
+    />
+  );
+}
+
 /** The eye button at the end of a password field. */
-export function PasswordToggle({ obscure, onToggle }: { obscure: boolean; onToggle: () => void }) {
+function PasswordToggle({ obscure, onToggle }: { obscure: boolean; onToggle: () => void }) {
   return (
     <Pressable
       testID="password-toggle"
