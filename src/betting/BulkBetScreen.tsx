@@ -17,7 +17,7 @@ import { BidList } from './components/BidList';
 import { PanelCard } from './components/PanelCard';
 import { SessionSelector } from './components/SessionSelector';
 import { rupees2 } from './format';
-import { amountTotal, type SessionPanaBid } from './panaBids';
+import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from './panaBids';
 import { showPlain, useBetScreen } from './useBetScreen';
 
 const PAD = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
@@ -46,9 +46,7 @@ export function BulkBetScreen({ route }: StackScreenProps<RootStackParamList, 'B
       emptyMessage: ADD_ONE_BET_TEXT,
       messageStyle: 'plain',
       gameType: bulkGameType(gameName),
-      bidNumber: (b) => b.pana,
-      amountOf: (b) => b.amount,
-      sessionOf: (b) => b.session,
+      ...sessionPanaSubmit,
     });
   };
 

@@ -18,7 +18,7 @@ import { PanelButton } from './components/PanelButton';
 import { PanelCard } from './components/PanelCard';
 import { SessionDateRow } from './components/SessionDateRow';
 import { CP_EMPTY_SUBMIT_TEXT, CP_MAX_LENGTH, cpGameType, generateCpPanas } from './cpPanaBets';
-import { amountTotal, type SessionPanaBid } from './panaBids';
+import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from './panaBids';
 import { useBetScreen } from './useBetScreen';
 
 export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'CpPana'>) {
@@ -43,9 +43,7 @@ export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'Cp
       bids: screen.currentBids(),
       emptyMessage: CP_EMPTY_SUBMIT_TEXT,
       gameType: cpGameType,
-      bidNumber: (b) => b.pana,
-      amountOf: (b) => b.amount,
-      sessionOf: (b) => b.session,
+      ...sessionPanaSubmit,
     });
   };
 

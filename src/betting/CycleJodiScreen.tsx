@@ -18,7 +18,7 @@ import { DateBar } from './components/DateBar';
 import { PanelButton } from './components/PanelButton';
 import { PanelCard } from './components/PanelCard';
 import { todayDateText, wholeRupees } from './format';
-import { CYCLE_EMPTY_SUBMIT_TEXT, cycleJodiGameType, generateCycleJodis, type JodiBid } from './jodiBets';
+import { CYCLE_EMPTY_SUBMIT_TEXT, cycleJodiGameType, generateCycleJodis, jodiSubmit, type JodiBid } from './jodiBets';
 import { amountTotal } from './panaBids';
 import { useBetScreen } from './useBetScreen';
 
@@ -55,8 +55,7 @@ export function CycleJodiScreen({ route }: StackScreenProps<RootStackParamList, 
       bids: screen.currentBids(),
       emptyMessage: CYCLE_EMPTY_SUBMIT_TEXT,
       gameType: cycleJodiGameType,
-      bidNumber: (b) => b.jodi,
-      amountOf: (b) => b.amount,
+      ...jodiSubmit,
     });
   };
 

@@ -17,7 +17,7 @@ import { BidList } from './components/BidList';
 import { LabelBoxRow } from './components/LabelBoxRow';
 import { PanelCard } from './components/PanelCard';
 import { rupees2, todayDateText } from './format';
-import { DIGIT_BASED_EMPTY_SUBMIT_TEXT, digitBasedJodiGameType, generateDigitJodis, type JodiBid } from './jodiBets';
+import { DIGIT_BASED_EMPTY_SUBMIT_TEXT, digitBasedJodiGameType, generateDigitJodis, jodiSubmit, type JodiBid } from './jodiBets';
 import { amountTotal } from './panaBids';
 import { useBetScreen } from './useBetScreen';
 
@@ -43,8 +43,7 @@ export function DigitBasedJodiScreen({ route }: StackScreenProps<RootStackParamL
       bids: screen.currentBids(),
       emptyMessage: DIGIT_BASED_EMPTY_SUBMIT_TEXT,
       gameType: digitBasedJodiGameType,
-      bidNumber: (b) => b.jodi,
-      amountOf: (b) => b.amount,
+      ...jodiSubmit,
     });
   };
 

@@ -24,6 +24,7 @@ import {
   JODI_FAMILY_LABEL,
   JODI_MAX_LENGTH,
   jodiFamilyGameType,
+  jodiSubmit,
   type JodiFamilyBid,
 } from './jodiBets';
 import { amountTotal } from './panaBids';
@@ -52,8 +53,7 @@ export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList,
       bids: screen.currentBids(),
       emptyMessage: JODI_FAMILY_EMPTY_SUBMIT_TEXT,
       gameType: jodiFamilyGameType,
-      bidNumber: (b) => b.jodi,
-      amountOf: (b) => b.amount,
+      ...jodiSubmit,
     });
   };
 

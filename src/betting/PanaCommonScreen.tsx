@@ -16,7 +16,7 @@ import { BidList } from './components/BidList';
 import { PanelCard } from './components/PanelCard';
 import { SessionDateRow } from './components/SessionDateRow';
 import { rupees2 } from './format';
-import { amountTotal, type SessionPanaBid } from './panaBids';
+import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from './panaBids';
 import { useBetScreen } from './useBetScreen';
 
 const VARIANTS: Record<CommonKind, { suffix: string; noBids: string }> = {
@@ -45,9 +45,7 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { p
       bids: screen.currentBids(),
       emptyMessage: COMMON_EMPTY_SUBMIT_TEXT,
       gameType: commonGameType[kind],
-      bidNumber: (b) => b.pana,
-      amountOf: (b) => b.amount,
-      sessionOf: (b) => b.session,
+      ...sessionPanaSubmit,
     });
   };
 

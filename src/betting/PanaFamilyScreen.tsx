@@ -2,10 +2,11 @@
  * Pana family: points entered once, a pana picked in the picker, and every member of its family
  * listed under the session selected at that moment, skipping those already listed under it.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useShownRef } from '../components/useShownRef';
 import { closeScreen, pushForResult } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { colors } from '../theme';
@@ -15,7 +16,7 @@ import { BetScreenFrame } from './components/BetScreenFrame';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { BidList } from './components/BidList';
 import { ADD_ONE_BET_TEXT } from './bulkBets';
-import { amountTotal } from './panaBids';
+import { amountTotal, sessionPanaSubmit } from './panaBids';
 import {
   addPanaFamily,
   familyAddedText,
@@ -39,13 +40,7 @@ export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList,
     pointsRef.current = text;
     setPointsState(text);
   };
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const closeSelected = screen.session === 'CLOSE';
 
@@ -56,7 +51,7 @@ export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList,
 
   const pickPana = async () => {
     const picked = await pushForResult<string>('PanaPicker', { singles: sortedSinglePanas(), doubles: sortedDoublePanas() });
-    if (typeof picked !== 'string' || !mounted.current) return;
+    if (typeof picked !== 'string' || !shown.current) return;
     const added = addPanaFamily(pointsRef.current, picked, screen.currentBids(), screen.sessionNow());
     if (!added.ok) {
       showPlain(added.message, colors.red);
@@ -74,9 +69,7 @@ export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList,
       emptyMessage: ADD_ONE_BET_TEXT,
       messageStyle: 'plain',
       gameType: panaFamilyGameType,
-      bidNumber: (b) => b.pana,
-      amountOf: (b) => b.amount,
-      sessionOf: (b) => b.session,
+      ...sessionPanaSubmit,
     });
   };
 

@@ -16,7 +16,7 @@ import { PanelButton } from './components/PanelButton';
 import { PanelCard } from './components/PanelCard';
 import { SessionDateRow } from './components/SessionDateRow';
 import { generateMotor, MOTOR_DIGITS_MAX_LENGTH, motorEmptySubmitText, motorGameType, type MotorKind } from './motorBets';
-import { amountTotal, type SessionPanaBid } from './panaBids';
+import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from './panaBids';
 import { useBetScreen } from './useBetScreen';
 
 const VARIANTS: Record<MotorKind, { suffix: string; digitsHint: string; button: string; columns: string[] }> = {
@@ -57,9 +57,7 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { par
       bids: screen.currentBids(),
       emptyMessage: motorEmptySubmitText[kind],
       gameType: motorGameType[kind],
-      bidNumber: (b) => b.pana,
-      amountOf: (b) => b.amount,
-      sessionOf: (b) => b.session,
+      ...sessionPanaSubmit,
     });
   };
 

@@ -14,6 +14,12 @@ export interface JodiBid {
   amount: number;
 }
 
+/** How a listed jodi bid is sent: its jodi and points (the session is the server's default). */
+export const jodiSubmit = {
+  bidNumber: (b: JodiBid) => b.jodi,
+  amountOf: (b: JodiBid) => b.amount,
+};
+
 const isDigit = (ch: string) => ch.length === 1 && ch >= '0' && ch <= '9';
 const cutOf = (digit: number) => (digit + 5) % 10;
 

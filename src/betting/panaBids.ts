@@ -12,6 +12,13 @@ export interface SessionPanaBid {
   session: SessionType;
 }
 
+/** How a listed pana bid is sent: its pana and points, under the session it was listed with. */
+export const sessionPanaSubmit = {
+  bidNumber: (b: SessionPanaBid) => b.pana,
+  amountOf: (b: SessionPanaBid) => b.amount,
+  sessionOf: (b: SessionPanaBid) => b.session,
+};
+
 /** A generator's answer: the bids to append, or the one message of the first check that failed. */
 export type Generated<B> = { ok: true; bids: B[] } | { ok: false; message: string };
 
