@@ -13,7 +13,7 @@ import { ApiService } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, playerScreenColors as c } from '../theme';
 import { rateTexts, readRates } from './info/infoAnswers';
-import { LoadErrorView, LoadingView, TitleBar } from './info/InfoParts';
+import { LoadStateView, TitleBar } from './info/InfoParts';
 
 async function loadRates(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readRates(await ApiService.getGameRates());
@@ -29,39 +29,39 @@ export function GameRatesScreen({ route }: { route?: { params?: unknown } }) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TitleBar title="GAME RATES" background={c.ratesAccent} onBack={() => closeScreen(route?.params)} />
       <View style={styles.body}>
-        {state.loading ? (
-          <LoadingView color={c.ratesAccent} testID="rates-loading" />
-        ) : state.error !== null ? (
-          <LoadErrorView
-            testID="rates-error"
-            message={state.error}
-            onRetry={reload}
-            iconColor={colors.red}
-            textColor={c.grey}
-            buttonColor={c.ratesAccent}
-          />
-        ) : state.value.length > 0 ? (
-          <PullToRefreshScrollView
-            testID="rates-list"
-            refreshing={false}
-            onRefresh={reload}
-            spinnerColor={c.ratesAccent}
-            spinnerBackground={colors.white}
-            contentContainerStyle={styles.list}
-          >
-            {state.value.map((rate, index) => (
-              <RateCard key={index} rate={rate} index={index} />
-            ))}
-          </PullToRefreshScrollView>
-        ) : (
-          <View style={styles.centre} testID="rates-empty">
-            <View style={styles.emptyDisc}>
-              <MaterialIcons name="percent" size={40} color={colors.grey} />
-            </View>
-            <Text style={styles.emptyTitle}>No Rates Available!</Text>
-            <Text style={styles.emptyText}>Game rates will appear here once configured.</Text>
-          </View>
-        )}
+        <LoadStateView
+          state={state}
+          onRetry={reload}
+          color={c.ratesAccent}
+          errorIconColor={colors.red}
+          errorTextColor={c.grey}
+          testIDPrefix="rates"
+        >
+          {() =>
+            state.value.length > 0 ? (
+              <PullToRefreshScrollView
+                testID="rates-list"
+                refreshing={false}
+                onRefresh={reload}
+                spinnerColor={c.ratesAccent}
+                spinnerBackground={colors.white}
+                contentContainerStyle={styles.list}
+              >
+                {state.value.map((rate, index) => (
+                  <RateCard key={index} rate={rate} index={index} />
+                ))}
+              </PullToRefreshScrollView>
+            ) : (
+              <View style={styles.centre} testID="rates-empty">
+                <View style={styles.emptyDisc}>
+                  <MaterialIcons name="percent" size={40} color={colors.grey} />
+                </View>
+                <Text style={styles.emptyTitle}>No Rates Available!</Text>
+                <Text style={styles.emptyText}>Game rates will appear here once configured.</Text>
+              </View>
+            )
+          }
+        </LoadStateView>
       </View>
     </SafeAreaView>
   );

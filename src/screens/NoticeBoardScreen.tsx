@@ -13,7 +13,7 @@ import { ApiService } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, playerScreenColors as c } from '../theme';
 import { noticeTexts, readNotices } from './info/infoAnswers';
-import { BarIconButton, LoadErrorView, LoadingView, TitleBar } from './info/InfoParts';
+import { BarIconButton, LoadStateView, TitleBar } from './info/InfoParts';
 
 async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readNotices(await ApiService.getNoticeBoard());
@@ -35,42 +35,40 @@ export function NoticeBoardScreen({ route }: { route?: { params?: unknown } }) {
         right={<BarIconButton icon="refresh" label="Refresh" onPress={reload} />}
       />
       <View style={styles.body}>
-        {state.loading ? (
-          <LoadingView color={c.noticeInk} testID="notices-loading" />
-        ) : state.error !== null ? (
-          <LoadErrorView
-            testID="notices-error"
-            message={state.error}
-            onRetry={reload}
-            iconColor={colors.redAlt}
-            textColor={colors.redAlt}
-            buttonColor={c.noticeInk}
-          />
-        ) : (
-          <PullToRefreshScrollView
-            testID="notices-list"
-            refreshing={false}
-            onRefresh={reload}
-            spinnerColor={c.noticeInk}
-            spinnerBackground={colors.white}
-            alwaysBounceVertical
-            contentContainerStyle={styles.scroll}
-          >
-            {state.value.length > 0 ? (
-              state.value.map((notice, index) => <NoticeBlock key={index} notice={notice} index={index} />)
-            ) : (
-              <View style={{ paddingTop: height * 0.15 }}>
-                <View style={styles.emptyCard} testID="notices-empty">
-                  <View style={styles.emptyIcon}>
-                    <MaterialIcons name="campaign" size={36} color={colors.white} />
+        <LoadStateView
+          state={state}
+          onRetry={reload}
+          color={c.noticeInk}
+          errorIconColor={colors.redAlt}
+          errorTextColor={colors.redAlt}
+          testIDPrefix="notices"
+        >
+          {() => (
+            <PullToRefreshScrollView
+              testID="notices-list"
+              refreshing={false}
+              onRefresh={reload}
+              spinnerColor={c.noticeInk}
+              spinnerBackground={colors.white}
+              alwaysBounceVertical
+              contentContainerStyle={styles.scroll}
+            >
+              {state.value.length > 0 ? (
+                state.value.map((notice, index) => <NoticeBlock key={index} notice={notice} index={index} />)
+              ) : (
+                <View style={{ paddingTop: height * 0.15 }}>
+                  <View style={styles.emptyCard} testID="notices-empty">
+                    <View style={styles.emptyIcon}>
+                      <MaterialIcons name="campaign" size={36} color={colors.white} />
+                    </View>
+                    <Text style={styles.emptyTitle}>No Notices Available</Text>
+                    <Text style={styles.emptyText}>Admin notices will appear here.</Text>
                   </View>
-                  <Text style={styles.emptyTitle}>No Notices Available</Text>
-                  <Text style={styles.emptyText}>Admin notices will appear here.</Text>
                 </View>
-              </View>
-            )}
-          </PullToRefreshScrollView>
-        )}
+              )}
+            </PullToRefreshScrollView>
+          )}
+        </LoadStateView>
       </View>
     </SafeAreaView>
   );

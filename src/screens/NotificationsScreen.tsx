@@ -22,7 +22,7 @@ import {
   type NotificationKind,
   type NotificationsLoad,
 } from './info/infoAnswers';
-import { LoadErrorView, LoadingView, TitleBar, type IconName } from './info/InfoParts';
+import { LoadStateView, TitleBar, type IconName } from './info/InfoParts';
 
 async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
   const read = readNotifications(await ApiService.getNotifications());
@@ -48,59 +48,57 @@ export function NotificationsScreen({ route }: { route?: { params?: unknown } })
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TitleBar title="Notifications" centred background={c.notificationsNavy} onBack={() => closeScreen(route?.params)} />
       <View style={styles.body}>
-        {state.loading ? (
-          <LoadingView color={c.notificationsNavy} testID="notifications-loading" />
-        ) : state.error !== null ? (
-          <LoadErrorView
-            testID="notifications-error"
-            message={state.error}
-            onRetry={reload}
-            iconColor={colors.redAlt}
-            textColor={colors.redAlt}
-            buttonColor={c.notificationsNavy}
-          />
-        ) : (
-          <PullToRefreshScrollView
-            testID="notifications-list"
-            refreshing={false}
-            onRefresh={reload}
-            spinnerColor={c.notificationsNavy}
-            spinnerBackground={colors.white}
-            alwaysBounceVertical
-            contentContainerStyle={styles.scroll}
-          >
-            <View style={styles.summary}>
-              <GradientFill id="notifications-summary" from={c.notificationsNavy} to={c.notificationsGradientEnd} radius={16} />
-              <View style={styles.summaryIcon}>
-                <MaterialIcons name="campaign" size={26} color={colors.white} />
-              </View>
-              <View style={styles.summaryText}>
-                <View style={styles.summaryLine}>
-                  <Text style={styles.summaryTitle}>Latest Admin Updates</Text>
-                  {unreadCount > 0 ? (
-                    <View style={styles.badge}>
-                      <Text testID="notifications-unread" style={styles.badgeText}>
-                        {`${unreadCount} unread`}
-                      </Text>
-                    </View>
-                  ) : null}
+        <LoadStateView
+          state={state}
+          onRetry={reload}
+          color={c.notificationsNavy}
+          errorIconColor={colors.redAlt}
+          errorTextColor={colors.redAlt}
+          testIDPrefix="notifications"
+        >
+          {() => (
+            <PullToRefreshScrollView
+              testID="notifications-list"
+              refreshing={false}
+              onRefresh={reload}
+              spinnerColor={c.notificationsNavy}
+              spinnerBackground={colors.white}
+              alwaysBounceVertical
+              contentContainerStyle={styles.scroll}
+            >
+              <View style={styles.summary}>
+                <GradientFill id="notifications-summary" from={c.notificationsNavy} to={c.notificationsGradientEnd} radius={16} />
+                <View style={styles.summaryIcon}>
+                  <MaterialIcons name="campaign" size={26} color={colors.white} />
                 </View>
-                <Text style={styles.summaryCount}>{showingText(entries.length)}</Text>
-              </View>
-            </View>
-            {entries.length > 0 ? (
-              entries.map((entry, index) => <NotificationCard key={index} entry={entry} index={index} />)
-            ) : (
-              <View style={styles.emptyCard} testID="notifications-empty">
-                <View style={styles.emptyIcon}>
-                  <MaterialIcons name="notifications-none" size={36} color={colors.white} />
+                <View style={styles.summaryText}>
+                  <View style={styles.summaryLine}>
+                    <Text style={styles.summaryTitle}>Latest Admin Updates</Text>
+                    {unreadCount > 0 ? (
+                      <View style={styles.badge}>
+                        <Text testID="notifications-unread" style={styles.badgeText}>
+                          {`${unreadCount} unread`}
+                        </Text>
+                      </View>
+                    ) : null}
+                  </View>
+                  <Text style={styles.summaryCount}>{showingText(entries.length)}</Text>
                 </View>
-                <Text style={styles.emptyTitle}>No Notifications Yet</Text>
-                <Text style={styles.emptyText}>Admin updates will appear here when received.</Text>
               </View>
-            )}
-          </PullToRefreshScrollView>
-        )}
+              {entries.length > 0 ? (
+                entries.map((entry, index) => <NotificationCard key={index} entry={entry} index={index} />)
+              ) : (
+                <View style={styles.emptyCard} testID="notifications-empty">
+                  <View style={styles.emptyIcon}>
+                    <MaterialIcons name="notifications-none" size={36} color={colors.white} />
+                  </View>
+                  <Text style={styles.emptyTitle}>No Notifications Yet</Text>
+                  <Text style={styles.emptyText}>Admin updates will appear here when received.</Text>
+                </View>
+              )}
+            </PullToRefreshScrollView>
+          )}
+        </LoadStateView>
       </View>
     </SafeAreaView>
   );

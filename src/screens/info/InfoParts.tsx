@@ -1,6 +1,6 @@
 /**
- * Pieces the player's information and account screens share: the title bar, the spinner and the
- * failed-load view with "Retry".
+ * Pieces the player's information and account screens share: the title bar, the spinner, the
+ * failed-load view with "Retry" and the body that picks between them and the loaded page.
  */
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -78,6 +78,43 @@ export function LoadErrorView({
       </Pressable>
     </View>
   );
+}
+
+/**
+ * A load's body: the spinner while loading (`<testIDPrefix>-loading`), a failed load's message
+ * with "Retry" (`<testIDPrefix>-error`), else what `children` draws.
+ */
+export function LoadStateView({
+  state,
+  onRetry,
+  color,
+  errorIconColor,
+  errorTextColor,
+  testIDPrefix,
+  children,
+}: {
+  state: { loading: boolean; error: string | null };
+  onRetry: () => void;
+  color: string;
+  errorIconColor: string;
+  errorTextColor: string;
+  testIDPrefix: string;
+  children: () => React.ReactNode;
+}) {
+  if (state.loading) return <LoadingView color={color} testID={`${testIDPrefix}-loading`} />;
+  if (state.error !== null) {
+    return (
+      <LoadErrorView
+        testID={`${testIDPrefix}-error`}
+        message={state.error}
+        onRetry={onRetry}
+        iconColor={errorIconColor}
+        textColor={errorTextColor}
+        buttonColor={color}
+      />
+    );
+  }
+  return <>{children()}</>;
 }
 
 const styles = StyleSheet.create({
