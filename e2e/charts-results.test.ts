@@ -1,26 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.getByTestId('market-card-1').waitFor(WAIT);
-}
+import { WAIT, signIn } from './steps';
 
 test('charts from the drawer: the market list, a jodi chart and a panel chart; the results page by its route', async () => {
   const session = await openApp();
   const { page, server, pageErrors } = session;
   try {
-    await signIn(page);
+    await signIn(page, page.getByTestId('market-card-1'));
     await page.getByText('Talvo 24').click();
     await page.getByTestId('app-drawer').waitFor(WAIT);
     await page.waitForTimeout(400);

@@ -13,10 +13,8 @@
  * cleared, an interval until it is cleared).
  */
 import type { CDPSession, Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 import { openApp, type Session } from './harness';
-
-const WAIT = { timeout: 30_000 };
+import { WAIT, signIn } from './steps';
 
 export const TIMER_COUNTER_SCRIPT = `(() => {
   const realSetTimeout = window.setTimeout.bind(window);
@@ -72,16 +70,6 @@ export async function openCountingApp(): Promise<Session> {
   await session.page.context().addInitScript(TIMER_COUNTER_SCRIPT);
   await session.page.reload();
   return session;
-}
-
-export async function signIn(page: Page): Promise<void> {
-  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.getByTestId('market-card-1').waitFor(WAIT);
 }
 
 /** Heap after collection and the live timers, once the page has been quiet for a moment. */
@@ -187,7 +175,7 @@ export async function runLeakCycles(session: Session, cycles: number): Promise<C
   const { page } = session;
   const cdp = await page.context().newCDPSession(page);
   const figures: CycleFigures[] = [];
-  await signIn(page);
+  await signIn(page, page.getByTestId('market-card-1'));
   figures.push(await cycle(page, cdp, gameList, cycles));
   await gameList.open(page);
   figures.push(await cycle(page, cdp, betScreen, cycles));

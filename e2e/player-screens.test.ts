@@ -1,20 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
+import { DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-
-const WAIT = { timeout: 30_000 };
-
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
-  await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
-  await page.getByText('PROCEED').click();
-  await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
-  await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByText('LOGIN SECURELY').last().click();
-  await page.getByTestId('market-card-1').waitFor(WAIT);
-}
+import { WAIT, signIn } from './steps';
 
 async function openDrawerEntry(page: Page, testID: string) {
   await page.getByText('Talvo 24').first().click();
@@ -33,7 +22,7 @@ test('player screens: profile with its entries, game rates, notifications, langu
   const session = await openApp();
   const { page, server, pageErrors } = session;
   try {
-    await signIn(page);
+    await signIn(page, page.getByTestId('market-card-1'));
 
     await openDrawerEntry(page, 'drawer-profile');
     await page.getByText('MY PROFILE').waitFor(WAIT);
@@ -108,7 +97,7 @@ test('the profile editor and the registration form by their routes', async () =>
   const session = await openApp();
   const { page, server, pageErrors } = session;
   try {
-    await signIn(page);
+    await signIn(page, page.getByTestId('market-card-1'));
 
     await page.goto(`${server.origin}/edit-profile`);
     await page.getByText('Edit Profile').waitFor(WAIT);
