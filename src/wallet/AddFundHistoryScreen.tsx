@@ -2,16 +2,16 @@
  * The player's requests to add money, as the server records them, under the total added and the
  * number of entries. Read only.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLoadGuard } from '../components/useLatestLoad';
+import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { withOpacity } from '../screens/home/homeLogic';
-import { ApiService, messageOf, type ApiResult } from '../services/ApiService';
+import { ApiService, messageOf } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
 import { ColouredHeaderBar, EmptyCard, HistorySummary, LoadErrorView } from './HistoryParts';
@@ -22,19 +22,19 @@ import {
   readAddFundHistory,
   wholeRupees,
   type AddFundState,
+  type AddFundSummary,
 } from './walletHistory';
 
 type Props = StackScreenProps<RootStackParamList, 'AddFundHistory'>;
 
-interface AddFundHistoryState {
-  loading: boolean;
-  errorText: string | null;
-  entries: JsonObject[];
-  totalAmount: number;
-  entryCount: number;
+async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
+  const result = await ApiService.getAddFundHistory();
+  return result.success
+    ? { ok: true, value: readAddFundHistory(result.data) }
+    : { ok: false, error: messageOf(result, 'Failed to load add fund history') };
 }
 
-const INITIAL: AddFundHistoryState = { loading: true, errorText: null, entries: [], totalAmount: 0, entryCount: 0 };
+const NONE: AddFundSummary = { entries: [], totalAmount: 0, entryCount: 0 };
 
 const STATE_ICONS: Record<AddFundState, React.ComponentProps<typeof MaterialIcons>['name']> = {
   Approved: 'check-circle',
@@ -43,37 +43,10 @@ const STATE_ICONS: Record<AddFundState, React.ComponentProps<typeof MaterialIcon
 };
 
 export function AddFundHistoryScreen({ route }: Props) {
-  const [state, setState] = useState<AddFundHistoryState>(INITIAL);
-  const guard = useLoadGuard();
-
-  const applyHistory = useCallback(
-    (id: number, result: ApiResult) => {
-      if (!guard.mayApply(id)) return;
-      if (result.success) {
-        setState({ loading: false, errorText: null, ...readAddFundHistory(result.data) });
-      } else {
-        // The last good figures stay in the state; the error view hides them.
-        setState((prev) => ({ ...prev, loading: false, errorText: messageOf(result, 'Failed to load add fund history') }));
-      }
-    },
-    [guard],
-  );
-
-  const fetchHistory = useCallback(() => {
-    const id = guard.begin();
-    return ApiService.getAddFundHistory().then((result) => applyHistory(id, result));
-  }, [guard, applyHistory]);
-
-  /** Every load passes through the spinner, a pull included. */
-  const _loadAddFundHistory = useCallback(() => {
-    setState((prev) => ({ ...prev, loading: true, errorText: null }));
-    return fetchHistory();
-  }, [fetchHistory]);
-
-  // The state starts out loading, so the first load goes straight to the request.
-  useEffect(() => {
-    void fetchHistory();
-  }, [fetchHistory]);
+  // Every load passes through the spinner, a pull included; the last good figures stay in the
+  // state behind a failure's error view.
+  const { state, reload: _loadAddFundHistory } = useLatestLoad(loadHistory, NONE, 'newestAnswer');
+  const { entries, totalAmount, entryCount } = state.value;
 
   let body: React.ReactNode;
   if (state.loading) {
@@ -82,11 +55,11 @@ export function AddFundHistoryScreen({ route }: Props) {
         <ActivityIndicator testID="add-fund-history-loading" size="large" color={walletScreenColors.navy} />
       </View>
     );
-  } else if (state.errorText !== null) {
+  } else if (state.error !== null) {
     body = (
       <LoadErrorView
-        message={state.errorText}
-        onRetry={() => void _loadAddFundHistory()}
+        message={state.error}
+        onRetry={_loadAddFundHistory}
         iconColor={walletScreenColors.historyError}
         buttonColor={walletScreenColors.navy}
       />
@@ -96,7 +69,7 @@ export function AddFundHistoryScreen({ route }: Props) {
       <PullToRefreshScrollView
         testID="add-fund-history-scroll"
         refreshing={false}
-        onRefresh={() => void _loadAddFundHistory()}
+        onRefresh={_loadAddFundHistory}
         spinnerColor={walletScreenColors.navy}
         spinnerBackground={colors.white}
         alwaysBounceVertical
@@ -105,16 +78,16 @@ export function AddFundHistoryScreen({ route }: Props) {
         <HistorySummary
           icon="payments"
           label="Total Added Fund"
-          value={['₹', wholeRupees(state.totalAmount)]}
+          value={['₹', wholeRupees(totalAmount)]}
           valueTestID="add-fund-total"
           valueSize={26}
         >
           <Text style={styles.summaryCount} testID="add-fund-count">
-            {entryCountText(state.entryCount)}
+            {entryCountText(entryCount)}
           </Text>
         </HistorySummary>
-        {state.entries.length > 0 ? (
-          state.entries.map((entry, index) => <AddFundCardView key={index} entry={entry} />)
+        {entries.length > 0 ? (
+          entries.map((entry, index) => <AddFundCardView key={index} entry={entry} />)
         ) : (
           <EmptyCard icon="receipt-long" text="No added fund history found" />
         )}
@@ -128,7 +101,7 @@ export function AddFundHistoryScreen({ route }: Props) {
         title="Add Fund History"
         color={walletScreenColors.navy}
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadAddFundHistory() }}
+        right={{ icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory }}
       />
       {body}
     </View>

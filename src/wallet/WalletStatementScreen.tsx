@@ -2,16 +2,16 @@
  * The wallet statement: every transaction of the history answer, filtered to all, credits or
  * debits, each with its amount, the balance after it, its description and its date.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLoadGuard } from '../components/useLatestLoad';
+import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { withOpacity } from '../screens/home/homeLogic';
-import { ApiService, messageOf, type ApiResult } from '../services/ApiService';
+import { ApiService, messageOf } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
 import { ColouredHeaderBar, EmptyCard, LoadErrorView } from './HistoryParts';
@@ -19,10 +19,11 @@ import { filterStatement, listIn, readStatementRow, type StatementFilter } from 
 
 type Props = StackScreenProps<RootStackParamList, 'WalletStatement'>;
 
-interface StatementState {
-  loading: boolean;
-  errorText: string | null;
-  transactions: JsonObject[];
+async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
+  const result = await ApiService.getWalletHistory();
+  return result.success
+    ? { ok: true, value: listIn(result.data, 'transactions') }
+    : { ok: false, error: messageOf(result, 'Failed to load history') };
 }
 
 const FILTERS: readonly { label: string; value: StatementFilter }[] = [
@@ -33,39 +34,11 @@ const FILTERS: readonly { label: string; value: StatementFilter }[] = [
 
 export function WalletStatementScreen({ route }: Props) {
   const [filter, setFilter] = useState<StatementFilter>(0);
-  const [state, setState] = useState<StatementState>({ loading: true, errorText: null, transactions: [] });
-  const guard = useLoadGuard();
+  // Every load passes through the spinner, a pull included; the rows of the last good load stay
+  // in memory behind a failure's error view.
+  const { state, reload: _loadStatement } = useLatestLoad(loadStatement, [], 'newestAnswer');
 
-  const applyStatement = useCallback(
-    (id: number, result: ApiResult) => {
-      if (!guard.mayApply(id)) return;
-      if (result.success) {
-        setState({ loading: false, errorText: null, transactions: listIn(result.data, 'transactions') });
-      } else {
-        // The rows of the last good load stay in memory; the error view hides them.
-        setState((prev) => ({ ...prev, loading: false, errorText: messageOf(result, 'Failed to load history') }));
-      }
-    },
-    [guard],
-  );
-
-  const fetchStatement = useCallback(() => {
-    const id = guard.begin();
-    return ApiService.getWalletHistory().then((result) => applyStatement(id, result));
-  }, [guard, applyStatement]);
-
-  /** Every load passes through the spinner, a pull included. */
-  const _loadStatement = useCallback(() => {
-    setState((prev) => ({ ...prev, loading: true, errorText: null }));
-    return fetchStatement();
-  }, [fetchStatement]);
-
-  // The state starts out loading, so the first load goes straight to the request.
-  useEffect(() => {
-    void fetchStatement();
-  }, [fetchStatement]);
-
-  const rows = filterStatement(state.transactions, filter);
+  const rows = filterStatement(state.value, filter);
 
   let body: React.ReactNode;
   if (state.loading) {
@@ -74,11 +47,11 @@ export function WalletStatementScreen({ route }: Props) {
         <ActivityIndicator testID="statement-loading" size="large" color={walletScreenColors.statementHeader} />
       </View>
     );
-  } else if (state.errorText !== null) {
+  } else if (state.error !== null) {
     body = (
       <LoadErrorView
-        message={state.errorText}
-        onRetry={() => void _loadStatement()}
+        message={state.error}
+        onRetry={_loadStatement}
         iconColor={walletScreenColors.debit}
         buttonColor={walletScreenColors.statementHeader}
       />
@@ -88,7 +61,7 @@ export function WalletStatementScreen({ route }: Props) {
       <PullToRefreshScrollView
         testID="statement-list"
         refreshing={false}
-        onRefresh={() => void _loadStatement()}
+        onRefresh={_loadStatement}
         spinnerColor={walletScreenColors.statementHeader}
         spinnerBackground={colors.white}
         contentContainerStyle={styles.list}
@@ -112,7 +85,7 @@ export function WalletStatementScreen({ route }: Props) {
         title="WALLET HISTORY"
         color={walletScreenColors.statementHeader}
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadStatement() }}
+        right={{ icon: 'refresh', label: 'Refresh', onPress: _loadStatement }}
       />
       <View style={styles.filters}>
         {FILTERS.map(({ label, value }) => {
