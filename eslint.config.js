@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.cache/*', 'android/*', 'ios/*', 'node_modules/*'],
+    ignores: ['dist/**', 'dist-*/**', '*.cache/**', '.cache/**', 'bench/.out/**', 'e2e/screenshots/**', 'android/**', 'ios/**', 'node_modules/**'],
   },
   {
     files: ['**/__tests__/**', 'jest.setup.js', 'e2e/**', 'bench/**', 'fake-server/**', 'scripts/**'],
