@@ -39,6 +39,8 @@ export interface FakeServer {
   /** Every request to `apiPath` meets `fault` until cleared. */
   failAlways(apiPath: string, fault: Fault | null): void;
   setLatency(ms: number): void;
+  /** Drops every fault set with failNext or failAlways. */
+  clearFaults(): void;
   /** Signs a player in directly and returns a fresh token. */
   tokenFor(phone: string): string;
   close(): Promise<void>;
@@ -244,6 +246,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     },
     setLatency(ms) {
       latency = ms;
+    },
+    clearFaults() {
+      once.clear();
+      always.clear();
     },
     tokenFor(phone) {
       const player = state.players.find((p) => p.phone === phone);

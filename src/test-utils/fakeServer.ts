@@ -30,6 +30,9 @@ export function setupFakeServer(options: Omit<FakeServerOptions, 'port' | 'state
     const fresh = createState();
     Object.assign(server.state, fresh);
     server.requests.length = 0;
+    // Each test starts with a well-behaved server, whatever the previous one left set.
+    server.clearFaults();
+    server.setLatency(options.latencyMs ?? 0);
     await AsyncStorage.clear();
     clearSecureStorageForTests();
     ApiService.clearCachedToken();
