@@ -47,7 +47,7 @@ test('charts from the drawer: the market list, a jodi chart and a panel chart; t
     // Nothing in the app leads to the results page: the test seam opens it.
     await openScreen(page, 'Results');
     await page.getByTestId('results-list-open').waitFor(WAIT);
-    await page.getByText('SILVER CLOSE').first().waitFor(WAIT);
+    await page.getByText('SILVER CLOSE').last().waitFor(WAIT);
     await page.waitForTimeout(300);
     await screenshot(page, 'results-open');
     const before = server.requests.filter((r) => r.path === '/games/results.php').length;
