@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, screenshot } from './harness';
-import { WAIT, signIn } from './steps';
+import { WAIT, openScreen, signIn } from './steps';
 
-test('charts from the drawer: the market list, a jodi chart and a panel chart; the results page by its route', async () => {
+test('charts from the drawer: the market list, a jodi chart and a panel chart; the results page', async () => {
   const session = await openApp();
   const { page, server, pageErrors } = session;
   try {
@@ -44,10 +44,10 @@ test('charts from the drawer: the market list, a jodi chart and a panel chart; t
     await page.getByTestId('panel-0-close-SUN').scrollIntoViewIfNeeded();
     await screenshot(page, 'charts-panel-scrolled');
 
-    // Nothing in the app leads to the results page: it is opened by its address.
-    await page.goto(`${server.origin}/results`);
+    // Nothing in the app leads to the results page: the test seam opens it.
+    await openScreen(page, 'Results');
     await page.getByTestId('results-list-open').waitFor(WAIT);
-    await page.getByText('SILVER CLOSE').first().waitFor(WAIT);
+    await page.getByText('SILVER CLOSE').last().waitFor(WAIT);
     await page.waitForTimeout(300);
     await screenshot(page, 'results-open');
     const before = server.requests.filter((r) => r.path === '/games/results.php').length;

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-import { WAIT, signIn } from './steps';
+import { WAIT, openScreen, phoneStepShown, signIn } from './steps';
 
 async function openDrawerEntry(page: Page, testID: string) {
   await page.getByText('Talvo 24').first().click();
@@ -78,8 +78,7 @@ test('player screens: profile with its entries, game rates, notifications, langu
     const token = await page.evaluate(() => localStorage.getItem('secure:auth_token'));
     assert.ok(token && server.state.tokens.has(token), 'signed in before the logout');
     await page.getByTestId('profile-logout').last().click();
-    await page.waitForURL(/\/login(\?|$)/, WAIT);
-    await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
+    await phoneStepShown(page);
     const left = await page.evaluate(() => [
       localStorage.getItem('secure:auth_token'),
       localStorage.getItem('auth_user'),
@@ -93,13 +92,13 @@ test('player screens: profile with its entries, game rates, notifications, langu
   }
 });
 
-test('the profile editor and the registration form by their routes', async () => {
+test('the profile editor and the registration form, opened through the test seam', async () => {
   const session = await openApp();
   const { page, server, pageErrors } = session;
   try {
     await signIn(page, page.getByTestId('market-card-1'));
 
-    await page.goto(`${server.origin}/edit-profile`);
+    await openScreen(page, 'EditProfile');
     await page.getByText('Edit Profile').waitFor(WAIT);
     const name = page.getByPlaceholder('Full Name');
     await name.waitFor(WAIT);
@@ -113,7 +112,7 @@ test('the profile editor and the registration form by their routes', async () =>
     await page.getByText('Profile updated').waitFor(WAIT);
     assert.equal(server.state.players[0].name, 'Asha Rao');
 
-    await page.goto(`${server.origin}/register`);
+    await openScreen(page, 'Register');
     await page.getByText('Join Talvo 24 today').waitFor(WAIT);
     await page.getByPlaceholder('Full Name').fill('Ravi Kumar');
     await page.getByPlaceholder('Phone Number').fill('9000000011');
@@ -125,8 +124,8 @@ test('the profile editor and the registration form by their routes', async () =>
     await screenshot(page, 'player-register');
     await page.getByPlaceholder('Confirm Password').fill('secret1');
     await page.getByText('Register', { exact: true }).click();
-    await page.waitForURL(/\/home(\?|$)/, WAIT);
-    await page.getByTestId('market-card-1').waitFor(WAIT);
+    await page.getByText('Join Talvo 24 today').waitFor({ state: 'detached', ...WAIT });
+    await page.getByTestId('market-card-1').last().waitFor(WAIT);
     assert.ok(server.state.players.some((p) => p.phone === '9000000011' && p.name === 'Ravi Kumar'));
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('auth_user') ?? '{}').phone);
     assert.equal(stored, '9000000011');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 import { openApp, screenshot } from './harness';
-import { WAIT } from './steps';
+import { WAIT, homeShown } from './steps';
 
 async function storedSession(page: Page) {
   return page.evaluate(() => ({
@@ -19,7 +19,6 @@ test('the seeded player signs in: phone step, password step, home', async () => 
   try {
     // The splash hands over to the phone step by itself.
     await page.getByText('PROCEED').waitFor(WAIT);
-    await page.waitForURL(/\/login(\?|$)/);
     await screenshot(page, 'sign-in-phone-step');
 
     await page.getByPlaceholder('Mobile Number').fill(`  ${DEMO_PHONE} `);
@@ -31,7 +30,7 @@ test('the seeded player signs in: phone step, password step, home', async () => 
     await screenshot(page, 'sign-in-password-step');
 
     await page.getByText('LOGIN SECURELY').last().click();
-    await page.waitForURL(/\/home(\?|$)/, WAIT);
+    await homeShown(page);
     const stored = await storedSession(page);
     assert.ok(stored.token && session.server.state.tokens.has(stored.token), 'the issued token is stored');
     assert.equal(stored.flag, 'true');
@@ -58,7 +57,7 @@ test('a new number goes through the create-account step to home with the welcome
     await page.getByPlaceholder('Password (Min 6 chars)').fill('secret1');
     await page.getByText('REGISTER NOW').click();
     await page.getByText('Registration successful! Welcome!').waitFor(WAIT);
-    await page.waitForURL(/\/home(\?|$)/, WAIT);
+    await homeShown(page);
     assert.ok(session.server.state.players.some((p) => p.phone === '9000000007' && p.name === 'Asha Rao'));
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {

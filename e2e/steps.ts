@@ -9,7 +9,7 @@ import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
 export const WAIT = { timeout: 30_000 };
 
 /**
- * Signs the demo player in through the phone and password steps and waits for the home address;
+ * Signs the demo player in through the phone and password steps and waits for home;
  * `ready`, when given, is waited for after it (a part of the home screen the test needs loaded).
  */
 export async function signIn(page: Page, ready?: Locator) {
@@ -19,8 +19,25 @@ export async function signIn(page: Page, ready?: Locator) {
   await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
   await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByText('LOGIN SECURELY').last().click();
-  await page.waitForURL(/\/home(\?|$)/, WAIT);
+  await homeShown(page);
   if (ready) await ready.waitFor(WAIT);
+}
+
+/** Home is shown: its balance line is in the page. */
+export async function homeShown(page: Page) {
+  await page.getByTestId('home-balance').first().waitFor(WAIT);
+}
+
+/** The phone step of the sign-in is shown. */
+export async function phoneStepShown(page: Page) {
+  await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
+}
+
+/** Opens a screen that no control leads to, through the web build's test seam. */
+export async function openScreen(page: Page, name: 'EditProfile' | 'Register' | 'Results') {
+  await page.evaluate((screen) => {
+    (window as unknown as { __navigation: { push(name: string): void } }).__navigation.push(screen);
+  }, name);
 }
 
 /** From the home screen, the first market's card opens its game list. */

@@ -117,15 +117,15 @@ test('the funds menu, both request histories, the wallet with a withdrawal reloa
   }
 });
 
-test('the wallet route of the web build opens the wallet screen', async () => {
+test('the wallet of a player without transactions says so', async () => {
   const session = await openApp();
   const { page } = session;
   try {
     await signIn(page, page.getByText('ADD MONEY'));
-    await page.goto(`${session.server.origin}/wallet`);
+    await page.getByText('WITHDRAW', { exact: true }).click();
     await page.getByText('My Wallet').waitFor(WAIT);
     await page.getByText('No transactions yet').waitFor(WAIT);
-    await screenshot(page, 'wallet-route-empty');
+    await screenshot(page, 'wallet-empty');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

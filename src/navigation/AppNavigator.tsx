@@ -1,12 +1,13 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { colors } from '../theme';
 import { navigationRef, settlePending, transitionOf } from './navigation';
 import { screens } from './screens';
 import { slideRoute } from './slideRoute';
-import { ROUTE_PATHS, type RootStackParamList, type ScreenName } from './types';
+import { followStack } from './stackHistory';
+import type { RootStackParamList, ScreenName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -15,27 +16,26 @@ export const slideOptions: StackNavigationOptions = slideRoute;
 /** The platform's own page transition. */
 export const plainOptions: StackNavigationOptions = { animation: Platform.OS === 'web' ? 'none' : 'default' };
 
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: Object.fromEntries(Object.entries(ROUTE_PATHS)) as Record<ScreenName, string>,
-  },
-};
-
 const navTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.pageBackground, card: colors.white },
 };
+
+function onStateChange(state: NavigationState | undefined) {
+  settlePending(state);
+  followStack(state);
+}
 
 export function AppNavigator({ title }: { title: string }) {
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navTheme}
-      linking={Platform.OS === 'web' ? linking : undefined}
       documentTitle={{ formatter: () => title }}
-      onStateChange={settlePending}
+      onReady={() => followStack(navigationRef.getRootState())}
+      onStateChange={onStateChange}
     >
+      {/* No screen is opened by name but the splash: every start, at any web address, begins there. */}
       <Stack.Navigator
         initialRouteName="Splash"
         screenOptions={({ route }) => ({

@@ -85,18 +85,3 @@ export type RootStackParamList = {
 
 export type ScreenName = keyof RootStackParamList;
 
-/** The named routes and the screen each opens. */
-export const ROUTE_PATHS: Partial<Record<ScreenName, string>> = {
-  Splash: '/',
-  Login: '/login',
-  Register: '/register',
-  Home: '/home',
-  GameList: '/game-list',
-  GameDetail: '/game-detail',
-  Wallet: '/wallet',
-  Profile: '/profile',
-  Results: '/results',
-  Notifications: '/notifications',
-  EditProfile: '/edit-profile',
-  LanguageSelection: '/language-selection',
-};
