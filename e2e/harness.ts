@@ -2,7 +2,7 @@
  * Browser test harness: the stand-in server serving the web build, and a Chromium page at phone size.
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startFakeServer, type FakeServer, type FakeServerOptions } from '../fake-server/server';
 
@@ -91,10 +91,6 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   const report = violations
     .map((v) => `${v.id} (${v.help}):\n${v.nodes.map((n) => `    ${n}`).join('\n')}`)
     .join('\n  ');
-  if (process.env.E2E_A11Y_SURVEY) {
-    appendFileSync(process.env.E2E_A11Y_SURVEY, `== ${screen}\n  ${report}\n`);
-    return;
-  }
   throw new Error(`accessibility violations on ${screen}:\n  ${report}`);
 }
 
