@@ -2,7 +2,7 @@
  * Browser test harness: the stand-in server serving the web build, and a Chromium page at phone size.
  */
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startFakeServer, type FakeServer, type FakeServerOptions } from '../fake-server/server';
 
@@ -50,8 +50,56 @@ export async function openApp(options: Omit<FakeServerOptions, 'port' | 'webDir'
   };
 }
 
-/** Saves a screenshot under e2e/screenshots/ and returns its path. */
+/**
+ * The axe rules switched off, each with the reason; every other rule axe runs by default must pass
+ * on every screen checked.
+ */
+const RULES_OFF: Record<string, string> = {
+  // Rules about a web page's document that a phone app's screens have no counterpart of.
+  region: 'landmarks let a browser reader jump between parts of a site page; an app screen has none',
+  'landmark-one-main': 'a site page holds one main landmark; an app screen is not a document',
+  'page-has-heading-one': "an app screen's title is its header bar, not a document's h1",
+  'scrollable-region-focusable': 'keyboard scrolling of a page; on the phone lists scroll by touch and TalkBack gestures',
+  // The design fixes the colours (white on the green #4CAF50 and red #E53935 message bars, white on
+  // the WhatsApp green #25D366); they stay as they are.
+  'color-contrast': 'the colours are the design\'s own and are kept',
+};
+
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core on what the page shows now and fails, naming the screen, on any violation: every
+ * control must tell a screen reader its role, name and state.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  axeSource ??= readFileSync(path.resolve('node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const off = Object.fromEntries(Object.keys(RULES_OFF).map((id) => [id, { enabled: false }]));
+  const violations = await page.evaluate(async (rules) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { rules, resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      help: v.help,
+      nodes: v.nodes.map((n) => {
+        const why = [...n.any, ...n.all, ...n.none].map((c) => c.message).join('; ');
+        return `${n.target.join(' ')}: ${n.html.slice(0, 160)}${why ? ` (${why})` : ''}`;
+      }),
+    }));
+  }, off);
+  if (!violations.length) return;
+  const report = violations
+    .map((v) => `${v.id} (${v.help}):\n${v.nodes.map((n) => `    ${n}`).join('\n')}`)
+    .join('\n  ');
+  throw new Error(`accessibility violations on ${screen}:\n  ${report}`);
+}
+
+/**
+ * Checks the screen the page shows (see checkAccessibility), then saves a screenshot of it under
+ * e2e/screenshots/ and returns its path.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await checkAccessibility(page, name);
   const dir = path.resolve('e2e', 'screenshots');
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, `${name}.png`);

@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../fake-server/state';
+import { checkAccessibility } from './harness';
 
 /** Room for a first paint or an answer on a busy machine. */
 export const WAIT = { timeout: 30_000 };
@@ -14,13 +15,16 @@ export const WAIT = { timeout: 30_000 };
  */
 export async function signIn(page: Page, ready?: Locator) {
   await page.getByPlaceholder('Mobile Number').waitFor(WAIT);
+  await checkAccessibility(page, 'sign-in phone step');
   await page.getByPlaceholder('Mobile Number').fill(DEMO_PHONE);
   await page.getByText('PROCEED').click();
   await page.getByPlaceholder('Password', { exact: true }).waitFor(WAIT);
+  await checkAccessibility(page, 'sign-in password step');
   await page.getByPlaceholder('Password', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByText('LOGIN SECURELY').last().click();
   await homeShown(page);
   if (ready) await ready.waitFor(WAIT);
+  await checkAccessibility(page, 'home');
 }
 
 /** Home is shown: its balance line is in the page. */
@@ -44,6 +48,7 @@ export async function openScreen(page: Page, name: 'EditProfile' | 'Register' | 
 export async function openGameList(page: Page) {
   await page.getByTestId('market-card-1').click();
   await page.getByTestId('game-type-1').waitFor(WAIT);
+  await checkAccessibility(page, 'game list');
 }
 
 /** From the game list, the tile of a game type opens its screen with the balance loaded. */
@@ -51,6 +56,7 @@ export async function openTile(page: Page, gameTypeId: number, title: string, ba
   await page.getByTestId(`game-type-${gameTypeId}`).click();
   await page.getByText(title, { exact: true }).waitFor(WAIT);
   await page.getByTestId('wallet-chip').last().getByText(`₹${balance}`).waitFor(WAIT);
+  await checkAccessibility(page, title);
 }
 
 /** The bet screen's back arrow returns to the game list. */

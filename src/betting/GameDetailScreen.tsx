@@ -36,6 +36,7 @@ import {
   type StandardBid,
 } from './standardBets';
 import { useBetScreen, type BetScreenInput } from './useBetScreen';
+import { ChoiceChip, Tab, TabList } from '../components/AccessibleControls';
 
 type Props = StackScreenProps<RootStackParamList, 'GameDetail'>;
 
@@ -94,10 +95,10 @@ function AmountDialog({ word, onSet, close }: { word: ParityWord; onSet: (amount
         />
       </View>
       <View style={styles.dialogButtons}>
-        <Pressable testID="dialog-cancel" onPress={close} style={styles.dialogButton}>
+        <Pressable testID="dialog-cancel" accessibilityRole="button" onPress={close} style={styles.dialogButton}>
           <Text style={styles.dialogCancel}>Cancel</Text>
         </Pressable>
-        <Pressable testID="dialog-set" onPress={set} style={styles.dialogButton}>
+        <Pressable testID="dialog-set" accessibilityRole="button" onPress={set} style={styles.dialogButton}>
           <Text style={styles.dialogSet}>Set</Text>
         </Pressable>
       </View>
@@ -359,6 +360,7 @@ export function GameDetailScreen({ route }: Props) {
             <Pressable
               key={w}
               testID={`parity-${w}`}
+              accessibilityRole="button"
               disabled={submitting}
               onPress={() => openParityDialog(w)}
               style={[styles.outlined, submitting && styles.locked]}
@@ -368,6 +370,7 @@ export function GameDetailScreen({ route }: Props) {
           ))}
           <Pressable
             testID="parity-CLEAR"
+            accessibilityRole="button"
             disabled={submitting}
             onPress={clearGrid}
             style={[styles.outlined, styles.outlinedRed, submitting && styles.locked]}
@@ -390,14 +393,15 @@ export function GameDetailScreen({ route }: Props) {
       <View onLayout={(e) => (panelY.current = e.nativeEvent.layout.y)}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {chart.map((_, ank) => (
-            <Pressable
+            <ChoiceChip
               key={ank}
               testID={`ank-chip-${ank}`}
+              chosen={selectedAnk === ank}
               onPress={() => scrollToAnk(ank)}
               style={[styles.chip, selectedAnk === ank && styles.chipSelected]}
             >
               <Text style={[styles.chipText, selectedAnk === ank && styles.chipTextSelected]}>F-{ank}</Text>
-            </Pressable>
+            </ChoiceChip>
           ))}
         </ScrollView>
         {chart.map((panas, ank) => (
@@ -430,23 +434,22 @@ export function GameDetailScreen({ route }: Props) {
         </BetBottomBar>
       }
     >
-      <View style={styles.modeBar}>
+      <TabList style={styles.modeBar}>
         {[
           ['SPECIAL MODE', true],
           ['EASY MODE', false],
         ].map(([label, special]) => (
-          <Pressable
+          <Tab
             key={String(label)}
             testID={special ? 'mode-special' : 'mode-easy'}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: specialMode === special }}
+            selected={specialMode === special}
             onPress={() => setSpecialMode(special as boolean)}
             style={[styles.tab, specialMode === special && styles.tabSelected]}
           >
             <Text style={[styles.tabText, specialMode === special && styles.tabTextSelected]}>{label}</Text>
-          </Pressable>
+          </Tab>
         ))}
-      </View>
+      </TabList>
       <View style={styles.dateRow}>
         <View style={[styles.smallCard, styles.dateCard]}>
           <MaterialIcons name="calendar-today" size={18} color={colors.betPrimary} />

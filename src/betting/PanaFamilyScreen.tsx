@@ -28,6 +28,7 @@ import {
 } from './panaFamilyBets';
 import { sortedDoublePanas, sortedSinglePanas } from './panaTables';
 import { showPlain, useBetScreen } from './useBetScreen';
+import { CheckToggle } from '../components/AccessibleControls';
 
 export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList, 'PanaFamily'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
@@ -93,20 +94,14 @@ export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList,
         </BetBottomBar>
       }
     >
-      <Pressable
-        testID="session-box"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: closeSelected }}
-        onPress={toggleSession}
-        style={styles.sessionRow}
-      >
+      <CheckToggle testID="session-box" checked={closeSelected} onPress={toggleSession} style={styles.sessionRow}>
         <View style={[styles.box, closeSelected && styles.boxTicked]}>
           {closeSelected ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
         </View>
         <Text style={styles.sessionText} testID="session-text">
           {screen.session}
         </Text>
-      </Pressable>
+      </CheckToggle>
       <View style={styles.inputRow}>
         <Pressable
           testID="pana-box"

@@ -11,6 +11,7 @@ import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { colors } from '../theme';
 import { shortKindLabel, shownPanas, type PickerFilter } from './panaFamilyBets';
+import { ChoiceChip, ChoiceGroup } from '../components/AccessibleControls';
 
 const FILTERS: readonly PickerFilter[] = ['ALL', 'SINGLE', 'DOUBLE'];
 
@@ -52,22 +53,21 @@ export function PanaPickerScreen({ route }: StackScreenProps<RootStackParamList,
           style={styles.searchInput}
         />
       </View>
-      <View style={styles.chips}>
+      <ChoiceGroup style={styles.chips}>
         {FILTERS.map((f) => (
-          <Pressable
+          <ChoiceChip
             key={f}
             testID={`filter-${f}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: f === filter }}
+            chosen={f === filter}
             onPress={() => setFilter(f)}
             style={[styles.chip, f === filter && styles.chipOn]}
           >
             <Text style={[styles.chipText, f === filter && styles.chipTextOn]}>
               {f} ({counts[f]})
             </Text>
-          </Pressable>
+          </ChoiceChip>
         ))}
-      </View>
+      </ChoiceGroup>
       <ScrollView style={styles.fill} contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">
         {shown.map((pana) => {
           const kind = shortKindLabel(pana);

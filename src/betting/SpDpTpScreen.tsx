@@ -4,7 +4,7 @@
  * session shown on the screen.
  */
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../navigation/navigation';
@@ -30,6 +30,7 @@ import {
   type SpDpTpBid,
 } from './spDpTpBets';
 import { useBetScreen } from './useBetScreen';
+import { CheckToggle } from '../components/AccessibleControls';
 
 const KINDS: readonly PanaRowKind[] = ['SP', 'DP', 'TP'];
 const TOGGLE_COLOR: Record<PanaRowKind, string> = { SP: colors.green, DP: colors.betPrimary, TP: colors.betPrimary };
@@ -106,11 +107,10 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
             const on = toggles[kind];
             const tint = on ? TOGGLE_COLOR[kind] : colors.grey;
             return (
-              <Pressable
+              <CheckToggle
                 key={kind}
                 testID={`toggle-${kind}`}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                checked={on}
                 onPress={() => setToggles((t) => ({ ...t, [kind]: !t[kind] }))}
                 style={styles.toggle}
               >
@@ -118,7 +118,7 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
                 <View style={[styles.box, on ? { backgroundColor: tint, borderColor: tint } : styles.boxOff]}>
                   {on ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
                 </View>
-              </Pressable>
+              </CheckToggle>
             );
           })}
         </View>

@@ -4,12 +4,13 @@
  * background; the root app swaps this page out when the check finds the server again.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@expo/vector-icons';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { debugLog } from '../platform/log';
 import { noInternetColors } from '../theme';
+import { Spinner } from './AccessibleControls';
 
 export const RETRY_WAIT_MS = 2_000;
 const DOT_TICK_MS = 500;
@@ -161,14 +162,14 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
         <Pressable
           testID="no-internet-retry"
           accessibilityRole="button"
-          accessibilityState={{ disabled: retrying, busy: retrying }}
+          aria-busy={retrying}
           disabled={retrying}
           onPress={() => void retry()}
           style={({ pressed }) => [styles.button, pressed && !retrying && styles.buttonPressed]}
         >
           {retrying ? (
             <>
-              <ActivityIndicator size="small" color={noInternetColors.onOrange} style={styles.buttonIcon} />
+              <Spinner size="small" color={noInternetColors.onOrange} style={styles.buttonIcon} />
               <Text style={styles.buttonLabel}>{`Retrying${'.'.repeat(dotCount)}`}</Text>
             </>
           ) : (

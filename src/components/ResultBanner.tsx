@@ -82,7 +82,6 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
         <Pressable
           testID="result-banner"
           accessibilityRole="button"
-          accessibilityLabel={`${market} — ${label}: ${shown}`}
           onPress={_dismiss}
           onLongPress={_dismiss}
           style={[styles.card, { backgroundColor: color }]}
@@ -97,7 +96,9 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
               {shown}
             </Text>
           </View>
-          <Pressable testID="result-banner-close" accessibilityLabel="Close" hitSlop={10} onPress={_dismiss}>
+          {/* The whole card is the dismiss button a screen reader offers (its name is the card's
+              text); the close mark does the same for touch and stays out of the reader's way. */}
+          <Pressable testID="result-banner-close" aria-hidden tabIndex={-1} hitSlop={10} onPress={_dismiss}>
             <MaterialCommunityIcons name="close" size={22} color={colors.white} />
           </Pressable>
         </Pressable>

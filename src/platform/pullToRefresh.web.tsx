@@ -4,8 +4,9 @@
  * above the content while `refreshing` is set.
  */
 import React, { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { PullToRefreshProps } from './pullToRefreshTypes';
+import { Spinner } from '../components/AccessibleControls';
 
 export type { PullToRefreshProps } from './pullToRefreshTypes';
 
@@ -49,7 +50,7 @@ export function PullToRefreshScrollView({
       {refreshing ? (
         <View style={styles.spinnerRow} pointerEvents="none">
           <View style={[styles.spinner, { backgroundColor: spinnerBackground }]}>
-            <ActivityIndicator color={spinnerColor} />
+            <Spinner color={spinnerColor} />
           </View>
         </View>
       ) : null}

@@ -3,7 +3,7 @@
  * sent. The stored session record is left as it is: it is renewed at the next sign-in.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../components/AppButton';
@@ -14,6 +14,7 @@ import { ApiService, messageOf } from '../services/ApiService';
 import { getStoredUser } from '../services/sessionStorage';
 import { colors, playerScreenColors as c } from '../theme';
 import { profileSave } from './account/accountRules';
+import { Spinner } from '../components/AccessibleControls';
 
 function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -81,7 +82,7 @@ export function EditProfileScreen({ route }: { route?: { params?: unknown } }) {
 
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="edit-profile-loading" size="large" color={c.editHeader} />
+          <Spinner testID="edit-profile-loading" size="large" color={c.editHeader} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

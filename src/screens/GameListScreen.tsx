@@ -3,7 +3,7 @@
  * market has been checked again.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -18,6 +18,7 @@ import { MarketService, isBettingStatus } from '../services/MarketService';
 import { colors, homeColors } from '../theme';
 import { GameTypeTile } from './gameList/GameTypeTile';
 import { betRouteFor } from './gameList/gameRouter';
+import { Spinner } from '../components/AccessibleControls';
 
 export const GAME_LIST_TICK_MS = 1000;
 export const GAME_LIST_SLOW_TICK_MS = 30_000;
@@ -114,7 +115,7 @@ export function GameListScreen({ route }: Props) {
       </View>
       {data.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="game-list-loading" color={homeColors.gameListHeader} size="large" />
+          <Spinner testID="game-list-loading" color={homeColors.gameListHeader} size="large" />
         </View>
       ) : gameTypes.length === 0 ? (
         <View style={styles.centre}>

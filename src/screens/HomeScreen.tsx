@@ -3,7 +3,7 @@
  * today's market cards. Home owns the session-expired return for the whole app while it exists.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showMarketStatusDialog } from '../components/MarketStatusDialog';
@@ -33,6 +33,7 @@ import {
   type CardStatus,
   type ResultRow,
 } from './home/homeLogic';
+import { Spinner } from '../components/AccessibleControls';
 
 export { STATUS_TICK_MS } from './home/MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
@@ -261,7 +262,7 @@ export function HomeScreen() {
       <View style={styles.marketArea}>
         {data.loading ? (
           <View style={styles.centre}>
-            <ActivityIndicator testID="home-loading" color={colors.white} size="large" />
+            <Spinner testID="home-loading" color={colors.white} size="large" />
           </View>
         ) : (
           <PullToRefreshScrollView

@@ -3,7 +3,7 @@
  * then on and is stored for the next start; the screen stays open.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { overlay } from '../components/overlay/overlay';
@@ -15,6 +15,7 @@ import { currentLanguageCode, setCurrentLanguageCode, translate } from '../trans
 import { colors, playerScreenColors as c } from '../theme';
 import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './account/accountRules';
 import { TitleBar } from './info/InfoParts';
+import { ChoiceChip } from '../components/AccessibleControls';
 
 /** The language is in use at once; the storage write follows. */
 export async function storeLanguage(code: string): Promise<void> {
@@ -58,11 +59,10 @@ export function LanguageSelectionScreen({ route }: { route?: { params?: unknown 
         {languageOptions.map((option) => {
           const marked = option.code === current;
           return (
-            <Pressable
+            <ChoiceChip
               key={option.code}
               testID={`language-${option.code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: marked }}
+              chosen={marked}
               style={[styles.card, marked ? styles.cardMarked : styles.cardPlain]}
               onPress={() => void selectLanguage(option)}
             >
@@ -74,7 +74,7 @@ export function LanguageSelectionScreen({ route }: { route?: { params?: unknown 
               {marked ? (
                 <MaterialIcons testID="language-check" name="check-circle" size={24} color={c.languageHeader} />
               ) : null}
-            </Pressable>
+            </ChoiceChip>
           );
         })}
       </ScrollView>

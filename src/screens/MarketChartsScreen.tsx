@@ -3,7 +3,7 @@
  * the way to its jodi and panel charts.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MarketModel } from '../models/MarketModel';
@@ -13,6 +13,7 @@ import { MarketService } from '../services/MarketService';
 import { colors, chartColors as c } from '../theme';
 import { TitleBar, type IconName } from './info/InfoParts';
 import { filterMarkets, marketInitial, statusChipColours } from './charts/chartWeeks';
+import { Spinner } from '../components/AccessibleControls';
 
 export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) {
   const [search, setSearch] = useState('');
@@ -63,7 +64,7 @@ export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) 
       </View>
       {state.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="market-charts-loading" size="large" color={colors.primary} />
+          <Spinner testID="market-charts-loading" size="large" color={colors.primary} />
         </View>
       ) : markets.length > 0 ? (
         <FlatList

@@ -3,7 +3,7 @@
  * count and total, and the bids as the server lists them. Read only.
  */
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
@@ -22,6 +22,7 @@ import {
   stepDay,
   totalText,
 } from './myBids/myBidsLogic';
+import { Spinner } from '../components/AccessibleControls';
 
 interface DayList {
   bids: JsonObject[];
@@ -121,7 +122,7 @@ export function MyBidsScreen({ route }: { route?: { params?: unknown } }) {
       <View style={styles.body}>
         {state.loading ? (
           <View style={styles.centre}>
-            <ActivityIndicator testID="bids-loading" size="large" color={menuColors.bidsAccent} />
+            <Spinner testID="bids-loading" size="large" color={menuColors.bidsAccent} />
           </View>
         ) : state.error !== null ? (
           <View style={styles.centre}>

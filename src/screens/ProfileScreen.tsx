@@ -3,7 +3,7 @@
  * and the account and settings entries. Loaded once on open; pushed screens are not awaited.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UserModel } from '../models/UserModel';
@@ -16,6 +16,7 @@ import { colors, playerScreenColors as c } from '../theme';
 import { balanceAfter, profileBalanceText } from './account/accountRules';
 import { shareApp } from './drawer/shareApp';
 import type { IconName } from './info/InfoParts';
+import { Spinner } from '../components/AccessibleControls';
 
 interface ProfileState {
   user: UserModel | null;
@@ -103,7 +104,7 @@ export function ProfileScreen({ route }: { route?: { params?: unknown } }) {
 
       {state.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="profile-loading" size="large" color={c.profileHeader} />
+          <Spinner testID="profile-loading" size="large" color={c.profileHeader} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="profile-body">

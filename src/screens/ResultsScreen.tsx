@@ -3,7 +3,7 @@
  * while the page is shown.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
@@ -14,6 +14,7 @@ import type { JsonObject } from '../services/json';
 import { colors, resultsColors as c } from '../theme';
 import { LoadErrorView } from './info/InfoParts';
 import { EMPTY_RESULT_LISTS, RESULT_TABS, readResultsAnswer, resultRowTexts, type ResultLists, type ResultsTab } from './results/resultsLogic';
+import { Spinner, Tab, TabList } from '../components/AccessibleControls';
 
 export const RESULTS_RELOAD_MS = 5_000;
 
@@ -45,22 +46,21 @@ export function ResultsScreen({ route }: { route?: { params?: unknown } }) {
           <Text style={styles.headerTitle}>Results</Text>
         </View>
       </View>
-      <View style={styles.tabCard} accessibilityRole="tablist">
+      <TabList style={styles.tabCard}>
         {RESULT_TABS.map((t, i) => (
-          <Pressable
+          <Tab
             key={t.key}
-            accessibilityRole="tab"
-            aria-selected={i === tab}
+            selected={i === tab}
             onPress={() => setTab(i)}
             style={[styles.tab, i === tab && styles.tabSelected]}
           >
             <Text style={[styles.tabLabel, i === tab && styles.tabLabelSelected]}>{t.label}</Text>
-          </Pressable>
+          </Tab>
         ))}
-      </View>
+      </TabList>
       {state.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="results-loading" size="large" color={c.selectedTab} />
+          <Spinner testID="results-loading" size="large" color={c.selectedTab} />
         </View>
       ) : state.error !== null ? (
         <LoadErrorView testID="results-error" message={state.error} onRetry={load} iconColor={colors.red} textColor={c.grey} buttonColor={c.selectedTab} />

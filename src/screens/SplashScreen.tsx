@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { replace } from '../navigation/navigation';
 import { requestSmsPermission } from '../platform/permissions';
 import { AppSettings } from '../services/AppSettings';
@@ -7,6 +7,7 @@ import { colors } from '../theme';
 import { BrandLogo } from './signIn/BrandLogo';
 import { GradientBackground } from './signIn/GradientBackground';
 import { isLoggedIn } from './signIn/signInRules';
+import { Spinner } from '../components/AccessibleControls';
 
 /** How long the splash stays before it hands over. */
 export const SPLASH_WAIT_MS = 800;
@@ -65,7 +66,7 @@ export function SplashScreen() {
         </View>
         <Text style={styles.title}>{AppSettings.appTitle()}</Text>
         <Text style={styles.tagline}>{AppSettings.appTagline()}</Text>
-        <ActivityIndicator style={styles.spinner} size="large" color="rgba(255,255,255,0.8)" />
+        <Spinner style={styles.spinner} size="large" color="rgba(255,255,255,0.8)" />
       </Animated.View>
     </View>
   );

@@ -3,7 +3,7 @@
  * number of entries. Read only.
  */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
@@ -24,6 +24,7 @@ import {
   type AddFundState,
   type AddFundSummary,
 } from './walletHistory';
+import { Spinner } from '../components/AccessibleControls';
 
 type Props = StackScreenProps<RootStackParamList, 'AddFundHistory'>;
 
@@ -52,7 +53,7 @@ export function AddFundHistoryScreen({ route }: Props) {
   if (state.loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="add-fund-history-loading" size="large" color={walletScreenColors.navy} />
+        <Spinner testID="add-fund-history-loading" size="large" color={walletScreenColors.navy} />
       </View>
     );
   } else if (state.error !== null) {

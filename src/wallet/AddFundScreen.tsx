@@ -27,6 +27,7 @@ import {
 import { GradientFill } from './GradientFill';
 import { PaymentHeader } from './PaymentHeader';
 import type { PaymentOutcome } from './paymentRules';
+import { ChoiceChip, ChoiceGroup } from '../components/AccessibleControls';
 
 const BALANCE_REFRESH_MS = 5000;
 
@@ -169,14 +170,13 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
               keyboardType="number-pad"
             />
           </View>
-          <View style={styles.chips}>
+          <ChoiceGroup style={styles.chips}>
             {quickAmounts(min).map((value) => {
               const selected = value === selectedQuick;
               return (
                 <View key={value} style={styles.chipCell}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                  <ChoiceChip
+                    chosen={selected}
                     testID={`quick-${value}`}
                     onPress={() => {
                       setSelectedQuick(value);
@@ -185,11 +185,11 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
                     style={[styles.chip, selected && styles.chipSelected]}
                   >
                     <Text style={[styles.chipText, selected && styles.chipTextSelected]}>₹{value}</Text>
-                  </Pressable>
+                  </ChoiceChip>
                 </View>
               );
             })}
-          </View>
+          </ChoiceGroup>
         </View>
 
         {gatewayOn ? (

@@ -4,7 +4,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   ScrollView,
@@ -32,6 +31,7 @@ import {
 import { lookupIfsc } from './ifscLookup';
 import { _showErrorMessage } from './showErrorMessage';
 import { WalletHeaderBar } from './WalletHeaderBar';
+import { Spinner } from '../components/AccessibleControls';
 
 export const IFSC_DEBOUNCE_MS = 500;
 
@@ -160,7 +160,7 @@ export function BankDetailsScreen({ route }: Props) {
       <WalletHeaderBar title="Bank Detail" onBack={() => closeScreen(route.params)} />
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="bank-loading" size="large" color={colors.walletHeader} />
+          <Spinner testID="bank-loading" size="large" color={colors.walletHeader} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -195,7 +195,7 @@ export function BankDetailsScreen({ route }: Props) {
             style={[styles.saveButton, { backgroundColor: saveEnabled ? colors.walletHeader : colors.walletButtonDisabled }]}
           >
             {saving ? (
-              <ActivityIndicator testID="bank-saving" size="small" color={colors.white} />
+              <Spinner testID="bank-saving" size="small" color={colors.white} />
             ) : (
               <Text style={styles.saveLabel}>{hasSavedBank ? 'UPDATE BANK DETAIL' : 'SAVE BANK DETAIL'}</Text>
             )}
@@ -284,7 +284,7 @@ function IfscField({ value, onChangeText, validating, verified, error }: IfscFie
         multiline={false}
         style={[styles.input, styles.ifscInput]}
       />
-      {validating ? <ActivityIndicator testID="ifsc-spinner" size="small" color={colors.blue} /> : null}
+      {validating ? <Spinner testID="ifsc-spinner" size="small" color={colors.blue} /> : null}
       {verified && !validating ? <MaterialIcons name="check" size={22} color={colors.green} /> : null}
     </View>
   );

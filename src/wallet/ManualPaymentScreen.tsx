@@ -6,7 +6,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -29,6 +28,7 @@ import { colors, manualPaymentColors as tone } from '../theme';
 import { GradientFill } from './GradientFill';
 import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from './manualPaymentRules';
 import { showScreenshotSourceSheet } from './ScreenshotSourceSheet';
+import { Spinner } from '../components/AccessibleControls';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -133,7 +133,7 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
   if (loading) {
     return (
       <View style={[styles.page, styles.centre]}>
-        <ActivityIndicator testID="manual-payment-loading" size="large" color={tone.blue} />
+        <Spinner testID="manual-payment-loading" size="large" color={tone.blue} />
       </View>
     );
   }
@@ -268,7 +268,7 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
           testID="submit-payment"
         >
           {submitting ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <Spinner size="small" color={colors.white} />
           ) : (
             <MaterialIcons name="cloud-upload" size={22} color={colors.white} />
           )}

@@ -3,7 +3,7 @@
  * The add fund screen's wait is handed on to the web view, so its outcome reaches the add fund screen.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { AppButton } from '../components/AppButton';
 import { closeScreen, replace } from '../navigation/navigation';
@@ -14,6 +14,7 @@ import { isJsonObject, own } from '../services/json';
 import { colors } from '../theme';
 import { PaymentHeader } from './PaymentHeader';
 import { orderCreatedLogLines, textMember, wholeRupees } from './paymentRules';
+import { Spinner } from '../components/AccessibleControls';
 
 type Params = RootStackParamList['PaymentGateway'] & NavExtras;
 
@@ -77,14 +78,14 @@ export function PaymentGatewayScreen({ route }: { route: { params: Params } }) {
   if (loading) {
     body = (
       <>
-        <ActivityIndicator size="large" color={colors.walletHeader} />
+        <Spinner size="large" color={colors.walletHeader} />
         <Text style={styles.note}>Payment page taiyar ho raha hai...</Text>
       </>
     );
   } else if (errorText === '' || orderId !== null) {
     body = (
       <>
-        <ActivityIndicator size="large" color={colors.green} />
+        <Spinner size="large" color={colors.green} />
         <Text style={styles.note}>Payment page khol raha hai...</Text>
       </>
     );

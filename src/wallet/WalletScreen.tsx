@@ -3,7 +3,7 @@
  * then the wallet reloads), and the first ten transactions with a link to the full statement.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -26,6 +26,7 @@ import {
   walletAmountText,
   wholeRupees,
 } from './walletHistory';
+import { Spinner } from '../components/AccessibleControls';
 
 type Props = StackScreenProps<RootStackParamList, 'Wallet'>;
 
@@ -98,7 +99,7 @@ export function WalletScreen({ route }: Props) {
       </View>
       {state.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="wallet-loading" size="large" color={walletScreenColors.walletHeader} />
+          <Spinner testID="wallet-loading" size="large" color={walletScreenColors.walletHeader} />
         </View>
       ) : (
         <PullToRefreshScrollView

@@ -3,7 +3,7 @@
  * debits, each with its amount, the balance after it, its description and its date.
  */
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
@@ -16,6 +16,7 @@ import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
 import { ColouredHeaderBar, EmptyCard, LoadErrorView } from './HistoryParts';
 import { filterStatement, listIn, readStatementRow, type StatementFilter } from './walletHistory';
+import { ChoiceChip, ChoiceGroup, Spinner } from '../components/AccessibleControls';
 
 type Props = StackScreenProps<RootStackParamList, 'WalletStatement'>;
 
@@ -44,7 +45,7 @@ export function WalletStatementScreen({ route }: Props) {
   if (state.loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="statement-loading" size="large" color={walletScreenColors.statementHeader} />
+        <Spinner testID="statement-loading" size="large" color={walletScreenColors.statementHeader} />
       </View>
     );
   } else if (state.error !== null) {
@@ -87,22 +88,21 @@ export function WalletStatementScreen({ route }: Props) {
         onBack={() => closeScreen(route.params)}
         right={{ icon: 'refresh', label: 'Refresh', onPress: _loadStatement }}
       />
-      <View style={styles.filters}>
+      <ChoiceGroup style={styles.filters}>
         {FILTERS.map(({ label, value }) => {
           const selected = value === filter;
           return (
-            <Pressable
+            <ChoiceChip
               key={value}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              chosen={selected}
               onPress={() => setFilter(value)}
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-            </Pressable>
+            </ChoiceChip>
           );
         })}
-      </View>
+      </ChoiceGroup>
       {body}
     </View>
   );

@@ -3,7 +3,7 @@
  * open and paid requests. A failed load is not reported: what is shown stays.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLoadGuard } from '../components/useLatestLoad';
@@ -16,6 +16,7 @@ import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
 import { ColouredHeaderBar, EmptyCard, HistorySummary, usePullRefresh } from './HistoryParts';
 import { readWithdrawCard, readWithdrawHistory, withdrawStatusColor, type WithdrawCounts } from './walletHistory';
+import { Spinner } from '../components/AccessibleControls';
 
 type Props = StackScreenProps<RootStackParamList, 'WithdrawHistory'>;
 
@@ -64,7 +65,7 @@ export function WithdrawHistoryScreen({ route }: Props) {
       />
       {state.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="withdraw-history-loading" size="large" color={walletScreenColors.navy} />
+          <Spinner testID="withdraw-history-loading" size="large" color={walletScreenColors.navy} />
         </View>
       ) : (
         <PullToRefreshScrollView

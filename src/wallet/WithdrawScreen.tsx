@@ -3,7 +3,7 @@
  * (or a prompt to add one), the amount with its minimum, and the withdraw rules.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -17,6 +17,7 @@ import { maskAccountNumber, readSavedBank } from './bankDetails';
 import { _showErrorMessage } from './showErrorMessage';
 import { WalletHeaderBar } from './WalletHeaderBar';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readBalance, readNewBalance } from './withdrawal';
+import { Spinner } from '../components/AccessibleControls';
 
 /** The smallest amount allowed, as the setting's text ("499" when absent); read on every use. */
 export function minWithdraw(): string {
@@ -117,7 +118,7 @@ export function WithdrawScreen({ route }: Props) {
       />
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="withdraw-loading" size="large" color={colors.walletHeader} />
+          <Spinner testID="withdraw-loading" size="large" color={colors.walletHeader} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -162,7 +163,7 @@ export function WithdrawScreen({ route }: Props) {
               style={[styles.submit, submitting && styles.submitDisabled]}
             >
               {submitting ? (
-                <ActivityIndicator testID="withdraw-submitting" size="small" color={colors.white} />
+                <Spinner testID="withdraw-submitting" size="small" color={colors.white} />
               ) : (
                 <View style={styles.submitRow}>
                   <MaterialIcons name="check-circle-outline" size={20} color={colors.white} />

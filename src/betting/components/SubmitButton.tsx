@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../../theme';
+import { Spinner } from '../../components/AccessibleControls';
 
 type Props = {
   label: string;
@@ -14,13 +15,13 @@ export function SubmitButton({ label, submitting, onPress }: Props) {
     <Pressable
       testID="submit-bets"
       accessibilityRole="button"
-      accessibilityState={{ disabled: submitting, busy: submitting }}
+      aria-busy={submitting}
       disabled={submitting}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && !submitting && styles.pressed]}
     >
       {submitting ? (
-        <ActivityIndicator testID="submit-spinner" size="small" color={colors.white} />
+        <Spinner testID="submit-spinner" size="small" color={colors.white} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
+import { CheckToggle, ChoiceChip, ChoiceGroup, Spinner, Tab, TabList } from '../AccessibleControls';
 import { AppButton } from '../AppButton';
 import { AppTextField } from '../AppTextField';
 
@@ -44,4 +45,49 @@ test('a text field edits the screen-owned text, hides it when obscured and maps 
   expect(field.props.secureTextEntry).toBe(true);
   expect(field.props.keyboardType).toBe('phone-pad');
   expect(screen.getByText('Show')).toBeTruthy();
+});
+
+test('toggles, tabs and chips tell a screen reader their role and state as they change; a spinner has a name', () => {
+  function Controls() {
+    const [on, setOn] = useState(false);
+    const [tab, setTab] = useState(0);
+    const [amount, setAmount] = useState(500);
+    return (
+      <View>
+        <CheckToggle onPress={() => setOn((v) => !v)} checked={on}>
+          <Text>SP</Text>
+        </CheckToggle>
+        <TabList>
+          {['HOME', 'MY BIDS'].map((label, i) => (
+            <Tab key={label} selected={tab === i} onPress={() => setTab(i)}>
+              <Text>{label}</Text>
+            </Tab>
+          ))}
+        </TabList>
+        <ChoiceGroup>
+          {[500, 1000].map((value) => (
+            <ChoiceChip key={value} chosen={amount === value} onPress={() => setAmount(value)}>
+              <Text>₹{value}</Text>
+            </ChoiceChip>
+          ))}
+        </ChoiceGroup>
+        <Spinner />
+      </View>
+    );
+  }
+  render(<Controls />);
+  expect(screen.getByRole('checkbox', { name: 'SP' })).not.toBeChecked();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'SP' }));
+  expect(screen.getByRole('checkbox', { name: 'SP' })).toBeChecked();
+
+  expect(screen.getByRole('tab', { name: 'HOME' })).toBeSelected();
+  fireEvent.press(screen.getByRole('tab', { name: 'MY BIDS' }));
+  expect(screen.getByRole('tab', { name: 'MY BIDS' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'HOME' })).not.toBeSelected();
+
+  fireEvent.press(screen.getByRole('radio', { name: '₹1000' }));
+  expect(screen.getByRole('radio', { name: '₹1000' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: '₹500' })).not.toBeChecked();
+
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
 });

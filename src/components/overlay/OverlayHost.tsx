@@ -26,9 +26,13 @@ export function OverlayHost() {
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {snap.dialogs.map((dialog) => (
         <View key={dialog.id} style={[StyleSheet.absoluteFill, styles.dialogLayer]}>
+          {/* The barrier is a Close button only where a tap on it closes the dialog. */}
           <Pressable
             testID="dialog-barrier"
-            accessibilityLabel="Close"
+            accessibilityRole={dialog.barrierDismissible ? 'button' : undefined}
+            accessibilityLabel={dialog.barrierDismissible ? 'Close' : undefined}
+            aria-hidden={!dialog.barrierDismissible}
+            tabIndex={dialog.barrierDismissible ? 0 : -1}
             style={[StyleSheet.absoluteFill, { backgroundColor: dialog.barrierColor }]}
             onPress={dialog.barrierDismissible ? dialog.onClose : undefined}
           />

@@ -115,7 +115,7 @@ describe('profile', () => {
 
 describe('language selection', () => {
   const marked = () =>
-    screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.selected).map((b) => b.props.testID);
+    screen.queryAllByRole('radio', { checked: true }).map((b) => b.props.testID);
 
   test('choosing Hindi moves the mark, changes the title, stores the code and says so in Hindi', async () => {
     renderScreen('LanguageSelection');

@@ -3,7 +3,7 @@
  * header band with back and refresh, and the body's spinner, error view and empty text.
  */
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
@@ -12,6 +12,7 @@ import { colors, chartColors as c } from '../../theme';
 import { GradientFill } from '../../wallet/GradientFill';
 import { LoadErrorView, type IconName } from '../info/InfoParts';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
+import { Spinner } from '../../components/AccessibleControls';
 
 export interface ChartParams {
   marketId: number;
@@ -67,7 +68,7 @@ export function ChartBody({
   if (state.loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="chart-loading" size="large" color={c.headerRow} />
+        <Spinner testID="chart-loading" size="large" color={c.headerRow} />
       </View>
     );
   }

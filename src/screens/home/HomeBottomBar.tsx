@@ -3,7 +3,7 @@
  * stays highlighted (home keeps the index), also after the screen it opened has closed.
  */
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { showErrorSnackbar } from '../../components/overlay/overlay';
 import { useShownRef } from '../../components/useShownRef';
@@ -14,6 +14,7 @@ import { translate } from '../../translations/translate';
 import { colors, menuColors } from '../../theme';
 import { showSupportSheet } from './SupportSheet';
 import { openFirstLink, whatsAppLinks } from './supportLinks';
+import { Tab, TabList } from '../../components/AccessibleControls';
 
 export const HOME_INDEX = 2;
 export const WHATSAPP_MISSING_TEXT = 'WhatsApp not installed.';
@@ -59,17 +60,16 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
   };
 
   return (
-    <View style={styles.bar} testID="home-bottom-bar">
+    <TabList style={styles.bar} testID="home-bottom-bar">
       {ITEMS.map((item, index) => {
         const label = translate(item.key).toUpperCase();
         const selected = index === navIndex;
         if (index === HOME_INDEX) {
           return (
-            <Pressable
+            <Tab
               key={item.key}
               testID={`nav-item-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              selected={selected}
               style={styles.item}
               onPress={() => onItemTap(index)}
             >
@@ -79,16 +79,15 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
               <Text style={[styles.label, styles.centreLabel]} numberOfLines={1}>
                 {label}
               </Text>
-            </Pressable>
+            </Tab>
           );
         }
         const tint = selected ? menuColors.navSelected : menuColors.navIdle;
         return (
-          <Pressable
+          <Tab
             key={item.key}
             testID={`nav-item-${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            selected={selected}
             style={styles.item}
             onPress={() => onItemTap(index)}
           >
@@ -99,10 +98,10 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
             >
               {label}
             </Text>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

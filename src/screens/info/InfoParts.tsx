@@ -3,9 +3,10 @@
  * failed-load view with "Retry" and the body that picks between them and the loaded page.
  */
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../../theme';
+import { Spinner } from '../../components/AccessibleControls';
 
 export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -48,7 +49,7 @@ export function BarIconButton({ icon, label, onPress }: { icon: IconName; label:
 export function LoadingView({ color, testID }: { color: string; testID?: string }) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator testID={testID} size="large" color={color} />
+      <Spinner testID={testID} size="large" color={color} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { colors } from '../../theme';
+import { Spinner } from '../../components/AccessibleControls';
 
 export interface SignInButtonProps {
   label: string;
@@ -22,13 +23,13 @@ export function SignInButton({ label, onPress, loading, arrow = false, pill = fa
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-busy={loading}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pill && styles.pill, pressed && styles.pressed]}
     >
       {loading ? (
-        <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} size="small" color={colors.white} />
+        <Spinner testID={testID ? `${testID}-spinner` : undefined} size="small" color={colors.white} />
       ) : (
         <View style={styles.row}>
           <Text style={styles.label}>{label}</Text>

@@ -22,7 +22,7 @@ export function LanguageChip() {
     <Pressable
       testID="language-chip"
       accessibilityRole="button"
-      accessibilityLabel="Language"
+      accessibilityLabel="Language: EN"
       onPress={() => push('LanguageSelection', undefined, 'plain')}
       style={styles.chip}
     >

@@ -160,7 +160,7 @@ describe('result banners', () => {
     fake.deliver(resultMessage({ market: 'TAPPED', result_type: 'open', result: '123-6' }));
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     const timing = jest.spyOn(Animated, 'timing');
-    fireEvent.press(screen.getByTestId(target));
+    fireEvent.press(screen.getByTestId(target, { includeHiddenElements: true }));
     // It slides out for 400 ms (it had fully slid in) and only then goes.
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
       [0, 400],

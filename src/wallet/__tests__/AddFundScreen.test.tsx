@@ -29,7 +29,7 @@ async function eventually(assertion: () => void, timeoutMs = 5000): Promise<void
 const requestsTo = (path: string) => api.server.requests.filter((r) => r.path === path);
 const amountField = () => screen.getByTestId('amount-input');
 const chips = () => screen.queryAllByTestId(/^quick-/).map((c) => c.props.testID.slice(6));
-const isSelected = (value: number) => screen.getByTestId(`quick-${value}`).props.accessibilityState.selected;
+const isSelected = (value: number) => screen.getByTestId(`quick-${value}`).props.accessibilityState.checked;
 const player = () => api.server.state.players[0];
 
 async function open(settings?: Record<string, unknown>) {
