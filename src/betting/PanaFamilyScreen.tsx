@@ -148,6 +148,7 @@ export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList,
           </Text>,
         ])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
         deleteLook="crossOnCircle"
       />
