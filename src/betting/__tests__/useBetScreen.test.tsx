@@ -25,7 +25,15 @@ interface Bid {
   session: string;
 }
 
-function ProbeScreen({ input, generate }: { input: BetScreenInput; generate: (session: string) => Bid[] }) {
+function ProbeScreen({
+  input,
+  generate,
+  batch = false,
+}: {
+  input: BetScreenInput;
+  generate: (session: string) => Bid[];
+  batch?: boolean;
+}) {
   const s = useBetScreen<Bid>(input, undefined, { sessions: true });
   return (
     <View>
@@ -35,6 +43,7 @@ function ProbeScreen({ input, generate }: { input: BetScreenInput; generate: (se
         rows={s.bids.map((b) => [b.pana, `₹${b.amount}`, b.session])}
         onDelete={s.removeBidAt}
         locked={s.submitting}
+        notConfirmed={s.notConfirmedRows}
       />
       <Pressable testID="generate" onPress={() => s.addBids(generate(s.session))} />
       <SubmitButton
@@ -48,6 +57,7 @@ function ProbeScreen({ input, generate }: { input: BetScreenInput; generate: (se
             bidNumber: (b) => b.pana,
             amountOf: (b) => b.amount,
             sessionOf: (b) => b.session,
+            batch: batch ? { insufficientText: (b) => `Insufficient balance for number ${b.pana}` } : undefined,
           })
         }
       />
@@ -61,11 +71,11 @@ const sent = () =>
   api.server.requests.filter((r) => r.path === '/games/place-bid.php').map((r) => r.json as Record<string, unknown>);
 const snackbar = () => overlay.getSnapshot().snackbar;
 
-function open(input: BetScreenInput, generate: (session: string) => Bid[]) {
+function open(input: BetScreenInput, generate: (session: string) => Bid[], batch = false) {
   overlay.reset();
   return render(
     <AppShell>
-      <ProbeScreen input={input} generate={generate} />
+      <ProbeScreen input={input} generate={generate} batch={batch} />
     </AppShell>,
   );
 }
@@ -148,3 +158,108 @@ test('a screen that goes while its bids are out still reports what was placed', 
     api.server.setLatency(0);
   }
 });
+
+describe('a bid whose answer comes after the time limit', () => {
+  const BID = '/games/place-bid.php';
+  const NOT_CONFIRMED = '1 bet not confirmed: check My Bids before placing it again.';
+  const list = (): Bid[] => [
+    { pana: '123', amount: 10, session: 'OPEN' },
+    { pana: '124', amount: 20, session: 'OPEN' },
+    { pana: '134', amount: 30, session: 'OPEN' },
+  ];
+  const marks = () => screen.queryAllByTestId('bid-not-confirmed');
+  const dialog = () => screen.queryByTestId('confirm-dialog');
+  const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  /** Lets real sockets and fake timers both move until `check` holds. */
+  async function until(check: () => void) {
+    for (let i = 0; i < 200; i++) {
+      try {
+        check();
+        return;
+      } catch {
+        await tick(50);
+        await act(() => new Promise((r) => jest.requireActual<typeof globalThis>('timers').setImmediate(r)));
+      }
+    }
+    check();
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['one by one', false],
+    ['in batches', true],
+  ])('%s: reported not confirmed and marked; the next SUBMIT finds it in My Bids and sends nothing again', async (_name, batch) => {
+    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, list, batch);
+    await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+    api.server.failNext(BID, { kind: 'lateAnswer', ms: 15_000 });
+    fireEvent.press(screen.getByTestId('generate'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(sent()).toHaveLength(batch ? 3 : 1));
+    await tick(10_000);
+    await until(() => expect(snackbar()?.message).toBe(`2 of 3 bets placed. ${NOT_CONFIRMED}`));
+    // The server did book it: the balance shown is the server's, not a guess from the answers.
+    expect(api.server.state.bids).toHaveLength(3);
+    await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('4940'));
+    expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+    expect(marks()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
+    expect(dialog()).toBeNull();
+    expect(sent()).toHaveLength(3);
+    expect(api.server.state.bids.map((b) => b.bid_number).sort()).toEqual(['123', '124', '134']);
+    await tick(15_000);
+  });
+
+  test('not in My Bids: a plain SUBMIT asks first, Cancel sends nothing, and an earlier identical bid is not taken for it', async () => {
+    // The player placed the same bid earlier today: it is in the history before this submit.
+    const player = api.server.state.players[0];
+    api.server.state.bids.push({
+      id: 900,
+      player_id: player.id,
+      market_id: 1,
+      market_name: 'TALVO MORNING',
+      game_type_id: 9,
+      game_type_name: api.server.state.gameTypes.find((g) => g.id === 9)?.name ?? '',
+      bid_number: '123',
+      bid_amount: 10,
+      session_type: 'OPEN',
+      bid_date: '',
+      status: 'pending',
+      created_at: todayAt(),
+    });
+    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, () => [{ pana: '123', amount: 10, session: 'OPEN' }]);
+    await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+    // This time the request never reaches the handler while the test runs.
+    api.server.failNext(BID, { kind: 'delay', ms: 600_000 });
+    fireEvent.press(screen.getByTestId('generate'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(sent()).toHaveLength(1));
+    await tick(10_000);
+    await until(() => expect(snackbar()?.message).toBe(`0 of 1 bets placed. ${NOT_CONFIRMED}`));
+    expect(marks()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(dialog()).not.toBeNull());
+    fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
+    await until(() => expect(dialog()).toBeNull());
+    await tick(100);
+    expect(sent()).toHaveLength(1);
+    expect(marks()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(dialog()).not.toBeNull());
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    await until(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
+    expect(sent()).toHaveLength(2);
+    expect(api.server.state.bids.filter((b) => b.bid_number === '123')).toHaveLength(2);
+  });
+});
+
+function todayAt(): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} 08:00:00`;
+}
