@@ -263,3 +263,39 @@ function todayAt(): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} 08:00:00`;
 }
+
+describe('a submit report never waits behind an older message', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('a failure, then a second submit succeeding within its 4 s: the success at once, the failure gone', async () => {
+    const list: Bid[] = [
+      { pana: '123', amount: 10, session: 'OPEN' },
+      { pana: '124', amount: 10, session: 'OPEN' },
+    ];
+    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, () => list);
+    await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+    api.server.failNext('/games/place-bid.php', { kind: 'json', body: { success: false, message: 'Internal server error (injected)' } });
+    fireEvent.press(screen.getByTestId('generate'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await waitFor(() => expect(snackbar()?.message).toBe('1 of 2 bets placed. Internal server error (injected)'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await waitFor(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
+    expect(overlay.getSnapshot().queued).toBe(0);
+  });
+
+  test('an input error shown, then a submit: its report takes the place of the error at once', async () => {
+    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, (session) => [{ pana: '12x', amount: 10, session }]);
+    await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    expect(snackbar()?.message).toBe('No bids to submit. Generate motor first.');
+    // Another message waiting in the queue keeps its turn after the report.
+    overlay.showSnackbar({ message: 'Queued notice' });
+    fireEvent.press(screen.getByTestId('generate'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await waitFor(() => expect(snackbar()?.message).toBe('0 of 1 bets placed. Invalid bid number'));
+    expect(overlay.getSnapshot().queued).toBe(1);
+    act(() => overlay.dismissSnackbar());
+    expect(snackbar()?.message).toBe('Queued notice');
+  });
+});
