@@ -12,6 +12,7 @@ import { AppShell } from '../../RootApp';
 import { MarketService } from '../../services/MarketService';
 import { overlay } from '../../components/overlay/overlay';
 import { setupFakeServer } from '../../test-utils/fakeServer';
+import { tick, until, useFakeClock } from '../../test-utils/fakeTimers';
 import { BidList } from '../components/BidList';
 import { SubmitButton } from '../components/SubmitButton';
 import { nameHasAll } from '../gameTypes';
@@ -169,22 +170,7 @@ describe('a bid whose answer comes after the time limit', () => {
   ];
   const marks = () => screen.queryAllByTestId('bid-not-confirmed');
   const dialog = () => screen.queryByTestId('confirm-dialog');
-  const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-  /** Lets real sockets and fake timers both move until `check` holds. */
-  async function until(check: () => void) {
-    for (let i = 0; i < 200; i++) {
-      try {
-        check();
-        return;
-      } catch {
-        await tick(50);
-        await act(() => new Promise((r) => jest.requireActual<typeof globalThis>('timers').setImmediate(r)));
-      }
-    }
-    check();
-  }
-
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
 
   test.each([
@@ -265,7 +251,7 @@ function todayAt(): string {
 }
 
 describe('a submit report never waits behind an older message', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  beforeEach(useFakeClock);
   afterEach(() => jest.useRealTimers());
 
   test('a failure, then a second submit succeeding within its 4 s: the success at once, the failure gone', async () => {
