@@ -3,6 +3,10 @@
  * followed through the answers of its own submits), the 1 s tick, the selected session, the bid
  * list, and the submit with its closed-market check, one-at-a-time guard and result report.
  *
+ * A bid whose request got no answer is not confirmed: it stays listed and marked, and before it may
+ * go out again the next submit looks for it in the day's bid history (found, it counts as placed;
+ * not found, the player is asked first). So each submit reads that history before it sends.
+ *
  * A screen adds its input panel and generator, hands its bids to `addBids`, and calls `submit`
  * with what differs for it (messages, bid number, game-type predicate, session and date, loop).
  */
@@ -272,8 +276,6 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     updateBids([]);
   }, [forgetNotConfirmed, updateBids]);
 
-  /** Whether a bid of the list went out and got no answer (the list marks it). */
-  const isNotConfirmed = useCallback((bid: B) => notConfirmed.has(bid), [notConfirmed]);
 
   /** The bid list as it is now, for a generator that must not list a bid twice between two renders. */
   const currentBids = useCallback((): readonly B[] => bidsRef.current, []);
@@ -494,7 +496,6 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     clearBids,
     canEdit,
     submit,
-    isNotConfirmed,
     /** The list's marks, one per listed bid, for the bid list to draw. */
     notConfirmedRows: bids.map((b) => notConfirmed.has(b)),
     /** How many bids of the screen are not confirmed (a grid has no rows to mark). */
