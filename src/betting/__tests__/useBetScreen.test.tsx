@@ -104,6 +104,17 @@ test('nothing to send, and no game types anywhere: the floating error and no req
   expect(sent()).toEqual([]);
 });
 
+test('a screen without a market (none given, none found by its name) sends nothing', async () => {
+  open({ marketName: '', gameTypes: gameTypes() }, (session) => [{ pana: '123', amount: 10, session }]);
+  await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+  fireEvent.press(screen.getByTestId('generate'));
+  fireEvent.press(screen.getByTestId('submit-bets'));
+  expect(snackbar()?.message).toBe('Market not found');
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  expect(sent()).toEqual([]);
+  expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+});
+
 test('one by one: each bid with its stored session; the accepted leave the list, the refused stays, and the report counts', async () => {
   const list: Bid[] = [
     { pana: '123', amount: 10, session: 'OPEN' },
