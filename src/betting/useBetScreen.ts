@@ -372,6 +372,8 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
         const counts = await historyOf(group.date);
         if (counts === null || group.expected === null) checked = false;
         const placed = foundInHistory(group, key, counts);
+        // The records just found are the history's from now on: the rest of the group is told past them.
+        if (group.expected !== null) group.expected += placed;
         found.push(...listed.slice(0, placed));
         ask.push(...listed.slice(placed));
       }
@@ -427,17 +429,21 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       if (outcome.unconfirmed.length > 0) {
         const marks = new Map(notConfirmedRef.current);
         const acceptedKeys = outcome.accepted.map((b) => identityKey(identityOf(b)));
+        const added = new Map<string, number>();
         for (const bid of outcome.unconfirmed) {
           const key = identityKey(identityOf(bid));
           marks.set(bid, key);
+          added.set(key, (added.get(key) ?? 0) + 1);
+        }
+        for (const [key, count] of added) {
           const group = openGroups.current.get(key);
           if (group) {
             // Some of this identity were still open from before: what the history would hold is not known.
-            group.count += 1;
+            group.count += count;
             group.expected = null;
           } else {
             const before = baseline === null ? null : (baseline.get(key) ?? 0) + acceptedKeys.filter((k) => k === key).length;
-            openGroups.current.set(key, { date: today, count: 1, expected: before });
+            openGroups.current.set(key, { date: today, count, expected: before });
           }
         }
         updateNotConfirmed(marks);

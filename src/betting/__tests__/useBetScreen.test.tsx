@@ -253,6 +253,36 @@ describe('a bid whose answer comes after the time limit', () => {
     expect(sent()).toHaveLength(2);
     expect(api.server.state.bids.filter((b) => b.bid_number === '123')).toHaveLength(2);
   });
+
+  test('two identical bids without an answer, only one booked: one is found, the other is still asked for', async () => {
+    const same = (): Bid[] => [
+      { pana: '123', amount: 10, session: 'OPEN' },
+      { pana: '123', amount: 10, session: 'OPEN' },
+    ];
+    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, same);
+    await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+    api.server.failNext(BID, { kind: 'lateAnswer', ms: 15_000 });
+    api.server.failNext(BID, { kind: 'delay', ms: 600_000 });
+    fireEvent.press(screen.getByTestId('generate'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(sent()).toHaveLength(1));
+    await tick(10_000);
+    await until(() => expect(sent()).toHaveLength(2));
+    await tick(10_000);
+    await until(() => expect(snackbar()?.message).toMatch(/^0 of 2 bets placed\. 2 bets not confirmed/));
+    expect(api.server.state.bids).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(dialog()).not.toBeNull());
+    expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
+    await until(() => expect(screen.getByTestId('submit-bets').props.accessibilityState?.disabled).toBeFalsy());
+    // The booked one was counted once; the history still holds just that record.
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(dialog()).not.toBeNull());
+    expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+    expect(sent()).toHaveLength(2);
+  });
 });
 
 function todayAt(): string {
