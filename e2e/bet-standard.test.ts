@@ -102,3 +102,34 @@ test('standard screen, EASY MODE: panas added to the list, a refused text, and t
     await session.close();
   }
 });
+
+test('standard screen: a batch of five with one answer too late; SUBMIT again places nothing twice', async () => {
+  const session = await openApp();
+  const { page, server } = session;
+  try {
+    await signedIn(session);
+    await openGame(session, 1, 'TALVO MORNING - SINGLE DIGIT');
+    for (const n of [0, 1, 2, 3, 4]) await page.getByTestId(`amount-${n}`).fill('10');
+    await page.getByText('₹50', { exact: true }).waitFor(WAIT);
+    // The server books the first bid it gets at once and answers it after the phone's 10 s limit.
+    server.failNext('/games/place-bid.php', { kind: 'lateAnswer', ms: 15_000 });
+
+    await page.getByText('SUBMIT BET').click();
+    await page.getByText('4 of 5 bets placed. 1 bet not confirmed: check My Bids before placing it again.').first().waitFor(WAIT);
+    await page.getByTestId('grid-not-confirmed').waitFor(WAIT);
+    assert.equal(server.state.bids.length, 5);
+    assert.equal(server.state.players[0].balance, 4950);
+    await page.getByText('Wallet: ₹4950.00').waitFor(WAIT);
+    await screenshot(page, 'bet-standard-not-confirmed');
+
+    await page.getByText('SUBMIT BET').click();
+    await page.getByText('Bets placed successfully!').waitFor(WAIT);
+    await page.getByTestId('game-type-1').waitFor(WAIT);
+    assert.deepEqual(server.state.bids.map((b) => b.bid_number).sort(), ['0', '1', '2', '3', '4']);
+    assert.equal(server.requests.filter((r) => r.path === '/games/place-bid.php').length, 5);
+    assert.equal(server.state.players[0].balance, 4950);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});

@@ -86,6 +86,7 @@ function send(res: ServerResponse, reply: Reply): void {
 function faultReply(fault: Fault): Reply | null {
   switch (fault.kind) {
     case 'delay':
+    case 'lateAnswer':
       return null;
     case 'status':
       return { status: fault.status, text: fault.body ?? '', contentType: fault.contentType ?? 'text/plain' };
@@ -175,9 +176,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       if (latency > 0) await sleep(latency);
       const queued = once.get(apiPath);
       const fault = queued && queued.length ? queued.shift() : always.get(apiPath);
+      let answerDelayMs = 0;
       if (fault) {
         if (fault.kind === 'delay') {
           await sleep(fault.ms);
+        } else if (fault.kind === 'lateAnswer') {
+          answerDelayMs = fault.ms;
         } else {
           send(res, faultReply(fault) as Reply);
           return;
@@ -211,6 +215,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
           player,
           origin,
         });
+        if (answerDelayMs > 0) await sleep(answerDelayMs);
         send(res, reply);
       } catch (error) {
         send(res, { status: 500, json: { success: false, message: `Server error: ${String(error)}` } });

@@ -41,6 +41,8 @@ export type RouteTable = Record<string, Route>;
 /** A fault that the next request to a path meets instead of its handler's answer. */
 export type Fault =
   | { kind: 'delay'; ms: number }
+  /** The request is carried out at once, and its answer goes out only after `ms`. */
+  | { kind: 'lateAnswer'; ms: number }
   | { kind: 'status'; status: number; body?: string; contentType?: string }
   | { kind: 'empty'; status?: number }
   | { kind: 'notJson'; status?: number }

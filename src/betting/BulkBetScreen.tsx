@@ -114,6 +114,7 @@ export function BulkBetScreen({ route }: StackScreenProps<RootStackParamList, 'B
         widths={[2, 3, 1]}
         rows={screen.bids.map((b) => [b.pana, `₹${b.amount} (${b.session})`])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
       />
     </BetScreenFrame>

@@ -84,6 +84,7 @@ export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'Cp
           </Text>,
         ])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
         deleteLook="cross"
       />

@@ -97,6 +97,7 @@ export function CycleJodiScreen({ route }: StackScreenProps<RootStackParamList, 
         widths={[2, 2, 1]}
         rows={screen.bids.map((b) => [b.jodi, `₹${b.amount}`])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
       />
     </BetScreenFrame>

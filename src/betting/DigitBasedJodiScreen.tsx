@@ -101,6 +101,7 @@ export function DigitBasedJodiScreen({ route }: StackScreenProps<RootStackParamL
           columns={['Jodi', 'Point', 'Type', 'Delete']}
           rows={screen.bids.map((b) => [b.jodi, `₹${b.amount}`, 'OPEN'])}
           onDelete={screen.removeBidAt}
+          notConfirmed={screen.notConfirmedRows}
           locked={submitting}
         />
       ) : (

@@ -110,6 +110,7 @@ export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamLi
         widths={[2, 3, 1]}
         rows={screen.bids.map((b) => [b.pana, `₹${b.amount} (${screen.session})`])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
         deleteLook="cross"
       />

@@ -144,6 +144,7 @@ export function FullSangamScreen({ route }: StackScreenProps<RootStackParamList,
         widths={[3, 2, 1]}
         rows={screen.bids.map((b) => [<ComboCell key="combo" combo={b.combo} kinds={`${b.openType} | ${b.closeType}`} />, `₹${b.amount}`])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
       />
     </BetScreenFrame>

@@ -17,6 +17,8 @@ import { colors } from '../theme';
 import { readPoints } from './betInput';
 import { BetBottomBar } from './components/BetBottomBar';
 import { BetScreenFrame } from './components/BetScreenFrame';
+import { NOT_CONFIRMED_ROW_TEXT } from './components/BidList';
+import { notConfirmedText } from './submitBets';
 import { BetScreenHeader } from './components/BetScreenHeader';
 import { PanelCard } from './components/PanelCard';
 import { SessionSelector } from './components/SessionSelector';
@@ -146,6 +148,7 @@ const AddedBetRow = memo(function AddedBetRow({
   session,
   locked,
   onRemove,
+  notConfirmed,
 }: {
   index: number;
   numberText: string;
@@ -153,15 +156,21 @@ const AddedBetRow = memo(function AddedBetRow({
   session: string;
   locked: boolean;
   onRemove: (index: number) => void;
+  notConfirmed: boolean;
 }) {
   return (
-    <View style={styles.addedRow} testID="added-bet">
+    <View style={[styles.addedRow, notConfirmed && styles.notConfirmed]} testID="added-bet">
       <View style={styles.numberBox}>
         <Text style={styles.numberText}>{numberText}</Text>
       </View>
       <View style={styles.fill}>
         <Text style={styles.addedAmount}>₹{amount}</Text>
         <Text style={styles.addedSession}>Session: {session}</Text>
+        {notConfirmed ? (
+          <Text testID="bid-not-confirmed" style={styles.notConfirmedText}>
+            {NOT_CONFIRMED_ROW_TEXT}
+          </Text>
+        ) : null}
       </View>
       <Pressable
         testID={`remove-added-${index}`}
@@ -345,6 +354,7 @@ export function GameDetailScreen({ route }: Props) {
                 session={screen.session}
                 locked={submitting}
                 onRemove={screen.removeBidAt}
+                notConfirmed={screen.notConfirmedRows[i] ?? false}
               />
             ))}
           </PanelCard>
@@ -459,6 +469,11 @@ export function GameDetailScreen({ route }: Props) {
           <SessionSelector items={screen.sessionItems} value={screen.session} onChange={screen.setSession} />
         </View>
       </View>
+      {specialMode && screen.notConfirmedCount > 0 ? (
+        <Text testID="grid-not-confirmed" style={[styles.notConfirmedText, styles.gridNotice]}>
+          {notConfirmedText(screen.notConfirmedCount)}
+        </Text>
+      ) : null}
       {panel}
     </BetScreenFrame>
   );
@@ -552,6 +567,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  notConfirmed: { backgroundColor: colors.lightOrange },
+  notConfirmedText: { color: colors.orange, fontSize: 12, fontWeight: 'bold' },
+  gridNotice: { marginHorizontal: 12, marginTop: 8 },
   addedAmount: { fontWeight: 'bold', color: colors.black },
   addedSession: { color: colors.grey, fontSize: 12 },
   totalLabel: { color: colors.grey, fontSize: 12, fontWeight: '600' },

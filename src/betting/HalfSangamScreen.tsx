@@ -178,6 +178,7 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
         widths={[3, 2, 1]}
         rows={screen.bids.map((b) => [<ComboCell key="combo" combo={b.combo} kinds={b.type} />, `₹${b.amount}`])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
       />
     </BetScreenFrame>

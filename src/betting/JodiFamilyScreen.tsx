@@ -95,6 +95,7 @@ export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList,
         widths={[2, 2, 3, 2]}
         rows={screen.bids.map((b) => [b.jodi, `₹${b.amount}`, b.session])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
         deleteLook="cross"
       />

@@ -101,6 +101,7 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { p
           widths={[2, 2, 2, 1]}
           rows={screen.bids.map((b) => [b.pana, `₹${b.amount}`, b.session])}
           onDelete={screen.removeBidAt}
+          notConfirmed={screen.notConfirmedRows}
           locked={submitting}
           deleteLook="cross"
         />

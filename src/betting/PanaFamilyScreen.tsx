@@ -143,6 +143,7 @@ export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList,
           </Text>,
         ])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
         deleteLook="crossOnCircle"
       />

@@ -100,6 +100,7 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { par
         widths={[2, 2, 2, 1]}
         rows={screen.bids.map((b) => [b.pana, `₹${b.amount}`, b.session])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
         deleteLook="cross"
       />

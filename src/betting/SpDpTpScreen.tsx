@@ -133,6 +133,7 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
         widths={[2, 2, 2, 1]}
         rows={screen.bids.map((b) => [b.pana, String(b.amount), <TypeBadge key="type" type={b.type} />])}
         onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
         locked={submitting}
         deleteLook="binOnCircle"
       />

@@ -1,7 +1,8 @@
 /**
  * SP motor and DP motor: one amount of points on every pana formed from typed digits. SP motor takes
- * every choice of three typed characters in typing order; DP motor every double pana of two
- * different typed digits, written with its digits sorted.
+ * every choice of three different typed digits in typing order (a digit typed again counts once, where
+ * it was first typed, so no single pana is listed twice and none has a repeated digit); DP motor every
+ * double pana of two different typed digits, written with its digits sorted.
  */
 import type { SessionType } from '../models/MarketModel';
 import { nameHasAll, type GameTypePredicate } from './gameTypes';
@@ -18,6 +19,7 @@ export const MOTOR_DIGITS_MAX_LENGTH = 10;
 export const ENTER_DIGITS_TEXT = 'Please enter digits';
 export const ONLY_DIGITS_TEXT = 'Please enter only digits (0-9)';
 export const NO_DP_COMBINATIONS_TEXT = 'No DP combinations possible';
+export const SP_DIFFERENT_DIGITS_TEXT = 'Enter at least 3 different digits';
 
 export const motorFewestDigits: Record<MotorKind, number> = { sp: 4, dp: 2 };
 
@@ -51,6 +53,11 @@ export function dpMotorPanas(chars: readonly string[]): string[] {
   return [...seen].sort();
 }
 
+/** Each digit once, where it first appears: "1123" gives 1, 2, 3. */
+export function firstAppearances(chars: readonly string[]): string[] {
+  return [...new Set(chars)];
+}
+
 /** The panas of the typed digits and points, or the message of the first check that fails. */
 export function generateMotor(
   kind: MotorKind,
@@ -69,8 +76,10 @@ export function generateMotor(
   const chars = [...digits];
   let panas: string[];
   if (kind === 'sp') {
+    const digitsOnce = firstAppearances(chars);
+    if (digitsOnce.length < 3) return fail(SP_DIFFERENT_DIGITS_TEXT);
     panas = [];
-    spMotorCombinations(chars, 0, '', panas);
+    spMotorCombinations(digitsOnce, 0, '', panas);
   } else {
     panas = dpMotorPanas(chars);
     if (panas.length === 0) return fail(NO_DP_COMBINATIONS_TEXT);

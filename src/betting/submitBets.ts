@@ -4,7 +4,7 @@
  * request function handed in, and both settle only when every request they sent has been answered,
  * so that what they report is what the server did.
  */
-import type { ApiResult } from '../services/ApiService';
+import { isUnanswered, type ApiResult } from '../services/ApiService';
 import { own, writeJson } from '../services/json';
 import { parseDecimal } from '../models/readers';
 
@@ -59,8 +59,15 @@ export interface SubmitOutcome<B> {
   balance: number;
   accepted: B[];
   refused: B[];
+  /**
+   * Bids whose request went out and got no answer: the server may have placed them. The running
+   * balance counts them as placed, so no later bid is tested against money they may have taken.
+   */
+  unconfirmed: B[];
   /** Bids that were never sent (stopped by the balance or after a failed batch). */
   unsent: B[];
+  /** The running balance is a guess (an unconfirmed bid, or an answer without a readable `new_balance`). */
+  balanceUncertain: boolean;
 }
 
 export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance';
@@ -81,7 +88,7 @@ function refusalText(answer: ApiResult): string {
   return typeof m === 'string' ? m : writeJson(m);
 }
 
-type Answer = { ok: true; newBalance: number | null } | { ok: false; error: string };
+type Answer = { ok: true; newBalance: number | null } | { ok: false; error: string } | { ok: 'open' };
 
 async function send<B>(plan: SubmitPlan<B>, bid: B): Promise<Answer> {
   try {
@@ -91,6 +98,7 @@ async function send<B>(plan: SubmitPlan<B>, bid: B): Promise<Answer> {
     if (r.bidDate !== undefined) options.bid_date = r.bidDate;
     const answer = await plan.placeBid(r.bidNumber, r.gameTypeId, r.marketId, r.amount, options);
     if (answer.success === true) return { ok: true, newBalance: newBalanceOf(answer) };
+    if (isUnanswered(answer)) return { ok: 'open' };
     return { ok: false, error: refusalText(answer) };
   } catch {
     return { ok: false, error: NETWORK_ERROR_TEXT };
@@ -101,9 +109,13 @@ async function send<B>(plan: SubmitPlan<B>, bid: B): Promise<Answer> {
  * The template loop: bids in order, each sent after the previous answer. A bid larger than the
  * running balance stops the loop; a refusal is remembered and the loop goes on.
  */
+function startOutcome<B>(balance: number): SubmitOutcome<B> {
+  return { allSuccess: true, lastError: '', balance, accepted: [], refused: [], unconfirmed: [], unsent: [], balanceUncertain: false };
+}
+
 export async function submitOneByOne<B>(plan: SubmitPlan<B>): Promise<SubmitOutcome<B>> {
   const bids = [...plan.bids];
-  const out: SubmitOutcome<B> = { allSuccess: true, lastError: '', balance: plan.balance, accepted: [], refused: [], unsent: [] };
+  const out = startOutcome<B>(plan.balance);
   for (let i = 0; i < bids.length; i++) {
     const bid = bids[i];
     const amount = plan.amountOf(bid);
@@ -114,8 +126,15 @@ export async function submitOneByOne<B>(plan: SubmitPlan<B>): Promise<SubmitOutc
       break;
     }
     const answer = await send(plan, bid);
-    if (answer.ok) {
+    if (answer.ok === 'open') {
+      out.allSuccess = false;
+      out.balanceUncertain = true;
+      out.balance -= amount;
+      out.unconfirmed.push(bid);
+      plan.onBalance?.(out.balance);
+    } else if (answer.ok) {
       out.balance = answer.newBalance ?? out.balance - amount;
+      if (answer.newBalance === null) out.balanceUncertain = true;
       out.accepted.push(bid);
       plan.onBalance?.(out.balance);
     } else {
@@ -137,9 +156,10 @@ export async function submitOneByOne<B>(plan: SubmitPlan<B>): Promise<SubmitOutc
 export async function submitInBatches<B>(plan: BatchPlan<B>): Promise<SubmitOutcome<B>> {
   const bids = [...plan.bids];
   const size = plan.batchSize ?? BATCH_SIZE;
-  const out: SubmitOutcome<B> = { allSuccess: true, lastError: '', balance: plan.balance, accepted: [], refused: [], unsent: [] };
+  const out = startOutcome<B>(plan.balance);
   const accepted: number[] = [];
   const refused: number[] = [];
+  const unconfirmed: number[] = [];
   for (let start = 0; start < bids.length; start += size) {
     const batch = bids.slice(start, Math.min(start + size, bids.length));
     const inFlight: Promise<void>[] = [];
@@ -157,8 +177,17 @@ export async function submitInBatches<B>(plan: BatchPlan<B>): Promise<SubmitOutc
       const index = start + j;
       inFlight.push(
         send(plan, bid).then((answer) => {
-          if (answer.ok) {
-            if (answer.newBalance === null) out.balance -= amount;
+          if (answer.ok === 'open') {
+            out.allSuccess = false;
+            out.balanceUncertain = true;
+            out.balance -= amount;
+            unconfirmed.push(index);
+            plan.onBalance?.(out.balance);
+          } else if (answer.ok) {
+            if (answer.newBalance === null) {
+              out.balance -= amount;
+              out.balanceUncertain = true;
+            }
             else out.balance = reported ? Math.min(out.balance, answer.newBalance) : answer.newBalance;
             if (answer.newBalance !== null) reported = true;
             accepted.push(index);
@@ -182,12 +211,28 @@ export async function submitInBatches<B>(plan: BatchPlan<B>): Promise<SubmitOutc
   const inOrder = (indices: number[]) => indices.sort((a, b) => a - b).map((i) => bids[i]);
   out.accepted = inOrder(accepted);
   out.refused = inOrder(refused);
+  out.unconfirmed = inOrder(unconfirmed);
   return out;
 }
 
-/** The text of a submit's result: success, or how many bets were placed and then why the rest were not. */
-export function submitReportText(outcome: SubmitOutcome<unknown>, total: number): string {
+/** What the player is told about bets whose answer never came. */
+export function notConfirmedText(count: number): string {
+  return count === 1
+    ? '1 bet not confirmed: check My Bids before placing it again.'
+    : `${count} bets not confirmed: check My Bids before placing them again.`;
+}
+
+/**
+ * The text of a submit's result: success, or how many bets were placed and then why the rest were
+ * not. `foundPlaced` are bets of the list found already placed (in My Bids) and not sent again.
+ */
+export function submitReportText(outcome: SubmitOutcome<unknown>, total: number, foundPlaced = 0): string {
   if (outcome.allSuccess) return BETS_PLACED_TEXT;
-  const why = outcome.lastError === '' ? SOME_BETS_FAILED_TEXT : outcome.lastError;
-  return `${outcome.accepted.length} of ${total} bets placed. ${why}`;
+  const parts = [`${outcome.accepted.length + foundPlaced} of ${total} bets placed.`];
+  const failedToo = outcome.refused.length > 0 || outcome.unsent.length > 0 || outcome.lastError !== '';
+  if (failedToo || outcome.unconfirmed.length === 0) {
+    parts.push(outcome.lastError === '' ? SOME_BETS_FAILED_TEXT : outcome.lastError);
+  }
+  if (outcome.unconfirmed.length > 0) parts.push(notConfirmedText(outcome.unconfirmed.length));
+  return parts.join(' ');
 }

@@ -3,6 +3,10 @@
  * followed through the answers of its own submits), the 1 s tick, the selected session, the bid
  * list, and the submit with its closed-market check, one-at-a-time guard and result report.
  *
+ * A bid whose request got no answer is not confirmed: it stays listed and marked, and before it may
+ * go out again the next submit looks for it in the day's bid history (found, it counts as placed;
+ * not found, the player is asked first). So each submit reads that history before it sends.
+ *
  * A screen adds its input panel and generator, hands its bids to `addBids`, and calls `submit`
  * with what differs for it (messages, bid number, game-type predicate, session and date, loop).
  */
@@ -11,16 +15,19 @@ import type { GameTypeModel } from '../models/GameTypeModel';
 import type { MarketModel, SessionType } from '../models/MarketModel';
 import { parseDecimal } from '../models/readers';
 import { closeScreen } from '../navigation/navigation';
+import { now as clockNow } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { ApiService } from '../services/ApiService';
 import { decimalText, own } from '../services/json';
 import { MarketService } from '../services/MarketService';
+import { askToConfirm } from '../components/ConfirmDialog';
 import { showMarketStatusDialog } from '../components/MarketStatusDialog';
 import { overlay } from '../components/overlay/overlay';
 import { colors } from '../theme';
 import { todayDateText } from './format';
 import { chooseGameType, type GameTypePredicate } from './gameTypes';
 import type { Generated } from './panaBids';
+import { foundInHistory, historyDate, identityKey, loadHistoryCounts, type HistoryCounts, type OpenGroup } from './openBids';
 import {
   BETS_PLACED_TEXT,
   submitInBatches,
@@ -31,6 +38,8 @@ import {
 } from './submitBets';
 
 export const NO_GAME_TYPES_TEXT = 'No game types available for this market';
+/** A screen opened without a market (its route given no arguments) places nothing. */
+export const NO_MARKET_TEXT = 'Market not found';
 const BOTH_SESSIONS: readonly SessionType[] = Object.freeze(['OPEN', 'CLOSE'] as SessionType[]);
 
 /** What the game list hands to a bet screen. */
@@ -106,6 +115,23 @@ export function showPlain(message: string, color: string): void {
   overlay.showSnackbar({ message, color, durationMs: 4000, floating: false });
 }
 
+/** A submit's report: a plain bar shown at once in place of any older message. */
+export function showSubmitReport(message: string, color: string): void {
+  overlay.showResult({ message, color, durationMs: 4000, floating: false });
+}
+
+function askResend(count: number, checked: boolean): Promise<boolean> {
+  const bets = count === 1 ? '1 bet' : `${count} bets`;
+  const them = count === 1 ? 'it' : 'them';
+  return askToConfirm({
+    title: 'Not confirmed',
+    text: checked
+      ? `${bets} of this list did not get a confirmation and ${count === 1 ? 'is' : 'are'} not in My Bids. Place ${them} again?`
+      : `${bets} of this list did not get a confirmation, and My Bids could not be checked. Place ${them} again anyway?`,
+    confirmLabel: 'Place again',
+  });
+}
+
 /** The hook of a bet screen; `routeParams` are the screen's route params (for the close with a result). */
 export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, options: BetScreenOptions, placeBid?: PlaceBid) {
   const [market, setMarket] = useState<MarketModel | null>(() => input.market ?? null);
@@ -116,6 +142,8 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     (options.startSession ?? defaultStartSession)(input.market ?? null),
   );
   const [bids, setBids] = useState<readonly B[]>([]);
+  /** Bids of the list whose request got no answer, each with its identity key. */
+  const [notConfirmed, setNotConfirmed] = useState<ReadonlyMap<B, string>>(() => new Map());
   const [, setTick] = useState(0);
 
   // Refs hold what async code must read as it is now, not as it was at the last render.
@@ -127,12 +155,44 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
   const balanceRef = useRef(balance);
   const bidsRef = useRef(bids);
   const inputRef = useRef(input);
+  const notConfirmedRef = useRef(notConfirmed);
+  /** The not-confirmed bids by identity; kept across submits, so a retry looks them up first. */
+  const openGroups = useRef(new Map<string, OpenGroup>());
+  const submitCount = useRef(0);
   const hasSessions = options.sessions;
 
   const updateBids = useCallback((next: readonly B[]) => {
     bidsRef.current = next;
     setBids(next);
   }, []);
+
+  const updateNotConfirmed = useCallback((next: ReadonlyMap<B, string>) => {
+    notConfirmedRef.current = next;
+    if (mounted.current) setNotConfirmed(next);
+  }, []);
+
+  /**
+   * Drops not-confirmed bids from their groups and their marks (they leave the list or go out
+   * again). `keyOf` names the group of a bid that is not the marked object itself (a grid's bids
+   * are made afresh at each submit).
+   */
+  const forgetNotConfirmed = useCallback(
+    (gone: readonly B[], keyOf?: (bid: B) => string) => {
+      const next = new Map(notConfirmedRef.current);
+      for (const bid of gone) {
+        const key = next.get(bid) ?? keyOf?.(bid);
+        if (key === undefined) continue;
+        if (!next.delete(bid)) {
+          const stale = [...next].find(([, k]) => k === key);
+          if (stale) next.delete(stale[0]);
+        }
+        const group = openGroups.current.get(key);
+        if (group && --group.count <= 0) openGroups.current.delete(key);
+      }
+      updateNotConfirmed(next);
+    },
+    [updateNotConfirmed],
+  );
 
   const updateBalance = useCallback((next: number) => {
     balanceRef.current = next;
@@ -204,12 +264,18 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
   const removeBidAt = useCallback(
     (index: number) => {
       if (submittingRef.current) return;
+      const gone = bidsRef.current[index];
       updateBids(bidsRef.current.filter((_, i) => i !== index));
+      if (gone !== undefined && notConfirmedRef.current.has(gone)) forgetNotConfirmed([gone]);
     },
-    [updateBids],
+    [forgetNotConfirmed, updateBids],
   );
 
-  const clearBids = useCallback(() => updateBids([]), [updateBids]);
+  const clearBids = useCallback(() => {
+    forgetNotConfirmed([...notConfirmedRef.current.keys()]);
+    updateBids([]);
+  }, [forgetNotConfirmed, updateBids]);
+
 
   /** The bid list as it is now, for a generator that must not list a bid twice between two renders. */
   const currentBids = useCallback((): readonly B[] => bidsRef.current, []);
@@ -243,7 +309,11 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       const say = sayIn(spec.messageStyle);
       const m = marketRef.current;
       const service = MarketService.instance;
-      if (m && !service.isBettingAllowed(m)) {
+      if (!m) {
+        say(NO_MARKET_TEXT);
+        return null;
+      }
+      if (!service.isBettingAllowed(m)) {
         showMarketStatusDialog(m.name, m.openTimeText, m.closeTimeText, service.effectiveStatus(m));
         return null;
       }
@@ -264,8 +334,70 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       const gameTypeOf = spec.gameTypeOf;
       const typeFor = (bid: B): GameTypeModel =>
         gameTypeOf ? (chooseGameType(types, gameTypeOf(bid), tapped) as GameTypeModel) : wholeSubmitType;
+      const identityOf = (bid: B) => ({
+        marketName: m.name,
+        gameTypeName: typeFor(bid).name,
+        bidNumber: spec.bidNumber(bid),
+        amount: spec.amountOf(bid),
+      });
+      const seq = ++submitCount.current;
+      const finish = () => {
+        submittingRef.current = false;
+        if (mounted.current) setSubmitting(false);
+      };
+
+      // The day's history as it stands before anything of this submit goes out: it finds the
+      // not-confirmed bids of earlier submits, and it is the count this submit's own are told by.
+      const today = historyDate(clockNow());
+      const histories = new Map<string, HistoryCounts | null>();
+      const historyOf = async (date: string) => {
+        if (!histories.has(date)) histories.set(date, await loadHistoryCounts(date));
+        return histories.get(date) ?? null;
+      };
+      await historyOf(today);
+      const keyOf = (bid: B) => notConfirmedRef.current.get(bid) ?? identityKey(identityOf(bid));
+      const open = new Map<string, B[]>();
+      for (const bid of list) {
+        const key = keyOf(bid);
+        const group = openGroups.current.get(key);
+        if (!group) continue;
+        const listed = open.get(key) ?? [];
+        if (listed.length < group.count) open.set(key, [...listed, bid]);
+      }
+      const found: B[] = [];
+      const ask: B[] = [];
+      let checked = true;
+      for (const [key, listed] of open) {
+        const group = openGroups.current.get(key) as OpenGroup;
+        const counts = await historyOf(group.date);
+        if (counts === null || group.expected === null) checked = false;
+        const placed = foundInHistory(group, key, counts);
+        // The records just found are the history's from now on: the rest of the group is told past them.
+        if (group.expected !== null) group.expected += placed;
+        found.push(...listed.slice(0, placed));
+        ask.push(...listed.slice(placed));
+      }
+      if (!mounted.current) {
+        finish();
+        return null;
+      }
+      if (found.length > 0) {
+        const placed = new Set<B>(found);
+        updateBids(bidsRef.current.filter((b) => !placed.has(b)));
+        spec.removeAccepted?.(found);
+        forgetNotConfirmed(found, keyOf);
+      }
+      if (ask.length > 0 && !(await askResend(ask.length, checked))) {
+        finish();
+        return null;
+      }
+      forgetNotConfirmed(ask, keyOf);
+      const foundSet = new Set<B>(found);
+      const toSend = list.filter((b) => !foundSet.has(b));
+      const baseline = histories.get(today) ?? null;
+
       const plan = {
-        bids: list,
+        bids: toSend,
         balance: balanceRef.current,
         placeBid: placeBid ?? ApiService.placeBid.bind(ApiService),
         amountOf: spec.amountOf,
@@ -290,20 +422,43 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
           outcome = await submitOneByOne(plan);
         }
       } finally {
-        submittingRef.current = false;
-        if (mounted.current) setSubmitting(false);
+        finish();
       }
+      // The bids without an answer join the groups, told by the history as it stood before them
+      // plus the identical bids this submit placed.
+      if (outcome.unconfirmed.length > 0) {
+        const marks = new Map(notConfirmedRef.current);
+        const acceptedKeys = outcome.accepted.map((b) => identityKey(identityOf(b)));
+        const added = new Map<string, number>();
+        for (const bid of outcome.unconfirmed) {
+          const key = identityKey(identityOf(bid));
+          marks.set(bid, key);
+          added.set(key, (added.get(key) ?? 0) + 1);
+        }
+        for (const [key, count] of added) {
+          const group = openGroups.current.get(key);
+          if (group) {
+            // Some of this identity were still open from before: what the history would hold is not known.
+            group.count += count;
+            group.expected = null;
+          } else {
+            const before = baseline === null ? null : (baseline.get(key) ?? 0) + acceptedKeys.filter((k) => k === key).length;
+            openGroups.current.set(key, { date: today, count, expected: before });
+          }
+        }
+        updateNotConfirmed(marks);
+      }
+      const report = submitReportText(outcome, list.length, found.length);
       if (!mounted.current) {
         // The screen went (closed, or the app went offline) while bids were out. The overlay outlives
         // it, so the player still learns what the server did with them.
-        if (outcome.allSuccess) showPlain(BETS_PLACED_TEXT, colors.green);
-        else showPlain(submitReportText(outcome, list.length), colors.red);
+        showSubmitReport(report, outcome.allSuccess ? colors.green : colors.red);
         return outcome;
       }
       if (outcome.allSuccess) {
         spec.onAllPlaced?.();
         clearBids();
-        showPlain(BETS_PLACED_TEXT, colors.green);
+        showSubmitReport(BETS_PLACED_TEXT, colors.green);
         closeScreen(routeParams, true);
       } else {
         if (outcome.accepted.length > 0) {
@@ -311,11 +466,19 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
           updateBids(bidsRef.current.filter((b) => !accepted.has(b)));
           spec.removeAccepted?.(outcome.accepted);
         }
-        showPlain(submitReportText(outcome, list.length), colors.red);
+        showSubmitReport(report, colors.red);
+        // What the server holds is not known from the answers: its own figure replaces the guess,
+        // unless another submit has started since.
+        if (outcome.balanceUncertain) {
+          void ApiService.getWalletBalance().then((answer) => {
+            if (!mounted.current || submittingRef.current || seq !== submitCount.current) return;
+            if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
+          });
+        }
       }
       return outcome;
     },
-    [clearBids, hasSessions, placeBid, routeParams, sessionNow, updateBalance, updateBids],
+    [clearBids, forgetNotConfirmed, hasSessions, placeBid, routeParams, sessionNow, updateBalance, updateBids, updateNotConfirmed],
   );
 
   const sessionItems = sessionsOf(market);
@@ -339,6 +502,10 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     clearBids,
     canEdit,
     submit,
+    /** The list's marks, one per listed bid, for the bid list to draw. */
+    notConfirmedRows: bids.map((b) => notConfirmed.has(b)),
+    /** How many bids of the screen are not confirmed (a grid has no rows to mark). */
+    notConfirmedCount: notConfirmed.size,
     showError: showBetError,
   };
 }

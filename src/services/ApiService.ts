@@ -26,6 +26,40 @@ export interface ApiResult {
   data?: unknown;
   /** The server's `message` as decoded (any JSON type), or the method's own text. */
   message?: unknown;
+  /**
+   * Set when the request went out but no answer came back (time limit passed, connection broken):
+   * the server may have carried it out. Absent whenever the server's answer was received.
+   */
+  unanswered?: true;
+}
+
+/** Whether a result is a request that left the phone and got no answer: its outcome is unknown. */
+export function isUnanswered(result: ApiResult): boolean {
+  return result.unanswered === true;
+}
+
+/** A failure of the exchange itself, once the request has started to go out. */
+class NoAnswerError extends Error {
+  constructor(cause: unknown) {
+    super(errorText(cause));
+    this.name = 'NoAnswerError';
+  }
+}
+
+/** Runs the exchange of a request; any failure of it means the request may have reached the server. */
+async function exchange<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw new NoAnswerError(error);
+  }
+}
+
+/** The failure value of a request that threw; marked unanswered when it had gone out. */
+function thrownResult(error: unknown, message: string): ApiResult {
+  const result: ApiResult = { success: false, message };
+  if (error instanceof NoAnswerError) result.unanswered = true;
+  return result;
 }
 
 /** The message of a result as display text. */
@@ -137,13 +171,15 @@ export class ApiService {
   /** Sends one JSON request within the time limit and decodes the body to text. */
   private static async _send(spec: RequestSpec): Promise<Sent> {
     const token = spec.auth ? await ApiService.getToken() : null;
-    const response = await sendRequest({
-      method: spec.method,
-      url: ApiService.url(spec.path),
-      headers: ApiService._headers(token),
-      body: spec.method === 'POST' ? writeJsonMembers(spec.body ?? []) : undefined,
-      timeoutMs: REQUEST_TIMEOUT_MS,
-    });
+    const response = await exchange(() =>
+      sendRequest({
+        method: spec.method,
+        url: ApiService.url(spec.path),
+        headers: ApiService._headers(token),
+        body: spec.method === 'POST' ? writeJsonMembers(spec.body ?? []) : undefined,
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      }),
+    );
     return { response, text: decodeBody(response.body, response.headers['content-type']), token };
   }
 
@@ -175,7 +211,7 @@ export class ApiService {
       }
       return ApiService._read(spec, response.status, text);
     } catch (error) {
-      return { success: false, message: `Network error: ${errorText(error)}` };
+      return thrownResult(error, `Network error: ${errorText(error)}`);
     }
   }
 
@@ -268,10 +304,12 @@ export class ApiService {
       request.fields.set('upi_id_used', upiId);
       if (transactionRef.length > 0) request.fields.set('transaction_ref', transactionRef);
       request.files.push(await screenshotFilePart(screenshotPath));
-      const response = await sendMultipartRequest(request, {
-        headersTimeoutMs: REQUEST_TIMEOUT_MS,
-        bodyTimeoutMs: UPLOAD_BODY_TIMEOUT_MS,
-      });
+      const response = await exchange(() =>
+        sendMultipartRequest(request, {
+          headersTimeoutMs: REQUEST_TIMEOUT_MS,
+          bodyTimeoutMs: UPLOAD_BODY_TIMEOUT_MS,
+        }),
+      );
       if (response.status === 401) {
         await ApiService.handleUnauthorized(token);
         return { success: false, message: SESSION_EXPIRED_TEXT };
@@ -279,7 +317,7 @@ export class ApiService {
       const text = decodeBody(response.body, response.headers['content-type']);
       return ApiService._read(spec, response.status, text);
     } catch (error) {
-      return { success: false, message: `Network error: ${errorText(error)}` };
+      return thrownResult(error, `Network error: ${errorText(error)}`);
     }
   }
 
@@ -346,8 +384,8 @@ export class ApiService {
         return { success: false, message: SESSION_EXPIRED_TEXT };
       }
       return ApiService._read(spec, response.status, text);
-    } catch {
-      return { success: false, message: 'Network error. Please try again.' };
+    } catch (error) {
+      return thrownResult(error, 'Network error. Please try again.');
     }
   }
 

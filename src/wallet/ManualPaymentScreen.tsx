@@ -26,6 +26,7 @@ import { ApiService, messageOf } from '../services/ApiService';
 import { AppSettings } from '../services/AppSettings';
 import { colors, manualPaymentColors as tone } from '../theme';
 import { GradientFill } from './GradientFill';
+import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from './manualPaymentRules';
 import { showScreenshotSourceSheet } from './ScreenshotSourceSheet';
 import { Spinner } from '../components/AccessibleControls';
@@ -33,6 +34,14 @@ import { Spinner } from '../components/AccessibleControls';
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 const showError = (message: string) => overlay.showSnackbar({ message, color: colors.redAlt, durationMs: 4000 });
+
+export const PAYMENT_NOT_CONFIRMED_TEXT = 'Payment screenshot not confirmed: check Add Fund History before sending it again.';
+const OPEN_PAYMENT: OpenRequestTexts = {
+  question: (amount) =>
+    `A payment screenshot for ₹${amount} did not get a confirmation and is not in Add Fund History. Send it again?`,
+  confirmLabel: 'Send again',
+};
+const loadAddFundHistory = () => ApiService.getAddFundHistory();
 
 export function ManualPaymentScreen({ route }: { route: { params?: { amount?: number } } }) {
   const [upiId, setUpiId] = useState('');
@@ -95,6 +104,8 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
     if (image && mounted.current) setScreenshot(image);
   };
 
+  const { sendOnce } = useOpenRequest(loadAddFundHistory, OPEN_PAYMENT);
+
   const submitPayment = async () => {
     if (uploading.current) return;
     const check = checkManualAmount(amountText, AppSettings.minRecharge(), AppSettings.maxRecharge());
@@ -108,25 +119,30 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
     }
     uploading.current = true;
     setSubmitting(true);
-    let result;
+    let sent;
     try {
-      result = await ApiService.submitManualPayment(screenshot.uri, referenceText, upiId, check.amount);
+      sent = await sendOnce(check.amount, () =>
+        ApiService.submitManualPayment(screenshot.uri, referenceText, upiId, check.amount),
+      );
     } finally {
       uploading.current = false;
     }
     if (!mounted.current) return;
     setSubmitting(false);
-    if (result.success) {
+    if (sent.kind === 'cancelled') return;
+    if (sent.kind === 'open') {
+      overlay.showResult({ message: PAYMENT_NOT_CONFIRMED_TEXT, color: colors.redAlt, durationMs: 4000 });
+    } else if (sent.kind === 'found' || sent.result.success) {
       setAmountText('');
       setReferenceText('');
       setScreenshot(null);
-      overlay.showSnackbar({
-        message: messageOf(result) || 'Payment submitted successfully',
+      overlay.showResult({
+        message: (sent.kind === 'answered' && messageOf(sent.result)) || 'Payment submitted successfully',
         color: colors.green,
         durationMs: 3000,
       });
     } else {
-      showError(messageOf(result) || 'Failed to submit');
+      overlay.showResult({ message: messageOf(sent.result) || 'Failed to submit', color: colors.redAlt, durationMs: 4000 });
     }
   };
 

@@ -144,7 +144,7 @@ export function PaymentWebView({ route, navigation }: { route: { params: Params 
       if (isPaidStatus(status) && !self.paid && shown()) {
         self.paid = true;
         stopPolling();
-        overlay.showSnackbar({
+        overlay.showResult({
           message: `₹${wholeRupees(amount)} wallet mein add ho gaya!`,
           color: colors.green,
           durationMs: 4000,
@@ -161,7 +161,7 @@ export function PaymentWebView({ route, navigation }: { route: { params: Params 
     if (self.pollCount > MAX_POLLS) {
       stopPolling();
       if (shown() && !self.paid) {
-        overlay.showSnackbar({
+        overlay.showResult({
           message: 'Payment timeout. Agar aapne pay kiya hai to auto-credit hoga.',
           color: colors.orange,
           durationMs: 4000,

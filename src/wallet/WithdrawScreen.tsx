@@ -16,8 +16,18 @@ import { colors } from '../theme';
 import { maskAccountNumber, readSavedBank } from './bankDetails';
 import { _showErrorMessage } from './showErrorMessage';
 import { WalletHeaderBar } from './WalletHeaderBar';
+import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readBalance, readNewBalance } from './withdrawal';
 import { Spinner } from '../components/AccessibleControls';
+
+export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
+export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
+const OPEN_WITHDRAWAL: OpenRequestTexts = {
+  question: (amount) =>
+    `A withdrawal of ₹${amount} did not get a confirmation and is not in Withdraw History. Ask for it again?`,
+  confirmLabel: 'Ask again',
+};
+const loadWithdrawHistory = () => ApiService.getWithdrawHistory();
 
 /** The smallest amount allowed, as the setting's text ("499" when absent); read on every use. */
 export function minWithdraw(): string {
@@ -84,6 +94,14 @@ export function WithdrawScreen({ route }: Props) {
     if (mounted.current) await _loadWithdrawData();
   };
 
+  const { sendOnce } = useOpenRequest(loadWithdrawHistory, OPEN_WITHDRAWAL);
+
+  /** The server's own balance, where the answers cannot say what it is now. */
+  const reloadBalance = async () => {
+    const answer = await ApiService.getWalletBalance();
+    if (mounted.current && answer.success) setBalance(readBalance(answer.data));
+  };
+
   const _submitWithdrawal = async () => {
     if (submittingNow.current) return;
     const checked = checkWithdrawal(amount, minWithdraw(), balance, hasBank);
@@ -93,17 +111,32 @@ export function WithdrawScreen({ route }: Props) {
     }
     submittingNow.current = true;
     setSubmitting(true);
-    const result = await ApiService.requestWithdrawal(checked.amount);
+    let sent;
+    try {
+      sent = await sendOnce(checked.amount, () => ApiService.requestWithdrawal(checked.amount));
+    } finally {
+      submittingNow.current = false;
+    }
     if (!mounted.current) return;
-    submittingNow.current = false;
     setSubmitting(false);
-    if (result.success) {
+    if (sent.kind === 'cancelled') return;
+    const submitted = () => {
       setAmount('');
-      const next = readNewBalance(result.data);
+      overlay.showResult({ message: WITHDRAW_SUBMITTED_TEXT, color: colors.green, durationMs: 4000 });
+    };
+    if (sent.kind === 'found') {
+      submitted();
+      await reloadBalance();
+    } else if (sent.kind === 'open') {
+      overlay.showResult({ message: WITHDRAW_NOT_CONFIRMED_TEXT, color: colors.red, durationMs: 4000 });
+      await reloadBalance();
+    } else if (sent.result.success) {
+      submitted();
+      const next = readNewBalance(sent.result.data);
       if (next !== null) setBalance(next);
-      overlay.showSnackbar({ message: 'Withdrawal request submitted successfully!', color: colors.green, durationMs: 4000 });
+      else await reloadBalance();
     } else {
-      _showErrorMessage(messageOf(result, 'Failed to submit withdrawal'));
+      overlay.showResult({ message: messageOf(sent.result, 'Failed to submit withdrawal'), color: colors.red, durationMs: 4000 });
     }
   };
 

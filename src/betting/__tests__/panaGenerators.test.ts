@@ -81,7 +81,10 @@ describe('SP and DP motor', () => {
   test.each([
     ['1234', ['123', '124', '134', '234']],
     ['4321', ['432', '431', '421', '321']],
-    ['1123', ['112', '113', '123', '123']],
+    // A digit typed again counts once, where it was first typed: no pana twice, none with a repeated digit.
+    ['1123', ['123']],
+    ['11223344', ['123', '124', '134', '234']],
+    ['3123', ['312']],
     ['12345', ['123', '124', '125', '134', '135', '145', '234', '235', '245', '345']],
   ])('SP motor %s gives %j', (digits, panas) => {
     expect(sp(digits)).toEqual(panas);
@@ -92,6 +95,7 @@ describe('SP and DP motor', () => {
     expect(all).toHaveLength(120);
     expect(all[0]).toBe('123');
     expect(all[7]).toBe('120');
+    expect(new Set(all).size).toBe(120);
   });
 
   test('spMotorCombinations appends to the list it is given', () => {
@@ -137,6 +141,8 @@ describe('SP and DP motor', () => {
     ['sp', '1234', '-3', 'Points must be greater than 0'],
     ['dp', '12', '2.5', 'Points must be greater than 0'],
     ['sp', '1234', 'abc', 'Points must be greater than 0'],
+    ['sp', '1111', '10', 'Enter at least 3 different digits'],
+    ['sp', '1112', '10', 'Enter at least 3 different digits'],
     ['dp', '11', '10', 'No DP combinations possible'],
     ['dp', '333', '10', 'No DP combinations possible'],
     ['dp', '11', '', 'Please enter points'],

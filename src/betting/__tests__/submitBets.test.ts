@@ -258,8 +258,44 @@ describe('one-by-one submit', () => {
   });
 });
 
+describe('a bid whose answer never came', () => {
+  const NO_ANSWER: ApiResult = { success: false, message: 'Network error. Please try again.', unanswered: true };
+
+  test.each([
+    ['one by one', (placeBid: PlaceBid, list: Bid[]) => submitOneByOne({ bids: list, balance: 100, placeBid, amountOf: (b: Bid) => b.amount, requestOf: requestOf() })],
+    [
+      'in batches',
+      (placeBid: PlaceBid, list: Bid[]) =>
+        submitInBatches({ bids: list, balance: 100, placeBid, amountOf: (b: Bid) => b.amount, requestOf: requestOf(), insufficientText: () => 'x' }),
+    ],
+  ])('%s: it is neither accepted nor refused, and the balance counts it as spent', async (_name, run) => {
+    const placeBid: PlaceBid = async (bidNumber) => (bidNumber === '2' ? NO_ANSWER : ok());
+    const out = await run(placeBid, bids([10, 20, 10]));
+    expect(numbers(out.accepted)).toEqual(['1', '3']);
+    expect(numbers(out.unconfirmed)).toEqual(['2']);
+    expect(out.refused).toEqual([]);
+    expect(out).toMatchObject({ allSuccess: false, lastError: '', balance: 60, balanceUncertain: true });
+    expect(submitReportText(out, 3)).toBe('2 of 3 bets placed. 1 bet not confirmed: check My Bids before placing it again.');
+  });
+
+  test('an accepted answer without a readable new_balance leaves the balance uncertain', async () => {
+    const placeBid: PlaceBid = async () => ok('lots');
+    const out = await submitOneByOne({ bids: bids([10]), balance: 100, placeBid, amountOf: (b: Bid) => b.amount, requestOf: requestOf() });
+    expect(out).toMatchObject({ allSuccess: true, balance: 90, balanceUncertain: true });
+  });
+});
+
 test('report texts', () => {
-  const base: SubmitOutcome<Bid> = { allSuccess: true, lastError: '', balance: 0, accepted: [], refused: [], unsent: [] };
+  const base: SubmitOutcome<Bid> = {
+    allSuccess: true,
+    lastError: '',
+    balance: 0,
+    accepted: [],
+    refused: [],
+    unconfirmed: [],
+    unsent: [],
+    balanceUncertain: false,
+  };
   expect(submitReportText(base, 3)).toBe('Bets placed successfully!');
   expect(submitReportText({ ...base, allSuccess: false, lastError: '' }, 3)).toBe(
     '0 of 3 bets placed. Some bets failed. Please try again.',
@@ -267,4 +303,8 @@ test('report texts', () => {
   expect(
     submitReportText({ ...base, allSuccess: false, lastError: 'Insufficient balance', accepted: bids([1, 1]) }, 3),
   ).toBe('2 of 3 bets placed. Insufficient balance');
+  const mixed = { ...base, allSuccess: false, lastError: 'Bid closed', accepted: bids([1]), refused: bids([1]), unconfirmed: bids([1, 1]) };
+  expect(submitReportText(mixed, 5, 1)).toBe(
+    '2 of 5 bets placed. Bid closed 2 bets not confirmed: check My Bids before placing them again.',
+  );
 });

@@ -18,7 +18,11 @@ type Props = {
   locked?: boolean;
   /** A red bin (default), a white cross on a red circle, or a red bin or red cross on a light red circle. */
   deleteLook?: DeleteLook;
+  /** Per row: the bid went out and got no answer, so it may be placed already. */
+  notConfirmed?: readonly boolean[];
 };
+
+export const NOT_CONFIRMED_ROW_TEXT = 'Not confirmed: SUBMIT checks My Bids before placing it again';
 
 function DeleteIcon({ look, locked }: { look: DeleteLook; locked: boolean }) {
   const red = locked ? colors.grey : colors.red;
@@ -47,7 +51,7 @@ function DeleteIcon({ look, locked }: { look: DeleteLook; locked: boolean }) {
 }
 
 /** The list of pending bids with a header row and a delete button per row; nothing while empty. */
-export function BidList({ columns, widths, rows, onDelete, locked = false, deleteLook = 'bin' }: Props) {
+export function BidList({ columns, widths, rows, onDelete, locked = false, deleteLook = 'bin', notConfirmed }: Props) {
   if (rows.length === 0) return null;
   const flexOf = (i: number) => ({ flex: widths?.[i] ?? 1 });
   return (
@@ -60,7 +64,8 @@ export function BidList({ columns, widths, rows, onDelete, locked = false, delet
         ))}
       </View>
       {rows.map((cells, index) => (
-        <View key={index} style={[styles.row, index > 0 && styles.separator]} testID="bid-row">
+        <View key={index} style={[index > 0 && styles.separator, notConfirmed?.[index] && styles.marked]} testID="bid-row">
+        <View style={styles.row}>
           {cells.map((cell, i) =>
             typeof cell === 'string' || typeof cell === 'number' ? (
               <Text key={i} style={[styles.cell, flexOf(i)]}>
@@ -86,6 +91,12 @@ export function BidList({ columns, widths, rows, onDelete, locked = false, delet
             </Pressable>
           </View>
         </View>
+        {notConfirmed?.[index] ? (
+          <Text testID="bid-not-confirmed" style={styles.markText}>
+            {NOT_CONFIRMED_ROW_TEXT}
+          </Text>
+        ) : null}
+        </View>
       ))}
     </View>
   );
@@ -96,6 +107,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', backgroundColor: colors.betPrimary, paddingVertical: 10, paddingHorizontal: 8 },
   headerText: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8 },
+  marked: { backgroundColor: colors.lightOrange },
+  markText: { color: colors.orange, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 8, paddingBottom: 6 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
   cell: { textAlign: 'center', color: colors.black },
   nodeCell: { alignItems: 'center' },

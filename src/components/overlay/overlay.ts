@@ -14,7 +14,7 @@ export interface SnackbarOptions {
   durationMs?: number;
   /** Floating snackbars sit above the bottom edge with a margin and rounded corners. */
   floating?: boolean;
-  /** Drop whatever is shown or queued and show this one at once. */
+  /** Take the place of the snackbar shown now, at once; the queued ones keep their turn after it. */
   replace?: boolean;
 }
 
@@ -86,9 +86,17 @@ export const overlay = {
       durationMs: options.durationMs ?? 4000,
       floating: options.floating ?? false,
     };
-    queue = options.replace ? [item] : [...queue, item];
+    queue = options.replace ? [item, ...queue.slice(1)] : [...queue, item];
     emit();
     return item.id;
+  },
+
+  /**
+   * The result of something the player just did with money (a submit, a withdrawal, a payment):
+   * shown at once in place of any older message, never queued behind one.
+   */
+  showResult(options: Omit<SnackbarOptions, 'replace'>): number {
+    return overlay.showSnackbar({ ...options, replace: true });
   },
 
   /** Removes a snackbar (the shown one by default); the next in the queue follows. */

@@ -173,6 +173,8 @@ describe('answers', () => {
       const result = await ApiService.getWalletBalance();
       expect(result.success).toBe(false);
       expect(result.message).toMatch(/^Network error: \S/);
+      // Whether a broken connection reached the server cannot be known: the outcome is open.
+      expect(result.unanswered).toBe(true);
     } finally {
       setSiteUrlForTests(api.server.origin);
     }
@@ -277,7 +279,7 @@ describe('the 10-second limit', () => {
     await jest.advanceTimersByTimeAsync(9_999);
     expect(result).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toEqual({ success: false, message: expect.stringMatching(/^Network error: \S/) });
+    expect(result).toEqual({ success: false, message: expect.stringMatching(/^Network error: \S/), unanswered: true });
     // Let the server's late 401 go out: it must not reach the session.
     await jest.advanceTimersByTimeAsync(10_000);
     jest.useRealTimers();

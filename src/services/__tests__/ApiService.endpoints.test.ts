@@ -280,10 +280,25 @@ describe('placeBid', () => {
     expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: NETWORK });
   });
 
-  test('no connection gives the bid network text', async () => {
+  test('no connection gives the bid network text, marked as unanswered', async () => {
     await api.signIn();
     setSiteUrlForTests('http://127.0.0.1:1');
-    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: NETWORK });
+    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: NETWORK, unanswered: true });
+  });
+
+  test('a bid booked by the server but answered after the limit is unanswered, not refused', async () => {
+    await api.signIn();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      api.server.failNext(BID, { kind: 'lateAnswer', ms: 15_000 });
+      const pending = ApiService.placeBid('5', 1, 1, 10);
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(await pending).toEqual({ success: false, message: NETWORK, unanswered: true });
+      expect(api.server.state.bids).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(5_000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -523,7 +538,7 @@ describe('multipart sending limits', () => {
       }
       expect(result).toBeNull();
       await jest.advanceTimersByTimeAsync(100);
-      expect(result).toEqual({ success: false, message: expect.stringMatching(/^Network error: TimeoutException after 30 s/) });
+      expect(result).toEqual({ success: false, message: expect.stringMatching(/^Network error: TimeoutException after 30 s/), unanswered: true });
     } finally {
       jest.useRealTimers();
       globalThis.FormData = NodeFormData;

@@ -12,6 +12,7 @@ import { copyText } from '../../platform/clipboard';
 import { pickScreenshot } from '../../platform/imagePicker';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { setupFakeServer } from '../../test-utils/fakeServer';
+import { tick, until, useFakeClock } from '../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
 
 jest.mock('../../platform/imagePicker', () => ({ pickScreenshot: jest.fn() }));
@@ -238,6 +239,48 @@ describe('submit', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(submits()).toHaveLength(1);
     expect(manualPayments(api.server.state)).toHaveLength(1);
+  });
+});
+
+describe('an upload whose answer comes after the time limit', () => {
+  const hidden = { includeHiddenElements: true };
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  async function openAndSubmit(fault: Parameters<typeof api.server.failNext>[1]) {
+    await open();
+    await until(() => expect(screen.getByText('talvo24@upi')).toBeTruthy());
+    pickMock.mockResolvedValueOnce(pickedShot());
+    fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+    await until(() => expect(screen.getByText('Choose from Gallery', hidden)).toBeTruthy());
+    fireEvent.press(screen.getByText('Choose from Gallery', hidden));
+    await until(() => expect(screen.getByText('Screenshot Selected')).toBeTruthy());
+    api.server.failNext(SUBMIT, fault);
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    await until(() => expect(submits()).toHaveLength(1));
+    await tick(10_000);
+  }
+
+  it('filed by the server: found in the add-fund history and reported as submitted', async () => {
+    await openAndSubmit({ kind: 'lateAnswer', ms: 15_000 });
+    await until(() => expect(lastShown()).toEqual(['Payment submitted successfully', '#4CAF50', 3000]));
+    expect(amountField().props.value).toBe('');
+    await tick(5_000);
+    expect(manualPayments(api.server.state)).toHaveLength(1);
+  });
+
+  it('not in the history: not confirmed, and sending the same amount again asks first', async () => {
+    await openAndSubmit({ kind: 'delay', ms: 600_000 });
+    await until(() =>
+      expect(lastShown()?.[0]).toBe('Payment screenshot not confirmed: check Add Fund History before sending it again.'),
+    );
+    expect(screen.getByText('Screenshot Selected')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submit-payment'));
+    await until(() => expect(screen.getByTestId('confirm-dialog', hidden)).toBeTruthy());
+    expect(submits()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm', hidden));
+    await until(() => expect(manualPayments(api.server.state)).toHaveLength(1));
+    expect(submits()).toHaveLength(2);
   });
 });
 

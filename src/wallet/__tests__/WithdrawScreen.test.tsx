@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../components/overlay/overlay';
 import { AppSettings } from '../../services/AppSettings';
 import { setupFakeServer } from '../../test-utils/fakeServer';
+import { tick, until, useFakeClock } from '../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
 
 const api = setupFakeServer();
@@ -112,4 +113,65 @@ test('the add-bank prompt opens bank details; after a save the bank card replace
   expect(screen.getByText('ICICI Bank')).toBeTruthy();
   expect(screen.queryByTestId('withdraw-loading')).toBeNull();
   expect(loads()).toBe(2);
+});
+
+describe('a withdrawal whose answer comes after the time limit', () => {
+  const WITHDRAW = '/wallet/withdraw.php';
+  // The overlay host sits beside the navigator, whose screens' hidden state the queries would apply.
+  const hidden = { includeHiddenElements: true };
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  test('booked by the server: found in the withdraw history, reported as submitted, the server balance shown', async () => {
+    await open(true);
+    api.server.failNext(WITHDRAW, { kind: 'lateAnswer', ms: 15_000 });
+    fireEvent.changeText(amountField(), '500');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await until(() => expect(withdrawals()).toHaveLength(1));
+    await tick(10_000);
+    await until(() => expect(overlay.getSnapshot().snackbar?.message).toBe('Withdrawal request submitted successfully!'));
+    await until(() => expect(screen.getByText('₹ 4500.00')).toBeTruthy());
+    expect(amountField().props.value).toBe('');
+    await tick(5_000);
+    expect(api.server.state.extra.withdrawRequests).toHaveLength(1);
+  });
+
+  test('not in the history: not confirmed; the same amount again asks first, and Cancel sends nothing', async () => {
+    await open(true);
+    api.server.failNext(WITHDRAW, { kind: 'delay', ms: 600_000 });
+    fireEvent.changeText(amountField(), '500');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await until(() => expect(withdrawals()).toHaveLength(1));
+    await tick(10_000);
+    await until(() =>
+      expect(overlay.getSnapshot().snackbar?.message).toBe('Withdrawal not confirmed: check Withdraw History before asking again.'),
+    );
+    expect(amountField().props.value).toBe('500');
+    expect(screen.getByText('₹ 5000.00')).toBeTruthy();
+    expect(api.server.requests.filter((r) => r.path === '/wallet/balance.php')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await until(() => expect(screen.getByTestId('confirm-dialog', hidden)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('confirm-dialog-cancel', hidden));
+    await until(() => expect(screen.getByTestId('withdraw-submit').props.accessibilityState.disabled).toBe(false));
+    expect(screen.queryByTestId('confirm-dialog', hidden)).toBeNull();
+    expect(withdrawals()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await until(() => expect(screen.getByTestId('confirm-dialog', hidden)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm', hidden));
+    await until(() => expect(overlay.getSnapshot().snackbar?.message).toBe('Withdrawal request submitted successfully!'));
+    expect(withdrawals()).toHaveLength(2);
+    expect(screen.getByText('₹ 4500.00')).toBeTruthy();
+  });
+});
+
+test('a success whose new_balance is no number: the balance shown is reloaded from the server', async () => {
+  await open(true);
+  api.server.state.players[0].balance = 4321;
+  api.server.failNext('/wallet/withdraw.php', { kind: 'json', body: { success: true, data: { new_balance: 'soon' } } });
+  fireEvent.changeText(amountField(), '600');
+  fireEvent.press(screen.getByTestId('withdraw-submit'));
+  await expectSnackbar('Withdrawal request submitted successfully!', '#4CAF50');
+  await screen.findByText('₹ 4321.00');
 });

@@ -1,0 +1,64 @@
+/**
+ * A yes-or-no question before something that cannot be taken back (sending money again).
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
+import { overlay } from './overlay/overlay';
+
+interface Question {
+  title: string;
+  text: string;
+  confirmLabel: string;
+}
+
+function ConfirmDialog({ title, text, confirmLabel, answer }: Question & { answer: (yes: boolean) => void }) {
+  return (
+    <View testID="confirm-dialog" style={styles.card}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <View style={styles.buttons}>
+        <Pressable testID="confirm-dialog-cancel" accessibilityRole="button" style={styles.button} onPress={() => answer(false)}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          testID="confirm-dialog-confirm"
+          accessibilityRole="button"
+          style={[styles.button, styles.confirm]}
+          onPress={() => answer(true)}
+        >
+          <Text style={styles.confirmText}>{confirmLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Asks the question; true only for the confirm button (Cancel or a tap outside give false). */
+export function askToConfirm(question: Question): Promise<boolean> {
+  let yes = false;
+  const handle = overlay.showDialog(
+    (close) => (
+      <ConfirmDialog
+        {...question}
+        answer={(value) => {
+          yes = value;
+          close();
+        }}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+  return handle.closed.then(() => yes);
+}
+
+const styles = StyleSheet.create({
+  card: { width: '85%', backgroundColor: colors.white, borderRadius: 14, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.red, marginBottom: 10 },
+  text: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, marginLeft: 8 },
+  confirm: { backgroundColor: colors.primary },
+  cancelText: { color: colors.primary, fontWeight: 'bold', fontSize: 15 },
+  confirmText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,31 @@
+/**
+ * Jest helpers for screens that talk to the stand-in server under fake timers: the server's sockets
+ * are real, so a wait must let both the fake clock and real I/O move.
+ */
+import { act } from '@testing-library/react-native';
+
+const realSetImmediate = jest.requireActual<typeof globalThis>('timers').setImmediate;
+
+/** The fake timers these tests use: real I/O callbacks, fake clock. */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+}
+
+/** Moves the fake clock by `ms`, running what falls due. */
+export function tick(ms: number): Promise<void> {
+  return act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+/** Waits until `check` passes, moving the fake clock by 50 ms steps (at most 10 s of it). */
+export async function until(check: () => void): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      check();
+      return;
+    } catch {
+      await tick(50);
+      await act(() => new Promise<void>((r) => realSetImmediate(() => r())));
+    }
+  }
+  check();
+}
