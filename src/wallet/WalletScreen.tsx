@@ -7,6 +7,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
+import { NOT_LOADED, afterAnswer, figureError, figureText, readAnswer, type ServerFigure } from '../components/serverFigure';
 import { useLoadGuard } from '../components/useLatestLoad';
 import { closeScreen, push, pushForResult } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
@@ -20,20 +22,21 @@ import { EmptyCard, usePullRefresh } from './HistoryParts';
 import { balanceText } from './withdrawal';
 import {
   WALLET_ROW_LIMIT,
-  balanceFigure,
+  listAnswer,
   listIn,
   readWalletRow,
   walletAmountText,
+  walletFiguresIn,
   wholeRupees,
+  type WalletFigures,
 } from './walletHistory';
 
 type Props = StackScreenProps<RootStackParamList, 'Wallet'>;
 
 interface WalletState {
-  balance: number;
-  totalWinning: number;
+  figures: ServerFigure<WalletFigures>;
   loading: boolean;
-  transactions: JsonObject[];
+  transactions: ServerFigure<JsonObject[]>;
 }
 
 interface WalletAnswers {
@@ -48,7 +51,7 @@ async function fetchWallet(): Promise<WalletAnswers> {
   return { balanceResult, historyResult };
 }
 
-const INITIAL: WalletState = { balance: 0, totalWinning: 0, loading: true, transactions: [] };
+const INITIAL: WalletState = { figures: NOT_LOADED, loading: true, transactions: NOT_LOADED };
 
 export function WalletScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
@@ -58,17 +61,25 @@ export function WalletScreen({ route }: Props) {
   const applyWallet = useCallback(
     (id: number, { balanceResult, historyResult }: WalletAnswers) => {
       if (!guard.mayApply(id)) return;
+      const figures = readAnswer(balanceResult, walletFiguresIn, 'Failed to fetch balance');
+      const transactions = readAnswer(
+        historyResult,
+        (data) => listAnswer(data, (d) => listIn(d, 'transactions')),
+        'Failed to fetch history',
+      );
       setState((prev) => ({
         loading: false,
-        balance: balanceResult.success ? balanceFigure(balanceResult.data, 'balance') : prev.balance,
-        totalWinning: balanceResult.success ? balanceFigure(balanceResult.data, 'total_winning') : prev.totalWinning,
-        transactions: historyResult.success ? listIn(historyResult.data, 'transactions') : prev.transactions,
+        figures: afterAnswer(prev.figures, figures),
+        transactions: afterAnswer(prev.transactions, transactions),
       }));
     },
     [guard],
   );
 
-  /** The balance, then the history; failed answers leave what is shown. */
+  /**
+   * The balance, then the history; failed answers leave what is shown, or, before the first
+   * good one, the figure unknown with the failure said.
+   */
   const _loadWallet = useCallback(() => {
     const id = guard.begin();
     return fetchWallet().then((answers) => applyWallet(id, answers));
@@ -113,14 +124,17 @@ export function WalletScreen({ route }: Props) {
             <GradientFill id="walletTotal" from={walletScreenColors.walletGradientStart} to={walletScreenColors.walletGradientEnd} radius={16} />
             <Text style={styles.totalLabel}>Total Balance</Text>
             <Text style={styles.totalValue} testID="wallet-total">
-              {balanceText(state.balance)}
+              {figureText(state.figures, (f) => balanceText(f.balance))}
             </Text>
           </View>
+          {figureError(state.figures) !== null ? (
+            <LoadFailedNotice message={figureError(state.figures) ?? ''} onRetry={() => void _loadWallet()} buttonColor={walletScreenColors.walletHeader} testID="wallet-balance-failed" />
+          ) : null}
 
           <View style={styles.row}>
-            <StatCard icon="account-balance-wallet" label="Balance" color={walletScreenColors.walletHeader} value={`₹${wholeRupees(state.balance)}`} testID="wallet-balance" />
+            <StatCard icon="account-balance-wallet" label="Balance" color={walletScreenColors.walletHeader} value={figureText(state.figures, (f) => `₹${wholeRupees(f.balance)}`, UNKNOWN_WHOLE_RUPEES)} testID="wallet-balance" />
             <View style={styles.gap} />
-            <StatCard icon="emoji-events" label="Total Win" color={walletScreenColors.totalWin} value={`₹${wholeRupees(state.totalWinning)}`} testID="wallet-total-win" />
+            <StatCard icon="emoji-events" label="Total Win" color={walletScreenColors.totalWin} value={figureText(state.figures, (f) => (f.totalWinning === null ? UNKNOWN_WHOLE_RUPEES : `₹${wholeRupees(f.totalWinning)}`), UNKNOWN_WHOLE_RUPEES)} testID="wallet-total-win" />
           </View>
 
           <View style={styles.row}>
@@ -136,11 +150,7 @@ export function WalletScreen({ route }: Props) {
             </Pressable>
           </View>
 
-          {state.transactions.length > 0 ? (
-            state.transactions.slice(0, WALLET_ROW_LIMIT).map((record, index) => <TransactionRow key={index} record={record} />)
-          ) : (
-            <EmptyCard icon="receipt-long" text="No transactions yet" circle={false} />
-          )}
+          <TransactionList transactions={state.transactions} onRetry={() => void _loadWallet()} />
         </PullToRefreshScrollView>
       )}
     </View>
@@ -148,6 +158,25 @@ export function WalletScreen({ route }: Props) {
 }
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** "₹--": a whole-rupee figure the server has not given. */
+const UNKNOWN_WHOLE_RUPEES = '₹--';
+
+function TransactionList({ transactions, onRetry }: { transactions: ServerFigure<JsonObject[]>; onRetry: () => void }) {
+  if (!transactions.known) {
+    return transactions.error === null ? null : (
+      <LoadFailedNotice message={transactions.error} onRetry={onRetry} buttonColor={walletScreenColors.walletHeader} testID="wallet-history-failed" />
+    );
+  }
+  if (transactions.value.length === 0) return <EmptyCard icon="receipt-long" text="No transactions yet" circle={false} />;
+  return (
+    <>
+      {transactions.value.slice(0, WALLET_ROW_LIMIT).map((record, index) => (
+        <TransactionRow key={index} record={record} />
+      ))}
+    </>
+  );
+}
 
 function StatCard({ icon, label, color, value, testID }: { icon: IconName; label: string; color: string; value: string; testID: string }) {
   return (
