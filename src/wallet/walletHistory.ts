@@ -54,11 +54,11 @@ export function listIn(data: unknown, key: string): JsonObject[] {
 }
 
 /**
- * A list answer's `data` read by `read`, when it has one of the two shapes (a list or a record);
- * anything else (no data, a text, a number) does not say what the list holds.
+ * A list answer's `data` read by `read`, when it has one of the two shapes (a list or a record)
+ * or is absent (an empty list); a text, a number or a boolean does not say what the list holds.
  */
 export function listAnswer<T>(data: unknown, read: (data: unknown) => T): T | typeof UNREADABLE {
-  return Array.isArray(data) || isJsonObject(data) ? read(data) : UNREADABLE;
+  return data === null || data === undefined || Array.isArray(data) || isJsonObject(data) ? read(data) : UNREADABLE;
 }
 
 // ---- Dates -----------------------------------------------------------------------------------
