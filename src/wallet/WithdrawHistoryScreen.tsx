@@ -46,7 +46,7 @@ export function WithdrawHistoryScreen({ route }: Props) {
   const applyRequests = useCallback(
     (id: number, result: ApiResult) => {
       if (!guard.mayApply(id)) return;
-      const answer = readAnswer(result, (data) => listAnswer(data, readWithdrawHistory), 'Failed to fetch withdraw history');
+      const answer = readAnswer(result, (data) => listAnswer(data, readWithdrawHistory), 'Failed to fetch withdrawal history');
       setState((prev) => ({ loading: false, history: afterAnswer(prev.history, answer) }));
     },
     [guard],
