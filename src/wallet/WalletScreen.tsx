@@ -91,6 +91,8 @@ export function WalletScreen({ route }: Props) {
 
   const { refreshing, onPull } = usePullRefresh(_loadWallet, guard);
 
+  const balanceError = figureError(state.figures);
+
   const openAndReload = async (screen: 'AddFund' | 'Withdraw') => {
     await pushForResult(screen, undefined, 'plain');
     if (guard.isShown()) await _loadWallet();
@@ -127,14 +129,19 @@ export function WalletScreen({ route }: Props) {
               {figureText(state.figures, (f) => balanceText(f.balance))}
             </Text>
           </View>
-          {figureError(state.figures) !== null ? (
-            <LoadFailedNotice message={figureError(state.figures) ?? ''} onRetry={() => void _loadWallet()} buttonColor={walletScreenColors.walletHeader} testID="wallet-balance-failed" />
+          {balanceError !== null ? (
+            <LoadFailedNotice
+              message={balanceError}
+              onRetry={() => void _loadWallet()}
+              buttonColor={walletScreenColors.walletHeader}
+              testID="wallet-balance-failed"
+            />
           ) : null}
 
           <View style={styles.row}>
-            <StatCard icon="account-balance-wallet" label="Balance" color={walletScreenColors.walletHeader} value={figureText(state.figures, (f) => `₹${wholeRupees(f.balance)}`, UNKNOWN_WHOLE_RUPEES)} testID="wallet-balance" />
+            <StatCard icon="account-balance-wallet" label="Balance" color={walletScreenColors.walletHeader} value={wholeRupeesText(state.figures, (f) => f.balance)} testID="wallet-balance" />
             <View style={styles.gap} />
-            <StatCard icon="emoji-events" label="Total Win" color={walletScreenColors.totalWin} value={figureText(state.figures, (f) => (f.totalWinning === null ? UNKNOWN_WHOLE_RUPEES : `₹${wholeRupees(f.totalWinning)}`), UNKNOWN_WHOLE_RUPEES)} testID="wallet-total-win" />
+            <StatCard icon="emoji-events" label="Total Win" color={walletScreenColors.totalWin} value={wholeRupeesText(state.figures, (f) => f.totalWinning)} testID="wallet-total-win" />
           </View>
 
           <View style={styles.row}>
@@ -159,8 +166,11 @@ export function WalletScreen({ route }: Props) {
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-/** "₹--": a whole-rupee figure the server has not given. */
-const UNKNOWN_WHOLE_RUPEES = '₹--';
+/** "₹1235", or "₹--" for a figure the server has not given. */
+function wholeRupeesText(figures: ServerFigure<WalletFigures>, pick: (f: WalletFigures) => number | null): string {
+  const amount = figures.known ? pick(figures.value) : null;
+  return amount === null ? '₹--' : `₹${wholeRupees(amount)}`;
+}
 
 function TransactionList({ transactions, onRetry }: { transactions: ServerFigure<JsonObject[]>; onRetry: () => void }) {
   if (!transactions.known) {
