@@ -131,3 +131,29 @@ test('the wallet of a player without transactions says so', async () => {
     await session.close();
   }
 });
+
+test('a wallet whose first loads fail shows unknown figures and the failures, and Retry fills them', async () => {
+  const session = await openApp();
+  const { page, server } = session;
+  try {
+    await signIn(page, page.getByText('ADD MONEY'));
+    server.failAlways('/wallet/balance.php', { kind: 'json', status: 500, body: { success: false, message: 'Wallet service is down' } });
+    server.failAlways('/wallet/history.php', { kind: 'notJson' });
+    await page.goto(`${server.origin}/wallet`);
+    await page.getByText('Wallet service is down').waitFor(WAIT);
+    assert.equal(await page.getByTestId('wallet-total').textContent(), '₹ --');
+    assert.equal(await page.getByText('No transactions yet').count(), 0);
+    await page.getByTestId('wallet-history-failed').waitFor(WAIT);
+    await screenshot(page, 'wallet-first-load-failed');
+
+    server.failAlways('/wallet/balance.php', null);
+    server.failAlways('/wallet/history.php', null);
+    await page.getByTestId('wallet-balance-failed').getByText('Retry').click();
+    await page.getByText('No transactions yet').waitFor(WAIT);
+    assert.equal(await page.getByTestId('wallet-total').textContent(), '₹ 5000.00');
+    assert.equal(await page.getByText('Loading failed').count(), 0);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});

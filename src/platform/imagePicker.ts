@@ -1,13 +1,15 @@
 /**
  * One photo from the camera or the gallery, through expo-image-picker. Resolves null when the
- * player cancels or refuses the camera; rejects when the picker itself fails.
+ * player cancels or refuses the camera; rejects when the picker or the re-encoding fails.
  *
- * expo-image-picker has no pixel limit of its own: the quality applies to every pick, the 1920 px
- * box only to the browser form (see imagePicker.web.ts).
+ * The picked file never leaves as it is: expo-image-manipulator scales it into the 1920 px box
+ * and writes a new JPEG at quality 85, which carries none of the original's metadata (camera,
+ * time, GPS position).
  */
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { lastPathSegment } from './multipartSend';
-import { SCREENSHOT_QUALITY, type PickedImage, type ScreenshotSource } from './imagePickerTypes';
+import { SCREENSHOT_QUALITY, sizeInBox, type PickedImage, type ScreenshotSource } from './imagePickerTypes';
 
 export type { PickedImage, ScreenshotSource } from './imagePickerTypes';
 
@@ -15,7 +17,7 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsMultipleSelection: false,
   quality: SCREENSHOT_QUALITY,
-  exif: true,
+  exif: false,
   cameraType: ImagePicker.CameraType.back,
 };
 
@@ -28,5 +30,27 @@ export async function pickScreenshot(source: ScreenshotSource): Promise<PickedIm
     source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  return { uri: asset.uri, name: asset.fileName ?? lastPathSegment(asset.uri), type: asset.mimeType ?? '' };
+  const uri = await reencode(asset.uri, asset.width, asset.height);
+  const name = (asset.fileName ?? lastPathSegment(asset.uri)).replace(/\.[^.]*$/, '');
+  return { uri, name: `${name || 'screenshot'}.jpg`, type: 'image/jpeg' };
+}
+
+/** A new JPEG of the picture, fitted into the box, without the original's metadata. */
+async function reencode(uri: string, width: number, height: number): Promise<string> {
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    if (width > 0 && height > 0) {
+      const fitted = sizeInBox(width, height);
+      if (fitted.width !== width || fitted.height !== height) context.resize(fitted);
+    }
+    const image = await context.renderAsync();
+    try {
+      const saved = await image.saveAsync({ compress: SCREENSHOT_QUALITY, format: SaveFormat.JPEG });
+      return saved.uri;
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
 }

@@ -1,9 +1,10 @@
 /**
  * One image from a file input in the browser ("camera" asks for the rear camera where the browser
- * offers one). The file comes back as a blob: URL; an image larger than 1920 px on a side is scaled
- * down into that box first and sent as a JPEG at quality 85. Resolves null when the player cancels.
+ * offers one). The picture comes back as a blob: URL of a new JPEG: fitted into the 1920 px box,
+ * at quality 85, without the file's metadata. Resolves null when the player cancels; rejects when
+ * the file is not a picture the browser can draw.
  */
-import { SCREENSHOT_MAX_SIDE, SCREENSHOT_QUALITY, type PickedImage, type ScreenshotSource } from './imagePickerTypes';
+import { SCREENSHOT_QUALITY, sizeInBox, type PickedImage, type ScreenshotSource } from './imagePickerTypes';
 
 export type { PickedImage, ScreenshotSource } from './imagePickerTypes';
 
@@ -12,7 +13,7 @@ let openPick: ((image: PickedImage | null) => void) | null = null;
 
 export function pickScreenshot(source: ScreenshotSource): Promise<PickedImage | null> {
   openPick?.(null);
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
@@ -27,11 +28,18 @@ export function pickScreenshot(source: ScreenshotSource): Promise<PickedImage | 
       input.remove();
       resolve(image);
     };
+    const fail = (error: unknown) => {
+      if (done) return;
+      done = true;
+      if (openPick === finish) openPick = null;
+      input.remove();
+      reject(error instanceof Error ? error : new Error(String(error)));
+    };
     openPick = finish;
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) finish(null);
-      else void fitImage(file).then(finish, () => finish(null));
+      else void fitImage(file).then(finish, (error: unknown) => fail(error));
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
@@ -39,29 +47,58 @@ export function pickScreenshot(source: ScreenshotSource): Promise<PickedImage | 
   });
 }
 
-/** The picked file itself, or a scaled-down JPEG copy when it is larger than the box. */
+/**
+ * A new JPEG of the picked picture, drawn through a canvas: fitted into the box and at quality 85,
+ * without the file's metadata (camera, time, GPS position), whatever its size. A file the browser
+ * cannot draw is refused rather than sent as it is.
+ */
 async function fitImage(file: File): Promise<PickedImage> {
-  const asPicked: PickedImage = { uri: URL.createObjectURL(file), name: file.name, type: file.type };
-  if (typeof createImageBitmap !== 'function') return asPicked;
-  let bitmap: ImageBitmap;
+  const picture = await decode(file);
   try {
-    bitmap = await createImageBitmap(file);
-  } catch {
-    // Not an image the browser can read: sent as it is, the server decides.
-    return asPicked;
+    const size = sizeInBox(picture.width, picture.height);
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas to re-encode the picture');
+    // JPEG has no transparency: a transparent picture is laid on white, not on black.
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(0, 0, size.width, size.height);
+    context.drawImage(picture.source, 0, 0, size.width, size.height);
+    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', SCREENSHOT_QUALITY));
+    if (!blob) throw new Error('The picture could not be re-encoded');
+    const name = file.name.replace(/\.[^.]*$/, '') || 'screenshot';
+    return { uri: URL.createObjectURL(blob), name: `${name}.jpg`, type: 'image/jpeg' };
+  } finally {
+    picture.release();
   }
-  const scale = Math.min(1, SCREENSHOT_MAX_SIDE / bitmap.width, SCREENSHOT_MAX_SIDE / bitmap.height);
-  if (scale >= 1) {
-    bitmap.close();
-    return asPicked;
+}
+
+interface Decoded {
+  source: CanvasImageSource;
+  width: number;
+  height: number;
+  release(): void;
+}
+
+/** The file's pixels, turned upright as its orientation mark says. */
+async function decode(file: File): Promise<Decoded> {
+  if (typeof createImageBitmap === 'function') {
+    try {
+      const bitmap = await createImageBitmap(file);
+      return { source: bitmap, width: bitmap.width, height: bitmap.height, release: () => bitmap.close() };
+    } catch {
+      // Some browsers read more formats through an <img> than through createImageBitmap.
+    }
   }
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(bitmap.width * scale);
-  canvas.height = Math.round(bitmap.height * scale);
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-  bitmap.close();
-  const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', SCREENSHOT_QUALITY));
-  if (!blob) return asPicked;
-  URL.revokeObjectURL(asPicked.uri);
-  return { uri: URL.createObjectURL(blob), name: file.name.replace(/\.[^.]*$/, '') + '.jpg', type: 'image/jpeg' };
+  const url = URL.createObjectURL(file);
+  const image = new Image();
+  try {
+    image.src = url;
+    await image.decode();
+  } catch (error) {
+    URL.revokeObjectURL(url);
+    throw error;
+  }
+  return { source: image, width: image.naturalWidth, height: image.naturalHeight, release: () => URL.revokeObjectURL(url) };
 }

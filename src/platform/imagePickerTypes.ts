@@ -13,3 +13,16 @@ export interface PickedImage {
 /** Payment screenshots are scaled down to fit this box and re-encoded at this quality. */
 export const SCREENSHOT_MAX_SIDE = 1920;
 export const SCREENSHOT_QUALITY = 0.85;
+
+/**
+ * The size a picture of `width` x `height` is re-encoded at: scaled down, aspect kept, to fit the
+ * screenshot box; a picture that already fits keeps its size.
+ */
+export function sizeInBox(width: number, height: number): { width: number; height: number } {
+  const scale = Math.min(1, SCREENSHOT_MAX_SIDE / width, SCREENSHOT_MAX_SIDE / height);
+  if (!(scale < 1)) return { width, height };
+  return {
+    width: Math.max(1, Math.min(SCREENSHOT_MAX_SIDE, Math.round(width * scale))),
+    height: Math.max(1, Math.min(SCREENSHOT_MAX_SIDE, Math.round(height * scale))),
+  };
+}

@@ -2,10 +2,12 @@
  * "MY PROFILE": the signed-in player from the stored session, the wallet balance from the server,
  * and the account and settings entries. Loaded once on open; pushed screens are not awaited.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
+import { NOT_LOADED, afterAnswer, figureError, figureText, readAnswer, type ServerFigure } from '../components/serverFigure';
 import type { UserModel } from '../models/UserModel';
 import { closeScreen, push, replaceStack } from '../navigation/navigation';
 import { debugLog } from '../platform/log';
@@ -13,14 +15,15 @@ import { ApiService } from '../services/ApiService';
 import { errorText } from '../services/json';
 import { clearAuth, getStoredUser } from '../services/sessionStorage';
 import { colors, playerScreenColors as c } from '../theme';
-import { balanceAfter, profileBalanceText } from './account/accountRules';
+import { readBalance } from '../wallet/withdrawal';
+import { profileBalanceText } from './account/accountRules';
 import { shareApp } from './drawer/shareApp';
 import type { IconName } from './info/InfoParts';
 import { Spinner } from '../components/AccessibleControls';
 
 interface ProfileState {
   user: UserModel | null;
-  balance: number;
+  balance: ServerFigure<number>;
   loading: boolean;
 }
 
@@ -62,22 +65,30 @@ function AddButton({ onPress, testID }: { onPress: () => void; testID: string })
 
 export function ProfileScreen({ route }: { route?: { params?: unknown } }) {
   const shown = useRef(true);
-  const [state, setState] = useState<ProfileState>({ user: null, balance: 0, loading: true });
+  const [state, setState] = useState<ProfileState>({ user: null, balance: NOT_LOADED, loading: true });
+
+  const loadProfile = useCallback(async () => {
+    const user = await getStoredUser();
+    const result = await ApiService.getWalletBalance();
+    if (!shown.current) return;
+    // A failed or unreadable balance keeps the one shown; with none shown yet it stays unknown
+    // and the failure is said, with "Retry".
+    const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+    setState((s) => ({ user, balance: afterAnswer(s.balance, answer), loading: false }));
+  }, []);
 
   useEffect(() => {
     shown.current = true;
-    const loadProfile = async () => {
-      const user = await getStoredUser();
-      const result = await ApiService.getWalletBalance();
-      if (!shown.current) return;
-      // A failed or unreadable balance keeps the one shown; nothing is reported here.
-      setState((s) => ({ user, balance: balanceAfter(result, s.balance), loading: false }));
-    };
     void loadProfile();
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [loadProfile]);
+
+  const retryLoad = () => {
+    setState((s) => ({ ...s, loading: true }));
+    void loadProfile();
+  };
 
   const logout = async () => {
     try {
@@ -129,11 +140,14 @@ export function ProfileScreen({ route }: { route?: { params?: unknown } }) {
             <View style={styles.cardGrow}>
               <Text style={styles.caption}>Current Balance</Text>
               <Text testID="profile-balance" style={styles.balance}>
-                {profileBalanceText(state.balance)}
+                {figureText(state.balance, profileBalanceText)}
               </Text>
             </View>
             <AddButton testID="profile-add-money" onPress={() => push('AddFund', undefined, 'slide')} />
           </View>
+          {figureError(state.balance) !== null ? (
+            <LoadFailedNotice message={figureError(state.balance) ?? ''} onRetry={retryLoad} buttonColor={c.profileHeader} />
+          ) : null}
 
           <View style={styles.card}>
             <MaterialIcons name="account-balance" size={26} color={c.profileHeader} />

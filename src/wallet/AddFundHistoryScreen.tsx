@@ -6,18 +6,20 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { readAnswer } from '../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { withOpacity } from '../screens/home/homeLogic';
-import { ApiService, messageOf } from '../services/ApiService';
+import { ApiService } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
 import { ColouredHeaderBar, EmptyCard, HistorySummary, LoadErrorView } from './HistoryParts';
 import {
   ADD_FUND_STATE_COLORS,
   entryCountText,
+  listAnswer,
   readAddFundCard,
   readAddFundHistory,
   wholeRupees,
@@ -30,9 +32,7 @@ type Props = StackScreenProps<RootStackParamList, 'AddFundHistory'>;
 
 async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
   const result = await ApiService.getAddFundHistory();
-  return result.success
-    ? { ok: true, value: readAddFundHistory(result.data) }
-    : { ok: false, error: messageOf(result, 'Failed to load add fund history') };
+  return readAnswer(result, (data) => listAnswer(data, readAddFundHistory), 'Failed to load add fund history');
 }
 
 const NONE: AddFundSummary = { entries: [], totalAmount: 0, entryCount: 0 };

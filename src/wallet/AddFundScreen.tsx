@@ -5,13 +5,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { overlay } from '../components/overlay/overlay';
+import { NOT_LOADED, afterAnswer, figureError, figureText, readAnswer, type ServerFigure } from '../components/serverFigure';
 import { closeScreen, pushForResult } from '../navigation/navigation';
-import { parseDecimal } from '../models/readers';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { ApiService, type ApiResult } from '../services/ApiService';
 import { AppSettings, fetchSettings } from '../services/AppSettings';
-import { own } from '../services/json';
 import { colors } from '../theme';
 import {
   DEFAULT_MAX_RECHARGE,
@@ -28,13 +28,14 @@ import { GradientFill } from './GradientFill';
 import { PaymentHeader } from './PaymentHeader';
 import type { PaymentOutcome } from './paymentRules';
 import { ChoiceChip, ChoiceGroup } from '../components/AccessibleControls';
+import { readBalance } from './withdrawal';
 
 const BALANCE_REFRESH_MS = 5000;
 
 export function AddFundScreen({ route }: { route: { params?: object } }) {
   const [amountText, setAmountText] = useState('');
   const [selectedQuick, setSelectedQuick] = useState<number | null>(null);
-  const [balance, setBalance] = useState(0);
+  const [balance, setBalance] = useState<ServerFigure<number>>(NOT_LOADED);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [, setSettingsVersion] = useState(0);
@@ -42,11 +43,14 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
   // One payment screen at a time: a second tap while one is open does nothing.
   const paymentOpen = useRef(false);
 
-  /** One balance answer; a failed one keeps the last balance the server gave. */
+  /**
+   * One balance answer; a failed one keeps the last balance the server gave, and before the
+   * first good one leaves the balance unknown with the failure said.
+   */
   const applyBalance = useCallback((result: ApiResult) => {
     if (!mounted.current) return;
-    const value = result.success ? parseDecimal(own(result.data, 'balance')) : null;
-    if (value !== null) setBalance(value);
+    const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+    setBalance((previous) => afterAnswer(previous, answer));
     setLoading(false);
   }, []);
 
@@ -84,7 +88,8 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
   const max = limitNumber(maxText, DEFAULT_MAX_RECHARGE);
   const gatewayOn = AppSettings.isPaymentModeEnabled('payment_auto_enabled');
   const manualOn = AppSettings.isPaymentModeEnabled('payment_manual_enabled');
-  const balanceText = loading ? '₹ ...' : formatBalance(balance);
+  const balanceText = loading ? '₹ ...' : figureText(balance, formatBalance);
+  const balanceError = loading ? null : figureError(balance);
 
   const validAmount = (): number | null => {
     const amount = enteredAmount(amountText);
@@ -152,6 +157,9 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
             {balanceText}
           </Text>
         </View>
+        {balanceError !== null ? (
+          <LoadFailedNotice message={balanceError} onRetry={() => void loadBalance()} buttonColor={colors.walletHeader} />
+        ) : null}
 
         <View style={styles.card}>
           <Text style={styles.cardHeading}>Enter Amount</Text>

@@ -15,7 +15,9 @@ import {
 } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { overlay } from '../components/overlay/overlay';
+import { readAnswer } from '../components/serverFigure';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { ApiService, messageOf, type ApiResult } from '../services/ApiService';
@@ -23,7 +25,7 @@ import { colors } from '../theme';
 import {
   IFSC_LENGTH,
   checkBankDetails,
-  readSavedBank,
+  savedBankIn,
   verifiedRows,
   type IfscBranch,
   type IfscOutcome,
@@ -60,6 +62,8 @@ export function BankDetailsScreen({ route }: Props) {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const [hasSavedBank, setHasSavedBank] = useState(false);
+  /** Why the saved account could not be loaded; the form waits until a retry succeeds. */
+  const [loadError, setLoadError] = useState<string | null>(null);
   const [check, setCheck] = useState<Verification>(CLEARED);
 
   const mounted = useRef(true);
@@ -86,13 +90,18 @@ export function BankDetailsScreen({ route }: Props) {
     }
   }, []);
 
-  /** Applies the load's answer; a failed load leaves the form empty, with no message. */
+  /**
+   * Applies the load's answer. A failed load says so, with "Retry", instead of an empty form that
+   * would invite saving over an account the server may hold.
+   */
   const applyBankDetails = useCallback(
     (result: ApiResult) => {
       if (!mounted.current) return;
       setLoading(false);
-      const saved = readSavedBank(result);
-      if (!saved) return;
+      const answer = readAnswer(result, savedBankIn, 'Failed to fetch bank details');
+      setLoadError(answer.ok ? null : answer.error);
+      if (!answer.ok || answer.value === null) return;
+      const saved = answer.value;
       setHolder(saved.account_holder_name);
       setIfsc(saved.ifsc_code);
       setBankName(saved.bank_name);
@@ -104,15 +113,23 @@ export function BankDetailsScreen({ route }: Props) {
     [_lookupIfsc],
   );
 
+  const _loadBankDetails = useCallback(() => ApiService.getBankDetails().then(applyBankDetails), [applyBankDetails]);
+
+  const retryLoad = () => {
+    setLoadError(null);
+    setLoading(true);
+    void _loadBankDetails();
+  };
+
   useEffect(() => {
     mounted.current = true;
-    void ApiService.getBankDetails().then(applyBankDetails);
+    void _loadBankDetails();
     return () => {
       mounted.current = false;
       if (debounceTimer.current) clearTimeout(debounceTimer.current);
       debounceTimer.current = null;
     };
-  }, [applyBankDetails]);
+  }, [_loadBankDetails]);
 
   const _onIfscChanged = (text: string) => {
     setIfsc(text);
@@ -161,6 +178,15 @@ export function BankDetailsScreen({ route }: Props) {
       {loading ? (
         <View style={styles.centre}>
           <Spinner testID="bank-loading" size="large" color={colors.walletHeader} />
+        </View>
+      ) : loadError !== null ? (
+        <View style={styles.content}>
+          <LoadFailedNotice
+            title="Saved bank details could not be loaded"
+            message={loadError}
+            onRetry={retryLoad}
+            buttonColor={colors.walletHeader}
+          />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -33,6 +33,8 @@ import { Spinner } from '../components/AccessibleControls';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
+export const QR_DOWNLOAD_FAILED_TEXT = 'QR Code could not be opened for download';
+
 const showError = (message: string) => overlay.showSnackbar({ message, color: colors.redAlt, durationMs: 4000 });
 
 export const PAYMENT_NOT_CONFIRMED_TEXT = 'Payment screenshot not confirmed: check Add Fund History before sending it again.';
@@ -85,13 +87,19 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
 
   const downloadQrCode = async () => {
     if (!qrUrl) return;
+    let opened = false;
     try {
       // The phone's browser or image viewer does the download.
-      if (await urlLauncher.canOpenUrl(qrUrl)) await urlLauncher.openUrl(qrUrl);
+      if (await urlLauncher.canOpenUrl(qrUrl)) {
+        await urlLauncher.openUrl(qrUrl);
+        opened = true;
+      }
     } catch {
       // Reported no differently from an address that cannot be opened.
     }
-    if (mounted.current) overlay.showSnackbar({ message: 'QR Code download started', color: colors.green, durationMs: 4000 });
+    if (!mounted.current) return;
+    if (opened) overlay.showSnackbar({ message: 'QR Code download started', color: colors.green, durationMs: 4000 });
+    else showError(QR_DOWNLOAD_FAILED_TEXT);
   };
 
   const pick = async (source: ScreenshotSource) => {

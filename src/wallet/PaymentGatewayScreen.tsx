@@ -18,12 +18,16 @@ import { Spinner } from '../components/AccessibleControls';
 
 type Params = RootStackParamList['PaymentGateway'] & NavExtras;
 
+export const PAYMENT_PAGE_FAILED_TEXT = 'Payment page could not be opened. Please go back and try again.';
+
 export function PaymentGatewayScreen({ route }: { route: { params: Params } }) {
   const params = route.params;
   const amount = params.amount;
   const [loading, setLoading] = useState(true);
   const [orderId, setOrderId] = useState<string | null>(null);
   const [errorText, setErrorText] = useState('');
+  /** The order was created but its answer cannot open a payment page (no address or no order id). */
+  const [unusable, setUnusable] = useState(false);
   const mounted = useRef(true);
 
   const openPaymentPage = useCallback(
@@ -48,10 +52,12 @@ export function PaymentGatewayScreen({ route }: { route: { params: Params } }) {
         for (const line of orderCreatedLogLines(data)) debugLog(line);
         const id = textMember(data, 'order_id');
         const paymentUrl = own(data, 'payment_url');
+        const usable = typeof paymentUrl === 'string' && paymentUrl.trim() !== '' && id !== null && id !== '';
         setOrderId(id);
         setErrorText('');
+        setUnusable(!usable);
         setLoading(false);
-        if (typeof paymentUrl === 'string' && paymentUrl !== '') openPaymentPage(paymentUrl, id);
+        if (usable) openPaymentPage(paymentUrl, id);
       } else {
         setErrorText(messageOf(result) || 'Failed to create order');
         setLoading(false);
@@ -80,6 +86,15 @@ export function PaymentGatewayScreen({ route }: { route: { params: Params } }) {
       <>
         <Spinner size="large" color={colors.walletHeader} />
         <Text style={styles.note}>Payment page taiyar ho raha hai...</Text>
+      </>
+    );
+  } else if (unusable) {
+    // Waiting would never end: say so and offer the way back.
+    body = (
+      <>
+        <MaterialIcons name="error-outline" size={56} color={colors.red} />
+        <Text style={styles.error}>{PAYMENT_PAGE_FAILED_TEXT}</Text>
+        <AppButton label="Go Back" action={() => closeScreen(params)} />
       </>
     );
   } else if (errorText === '' || orderId !== null) {

@@ -7,6 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
+import { NOT_LOADED, afterAnswer, figureError, figureText, readAnswer, type ServerFigure } from '../components/serverFigure';
 import { useLoadGuard } from '../components/useLatestLoad';
 import { closeScreen, push, pushForResult } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
@@ -20,21 +22,22 @@ import { EmptyCard, usePullRefresh } from './HistoryParts';
 import { balanceText } from './withdrawal';
 import {
   WALLET_ROW_LIMIT,
-  balanceFigure,
+  listAnswer,
   listIn,
   readWalletRow,
   walletAmountText,
+  walletFiguresIn,
   wholeRupees,
+  type WalletFigures,
 } from './walletHistory';
 import { Spinner } from '../components/AccessibleControls';
 
 type Props = StackScreenProps<RootStackParamList, 'Wallet'>;
 
 interface WalletState {
-  balance: number;
-  totalWinning: number;
+  figures: ServerFigure<WalletFigures>;
   loading: boolean;
-  transactions: JsonObject[];
+  transactions: ServerFigure<JsonObject[]>;
 }
 
 interface WalletAnswers {
@@ -49,7 +52,7 @@ async function fetchWallet(): Promise<WalletAnswers> {
   return { balanceResult, historyResult };
 }
 
-const INITIAL: WalletState = { balance: 0, totalWinning: 0, loading: true, transactions: [] };
+const INITIAL: WalletState = { figures: NOT_LOADED, loading: true, transactions: NOT_LOADED };
 
 export function WalletScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
@@ -59,17 +62,25 @@ export function WalletScreen({ route }: Props) {
   const applyWallet = useCallback(
     (id: number, { balanceResult, historyResult }: WalletAnswers) => {
       if (!guard.mayApply(id)) return;
+      const figures = readAnswer(balanceResult, walletFiguresIn, 'Failed to fetch balance');
+      const transactions = readAnswer(
+        historyResult,
+        (data) => listAnswer(data, (d) => listIn(d, 'transactions')),
+        'Failed to fetch history',
+      );
       setState((prev) => ({
         loading: false,
-        balance: balanceResult.success ? balanceFigure(balanceResult.data, 'balance') : prev.balance,
-        totalWinning: balanceResult.success ? balanceFigure(balanceResult.data, 'total_winning') : prev.totalWinning,
-        transactions: historyResult.success ? listIn(historyResult.data, 'transactions') : prev.transactions,
+        figures: afterAnswer(prev.figures, figures),
+        transactions: afterAnswer(prev.transactions, transactions),
       }));
     },
     [guard],
   );
 
-  /** The balance, then the history; failed answers leave what is shown. */
+  /**
+   * The balance, then the history; failed answers leave what is shown, or, before the first
+   * good one, the figure unknown with the failure said.
+   */
   const _loadWallet = useCallback(() => {
     const id = guard.begin();
     return fetchWallet().then((answers) => applyWallet(id, answers));
@@ -80,6 +91,8 @@ export function WalletScreen({ route }: Props) {
   }, [_loadWallet]);
 
   const { refreshing, onPull } = usePullRefresh(_loadWallet, guard);
+
+  const balanceError = figureError(state.figures);
 
   const openAndReload = async (screen: 'AddFund' | 'Withdraw') => {
     await pushForResult(screen, undefined, 'plain');
@@ -114,14 +127,22 @@ export function WalletScreen({ route }: Props) {
             <GradientFill id="walletTotal" from={walletScreenColors.walletGradientStart} to={walletScreenColors.walletGradientEnd} radius={16} />
             <Text style={styles.totalLabel}>Total Balance</Text>
             <Text style={styles.totalValue} testID="wallet-total">
-              {balanceText(state.balance)}
+              {figureText(state.figures, (f) => balanceText(f.balance))}
             </Text>
           </View>
+          {balanceError !== null ? (
+            <LoadFailedNotice
+              message={balanceError}
+              onRetry={() => void _loadWallet()}
+              buttonColor={walletScreenColors.walletHeader}
+              testID="wallet-balance-failed"
+            />
+          ) : null}
 
           <View style={styles.row}>
-            <StatCard icon="account-balance-wallet" label="Balance" color={walletScreenColors.walletHeader} value={`₹${wholeRupees(state.balance)}`} testID="wallet-balance" />
+            <StatCard icon="account-balance-wallet" label="Balance" color={walletScreenColors.walletHeader} value={wholeRupeesText(state.figures, (f) => f.balance)} testID="wallet-balance" />
             <View style={styles.gap} />
-            <StatCard icon="emoji-events" label="Total Win" color={walletScreenColors.totalWin} value={`₹${wholeRupees(state.totalWinning)}`} testID="wallet-total-win" />
+            <StatCard icon="emoji-events" label="Total Win" color={walletScreenColors.totalWin} value={wholeRupeesText(state.figures, (f) => f.totalWinning)} testID="wallet-total-win" />
           </View>
 
           <View style={styles.row}>
@@ -137,11 +158,7 @@ export function WalletScreen({ route }: Props) {
             </Pressable>
           </View>
 
-          {state.transactions.length > 0 ? (
-            state.transactions.slice(0, WALLET_ROW_LIMIT).map((record, index) => <TransactionRow key={index} record={record} />)
-          ) : (
-            <EmptyCard icon="receipt-long" text="No transactions yet" circle={false} />
-          )}
+          <TransactionList transactions={state.transactions} onRetry={() => void _loadWallet()} />
         </PullToRefreshScrollView>
       )}
     </View>
@@ -149,6 +166,28 @@ export function WalletScreen({ route }: Props) {
 }
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** "₹1235", or "₹--" for a figure the server has not given. */
+function wholeRupeesText(figures: ServerFigure<WalletFigures>, pick: (f: WalletFigures) => number | null): string {
+  const amount = figures.known ? pick(figures.value) : null;
+  return amount === null ? '₹--' : `₹${wholeRupees(amount)}`;
+}
+
+function TransactionList({ transactions, onRetry }: { transactions: ServerFigure<JsonObject[]>; onRetry: () => void }) {
+  if (!transactions.known) {
+    return transactions.error === null ? null : (
+      <LoadFailedNotice message={transactions.error} onRetry={onRetry} buttonColor={walletScreenColors.walletHeader} testID="wallet-history-failed" />
+    );
+  }
+  if (transactions.value.length === 0) return <EmptyCard icon="receipt-long" text="No transactions yet" circle={false} />;
+  return (
+    <>
+      {transactions.value.slice(0, WALLET_ROW_LIMIT).map((record, index) => (
+        <TransactionRow key={index} record={record} />
+      ))}
+    </>
+  );
+}
 
 function StatCard({ icon, label, color, value, testID }: { icon: IconName; label: string; color: string; value: string; testID: string }) {
   return (

@@ -6,25 +6,24 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { readAnswer } from '../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { withOpacity } from '../screens/home/homeLogic';
-import { ApiService, messageOf } from '../services/ApiService';
+import { ApiService } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
 import { ColouredHeaderBar, EmptyCard, LoadErrorView } from './HistoryParts';
-import { filterStatement, listIn, readStatementRow, type StatementFilter } from './walletHistory';
+import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from './walletHistory';
 import { ChoiceChip, ChoiceGroup, Spinner } from '../components/AccessibleControls';
 
 type Props = StackScreenProps<RootStackParamList, 'WalletStatement'>;
 
 async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
   const result = await ApiService.getWalletHistory();
-  return result.success
-    ? { ok: true, value: listIn(result.data, 'transactions') }
-    : { ok: false, error: messageOf(result, 'Failed to load history') };
+  return readAnswer(result, (data) => listAnswer(data, (d) => listIn(d, 'transactions')), 'Failed to load history');
 }
 
 const FILTERS: readonly { label: string; value: StatementFilter }[] = [

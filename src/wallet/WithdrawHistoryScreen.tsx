@@ -1,11 +1,14 @@
 /**
  * The player's withdrawal requests with the status the server reports, under the counts of all,
- * open and paid requests. A failed load is not reported: what is shown stays.
+ * open and paid requests. A failed reload is not reported: what is shown stays; a first load
+ * that fails leaves the counts unknown and says so.
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
+import { NOT_LOADED, afterAnswer, figureText, readAnswer, type ServerFigure } from '../components/serverFigure';
 import { useLoadGuard } from '../components/useLatestLoad';
 import { closeScreen } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
@@ -15,18 +18,27 @@ import { ApiService, type ApiResult } from '../services/ApiService';
 import type { JsonObject } from '../services/json';
 import { colors, walletScreenColors } from '../theme';
 import { ColouredHeaderBar, EmptyCard, HistorySummary, usePullRefresh } from './HistoryParts';
-import { readWithdrawCard, readWithdrawHistory, withdrawStatusColor, type WithdrawCounts } from './walletHistory';
+import {
+  listAnswer,
+  readWithdrawCard,
+  readWithdrawHistory,
+  withdrawStatusColor,
+  type WithdrawCounts,
+  type WithdrawHistory,
+} from './walletHistory';
 import { Spinner } from '../components/AccessibleControls';
 
 type Props = StackScreenProps<RootStackParamList, 'WithdrawHistory'>;
 
 interface WithdrawHistoryState {
   loading: boolean;
-  requests: JsonObject[];
-  counts: WithdrawCounts;
+  history: ServerFigure<WithdrawHistory>;
 }
 
-const INITIAL: WithdrawHistoryState = { loading: true, requests: [], counts: { open: 0, completed: 0, rejected: 0 } };
+const INITIAL: WithdrawHistoryState = { loading: true, history: NOT_LOADED };
+
+/** A count the server has not given. */
+const UNKNOWN_COUNT = '--';
 
 export function WithdrawHistoryScreen({ route }: Props) {
   const [state, setState] = useState<WithdrawHistoryState>(INITIAL);
@@ -35,7 +47,8 @@ export function WithdrawHistoryScreen({ route }: Props) {
   const applyRequests = useCallback(
     (id: number, result: ApiResult) => {
       if (!guard.mayApply(id)) return;
-      setState((prev) => (result.success ? { loading: false, ...readWithdrawHistory(result.data) } : { ...prev, loading: false }));
+      const answer = readAnswer(result, (data) => listAnswer(data, readWithdrawHistory), 'Failed to fetch withdrawal history');
+      setState((prev) => ({ loading: false, history: afterAnswer(prev.history, answer) }));
     },
     [guard],
   );
@@ -52,8 +65,9 @@ export function WithdrawHistoryScreen({ route }: Props) {
 
   const { refreshing, onPull } = usePullRefresh(_loadWithdrawRequests, guard);
 
-  const { counts } = state;
-  const total = counts.open + counts.completed + counts.rejected;
+  const { history } = state;
+  const count = (pick: (counts: WithdrawCounts) => number) => figureText(history, (h) => String(pick(h.counts)), UNKNOWN_COUNT);
+  const total = count((c) => c.open + c.completed + c.rejected);
 
   return (
     <View style={styles.page}>
@@ -85,15 +99,19 @@ export function WithdrawHistoryScreen({ route }: Props) {
           >
             <View>
               <View style={[styles.chip, styles.pendingChip]}>
-                <Text style={styles.pendingChipText}>Pending {counts.open}</Text>
+                <Text style={styles.pendingChipText}>Pending {count((c) => c.open)}</Text>
               </View>
               <View style={[styles.chip, styles.successChip]}>
-                <Text style={styles.successChipText}>Success {counts.completed}</Text>
+                <Text style={styles.successChipText}>Success {count((c) => c.completed)}</Text>
               </View>
             </View>
           </HistorySummary>
-          {state.requests.length > 0 ? (
-            state.requests.map((request, index) => <WithdrawRequestCard key={index} request={request} />)
+          {!history.known ? (
+            history.error !== null ? (
+              <LoadFailedNotice message={history.error} onRetry={() => void _loadWithdrawRequests()} buttonColor={walletScreenColors.navy} />
+            ) : null
+          ) : history.value.requests.length > 0 ? (
+            history.value.requests.map((request, index) => <WithdrawRequestCard key={index} request={request} />)
           ) : (
             <EmptyCard icon="schedule" text="No withdraw request history found" />
           )}

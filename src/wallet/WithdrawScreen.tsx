@@ -7,13 +7,23 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { MaterialIcons } from '@expo/vector-icons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { overlay } from '../components/overlay/overlay';
+import {
+  NOT_LOADED,
+  afterAnswer,
+  figureError,
+  figureText,
+  firstFigureError,
+  readAnswer,
+  type ServerFigure,
+} from '../components/serverFigure';
 import { closeScreen, push, pushForResult } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
 import { AppSettings } from '../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../services/ApiService';
 import { colors } from '../theme';
-import { maskAccountNumber, readSavedBank } from './bankDetails';
+import { maskAccountNumber, savedBankIn, type SavedBank } from './bankDetails';
 import { _showErrorMessage } from './showErrorMessage';
 import { WalletHeaderBar } from './WalletHeaderBar';
 import { useOpenRequest, type OpenRequestTexts } from './openRequest';
@@ -50,12 +60,10 @@ async function fetchWithdrawData(): Promise<WithdrawData> {
 
 export function WithdrawScreen({ route }: Props) {
   const [amount, setAmount] = useState('');
-  const [balance, setBalance] = useState(0);
+  const [balance, setBalance] = useState<ServerFigure<number>>(NOT_LOADED);
   const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
-  const [hasBank, setHasBank] = useState(false);
-  const [bankName, setBankName] = useState('');
-  const [accountNumber, setAccountNumber] = useState('');
+  const [bank, setBank] = useState<ServerFigure<SavedBank | null>>(NOT_LOADED);
 
   const mounted = useRef(true);
   /** Set synchronously on the first tap, so a double tap cannot send a second request. */
@@ -64,15 +72,10 @@ export function WithdrawScreen({ route }: Props) {
   const applyWithdrawData = useCallback(({ balanceResult, bankResult }: WithdrawData) => {
     if (!mounted.current) return;
     setLoading(false);
-    if (balanceResult.success) setBalance(readBalance(balanceResult.data));
-    if (bankResult.success) {
-      const saved = readSavedBank(bankResult);
-      setHasBank(saved !== null);
-      if (saved) {
-        setBankName(saved.bank_name);
-        setAccountNumber(saved.account_number);
-      }
-    }
+    const balanceAnswer = readAnswer(balanceResult, readBalance, 'Failed to fetch balance');
+    const bankAnswer = readAnswer(bankResult, savedBankIn, 'Failed to fetch bank details');
+    setBalance((previous) => afterAnswer(previous, balanceAnswer));
+    setBank((previous) => afterAnswer(previous, bankAnswer));
   }, []);
 
   /** The load, run on open and after the bank details screen closes; it never shows the spinner again. */
@@ -98,13 +101,18 @@ export function WithdrawScreen({ route }: Props) {
 
   /** The server's own balance, where the answers cannot say what it is now. */
   const reloadBalance = async () => {
-    const answer = await ApiService.getWalletBalance();
-    if (mounted.current && answer.success) setBalance(readBalance(answer.data));
+    const answer = readAnswer(await ApiService.getWalletBalance(), readBalance, 'Failed to fetch balance');
+    if (mounted.current) setBalance((previous) => afterAnswer(previous, answer));
   };
 
   const _submitWithdrawal = async () => {
     if (submittingNow.current) return;
-    const checked = checkWithdrawal(amount, minWithdraw(), balance, hasBank);
+    // Nothing is checked against a balance or an account that could not be loaded.
+    if (!balance.known || !bank.known) {
+      _showErrorMessage(firstFigureError(balance, bank) ?? 'Please wait while your details load');
+      return;
+    }
+    const checked = checkWithdrawal(amount, minWithdraw(), balance.value, bank.value !== null);
     if (!checked.ok) {
       _showErrorMessage(checked.message);
       return;
@@ -133,7 +141,7 @@ export function WithdrawScreen({ route }: Props) {
     } else if (sent.result.success) {
       submitted();
       const next = readNewBalance(sent.result.data);
-      if (next !== null) setBalance(next);
+      if (next !== null) setBalance({ known: true, value: next });
       else await reloadBalance();
     } else {
       overlay.showResult({ message: messageOf(sent.result, 'Failed to submit withdrawal'), color: colors.red, durationMs: 4000 });
@@ -155,13 +163,31 @@ export function WithdrawScreen({ route }: Props) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BalanceCard balance={balance} />
-          {hasBank ? (
+          <BalanceCard text={figureText(balance, balanceText)} />
+          {figureError(balance) !== null ? (
+            <LoadFailedNotice
+              message={figureError(balance) ?? ''}
+              onRetry={() => void _loadWithdrawData()}
+              buttonColor={colors.walletHeader}
+              testID="withdraw-balance-failed"
+            />
+          ) : null}
+          {!bank.known ? (
+            bank.error !== null ? (
+              <LoadFailedNotice
+                title="Bank details could not be loaded"
+                message={bank.error}
+                onRetry={() => void _loadWithdrawData()}
+                buttonColor={colors.walletHeader}
+                testID="withdraw-bank-failed"
+              />
+            ) : null
+          ) : bank.value !== null ? (
             <View style={[styles.card, styles.bankCard]} testID="withdraw-bank-card">
               <MaterialIcons name="account-balance" size={28} color={colors.green} />
               <View style={styles.bankTexts}>
-                <Text style={styles.bankName}>{bankName}</Text>
-                <Text style={styles.bankNumber}>{maskAccountNumber(accountNumber)}</Text>
+                <Text style={styles.bankName}>{bank.value.bank_name}</Text>
+                <Text style={styles.bankNumber}>{maskAccountNumber(bank.value.account_number)}</Text>
               </View>
               <MaterialIcons name="check-circle" size={24} color={colors.green} />
             </View>
@@ -227,7 +253,7 @@ export function WithdrawRuleLine({ text }: { text: string }) {
   );
 }
 
-function BalanceCard({ balance }: { balance: number }) {
+function BalanceCard({ text }: { text: string }) {
   return (
     <View style={styles.balanceCard}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
@@ -246,7 +272,7 @@ function BalanceCard({ balance }: { balance: number }) {
         </View>
       </View>
       <Text style={styles.balance} testID="withdraw-balance">
-        {balanceText(balance)}
+        {text}
       </Text>
     </View>
   );

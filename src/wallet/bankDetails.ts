@@ -2,6 +2,7 @@
  * The bank account rules: reading the saved account, the IFSC lookup's request path and answer,
  * the save checks and the masked account number. Plain functions, no screen.
  */
+import { UNREADABLE } from '../components/serverFigure';
 import type { ApiResult } from '../services/ApiService';
 import { decodeBody, isJsonObject, own } from '../services/json';
 import type { HttpResponse } from '../platform/http';
@@ -26,8 +27,19 @@ export interface SavedBank {
  * value true counts; 1 or "true" do not.
  */
 export function readSavedBank(result: ApiResult): SavedBank | null {
-  if (!result.success || own(result.data, 'has_bank') !== true) return null;
-  const bank = own(result.data, 'bank');
+  if (!result.success) return null;
+  const saved = savedBankIn(result.data);
+  return saved === UNREADABLE ? null : saved;
+}
+
+/**
+ * The saved account of a bank-details answer's `data`, null when it reports none, UNREADABLE
+ * when `data` is not a record (the answer says nothing about an account).
+ */
+export function savedBankIn(data: unknown): SavedBank | null | typeof UNREADABLE {
+  if (!isJsonObject(data)) return UNREADABLE;
+  if (own(data, 'has_bank') !== true) return null;
+  const bank = own(data, 'bank');
   return {
     account_holder_name: textOf(own(bank, 'account_holder_name')),
     ifsc_code: textOf(own(bank, 'ifsc_code')),

@@ -3,11 +3,12 @@
  * no screen: the list shapes of the history answers, the row fields with their fallbacks, the
  * date texts, the money texts and the status colours.
  */
+import { UNREADABLE } from '../components/serverFigure';
 import { parseWhole } from '../models/readers';
 import { isJsonObject, own, type JsonObject } from '../services/json';
 import { walletScreenColors } from '../theme';
 import { maskAccountNumber, textOf } from './bankDetails';
-import { finiteAmount } from './withdrawal';
+import { finiteAmount, readBalance } from './withdrawal';
 
 // ---- Members with fallbacks ------------------------------------------------------------------
 
@@ -50,6 +51,14 @@ export function listIn(data: unknown, key: string): JsonObject[] {
     list = Array.isArray(underKey) ? underKey : own(data, 'data');
   }
   return Array.isArray(list) ? list.filter(isJsonObject) : [];
+}
+
+/**
+ * A list answer's `data` read by `read`, when it has one of the two shapes (a list or a record)
+ * or is absent (an empty list); a text, a number or a boolean does not say what the list holds.
+ */
+export function listAnswer<T>(data: unknown, read: (data: unknown) => T): T | typeof UNREADABLE {
+  return data === null || data === undefined || Array.isArray(data) || isJsonObject(data) ? read(data) : UNREADABLE;
 }
 
 // ---- Dates -----------------------------------------------------------------------------------
@@ -134,9 +143,18 @@ export function walletAmountText(row: WalletRow): string {
   return `${row.credit ? '+' : '-'}₹${wholeRupees(row.amount)}`;
 }
 
-/** A figure of the balance answer: a number (or a numeric text), 0 when absent or not a number. */
-export function balanceFigure(data: unknown, key: 'balance' | 'total_winning'): number {
-  return numberOf(own(data, key)) ?? 0;
+export interface WalletFigures {
+  balance: number;
+  /** Null when the answer gives no total; that figure alone is then shown as unknown. */
+  totalWinning: number | null;
+}
+
+/** The wallet's figures of a balance answer: it must give the balance. */
+export function walletFiguresIn(data: unknown): WalletFigures | typeof UNREADABLE {
+  const balance = readBalance(data);
+  if (balance === UNREADABLE) return UNREADABLE;
+  const total = readBalance(data, 'total_winning');
+  return { balance, totalWinning: total === UNREADABLE ? null : total };
 }
 
 export const WALLET_ROW_LIMIT = 10;
@@ -264,7 +282,12 @@ function countOf(counts: unknown, key: string): number {
 }
 
 /** The requests and the counts of a withdrawal history answer's data; the list is never counted. */
-export function readWithdrawHistory(data: unknown): { requests: JsonObject[]; counts: WithdrawCounts } {
+export interface WithdrawHistory {
+  requests: JsonObject[];
+  counts: WithdrawCounts;
+}
+
+export function readWithdrawHistory(data: unknown): WithdrawHistory {
   const counts = own(data, 'counts');
   return {
     requests: listIn(data, 'requests'),

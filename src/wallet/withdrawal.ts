@@ -2,6 +2,7 @@
  * The withdrawal rules: the amount checks before a request is sent, and the money figures read
  * from the server's answers. Plain functions, no screen.
  */
+import { UNREADABLE } from '../components/serverFigure';
 import { parseDecimal } from '../models/readers';
 import { own } from '../services/json';
 
@@ -38,9 +39,12 @@ export function checkWithdrawal(
   return { ok: true, amount };
 }
 
-/** The wallet balance of a balance answer's data: 0 when absent or not a number. */
-export function readBalance(data: unknown): number {
-  return finiteAmount(own(data, 'balance')) ?? 0;
+/**
+ * A figure of a balance answer's data (the balance unless said): a number or a decimal text.
+ * Absent or not a number, the answer does not give it: UNREADABLE, never 0.
+ */
+export function readBalance(data: unknown, key: 'balance' | 'total_winning' = 'balance'): number | typeof UNREADABLE {
+  return finiteAmount(own(data, key)) ?? UNREADABLE;
 }
 
 /** The balance after a withdrawal, or null when the answer carries no numeric `new_balance`. */

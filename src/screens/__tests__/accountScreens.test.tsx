@@ -85,9 +85,10 @@ describe('profile', () => {
     expect(requestsTo('/wallet/balance.php')).toHaveLength(1);
   });
 
-  test('no stored user and a failed balance: "--", "--", ₹ 0.00 and no message', async () => {
+  test('no stored user and a failed balance: "--", "--", an unknown balance said in the body, no snackbar', async () => {
     renderScreen('Profile');
-    expect(await screen.findByText('₹ 0.00')).toBeTruthy();
+    expect(await screen.findByText('₹ --')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/Session expired|Failed to fetch balance/);
     expect(screen.getByTestId('profile-name').props.children).toBe('--');
     expect(screen.getByTestId('profile-phone').props.children).toBe('--');
     expect(overlay.getSnapshot().snackbar).toBeNull();

@@ -2,23 +2,10 @@
  * The account screens' pure parts: the profile's balance, the profile editor's and the
  * registration form's checks, the session a registration answer carries, and the languages.
  */
-import { parseDecimal } from '../../models/readers';
 import { UserModel } from '../../models/UserModel';
-import type { ApiResult } from '../../services/ApiService';
 import { isJsonObject, own } from '../../services/json';
-import { textForm } from '../info/infoAnswers';
 
 // ---- Profile ------------------------------------------------------------------------------------
-
-/**
- * The balance after a balance answer: `data` `balance` (0 when absent) when the request succeeded
- * and the value reads as a number; otherwise the balance shown before.
- */
-export function balanceAfter(result: ApiResult, previous: number): number {
-  if (result.success !== true || !isJsonObject(result.data)) return previous;
-  const text = textForm(own(result.data, 'balance')) ?? '0';
-  return parseDecimal(text) ?? previous;
-}
 
 /** "₹ 1250.00": two decimals, no grouping. */
 export function profileBalanceText(balance: number): string {

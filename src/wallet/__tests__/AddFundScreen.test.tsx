@@ -131,10 +131,14 @@ describe('balance', () => {
     await eventually(() => expect(screen.getByTestId('add-fund-scroll').props.refreshControl.props.refreshing).toBe(false));
   });
 
-  it('shows ₹ 0 when the first load fails', async () => {
+  it('shows the balance as unknown when the first load fails, until the 5 s refresh brings it', async () => {
     api.server.failNext('/wallet/balance.php', { kind: 'notJson' });
     await open();
-    expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ 0');
+    expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ --');
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/Network error: .*not valid JSON/);
+    act(() => jest.advanceTimersByTime(5000));
+    await eventually(() => expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ 5000'));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -115,11 +115,19 @@ test('saved details load with the update label; the confirmation is never prefil
   await expectSnackbar('Account numbers do not match');
 });
 
-test('a failed load shows the empty form without a message', async () => {
+test('a failed load says so instead of an empty form; Retry brings the saved account', async () => {
   await api.signIn();
+  api.server.state.extra.bankDetails = {
+    '1': { account_holder_name: 'Asha Rao', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' },
+  };
   api.server.failNext('/wallet/bank-details.php', { kind: 'status', status: 500 });
   renderScreen('BankDetails');
-  expect(await screen.findByText('SAVE BANK DETAIL')).toBeTruthy();
-  expect(field('Account Holder Name').props.value).toBe('');
+  expect(await screen.findByText('Saved bank details could not be loaded')).toBeTruthy();
+  expect(screen.getByTestId('load-failed')).toHaveTextContent(/Network error: /);
+  expect(screen.queryByText('SAVE BANK DETAIL')).toBeNull();
+  expect(screen.queryByTestId('bank-save')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByText('UPDATE BANK DETAIL')).toBeTruthy();
+  expect(field('Account Holder Name').props.value).toBe('Asha Rao');
   expect(screen.queryByTestId('snackbar')).toBeNull();
 });

@@ -10,6 +10,7 @@ import { manualPayments } from '../../../fake-server/routes/wallet';
 import { overlay } from '../../components/overlay/overlay';
 import { copyText } from '../../platform/clipboard';
 import { pickScreenshot } from '../../platform/imagePicker';
+import { QR_DOWNLOAD_FAILED_TEXT } from '../ManualPaymentScreen';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { tick, until, useFakeClock } from '../../test-utils/fakeTimers';
@@ -88,13 +89,18 @@ describe('payment config', () => {
     expect(openMock).toHaveBeenCalledWith(qrUrl);
   });
 
-  it('still reports the download when the address cannot be opened', async () => {
-    canOpenMock.mockResolvedValue(false);
+  it.each([
+    ['no app can open the address', () => canOpenMock.mockResolvedValue(false), false],
+    ['asking whether it can be opened fails', () => canOpenMock.mockRejectedValue(new Error('no activity')), false],
+    ['opening it fails', () => openMock.mockRejectedValue(new Error('ActivityNotFoundException')), true],
+  ])('reports a failure, not a started download, when %s', async (_case, arrange, tried) => {
+    arrange();
     await open();
     await screen.findByText('talvo24@upi');
     fireEvent.press(screen.getByText('Download QR Code'));
-    await waitFor(() => expect(lastShown()?.[0]).toBe('QR Code download started'));
-    expect(openMock).not.toHaveBeenCalled();
+    await waitFor(() => expect(lastShown()).toEqual([QR_DOWNLOAD_FAILED_TEXT, '#F44336', 4000]));
+    expect(shown().map(([message]) => message)).not.toContain('QR Code download started');
+    expect(openMock).toHaveBeenCalledTimes(tried ? 1 : 0);
   });
 
   it('shows the placeholder, silently, when the QR image does not load', async () => {

@@ -3,6 +3,7 @@ import { paymentOrders } from '../../../fake-server/routes/payment';
 import { pushForResult } from '../../navigation/navigation';
 import { setLogSink } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
+import { PAYMENT_PAGE_FAILED_TEXT } from '../PaymentGatewayScreen';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
 
@@ -40,12 +41,21 @@ describe('order page', () => {
     );
   });
 
-  it('waits on "khol raha hai" when the answer has no page address, and logs NULL for it', async () => {
-    api.server.failNext('/payment/create-order.php', { kind: 'json', body: { success: true, data: { order_id: 'ORD9', amount: 500 } } });
+  it.each([
+    ['no page address', { order_id: 'ORD9', amount: 500 }, '  payment_url: NULL'],
+    ['an empty page address', { order_id: 'ORD9', amount: 500, payment_url: '' }, '  payment_url: '],
+    ['a page address of blanks', { order_id: 'ORD9', amount: 500, payment_url: '  ' }, '  payment_url:   '],
+    ['a page address that is not text', { order_id: 'ORD9', amount: 500, payment_url: 42 }, '  payment_url: 42'],
+    ['no order id', { amount: 500, payment_url: 'https://pay.example/p/1' }, '  payment_url: https://pay.example/p/1'],
+  ])('an order answer with %s says the page could not be opened, and goes back by its button', async (_case, data, logLine) => {
+    api.server.failNext('/payment/create-order.php', { kind: 'json', body: { success: true, data } });
     await openGateway(500);
-    expect(await screen.findByText('Payment page khol raha hai...')).toBeTruthy();
-    expect(logs).toContain('  payment_url: NULL');
+    expect(await screen.findByText(PAYMENT_PAGE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Payment page khol raha hai...')).toBeNull();
+    expect(logs).toContain(logLine);
     expect(stackNames()).toEqual(['Funds', 'PaymentGateway']);
+    fireEvent.press(screen.getByText('Go Back'));
+    await waitFor(() => expect(stackNames()).toEqual(['Funds']));
   });
 
   it('shows a failure with Retry, and a new attempt while it runs', async () => {

@@ -91,14 +91,17 @@ test('a history answer whose data is the list itself fills the rows too', async 
   expect(screen.getByText('-₹0')).toBeTruthy();
 });
 
-test('failed loads are not reported and leave the figures as they were', async () => {
+test('failed first loads leave the figures unknown, failed later ones leave them as they were', async () => {
   addTransactions(2);
   api.server.failNext('/wallet/balance.php', { kind: 'status', status: 500 });
   api.server.failNext('/wallet/history.php', { kind: 'notJson' });
   await open();
-  expect(screen.getByTestId('wallet-total')).toHaveTextContent('₹ 0.00');
-  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₹0');
-  expect(screen.getByText('No transactions yet')).toBeTruthy();
+  expect(screen.getByTestId('wallet-total')).toHaveTextContent('₹ --');
+  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₹--');
+  expect(screen.getByTestId('wallet-total-win')).toHaveTextContent('₹--');
+  expect(screen.getByTestId('wallet-balance-failed')).toHaveTextContent(/Network error: /);
+  expect(screen.getByTestId('wallet-history-failed')).toHaveTextContent(/Network error: .*not valid JSON/);
+  expect(screen.queryByText('No transactions yet')).toBeNull();
   expect(overlay.getSnapshot().snackbar).toBeFalsy();
 
   // A pull that succeeds fills them; a later failed pull keeps them.

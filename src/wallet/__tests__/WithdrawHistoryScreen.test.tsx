@@ -96,13 +96,14 @@ test('odd records: case-sensitive colours, the default status, bank lines and re
   expect(screen.getByText('Remark:    ')).toBeTruthy();
 });
 
-test('a failed first load is not reported: a total of 0, both chips 0 and the empty card', async () => {
+test('a failed first load shows unknown counts and the failure in the body, not a snackbar', async () => {
   api.server.failNext('/wallet/withdraw-history.php', { kind: 'status', status: 500 });
   await open();
-  expect(screen.getByTestId('withdraw-total')).toHaveTextContent('0');
-  expect(screen.getByText('Pending 0')).toBeTruthy();
-  expect(screen.getByText('Success 0')).toBeTruthy();
-  expect(screen.getByText('No withdraw request history found')).toBeTruthy();
+  expect(screen.getByTestId('withdraw-total')).toHaveTextContent('--');
+  expect(screen.getByText('Pending --')).toBeTruthy();
+  expect(screen.getByText('Success --')).toBeTruthy();
+  expect(screen.getByTestId('load-failed')).toHaveTextContent(/Network error: /);
+  expect(screen.queryByText('No withdraw request history found')).toBeNull();
   expect(overlay.getSnapshot().snackbar).toBeFalsy();
 });
 

@@ -175,3 +175,27 @@ test('a success whose new_balance is no number: the balance shown is reloaded fr
   await expectSnackbar('Withdrawal request submitted successfully!', '#4CAF50');
   await screen.findByText('₹ 4321.00');
 });
+
+test.each([
+  ['the balance', '/wallet/balance.php', 'Balance service down'],
+  ['the bank account', '/wallet/bank-details.php', 'Bank service down'],
+])('with %s not loaded, a withdrawal is not checked against a made-up figure nor sent', async (_what, path, message) => {
+  api.server.state.extra.bankDetails = { '1': { ...ACCOUNT } };
+  api.server.failNext(path, { kind: 'json', body: { success: false, message } });
+  await api.signIn();
+  renderScreen('Withdraw');
+  await screen.findByTestId(/^withdraw-(balance|bank)-failed$/);
+  fireEvent.changeText(amountField(), '600');
+  fireEvent.press(screen.getByTestId('withdraw-submit'));
+  // The notice says it too, so the snackbar is read from the overlay.
+  await waitFor(() => expect(overlay.getSnapshot().snackbar).toMatchObject({ message, color: '#E53935', durationMs: 4000 }));
+  act(() => overlay.dismissSnackbar());
+  expect(withdrawals()).toHaveLength(0);
+  // Retry loads what failed; the same withdrawal then goes out.
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findByTestId('withdraw-bank-card');
+  await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 5000.00'));
+  fireEvent.press(screen.getByTestId('withdraw-submit'));
+  await expectSnackbar('Withdrawal request submitted successfully!', '#4CAF50');
+  expect(withdrawals()).toHaveLength(1);
+});

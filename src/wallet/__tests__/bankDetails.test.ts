@@ -1,9 +1,11 @@
+import { UNREADABLE } from '../../components/serverFigure';
 import {
   checkBankDetails,
   ifscPathSegment,
   maskAccountNumber,
   readIfscAnswer,
   readSavedBank,
+  savedBankIn,
   verifiedRows,
   type BankForm,
 } from '../bankDetails';
@@ -112,6 +114,17 @@ describe('readSavedBank and maskAccountNumber', () => {
       bank_name: 'SBI',
       account_number: '123456789012',
     });
+  });
+
+  test.each([
+    ['no account', { has_bank: false, bank: null }, null],
+    ['has_bank given as 1', { has_bank: 1 }, null],
+    ['an account', { has_bank: true, bank: { bank_name: 'SBI' } }, expect.objectContaining({ bank_name: 'SBI' })],
+    ['no data', null, UNREADABLE],
+    ['a text', 'maintenance', UNREADABLE],
+    ['a list', [], UNREADABLE],
+  ])('the saved account of an answer with %s', (_name, data, expected) => {
+    expect(savedBankIn(data)).toEqual(expected);
   });
 
   test.each([

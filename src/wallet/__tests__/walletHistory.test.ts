@@ -1,9 +1,11 @@
+import { UNREADABLE } from '../../components/serverFigure';
 import {
   addFundState,
   dayMonthYearText,
   entryCountText,
   filterStatement,
   historyDateText,
+  listAnswer,
   listIn,
   readAddFundCard,
   readAddFundHistory,
@@ -13,6 +15,7 @@ import {
   readWithdrawHistory,
   statementDateText,
   walletAmountText,
+  walletFiguresIn,
   withdrawStatusColor,
 } from '../walletHistory';
 
@@ -76,6 +79,27 @@ describe('listIn accepts both list shapes', () => {
   test('entries that are no records are dropped', () => {
     expect(listIn([{ id: 1 }, 7, null, 'x', [1]], 'transactions')).toEqual([{ id: 1 }]);
   });
+
+  test.each([
+    ['absent data', null, []],
+    ['a record without the list', { page: 1 }, []],
+    ['the list itself', [{ id: 1 }], [{ id: 1 }]],
+    ['a text', 'maintenance', UNREADABLE],
+    ['a number', 0, UNREADABLE],
+    ['a boolean', false, UNREADABLE],
+  ])('as an answer, %s reads as %p', (_name, data, expected) => {
+    expect(listAnswer(data, (d) => listIn(d, 'transactions'))).toEqual(expected);
+  });
+});
+
+test.each([
+  ['both figures', { balance: 5000, total_winning: '99.5' }, { balance: 5000, totalWinning: 99.5 }],
+  ['no total', { balance: 5000 }, { balance: 5000, totalWinning: null }],
+  ['no balance', { total_winning: 10 }, UNREADABLE],
+  ['a balance that is no number', { balance: 'n/a', total_winning: 10 }, UNREADABLE],
+  ['data not a record', 'down', UNREADABLE],
+])('the wallet figures of a balance answer with %s', (_name, data, expected) => {
+  expect(walletFiguresIn(data)).toEqual(expected);
 });
 
 describe('wallet rows', () => {

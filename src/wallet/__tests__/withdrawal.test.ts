@@ -1,3 +1,4 @@
+import { UNREADABLE } from '../../components/serverFigure';
 import { balanceText, checkWithdrawal, minimumWithdrawal, readBalance, readNewBalance } from '../withdrawal';
 
 describe('checkWithdrawal', () => {
@@ -33,8 +34,11 @@ test('money figures of the answers', () => {
   expect(minimumWithdrawal('Infinity')).toBe(499);
   expect(readBalance({ balance: 5000 })).toBe(5000);
   expect(readBalance({ balance: '4500.50' })).toBe(4500.5);
-  expect(readBalance({})).toBe(0);
-  expect(readBalance({ balance: null })).toBe(0);
+  // No figure is made up: an absent balance is not 0.
+  expect(readBalance({})).toBe(UNREADABLE);
+  expect(readBalance({ balance: null })).toBe(UNREADABLE);
+  expect(readBalance({ balance: 'lots' })).toBe(UNREADABLE);
+  expect(readBalance({ total_winning: '12.5' }, 'total_winning')).toBe(12.5);
   expect(readNewBalance({ new_balance: 4400 })).toBe(4400);
   expect(readNewBalance({ new_balance: 'soon' })).toBeNull();
   expect(readNewBalance(null)).toBeNull();

@@ -1,6 +1,7 @@
 import { UserModel } from '../../../models/UserModel';
+import { NOT_LOADED, afterAnswer, figureText, readAnswer } from '../../../components/serverFigure';
+import { readBalance } from '../../../wallet/withdrawal';
 import {
-  balanceAfter,
   checkRegistration,
   profileBalanceText,
   profileSave,
@@ -9,16 +10,20 @@ import {
 } from '../accountRules';
 
 describe('the profile balance', () => {
+  const shownBefore = { known: true as const, value: 7 };
+  // The text after an answer, with ₹ 7 shown before and with nothing shown before.
   test.each([
-    ['a number', { success: true, data: { balance: 1250 } }, '₹ 1250.00'],
-    ['a fraction', { success: true, data: { balance: 99.5 } }, '₹ 99.50'],
-    ['a text', { success: true, data: { balance: '1250.5' } }, '₹ 1250.50'],
-    ['absent', { success: true, data: {} }, '₹ 0.00'],
-    ['no number', { success: true, data: { balance: 'lots' } }, '₹ 7.00'],
-    ['data not a record', { success: true, data: [] }, '₹ 7.00'],
-    ['a failed request', { success: false, message: 'Failed to fetch balance' }, '₹ 7.00'],
-  ])('%s', (_case, result, text) => {
-    expect(profileBalanceText(balanceAfter(result, 7))).toBe(text);
+    ['a number', { success: true, data: { balance: 1250 } }, '₹ 1250.00', '₹ 1250.00'],
+    ['a fraction', { success: true, data: { balance: 99.5 } }, '₹ 99.50', '₹ 99.50'],
+    ['a text', { success: true, data: { balance: '1250.5' } }, '₹ 1250.50', '₹ 1250.50'],
+    ['absent', { success: true, data: {} }, '₹ 7.00', '₹ --'],
+    ['no number', { success: true, data: { balance: 'lots' } }, '₹ 7.00', '₹ --'],
+    ['data not a record', { success: true, data: [] }, '₹ 7.00', '₹ --'],
+    ['a failed request', { success: false, message: 'Failed to fetch balance' }, '₹ 7.00', '₹ --'],
+  ])('%s', (_case, result, afterShown, afterNothing) => {
+    const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+    expect(figureText(afterAnswer(shownBefore, answer), profileBalanceText)).toBe(afterShown);
+    expect(figureText(afterAnswer(NOT_LOADED, answer), profileBalanceText)).toBe(afterNothing);
   });
 });
 

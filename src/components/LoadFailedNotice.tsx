@@ -1,0 +1,56 @@
+/**
+ * A load that failed before it ever gave its figures, said where the figures would be: an error
+ * icon, what went wrong, and "Retry".
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { colors } from '../theme';
+
+export function LoadFailedNotice({
+  title = 'Loading failed',
+  message,
+  onRetry,
+  buttonColor = colors.red,
+  testID = 'load-failed',
+}: {
+  title?: string;
+  message: string;
+  onRetry: () => void;
+  buttonColor?: string;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.head}>
+        <MaterialIcons name="error-outline" size={24} color={colors.red} />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <Text style={styles.message}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, { backgroundColor: buttonColor }, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryLabel}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderColor: colors.red,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 16,
+  },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: colors.red },
+  message: { marginTop: 6, fontSize: 14, color: colors.inkDark },
+  retry: { alignSelf: 'flex-start', marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10 },
+  pressed: { opacity: 0.85 },
+  retryLabel: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+});

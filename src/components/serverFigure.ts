@@ -1,0 +1,65 @@
+/**
+ * A figure that comes from the server: known once an answer has given it, unknown until then.
+ * An unknown figure is shown as unknown ("₹ --"), never as a zero, "none" or an empty list the
+ * server did not send; when its load failed, the screen says so and offers to try again.
+ */
+import { messageOf, type ApiResult } from '../services/ApiService';
+import type { LoadAnswer } from './useLatestLoad';
+
+export type ServerFigure<T> =
+  | { known: true; value: T }
+  /** `error`: why the last load gave no figure; null while no load has ended yet. */
+  | { known: false; error: string | null };
+
+export const NOT_LOADED: ServerFigure<never> = { known: false, error: null };
+
+/** How an unknown rupee figure reads. */
+export const UNKNOWN_RUPEES = '₹ --';
+
+/** The failure text of an answer that says success but does not hold what was asked for. */
+export const UNREADABLE_ANSWER_TEXT = 'The server sent an answer that could not be read. Please try again.';
+
+/** Marks a `data` that does not hold the figure (a wrong shape). */
+export const UNREADABLE = Symbol('unreadable');
+
+/**
+ * One answer read into a figure. A failed request gives its message (`fallback` when it has
+ * none); a successful one whose `data` the reader cannot read gives the unreadable-answer text.
+ */
+export function readAnswer<T>(
+  result: ApiResult,
+  read: (data: unknown) => T | typeof UNREADABLE,
+  fallback: string,
+): LoadAnswer<T> {
+  if (!result.success) return { ok: false, error: messageOf(result, fallback) || fallback };
+  const value = read(result.data);
+  return value === UNREADABLE ? { ok: false, error: UNREADABLE_ANSWER_TEXT } : { ok: true, value };
+}
+
+/**
+ * The figure after an answer: the new value, else the last known one (a failure after a good
+ * answer stays silent), else unknown with the failure's text.
+ */
+export function afterAnswer<T>(previous: ServerFigure<T>, answer: LoadAnswer<T>): ServerFigure<T> {
+  if (answer.ok) return { known: true, value: answer.value };
+  return previous.known ? previous : { known: false, error: answer.error };
+}
+
+/** The figure's text through `format`, or `unknown` while it is not known. */
+export function figureText<T>(figure: ServerFigure<T>, format: (value: T) => string, unknown = UNKNOWN_RUPEES): string {
+  return figure.known ? format(figure.value) : unknown;
+}
+
+/** The failure to show for a figure: only while no answer has ever given it. */
+export function figureError(figure: ServerFigure<unknown>): string | null {
+  return figure.known ? null : figure.error;
+}
+
+/** The first failure among several figures of one screen, or null. */
+export function firstFigureError(...figures: ServerFigure<unknown>[]): string | null {
+  for (const figure of figures) {
+    const error = figureError(figure);
+    if (error !== null) return error;
+  }
+  return null;
+}
