@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { overlay } from '../components/overlay/overlay';
 import { closeScreen, pushForResult } from '../navigation/navigation';
 import { parseDecimal } from '../models/readers';
