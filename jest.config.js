@@ -8,6 +8,7 @@ module.exports = {
   // Screen tests talk to a real server; a busy machine must not turn slow into failed.
   testTimeout: 30000,
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.cache'],
   transformIgnorePatterns: [

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { NavigationContainer, DefaultTheme, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { colors } from '../theme';
 import { navigationRef, settlePending, transitionOf } from './navigation';
-import { screens } from './screens';
+import { preloadAllScreens } from './lazyScreen';
+import { getScreenComponent, screens } from './screens';
 import { slideRoute } from './slideRoute';
 import { ROUTE_PATHS, type RootStackParamList, type ScreenName } from './types';
 
@@ -22,6 +23,22 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+/** How long after the first screen past the splash the other screens' code starts to load. */
+const PRELOAD_AFTER_MS = 1000;
+let preloadScheduled = false;
+
+/** Once the first screen after the splash is up, loads the other screens' code in the background. */
+function preloadAfterStart(state: NavigationState | undefined): void {
+  if (preloadScheduled || !state || state.routes[state.index]?.name === 'Splash') return;
+  preloadScheduled = true;
+  setTimeout(() => void preloadAllScreens(), PRELOAD_AFTER_MS);
+}
+
+function onStateChange(state: NavigationState | undefined): void {
+  settlePending(state);
+  preloadAfterStart(state);
+}
+
 const navTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.pageBackground, card: colors.white },
@@ -34,7 +51,7 @@ export function AppNavigator({ title }: { title: string }) {
       theme={navTheme}
       linking={Platform.OS === 'web' ? linking : undefined}
       documentTitle={{ formatter: () => title }}
-      onStateChange={settlePending}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator
         initialRouteName="Splash"
@@ -45,7 +62,7 @@ export function AppNavigator({ title }: { title: string }) {
         })}
       >
         {(Object.keys(screens) as ScreenName[]).map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
+          <Stack.Screen key={name} name={name} getComponent={getScreenComponent(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

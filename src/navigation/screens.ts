@@ -1,58 +1,61 @@
 /**
- * Every screen of the root stack.
+ * Every screen of the root stack. The splash and the sign-in steps are part of the main script;
+ * every other screen is loaded on first use (see lazyScreen) and preloaded once the first screen
+ * after the splash is up.
  */
-import type { ComponentType } from 'react';
-import { GameDetailScreen } from '../betting/GameDetailScreen';
-import { CpPanaScreen } from '../betting/CpPanaScreen';
-import { DpCommonScreen } from '../betting/DpCommonScreen';
-import { DpMotorScreen } from '../betting/DpMotorScreen';
-import { SpCommonScreen } from '../betting/SpCommonScreen';
-import { SpDpTpScreen } from '../betting/SpDpTpScreen';
-import { SpMotorScreen } from '../betting/SpMotorScreen';
-import { CycleJodiScreen } from '../betting/CycleJodiScreen';
-import { DigitBasedJodiScreen } from '../betting/DigitBasedJodiScreen';
-import { DigitJodiPanaScreen } from '../betting/DigitJodiPanaScreen';
-import { JodiFamilyScreen } from '../betting/JodiFamilyScreen';
-import { RedJodiScreen } from '../betting/RedJodiScreen';
-import { BulkBetScreen } from '../betting/BulkBetScreen';
-import { FullSangamScreen } from '../betting/FullSangamScreen';
-import { HalfSangamAScreen } from '../betting/HalfSangamAScreen';
-import { HalfSangamBScreen } from '../betting/HalfSangamBScreen';
-import { PanaFamilyScreen } from '../betting/PanaFamilyScreen';
-import { PanaPickerScreen } from '../betting/PanaPickerScreen';
-import type { ScreenName } from './types';
-import { HomeScreen } from '../screens/HomeScreen';
-import { GameListScreen } from '../screens/GameListScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { LoginPasswordScreen } from '../screens/LoginPasswordScreen';
 import { CreateAccountScreen } from '../screens/CreateAccountScreen';
-import { MyBidsScreen } from '../screens/MyBidsScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
-import { LanguageSelectionScreen } from '../screens/LanguageSelectionScreen';
-import { GameRatesScreen } from '../screens/GameRatesScreen';
-import { NoticeBoardScreen } from '../screens/NoticeBoardScreen';
-import { NotificationsScreen } from '../screens/NotificationsScreen';
-import { EditProfileScreen } from '../screens/EditProfileScreen';
-import { RegisterScreen } from '../screens/RegisterScreen';
-import { ChartsMenuScreen } from '../screens/ChartsMenuScreen';
-import { MarketChartsScreen } from '../screens/MarketChartsScreen';
-import { JodiChartScreen } from '../screens/JodiChartScreen';
-import { PanelChartScreen } from '../screens/PanelChartScreen';
-import { ResultsScreen } from '../screens/ResultsScreen';
-import { BankDetailsScreen } from '../wallet/BankDetailsScreen';
-import { WithdrawScreen } from '../wallet/WithdrawScreen';
-import { AddFundScreen } from '../wallet/AddFundScreen';
-import { PaymentGatewayScreen } from '../wallet/PaymentGatewayScreen';
-import { PaymentWebView } from '../wallet/PaymentWebView';
-import { FundsScreen } from '../wallet/FundsScreen';
-import { WalletScreen } from '../wallet/WalletScreen';
-import { WalletStatementScreen } from '../wallet/WalletStatementScreen';
-import { AddFundHistoryScreen } from '../wallet/AddFundHistoryScreen';
-import { WithdrawHistoryScreen } from '../wallet/WithdrawHistoryScreen';
-import { ManualPaymentScreen } from '../wallet/ManualPaymentScreen';
+import { lazyScreen, registerScreens, screenComponent, type ScreenEntry } from './lazyScreen';
+import type { ScreenName } from './types';
 
-export const screens: Record<ScreenName, ComponentType<any>> = {
+const GameDetailScreen = lazyScreen(() => import('../betting/GameDetailScreen').then((m) => m.GameDetailScreen));
+const CpPanaScreen = lazyScreen(() => import('../betting/CpPanaScreen').then((m) => m.CpPanaScreen));
+const DpCommonScreen = lazyScreen(() => import('../betting/DpCommonScreen').then((m) => m.DpCommonScreen));
+const DpMotorScreen = lazyScreen(() => import('../betting/DpMotorScreen').then((m) => m.DpMotorScreen));
+const SpCommonScreen = lazyScreen(() => import('../betting/SpCommonScreen').then((m) => m.SpCommonScreen));
+const SpDpTpScreen = lazyScreen(() => import('../betting/SpDpTpScreen').then((m) => m.SpDpTpScreen));
+const SpMotorScreen = lazyScreen(() => import('../betting/SpMotorScreen').then((m) => m.SpMotorScreen));
+const CycleJodiScreen = lazyScreen(() => import('../betting/CycleJodiScreen').then((m) => m.CycleJodiScreen));
+const DigitBasedJodiScreen = lazyScreen(() => import('../betting/DigitBasedJodiScreen').then((m) => m.DigitBasedJodiScreen));
+const DigitJodiPanaScreen = lazyScreen(() => import('../betting/DigitJodiPanaScreen').then((m) => m.DigitJodiPanaScreen));
+const JodiFamilyScreen = lazyScreen(() => import('../betting/JodiFamilyScreen').then((m) => m.JodiFamilyScreen));
+const RedJodiScreen = lazyScreen(() => import('../betting/RedJodiScreen').then((m) => m.RedJodiScreen));
+const BulkBetScreen = lazyScreen(() => import('../betting/BulkBetScreen').then((m) => m.BulkBetScreen));
+const FullSangamScreen = lazyScreen(() => import('../betting/FullSangamScreen').then((m) => m.FullSangamScreen));
+const HalfSangamAScreen = lazyScreen(() => import('../betting/HalfSangamAScreen').then((m) => m.HalfSangamAScreen));
+const HalfSangamBScreen = lazyScreen(() => import('../betting/HalfSangamBScreen').then((m) => m.HalfSangamBScreen));
+const PanaFamilyScreen = lazyScreen(() => import('../betting/PanaFamilyScreen').then((m) => m.PanaFamilyScreen));
+const PanaPickerScreen = lazyScreen(() => import('../betting/PanaPickerScreen').then((m) => m.PanaPickerScreen));
+const HomeScreen = lazyScreen(() => import('../screens/HomeScreen').then((m) => m.HomeScreen));
+const GameListScreen = lazyScreen(() => import('../screens/GameListScreen').then((m) => m.GameListScreen));
+const MyBidsScreen = lazyScreen(() => import('../screens/MyBidsScreen').then((m) => m.MyBidsScreen));
+const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen').then((m) => m.ProfileScreen));
+const LanguageSelectionScreen = lazyScreen(() => import('../screens/LanguageSelectionScreen').then((m) => m.LanguageSelectionScreen));
+const GameRatesScreen = lazyScreen(() => import('../screens/GameRatesScreen').then((m) => m.GameRatesScreen));
+const NoticeBoardScreen = lazyScreen(() => import('../screens/NoticeBoardScreen').then((m) => m.NoticeBoardScreen));
+const NotificationsScreen = lazyScreen(() => import('../screens/NotificationsScreen').then((m) => m.NotificationsScreen));
+const EditProfileScreen = lazyScreen(() => import('../screens/EditProfileScreen').then((m) => m.EditProfileScreen));
+const RegisterScreen = lazyScreen(() => import('../screens/RegisterScreen').then((m) => m.RegisterScreen));
+const ChartsMenuScreen = lazyScreen(() => import('../screens/ChartsMenuScreen').then((m) => m.ChartsMenuScreen));
+const MarketChartsScreen = lazyScreen(() => import('../screens/MarketChartsScreen').then((m) => m.MarketChartsScreen));
+const JodiChartScreen = lazyScreen(() => import('../screens/JodiChartScreen').then((m) => m.JodiChartScreen));
+const PanelChartScreen = lazyScreen(() => import('../screens/PanelChartScreen').then((m) => m.PanelChartScreen));
+const ResultsScreen = lazyScreen(() => import('../screens/ResultsScreen').then((m) => m.ResultsScreen));
+const BankDetailsScreen = lazyScreen(() => import('../wallet/BankDetailsScreen').then((m) => m.BankDetailsScreen));
+const WithdrawScreen = lazyScreen(() => import('../wallet/WithdrawScreen').then((m) => m.WithdrawScreen));
+const AddFundScreen = lazyScreen(() => import('../wallet/AddFundScreen').then((m) => m.AddFundScreen));
+const PaymentGatewayScreen = lazyScreen(() => import('../wallet/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen));
+const PaymentWebView = lazyScreen(() => import('../wallet/PaymentWebView').then((m) => m.PaymentWebView));
+const FundsScreen = lazyScreen(() => import('../wallet/FundsScreen').then((m) => m.FundsScreen));
+const WalletScreen = lazyScreen(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen));
+const WalletStatementScreen = lazyScreen(() => import('../wallet/WalletStatementScreen').then((m) => m.WalletStatementScreen));
+const AddFundHistoryScreen = lazyScreen(() => import('../wallet/AddFundHistoryScreen').then((m) => m.AddFundHistoryScreen));
+const WithdrawHistoryScreen = lazyScreen(() => import('../wallet/WithdrawHistoryScreen').then((m) => m.WithdrawHistoryScreen));
+const ManualPaymentScreen = lazyScreen(() => import('../wallet/ManualPaymentScreen').then((m) => m.ManualPaymentScreen));
+
+export const screens: Record<ScreenName, ScreenEntry> = {
   Splash: SplashScreen,
   Login: LoginScreen,
   LoginPassword: LoginPasswordScreen,
@@ -102,3 +105,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   HalfSangamA: HalfSangamAScreen,
   HalfSangamB: HalfSangamBScreen,
 };
+registerScreens(screens);
+
+/** For a stack's `getComponent`: the component that renders the screen now. */
+export function getScreenComponent(name: ScreenName) {
+  return () => screenComponent(screens[name]);
+}
