@@ -1,7 +1,7 @@
 /**
  * A drop-down menu: the anchor stays in the layout; while open, a surface with one row per item
  * opens over it from its top-left corner (fade and grow, 250 ms), kept 8 px inside the window,
- * above a transparent barrier that closes it on a tap outside. It lives in the overlay host.
+ * above a transparent barrier whose tap asks the owner to close it. It lives in the overlay host.
  */
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -18,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fonts } from '../theme';
-import { overlay, type DialogHandle } from './overlay/overlay';
+import { overlay } from './overlay/overlay';
 
 const OPEN_MS = 250;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -50,26 +50,25 @@ export function DropdownMenu({ visible, onDismiss, anchor, items, itemTitleStyle
 
   useEffect(() => {
     if (!visible) return;
-    let handle: DialogHandle | null = null;
-    handle = overlay.showDialog(
+    const handle = overlay.showDialog(
       () => (
-        <MenuSurface
-          anchorRef={anchorRef}
-          items={latest.current.items}
-          itemTitleStyle={latest.current.itemTitleStyle}
-        />
+        <>
+          <Pressable
+            testID="menu-barrier"
+            accessibilityLabel="Close menu"
+            style={StyleSheet.absoluteFill}
+            onPress={() => latest.current.onDismiss()}
+          />
+          <MenuSurface
+            anchorRef={anchorRef}
+            items={latest.current.items}
+            itemTitleStyle={latest.current.itemTitleStyle}
+          />
+        </>
       ),
-      { barrierColor: 'transparent', barrierDismissible: true },
+      { barrierColor: 'transparent', barrierDismissible: false },
     );
-    // A tap on the barrier closes the dialog: report it so the owner's state follows.
-    let closedHere = false;
-    handle.closed.then(() => {
-      if (!closedHere) latest.current.onDismiss();
-    });
-    return () => {
-      closedHere = true;
-      handle?.close();
-    };
+    return () => handle.close();
   }, [visible]);
 
   return (
@@ -128,7 +127,6 @@ function MenuSurface({
 
   return (
     <Animated.View
-      accessibilityViewIsModal
       accessibilityRole="menu"
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       style={[styles.surface, { left, top, opacity: ready ? progress : 0, transform }]}
