@@ -1,7 +1,7 @@
 /**
  * Every screen of the root stack. The splash and the sign-in steps are part of the main script;
- * every other screen is loaded on first use (see lazyScreen) and preloaded once the first screen
- * after the splash is up.
+ * every other screen comes with one later script (laterScreens), loaded on first use (see
+ * lazyScreen) and preloaded once the first screen after the splash is up.
  */
 import { SplashScreen } from '../screens/SplashScreen';
 import { LoginScreen } from '../screens/LoginScreen';
@@ -10,50 +10,53 @@ import { CreateAccountScreen } from '../screens/CreateAccountScreen';
 import { lazyScreen, registerScreens, screenComponent, type ScreenEntry } from './lazyScreen';
 import type { ScreenName } from './types';
 
-const GameDetailScreen = lazyScreen(() => import('../betting/GameDetailScreen').then((m) => m.GameDetailScreen));
-const CpPanaScreen = lazyScreen(() => import('../betting/CpPanaScreen').then((m) => m.CpPanaScreen));
-const DpCommonScreen = lazyScreen(() => import('../betting/DpCommonScreen').then((m) => m.DpCommonScreen));
-const DpMotorScreen = lazyScreen(() => import('../betting/DpMotorScreen').then((m) => m.DpMotorScreen));
-const SpCommonScreen = lazyScreen(() => import('../betting/SpCommonScreen').then((m) => m.SpCommonScreen));
-const SpDpTpScreen = lazyScreen(() => import('../betting/SpDpTpScreen').then((m) => m.SpDpTpScreen));
-const SpMotorScreen = lazyScreen(() => import('../betting/SpMotorScreen').then((m) => m.SpMotorScreen));
-const CycleJodiScreen = lazyScreen(() => import('../betting/CycleJodiScreen').then((m) => m.CycleJodiScreen));
-const DigitBasedJodiScreen = lazyScreen(() => import('../betting/DigitBasedJodiScreen').then((m) => m.DigitBasedJodiScreen));
-const DigitJodiPanaScreen = lazyScreen(() => import('../betting/DigitJodiPanaScreen').then((m) => m.DigitJodiPanaScreen));
-const JodiFamilyScreen = lazyScreen(() => import('../betting/JodiFamilyScreen').then((m) => m.JodiFamilyScreen));
-const RedJodiScreen = lazyScreen(() => import('../betting/RedJodiScreen').then((m) => m.RedJodiScreen));
-const BulkBetScreen = lazyScreen(() => import('../betting/BulkBetScreen').then((m) => m.BulkBetScreen));
-const FullSangamScreen = lazyScreen(() => import('../betting/FullSangamScreen').then((m) => m.FullSangamScreen));
-const HalfSangamAScreen = lazyScreen(() => import('../betting/HalfSangamAScreen').then((m) => m.HalfSangamAScreen));
-const HalfSangamBScreen = lazyScreen(() => import('../betting/HalfSangamBScreen').then((m) => m.HalfSangamBScreen));
-const PanaFamilyScreen = lazyScreen(() => import('../betting/PanaFamilyScreen').then((m) => m.PanaFamilyScreen));
-const PanaPickerScreen = lazyScreen(() => import('../betting/PanaPickerScreen').then((m) => m.PanaPickerScreen));
-const HomeScreen = lazyScreen(() => import('../screens/HomeScreen').then((m) => m.HomeScreen));
-const GameListScreen = lazyScreen(() => import('../screens/GameListScreen').then((m) => m.GameListScreen));
-const MyBidsScreen = lazyScreen(() => import('../screens/MyBidsScreen').then((m) => m.MyBidsScreen));
-const ProfileScreen = lazyScreen(() => import('../screens/ProfileScreen').then((m) => m.ProfileScreen));
-const LanguageSelectionScreen = lazyScreen(() => import('../screens/LanguageSelectionScreen').then((m) => m.LanguageSelectionScreen));
-const GameRatesScreen = lazyScreen(() => import('../screens/GameRatesScreen').then((m) => m.GameRatesScreen));
-const NoticeBoardScreen = lazyScreen(() => import('../screens/NoticeBoardScreen').then((m) => m.NoticeBoardScreen));
-const NotificationsScreen = lazyScreen(() => import('../screens/NotificationsScreen').then((m) => m.NotificationsScreen));
-const EditProfileScreen = lazyScreen(() => import('../screens/EditProfileScreen').then((m) => m.EditProfileScreen));
-const RegisterScreen = lazyScreen(() => import('../screens/RegisterScreen').then((m) => m.RegisterScreen));
-const ChartsMenuScreen = lazyScreen(() => import('../screens/ChartsMenuScreen').then((m) => m.ChartsMenuScreen));
-const MarketChartsScreen = lazyScreen(() => import('../screens/MarketChartsScreen').then((m) => m.MarketChartsScreen));
-const JodiChartScreen = lazyScreen(() => import('../screens/JodiChartScreen').then((m) => m.JodiChartScreen));
-const PanelChartScreen = lazyScreen(() => import('../screens/PanelChartScreen').then((m) => m.PanelChartScreen));
-const ResultsScreen = lazyScreen(() => import('../screens/ResultsScreen').then((m) => m.ResultsScreen));
-const BankDetailsScreen = lazyScreen(() => import('../wallet/BankDetailsScreen').then((m) => m.BankDetailsScreen));
-const WithdrawScreen = lazyScreen(() => import('../wallet/WithdrawScreen').then((m) => m.WithdrawScreen));
-const AddFundScreen = lazyScreen(() => import('../wallet/AddFundScreen').then((m) => m.AddFundScreen));
-const PaymentGatewayScreen = lazyScreen(() => import('../wallet/PaymentGatewayScreen').then((m) => m.PaymentGatewayScreen));
-const PaymentWebView = lazyScreen(() => import('../wallet/PaymentWebView').then((m) => m.PaymentWebView));
-const FundsScreen = lazyScreen(() => import('../wallet/FundsScreen').then((m) => m.FundsScreen));
-const WalletScreen = lazyScreen(() => import('../wallet/WalletScreen').then((m) => m.WalletScreen));
-const WalletStatementScreen = lazyScreen(() => import('../wallet/WalletStatementScreen').then((m) => m.WalletStatementScreen));
-const AddFundHistoryScreen = lazyScreen(() => import('../wallet/AddFundHistoryScreen').then((m) => m.AddFundHistoryScreen));
-const WithdrawHistoryScreen = lazyScreen(() => import('../wallet/WithdrawHistoryScreen').then((m) => m.WithdrawHistoryScreen));
-const ManualPaymentScreen = lazyScreen(() => import('../wallet/ManualPaymentScreen').then((m) => m.ManualPaymentScreen));
+/** One script for all of them: nothing shared between screens has to load with the entry. */
+const laterScreens = () => import('./laterScreens');
+
+const GameDetailScreen = lazyScreen(() => laterScreens().then((m) => m.GameDetailScreen));
+const CpPanaScreen = lazyScreen(() => laterScreens().then((m) => m.CpPanaScreen));
+const DpCommonScreen = lazyScreen(() => laterScreens().then((m) => m.DpCommonScreen));
+const DpMotorScreen = lazyScreen(() => laterScreens().then((m) => m.DpMotorScreen));
+const SpCommonScreen = lazyScreen(() => laterScreens().then((m) => m.SpCommonScreen));
+const SpDpTpScreen = lazyScreen(() => laterScreens().then((m) => m.SpDpTpScreen));
+const SpMotorScreen = lazyScreen(() => laterScreens().then((m) => m.SpMotorScreen));
+const CycleJodiScreen = lazyScreen(() => laterScreens().then((m) => m.CycleJodiScreen));
+const DigitBasedJodiScreen = lazyScreen(() => laterScreens().then((m) => m.DigitBasedJodiScreen));
+const DigitJodiPanaScreen = lazyScreen(() => laterScreens().then((m) => m.DigitJodiPanaScreen));
+const JodiFamilyScreen = lazyScreen(() => laterScreens().then((m) => m.JodiFamilyScreen));
+const RedJodiScreen = lazyScreen(() => laterScreens().then((m) => m.RedJodiScreen));
+const BulkBetScreen = lazyScreen(() => laterScreens().then((m) => m.BulkBetScreen));
+const FullSangamScreen = lazyScreen(() => laterScreens().then((m) => m.FullSangamScreen));
+const HalfSangamAScreen = lazyScreen(() => laterScreens().then((m) => m.HalfSangamAScreen));
+const HalfSangamBScreen = lazyScreen(() => laterScreens().then((m) => m.HalfSangamBScreen));
+const PanaFamilyScreen = lazyScreen(() => laterScreens().then((m) => m.PanaFamilyScreen));
+const PanaPickerScreen = lazyScreen(() => laterScreens().then((m) => m.PanaPickerScreen));
+const HomeScreen = lazyScreen(() => laterScreens().then((m) => m.HomeScreen));
+const GameListScreen = lazyScreen(() => laterScreens().then((m) => m.GameListScreen));
+const MyBidsScreen = lazyScreen(() => laterScreens().then((m) => m.MyBidsScreen));
+const ProfileScreen = lazyScreen(() => laterScreens().then((m) => m.ProfileScreen));
+const LanguageSelectionScreen = lazyScreen(() => laterScreens().then((m) => m.LanguageSelectionScreen));
+const GameRatesScreen = lazyScreen(() => laterScreens().then((m) => m.GameRatesScreen));
+const NoticeBoardScreen = lazyScreen(() => laterScreens().then((m) => m.NoticeBoardScreen));
+const NotificationsScreen = lazyScreen(() => laterScreens().then((m) => m.NotificationsScreen));
+const EditProfileScreen = lazyScreen(() => laterScreens().then((m) => m.EditProfileScreen));
+const RegisterScreen = lazyScreen(() => laterScreens().then((m) => m.RegisterScreen));
+const ChartsMenuScreen = lazyScreen(() => laterScreens().then((m) => m.ChartsMenuScreen));
+const MarketChartsScreen = lazyScreen(() => laterScreens().then((m) => m.MarketChartsScreen));
+const JodiChartScreen = lazyScreen(() => laterScreens().then((m) => m.JodiChartScreen));
+const PanelChartScreen = lazyScreen(() => laterScreens().then((m) => m.PanelChartScreen));
+const ResultsScreen = lazyScreen(() => laterScreens().then((m) => m.ResultsScreen));
+const BankDetailsScreen = lazyScreen(() => laterScreens().then((m) => m.BankDetailsScreen));
+const WithdrawScreen = lazyScreen(() => laterScreens().then((m) => m.WithdrawScreen));
+const AddFundScreen = lazyScreen(() => laterScreens().then((m) => m.AddFundScreen));
+const PaymentGatewayScreen = lazyScreen(() => laterScreens().then((m) => m.PaymentGatewayScreen));
+const PaymentWebView = lazyScreen(() => laterScreens().then((m) => m.PaymentWebView));
+const FundsScreen = lazyScreen(() => laterScreens().then((m) => m.FundsScreen));
+const WalletScreen = lazyScreen(() => laterScreens().then((m) => m.WalletScreen));
+const WalletStatementScreen = lazyScreen(() => laterScreens().then((m) => m.WalletStatementScreen));
+const AddFundHistoryScreen = lazyScreen(() => laterScreens().then((m) => m.AddFundHistoryScreen));
+const WithdrawHistoryScreen = lazyScreen(() => laterScreens().then((m) => m.WithdrawHistoryScreen));
+const ManualPaymentScreen = lazyScreen(() => laterScreens().then((m) => m.ManualPaymentScreen));
 
 export const screens: Record<ScreenName, ScreenEntry> = {
   Splash: SplashScreen,
