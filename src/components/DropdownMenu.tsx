@@ -1,11 +1,13 @@
 /**
  * A drop-down menu: the anchor stays in the layout; while open, a surface with one row per item
  * opens over it from its top-left corner (fade and grow, 250 ms), kept 8 px inside the window,
- * above a transparent barrier whose tap asks the owner to close it. It lives in the overlay host.
+ * above a transparent barrier; a tap on it or the back key asks the owner to close it. It lives
+ * in the overlay host.
  */
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
+  BackHandler,
   Easing,
   Platform,
   Pressable,
@@ -68,7 +70,15 @@ export function DropdownMenu({ visible, onDismiss, anchor, items, itemTitleStyle
       ),
       { barrierColor: 'transparent', barrierDismissible: false },
     );
-    return () => handle.close();
+    // The back key closes the open menu, and only it.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current.onDismiss();
+      return true;
+    });
+    return () => {
+      back.remove();
+      handle.close();
+    };
   }, [visible]);
 
   return (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppShell } from '../../AppShell';
 import { SessionSelector } from '../../betting/components/SessionSelector';
@@ -58,7 +58,7 @@ describe('session drop-down', () => {
     return <SessionSelector items={['OPEN', 'CLOSE']} value={value} onChange={setValue} />;
   }
 
-  test('opens over the page, picks an item and closes; a tap beside it closes it and it opens again', () => {
+  test('opens over the page, picks an item and closes; a tap beside it or the back key closes it and it opens again', () => {
     render(
       <AppShell>
         <Selector />
@@ -76,6 +76,8 @@ describe('session drop-down', () => {
     expect(overlay.getSnapshot().dialogs).toHaveLength(0);
     fireEvent.press(screen.getByTestId('session-selector'));
     expect(screen.getByTestId('session-item-OPEN')).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('session-item-OPEN')).toBeNull();
     expect(screen.getByTestId('session-selector')).toHaveTextContent(/^CLOSE/);
   });
 });
