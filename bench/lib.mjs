@@ -1,8 +1,9 @@
 // Shared pieces of the benchmarks: building, serving and a headless Chromium page.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
+import { WEB_BUILD_ENV } from '../scripts/build-web.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -15,11 +16,11 @@ export const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 
-/** Exports the Expo project in `projectDir` for the web into `outDir`, with a cache of its own. */
+/** Exports the Expo project in `projectDir` for the web into `outDir`, with a cache of its own and the app's build settings. */
 export function exportWeb(projectDir, outDir, env = {}) {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, TMPDIR: `${outDir}.cache`, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    env: { ...process.env, ...WEB_BUILD_ENV, TMPDIR: `${outDir}.cache`, EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (res.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
@@ -30,13 +31,21 @@ export function mkdirFor(outDir) {
   spawnSync('mkdir', ['-p', `${outDir}.cache`]);
 }
 
-/** The main script of an export: its minified and gzip-compressed sizes in bytes. */
-export function mainScriptSizes(outDir) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const main = files.find((f) => f.startsWith('index-')) ?? files[0];
-  const data = readFileSync(path.join(dir, main));
-  return { file: main, minified: data.length, gzip: gzipSync(data, { level: 9 }).length };
+/**
+ * Every script the page of an export loads before the app runs (the script tags of its
+ * index.html: Metro's runtime, the shared chunk and the entry), with their minified and
+ * gzip-compressed sizes in bytes, each and summed. Screens loaded later are not counted.
+ */
+export function startScriptSizes(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (!srcs.length) throw new Error(`no script tag in ${outDir}/index.html`);
+  const files = srcs.map((src) => {
+    const data = readFileSync(path.join(outDir, src.replace(/^\//, '')));
+    return { file: path.basename(src), minified: data.length, gzip: gzipSync(data, { level: 9 }).length };
+  });
+  const sum = (key) => files.reduce((n, f) => n + f[key], 0);
+  return { files, minified: sum('minified'), gzip: sum('gzip') };
 }
 
 export function kb(bytes) {

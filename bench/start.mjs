@@ -2,6 +2,7 @@
 // Start time: headless Chromium at 390x844 with the CPU slowed 4x; the time from navigation to the
 // phone step being interactive (its number field visible and enabled), minus the splash's fixed
 // 800 ms wait, against the time the minimal app takes to show its one screen. Median of 5 runs each.
+// BENCH_PORT (default 8795) sets the stand-in server's port; the app is built for that address.
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeServer } from '../fake-server/server.ts';
@@ -10,6 +11,8 @@ import { LAUNCH_ARGS, exportWeb, median, mkdirFor, root } from './lib.mjs';
 
 const RUNS = 5;
 const SPLASH_WAIT_MS = 800;
+/** The most the app's start may take against the floor's. */
+export const START_GOAL = 1.2;
 
 async function measure(browser, url, ready) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -24,7 +27,7 @@ async function measure(browser, url, ready) {
   return ms;
 }
 
-export async function benchStart({ appDir, minimalDir, port = 8795 } = {}) {
+export async function benchStart({ appDir, minimalDir, port = Number(process.env.BENCH_PORT || 8795) } = {}) {
   const app = appDir ?? path.join(root, 'bench', '.out', 'app-start');
   const minimal = minimalDir ?? path.join(root, 'bench', '.out', 'minimal');
   if (!appDir) {
@@ -54,8 +57,9 @@ export async function benchStart({ appDir, minimalDir, port = 8795 } = {}) {
     console.log(`Start: navigation to an interactive first screen, CPU slowed 4x, median of ${RUNS}`);
     console.log(`  app      ${a.toFixed(0)} ms to the phone step (after subtracting the splash's ${SPLASH_WAIT_MS} ms)`);
     console.log(`  minimal  ${m.toFixed(0)} ms to its one screen`);
-    console.log(`  ratio    ${(a / m).toFixed(2)}x the floor`);
-    return { app: a, minimal: m, ratio: a / m };
+    const ratio = a / m;
+    console.log(`  ratio    ${ratio.toFixed(2)}x the floor; goal at most ${START_GOAL}x: ${ratio <= START_GOAL ? 'met' : 'NOT met'}`);
+    return { app: a, minimal: m, ratio, goal: START_GOAL };
   } finally {
     await browser.close();
     await appServer.close();

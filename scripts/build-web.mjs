@@ -5,11 +5,17 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+/**
+ * Settings every web build uses, the app's and the benchmarks' floor alike: Metro's graph
+ * optimisation and tree shaking, which drop the exports nothing imports.
+ */
+export const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function buildWeb({ outDir = process.env.WEB_DIST || 'dist', siteUrl = process.env.EXPO_PUBLIC_SITE_URL } = {}) {
   const out = path.resolve(outDir);
   const tmp = `${out}.cache`;
   mkdirSync(tmp, { recursive: true });
-  const env = { ...process.env, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const env = { ...process.env, ...WEB_BUILD_ENV, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (siteUrl) env.EXPO_PUBLIC_SITE_URL = siteUrl;
   console.log(`Building the web app into ${path.relative(process.cwd(), out) || '.'} (site ${siteUrl || 'default'})...`);
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {

@@ -12,7 +12,7 @@ import { ConnectivityService } from './services/ConnectivityService';
 import { PushNotificationService } from './services/PushNotificationService';
 import { localeForLanguage, resolveLocale } from './translations/locale';
 
-export { AppShell, paperTheme } from './AppShell';
+export { AppShell } from './AppShell';
 
 /**
  * The dialogs and the banner belong to the screens of the routed app, which going offline

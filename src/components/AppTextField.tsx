@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../theme';
 
 export type AppTextFieldKeyboard = 'text' | 'name' | 'phone' | 'email';

@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommunityIcons } from './icons/CommunityIcons';
 import { colors } from '../theme';
 
 export const BANNER_ANIMATION_MS = 400;
@@ -87,7 +87,7 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
           style={[styles.card, { backgroundColor: color }]}
         >
           <View style={styles.dot} />
-          <MaterialCommunityIcons name={open ? 'lock-open-variant' : 'trophy'} size={26} color={colors.white} />
+          <CommunityIcons name={open ? 'lock-open-variant' : 'trophy'} size={26} color={colors.white} />
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={1}>
               {`${market} — ${label}`}
@@ -99,7 +99,7 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
           {/* The whole card is the dismiss button a screen reader offers (its name is the card's
               text); the close mark does the same for touch and stays out of the reader's way. */}
           <Pressable testID="result-banner-close" aria-hidden tabIndex={-1} hitSlop={10} onPress={_dismiss}>
-            <MaterialCommunityIcons name="close" size={22} color={colors.white} />
+            <CommunityIcons name="close" size={22} color={colors.white} />
           </Pressable>
         </Pressable>
       </Animated.View>

@@ -4,7 +4,8 @@ import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { colors } from '../theme';
 import { navigationRef, settlePending, transitionOf } from './navigation';
-import { screens } from './screens';
+import { preloadAllScreens } from './lazyScreen';
+import { getScreenComponent, screens } from './screens';
 import { slideRoute } from './slideRoute';
 import { followStack } from './stackHistory';
 import type { RootStackParamList, ScreenName } from './types';
@@ -16,6 +17,17 @@ export const slideOptions: StackNavigationOptions = slideRoute;
 /** The platform's own page transition. */
 export const plainOptions: StackNavigationOptions = { animation: Platform.OS === 'web' ? 'none' : 'default' };
 
+/** How long after the first screen past the splash the other screens' code starts to load. */
+const PRELOAD_AFTER_MS = 1000;
+let preloadScheduled = false;
+
+/** Once the first screen after the splash is up, loads the other screens' code in the background. */
+function preloadAfterStart(state: NavigationState | undefined): void {
+  if (preloadScheduled || !state || state.routes[state.index]?.name === 'Splash') return;
+  preloadScheduled = true;
+  setTimeout(() => void preloadAllScreens(), PRELOAD_AFTER_MS);
+}
+
 const navTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.pageBackground, card: colors.white },
@@ -24,6 +36,7 @@ const navTheme = {
 function onStateChange(state: NavigationState | undefined) {
   settlePending(state);
   followStack(state);
+  preloadAfterStart(state);
 }
 
 export function AppNavigator({ title }: { title: string }) {
@@ -45,7 +58,7 @@ export function AppNavigator({ title }: { title: string }) {
         })}
       >
         {(Object.keys(screens) as ScreenName[]).map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name]} />
+          <Stack.Screen key={name} name={name} getComponent={getScreenComponent(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

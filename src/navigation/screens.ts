@@ -1,58 +1,64 @@
 /**
- * Every screen of the root stack.
+ * Every screen of the root stack. The splash and the sign-in steps are part of the main script;
+ * every other screen comes with one later script (laterScreens), loaded on first use (see
+ * lazyScreen) and preloaded once the first screen after the splash is up.
  */
-import type { ComponentType } from 'react';
-import { GameDetailScreen } from '../betting/GameDetailScreen';
-import { CpPanaScreen } from '../betting/CpPanaScreen';
-import { DpCommonScreen } from '../betting/DpCommonScreen';
-import { DpMotorScreen } from '../betting/DpMotorScreen';
-import { SpCommonScreen } from '../betting/SpCommonScreen';
-import { SpDpTpScreen } from '../betting/SpDpTpScreen';
-import { SpMotorScreen } from '../betting/SpMotorScreen';
-import { CycleJodiScreen } from '../betting/CycleJodiScreen';
-import { DigitBasedJodiScreen } from '../betting/DigitBasedJodiScreen';
-import { DigitJodiPanaScreen } from '../betting/DigitJodiPanaScreen';
-import { JodiFamilyScreen } from '../betting/JodiFamilyScreen';
-import { RedJodiScreen } from '../betting/RedJodiScreen';
-import { BulkBetScreen } from '../betting/BulkBetScreen';
-import { FullSangamScreen } from '../betting/FullSangamScreen';
-import { HalfSangamAScreen } from '../betting/HalfSangamAScreen';
-import { HalfSangamBScreen } from '../betting/HalfSangamBScreen';
-import { PanaFamilyScreen } from '../betting/PanaFamilyScreen';
-import { PanaPickerScreen } from '../betting/PanaPickerScreen';
-import type { ScreenName } from './types';
-import { HomeScreen } from '../screens/HomeScreen';
-import { GameListScreen } from '../screens/GameListScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { LoginPasswordScreen } from '../screens/LoginPasswordScreen';
 import { CreateAccountScreen } from '../screens/CreateAccountScreen';
-import { MyBidsScreen } from '../screens/MyBidsScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
-import { LanguageSelectionScreen } from '../screens/LanguageSelectionScreen';
-import { GameRatesScreen } from '../screens/GameRatesScreen';
-import { NoticeBoardScreen } from '../screens/NoticeBoardScreen';
-import { NotificationsScreen } from '../screens/NotificationsScreen';
-import { EditProfileScreen } from '../screens/EditProfileScreen';
-import { RegisterScreen } from '../screens/RegisterScreen';
-import { ChartsMenuScreen } from '../screens/ChartsMenuScreen';
-import { MarketChartsScreen } from '../screens/MarketChartsScreen';
-import { JodiChartScreen } from '../screens/JodiChartScreen';
-import { PanelChartScreen } from '../screens/PanelChartScreen';
-import { ResultsScreen } from '../screens/ResultsScreen';
-import { BankDetailsScreen } from '../wallet/BankDetailsScreen';
-import { WithdrawScreen } from '../wallet/WithdrawScreen';
-import { AddFundScreen } from '../wallet/AddFundScreen';
-import { PaymentGatewayScreen } from '../wallet/PaymentGatewayScreen';
-import { PaymentWebView } from '../wallet/PaymentWebView';
-import { FundsScreen } from '../wallet/FundsScreen';
-import { WalletScreen } from '../wallet/WalletScreen';
-import { WalletStatementScreen } from '../wallet/WalletStatementScreen';
-import { AddFundHistoryScreen } from '../wallet/AddFundHistoryScreen';
-import { WithdrawHistoryScreen } from '../wallet/WithdrawHistoryScreen';
-import { ManualPaymentScreen } from '../wallet/ManualPaymentScreen';
+import { lazyScreen, registerScreens, screenComponent, type ScreenEntry } from './lazyScreen';
+import type { ScreenName } from './types';
 
-export const screens: Record<ScreenName, ComponentType<any>> = {
+/** One script for all of them: nothing shared between screens has to load with the entry. */
+const laterScreens = () => import('./laterScreens');
+
+const GameDetailScreen = lazyScreen(() => laterScreens().then((m) => m.GameDetailScreen));
+const CpPanaScreen = lazyScreen(() => laterScreens().then((m) => m.CpPanaScreen));
+const DpCommonScreen = lazyScreen(() => laterScreens().then((m) => m.DpCommonScreen));
+const DpMotorScreen = lazyScreen(() => laterScreens().then((m) => m.DpMotorScreen));
+const SpCommonScreen = lazyScreen(() => laterScreens().then((m) => m.SpCommonScreen));
+const SpDpTpScreen = lazyScreen(() => laterScreens().then((m) => m.SpDpTpScreen));
+const SpMotorScreen = lazyScreen(() => laterScreens().then((m) => m.SpMotorScreen));
+const CycleJodiScreen = lazyScreen(() => laterScreens().then((m) => m.CycleJodiScreen));
+const DigitBasedJodiScreen = lazyScreen(() => laterScreens().then((m) => m.DigitBasedJodiScreen));
+const DigitJodiPanaScreen = lazyScreen(() => laterScreens().then((m) => m.DigitJodiPanaScreen));
+const JodiFamilyScreen = lazyScreen(() => laterScreens().then((m) => m.JodiFamilyScreen));
+const RedJodiScreen = lazyScreen(() => laterScreens().then((m) => m.RedJodiScreen));
+const BulkBetScreen = lazyScreen(() => laterScreens().then((m) => m.BulkBetScreen));
+const FullSangamScreen = lazyScreen(() => laterScreens().then((m) => m.FullSangamScreen));
+const HalfSangamAScreen = lazyScreen(() => laterScreens().then((m) => m.HalfSangamAScreen));
+const HalfSangamBScreen = lazyScreen(() => laterScreens().then((m) => m.HalfSangamBScreen));
+const PanaFamilyScreen = lazyScreen(() => laterScreens().then((m) => m.PanaFamilyScreen));
+const PanaPickerScreen = lazyScreen(() => laterScreens().then((m) => m.PanaPickerScreen));
+const HomeScreen = lazyScreen(() => laterScreens().then((m) => m.HomeScreen));
+const GameListScreen = lazyScreen(() => laterScreens().then((m) => m.GameListScreen));
+const MyBidsScreen = lazyScreen(() => laterScreens().then((m) => m.MyBidsScreen));
+const ProfileScreen = lazyScreen(() => laterScreens().then((m) => m.ProfileScreen));
+const LanguageSelectionScreen = lazyScreen(() => laterScreens().then((m) => m.LanguageSelectionScreen));
+const GameRatesScreen = lazyScreen(() => laterScreens().then((m) => m.GameRatesScreen));
+const NoticeBoardScreen = lazyScreen(() => laterScreens().then((m) => m.NoticeBoardScreen));
+const NotificationsScreen = lazyScreen(() => laterScreens().then((m) => m.NotificationsScreen));
+const EditProfileScreen = lazyScreen(() => laterScreens().then((m) => m.EditProfileScreen));
+const RegisterScreen = lazyScreen(() => laterScreens().then((m) => m.RegisterScreen));
+const ChartsMenuScreen = lazyScreen(() => laterScreens().then((m) => m.ChartsMenuScreen));
+const MarketChartsScreen = lazyScreen(() => laterScreens().then((m) => m.MarketChartsScreen));
+const JodiChartScreen = lazyScreen(() => laterScreens().then((m) => m.JodiChartScreen));
+const PanelChartScreen = lazyScreen(() => laterScreens().then((m) => m.PanelChartScreen));
+const ResultsScreen = lazyScreen(() => laterScreens().then((m) => m.ResultsScreen));
+const BankDetailsScreen = lazyScreen(() => laterScreens().then((m) => m.BankDetailsScreen));
+const WithdrawScreen = lazyScreen(() => laterScreens().then((m) => m.WithdrawScreen));
+const AddFundScreen = lazyScreen(() => laterScreens().then((m) => m.AddFundScreen));
+const PaymentGatewayScreen = lazyScreen(() => laterScreens().then((m) => m.PaymentGatewayScreen));
+const PaymentWebView = lazyScreen(() => laterScreens().then((m) => m.PaymentWebView));
+const FundsScreen = lazyScreen(() => laterScreens().then((m) => m.FundsScreen));
+const WalletScreen = lazyScreen(() => laterScreens().then((m) => m.WalletScreen));
+const WalletStatementScreen = lazyScreen(() => laterScreens().then((m) => m.WalletStatementScreen));
+const AddFundHistoryScreen = lazyScreen(() => laterScreens().then((m) => m.AddFundHistoryScreen));
+const WithdrawHistoryScreen = lazyScreen(() => laterScreens().then((m) => m.WithdrawHistoryScreen));
+const ManualPaymentScreen = lazyScreen(() => laterScreens().then((m) => m.ManualPaymentScreen));
+
+export const screens: Record<ScreenName, ScreenEntry> = {
   Splash: SplashScreen,
   Login: LoginScreen,
   LoginPassword: LoginPasswordScreen,
@@ -102,3 +108,9 @@ export const screens: Record<ScreenName, ComponentType<any>> = {
   HalfSangamA: HalfSangamAScreen,
   HalfSangamB: HalfSangamBScreen,
 };
+registerScreens(screens);
+
+/** For a stack's `getComponent`: the component that renders the screen now. */
+export function getScreenComponent(name: ScreenName) {
+  return () => screenComponent(screens[name]);
+}

@@ -1,7 +1,7 @@
 /** The chart kinds; the main market chart leads to the list of markets. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { closeScreen, push } from '../navigation/navigation';
 import { colors, chartColors as c } from '../theme';

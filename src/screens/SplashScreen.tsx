@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { preloadScreen } from '../navigation/lazyScreen';
 import { replace } from '../navigation/navigation';
 import { requestSmsPermission } from '../platform/permissions';
 import { AppSettings } from '../services/AppSettings';
@@ -46,6 +47,8 @@ export function SplashScreen() {
     const timer = setTimeout(async () => {
       if (!shown) return;
       const signedIn = await isLoggedIn();
+      // Home's code is fetched while the splash is still up, so home opens with no empty frame.
+      if (signedIn) await preloadScreen('Home').catch(() => {});
       if (!shown) return;
       replace(signedIn ? 'Home' : 'Login', undefined, 'plain');
     }, SPLASH_WAIT_MS);

@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppShell } from '../AppShell';
 import { navigationRef, settlePending } from '../navigation/navigation';
-import { screens } from '../navigation/screens';
+import { getScreenComponent, screens } from '../navigation/screens';
 import type { RootStackParamList, ScreenName } from '../navigation/types';
 import { overlay } from '../components/overlay/overlay';
 
@@ -23,7 +23,7 @@ export function renderScreen<N extends ScreenName>(name: N, params?: RootStackPa
             <Stack.Screen
               key={n}
               name={n}
-              component={screens[n]}
+              getComponent={getScreenComponent(n)}
               initialParams={n === name ? (params as object | undefined) : undefined}
             />
           ))}

@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { overlay } from '../components/overlay/overlay';
 import { NOT_LOADED, afterAnswer, figureError, figureText, readAnswer, type ServerFigure } from '../components/serverFigure';

@@ -13,7 +13,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../components/LoadFailedNotice';
 import { overlay } from '../components/overlay/overlay';

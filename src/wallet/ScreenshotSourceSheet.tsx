@@ -4,7 +4,7 @@
  */
 import React, { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlay } from '../components/overlay/overlay';
 import type { ScreenshotSource } from '../platform/imagePicker';

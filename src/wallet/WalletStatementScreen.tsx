@@ -4,7 +4,7 @@
  */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { readAnswer } from '../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../components/useLatestLoad';

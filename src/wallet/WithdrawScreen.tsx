@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../components/LoadFailedNotice';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
-import { Menu } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { SessionType } from '../../models/MarketModel';
+import { DropdownMenu } from '../../components/DropdownMenu';
 import { colors } from '../../theme';
 
 type Props = {
@@ -18,9 +18,19 @@ export function SessionSelector({ items, value, onChange, style }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <View style={style}>
-      <Menu
+      <DropdownMenu
         visible={open}
         onDismiss={() => setOpen(false)}
+        itemTitleStyle={styles.item}
+        items={items.map((item) => ({
+          key: item,
+          title: item,
+          testID: `session-item-${item}`,
+          onPress: () => {
+            setOpen(false);
+            onChange(item);
+          },
+        }))}
         anchor={
           <Pressable
             testID="session-selector"
@@ -33,20 +43,7 @@ export function SessionSelector({ items, value, onChange, style }: Props) {
             <MaterialIcons name="arrow-drop-down" size={24} color={colors.betPrimary} />
           </Pressable>
         }
-      >
-        {items.map((item) => (
-          <Menu.Item
-            key={item}
-            testID={`session-item-${item}`}
-            title={item}
-            titleStyle={styles.item}
-            onPress={() => {
-              setOpen(false);
-              onChange(item);
-            }}
-          />
-        ))}
-      </Menu>
+      />
     </View>
   );
 }

@@ -1,21 +1,19 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { overlay, type SnackbarItem } from './overlay';
+import { Snackbar } from './Snackbar';
 
 function SnackbarView({ item }: { item: SnackbarItem }) {
   return (
     <Snackbar
       testID="snackbar"
-      visible
-      duration={item.durationMs}
+      message={item.message}
+      color={item.color}
+      textColor={item.textColor}
+      durationMs={item.durationMs}
+      floating={item.floating}
       onDismiss={() => overlay.dismissSnackbar(item.id)}
-      wrapperStyle={item.floating ? styles.floatingWrapper : styles.plainWrapper}
-      style={[item.floating ? styles.floating : styles.plain, { backgroundColor: item.color }]}
-      theme={{ colors: { inverseOnSurface: item.textColor } }}
-    >
-      {item.message}
-    </Snackbar>
+    />
   );
 }
 
@@ -55,8 +53,4 @@ const styles = StyleSheet.create({
   dialogLayer: { zIndex: 10 },
   dialogCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bannerLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 },
-  plainWrapper: { zIndex: 30 },
-  floatingWrapper: { zIndex: 30, paddingHorizontal: 4, paddingBottom: 8 },
-  plain: { margin: 0, borderRadius: 0 },
-  floating: { borderRadius: 8 },
 });

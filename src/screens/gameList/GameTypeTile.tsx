@@ -3,13 +3,13 @@
  */
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CommunityIcons, type CommunityIconName } from '../../components/icons/CommunityIcons';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import { colors, homeColors } from '../../theme';
 import { badgeShades, gameKindColor, gameKindIcon, type GameKindIcon } from './gameRouter';
 
-const ICON_GLYPHS: Record<GameKindIcon, keyof typeof MaterialCommunityIcons.glyphMap> = {
+const ICON_GLYPHS: Record<GameKindIcon, CommunityIconName> = {
   single: 'numeric-1-circle-outline',
   jodi: 'dice-multiple',
   pana: 'cards-playing-outline',
@@ -39,7 +39,7 @@ export function GameTypeBadge({ color, icon, size }: { color: string; icon: Game
         <Circle cx={r} cy={r} r={r - ring / 2} fill={homeColors.badgeRing} />
         <Circle cx={r} cy={r} r={r - ring} fill={`url(#${gradientId})`} />
       </Svg>
-      <MaterialCommunityIcons name={ICON_GLYPHS[icon]} size={size * 0.46} color={colors.white} />
+      <CommunityIcons name={ICON_GLYPHS[icon]} size={size * 0.46} color={colors.white} />
     </View>
   );
 }

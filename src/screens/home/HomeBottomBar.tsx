@@ -4,7 +4,7 @@
  */
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { showErrorSnackbar } from '../../components/overlay/overlay';
 import { useShownRef } from '../../components/useShownRef';
 import { push } from '../../navigation/navigation';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppTextField } from '../../components/AppTextField';
 import { push } from '../../navigation/navigation';
 import { colors } from '../../theme';

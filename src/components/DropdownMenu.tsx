@@ -1,0 +1,185 @@
+/**
+ * A drop-down menu: the anchor stays in the layout; while open, a surface with one row per item
+ * opens over it from its top-left corner (fade and grow, 250 ms), kept 8 px inside the window,
+ * above a transparent barrier; a tap on it or the back key asks the owner to close it. It lives
+ * in the overlay host.
+ */
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { fonts } from '../theme';
+import { overlay } from './overlay/overlay';
+
+const OPEN_MS = 250;
+const EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const SCREEN_INDENT = 8;
+const fontFamily = Platform.OS === 'web' ? `${fonts.family}, "Helvetica Neue", Arial, sans-serif` : fonts.family;
+
+export interface MenuItem {
+  key: string;
+  title: string;
+  testID?: string;
+  onPress: () => void;
+}
+
+interface Props {
+  visible: boolean;
+  onDismiss: () => void;
+  anchor: React.ReactNode;
+  items: readonly MenuItem[];
+  itemTitleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function DropdownMenu({ visible, onDismiss, anchor, items, itemTitleStyle, style }: Props) {
+  const anchorRef = useRef<View>(null);
+  const latest = useRef({ items, onDismiss, itemTitleStyle });
+  useEffect(() => {
+    latest.current = { items, onDismiss, itemTitleStyle };
+  });
+
+  useEffect(() => {
+    if (!visible) return;
+    const handle = overlay.showDialog(
+      () => (
+        <>
+          <Pressable
+            testID="menu-barrier"
+            accessibilityLabel="Close menu"
+            style={StyleSheet.absoluteFill}
+            onPress={() => latest.current.onDismiss()}
+          />
+          <MenuSurface
+            anchorRef={anchorRef}
+            items={latest.current.items}
+            itemTitleStyle={latest.current.itemTitleStyle}
+          />
+        </>
+      ),
+      { barrierColor: 'transparent', barrierDismissible: false },
+    );
+    // The back key closes the open menu, and only it.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current.onDismiss();
+      return true;
+    });
+    return () => {
+      back.remove();
+      handle.close();
+    };
+  }, [visible]);
+
+  return (
+    <View ref={anchorRef} collapsable={false} style={style}>
+      {anchor}
+    </View>
+  );
+}
+
+function MenuSurface({
+  anchorRef,
+  items,
+  itemTitleStyle,
+}: {
+  anchorRef: React.RefObject<View | null>;
+  items: readonly MenuItem[];
+  itemTitleStyle?: StyleProp<TextStyle>;
+}) {
+  const window = useWindowDimensions();
+  const [anchorAt, setAnchorAt] = useState<{ x: number; y: number } | null>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useLayoutEffect(() => {
+    anchorRef.current?.measureInWindow((x, y) => setAnchorAt({ x, y }));
+  }, [anchorRef]);
+
+  const ready = anchorAt !== null && size !== null;
+  useEffect(() => {
+    if (!ready) return;
+    const open = Animated.timing(progress, {
+      toValue: 1,
+      duration: OPEN_MS,
+      easing: EASING,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    open.start();
+    return () => open.stop();
+  }, [ready, progress]);
+
+  let left = anchorAt?.x ?? 0;
+  let top = anchorAt?.y ?? 0;
+  if (size) {
+    left = Math.max(SCREEN_INDENT, Math.min(left, window.width - SCREEN_INDENT - size.width));
+    top = Math.max(SCREEN_INDENT, Math.min(top, window.height - SCREEN_INDENT - size.height));
+  }
+  const w = size?.width ?? 0;
+  const h = size?.height ?? 0;
+  // Grow from the top-left corner: scale about the centre, shifted back by half the lost size.
+  const transform = [
+    { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-w / 2, 0] }) },
+    { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-h / 2, 0] }) },
+    { scaleX: progress },
+    { scaleY: progress },
+  ];
+
+  return (
+    <Animated.View
+      accessibilityRole="menu"
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      style={[styles.surface, { left, top, opacity: ready ? progress : 0, transform }]}
+    >
+      {items.map((item) => (
+        <Pressable
+          key={item.key}
+          testID={item.testID}
+          accessibilityRole="menuitem"
+          onPress={item.onPress}
+          style={({ pressed }) => [styles.item, pressed ? styles.itemPressed : null]}
+        >
+          <Text numberOfLines={1} style={[styles.title, itemTitleStyle]}>
+            {item.title}
+          </Text>
+        </Pressable>
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    position: 'absolute',
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgb(243, 237, 246)',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+  },
+  item: { minWidth: 112, maxWidth: 280, height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  itemPressed: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  title: {
+    marginLeft: 4,
+    marginRight: 8,
+    fontFamily,
+    fontSize: 16,
+    lineHeight: 24,
+    letterSpacing: 0.15,
+    fontWeight: '400',
+    color: '#000000',
+  },
+});
