@@ -139,7 +139,8 @@ test('a wallet whose first loads fail shows unknown figures and the failures, an
     await signIn(page, page.getByText('ADD MONEY'));
     server.failAlways('/wallet/balance.php', { kind: 'json', status: 500, body: { success: false, message: 'Wallet service is down' } });
     server.failAlways('/wallet/history.php', { kind: 'notJson' });
-    await page.goto(`${server.origin}/wallet`);
+    await page.getByText('WITHDRAW', { exact: true }).click();
+    await page.getByText('My Wallet').waitFor(WAIT);
     await page.getByText('Wallet service is down').waitFor(WAIT);
     assert.equal(await page.getByTestId('wallet-total').textContent(), '₹ --');
     assert.equal(await page.getByText('No transactions yet').count(), 0);
