@@ -124,8 +124,8 @@ export class PushNotificationService {
   }
 
   private async _initialize(): Promise<void> {
-    // Each new session registers the device for its player's messages: at start-up nobody may be
-    // signed in yet, and then the upload above is refused.
+    // Each new session registers the device for its player's messages: nobody may be signed in at
+    // start-up, and then the server refuses the start-up upload.
     bindSessionSaved(() => this._onSessionSaved());
     await this._step(() => this._requestPermission());
     await this._step(() => this._initLocalNotifications());
