@@ -59,3 +59,27 @@ test('a result message shows the banner over the home screen; a tap dismisses it
     await session.close();
   }
 });
+
+test('a long market name is cut short with an ellipsis; the result label stays whole on the card', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await signIn(page, page.getByTestId('market-card-1'));
+    await deliver(page, result('close', 'MAHALAXMI MORNING SPECIAL DELUXE BAZAAR NIGHT MAIN'));
+    await page.getByTestId('result-banner-label').waitFor(WAIT);
+    await page.waitForTimeout(700);
+    const box = (id: string) => page.getByTestId(id).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, right: r.right, clipped: el.scrollWidth > el.clientWidth + 1, overflow: getComputedStyle(el).textOverflow };
+    });
+    const [card, name, label] = [await box('result-banner'), await box('result-banner-market'), await box('result-banner-label')];
+    assert.equal(await page.getByTestId('result-banner-label').textContent(), ' — CLOSE RESULT');
+    assert.ok(name.clipped && name.overflow === 'ellipsis', 'the name is cut short with an ellipsis');
+    assert.ok(!label.clipped, 'the label is not cut');
+    assert.ok(label.left >= name.right - 1 && label.right <= card.right, `the label lies on the card after the name: ${JSON.stringify({ card, name, label })}`);
+    await screenshot(page, 'push-result-banner-long-name');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});

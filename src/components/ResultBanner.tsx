@@ -89,9 +89,16 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
           <View style={styles.dot} />
           <CommunityIcons name={open ? 'lock-open-variant' : 'trophy'} size={26} color={colors.white} />
           <View style={styles.texts}>
-            <Text style={styles.title} numberOfLines={1}>
-              {`${market} — ${label}`}
-            </Text>
+            {/* A long market name is cut short; the label always shows in full. */}
+            <View testID="result-banner-title" style={styles.titleLine}>
+              <Text testID="result-banner-market" style={[styles.title, styles.market]} numberOfLines={1} ellipsizeMode="tail">
+                {market}
+              </Text>
+              {/* No numberOfLines: on the web that would also drop the leading blank of " — ". */}
+              <Text testID="result-banner-label" style={[styles.title, styles.label]}>
+                {` — ${label}`}
+              </Text>
+            </View>
             <Text style={styles.result} numberOfLines={1}>
               {shown}
             </Text>
@@ -133,6 +140,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
   },
   texts: { flex: 1, marginLeft: 10, marginRight: 8 },
+  titleLine: { flexDirection: 'row' },
   title: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  market: { flexShrink: 1 },
+  label: { flexShrink: 0 },
   result: { color: colors.white, fontSize: 22, fontWeight: '700', marginTop: 2, letterSpacing: 1 },
 });

@@ -14,6 +14,7 @@ import { pushPlatform } from '../platform/notifications';
 import type { AndroidChannel, PushMessage, PushPlatform } from '../platform/notificationsTypes';
 import { ApiService, messageOf } from './ApiService';
 import { errorText } from './json';
+import { bindSessionSaved } from './sessionStorage';
 
 export type { PushMessage } from '../platform/notificationsTypes';
 
@@ -123,6 +124,9 @@ export class PushNotificationService {
   }
 
   private async _initialize(): Promise<void> {
+    // Each new session registers the device for its player's messages: nobody may be signed in at
+    // start-up, and then the server refuses the start-up upload.
+    bindSessionSaved(() => this._onSessionSaved());
     await this._step(() => this._requestPermission());
     await this._step(() => this._initLocalNotifications());
     await this._step(() => this._initToken());
@@ -175,6 +179,11 @@ export class PushNotificationService {
     } catch (error) {
       debugLog(`Error saving FCM token: ${errorText(error)}`);
     }
+  }
+
+  /** After a sign-in or a registration: sends the current token once, not awaited. */
+  _onSessionSaved(): void {
+    if (this.token) void this._saveTokenToServer(this.token);
   }
 
   _onTokenRefresh(token: string): void {

@@ -19,6 +19,17 @@ export function bindTokenCache(reset: CacheReset): void {
   resetTokenCache = reset;
 }
 
+type SessionSaved = () => void;
+let sessionSaved: SessionSaved | null = null;
+
+/**
+ * The push service hands in what to do once a new session is stored (it registers the device for
+ * the player's messages); null unbinds it. It is started, not awaited, and may not fail the save.
+ */
+export function bindSessionSaved(handler: SessionSaved | null): void {
+  sessionSaved = handler;
+}
+
 export function readStoredToken(): Promise<string | null> {
   return secureStorage.getString(AUTH_TOKEN_KEY);
 }
@@ -38,6 +49,11 @@ export async function saveAuth(token: string, user: UserModel): Promise<void> {
   await _setLoggedInFlag();
   // A token cached from an earlier session of this run must not outlive the new sign-in.
   resetTokenCache();
+  try {
+    sessionSaved?.();
+  } catch {
+    // The session is stored all the same.
+  }
 }
 
 export async function getStoredUser(): Promise<UserModel | null> {

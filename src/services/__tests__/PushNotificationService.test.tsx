@@ -1,12 +1,17 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fcmTokens } from '../../../fake-server/routes/notifications';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../../fake-server/state';
 import { OverlayHost } from '../../components/overlay/OverlayHost';
 import { overlay } from '../../components/overlay/overlay';
 import { setLogSink } from '../../platform/log';
 import type { LocalNotification, PushMessage, PushPlatform } from '../../platform/notificationsTypes';
+import { logout } from '../../screens/drawer/logout';
 import { setupFakeServer } from '../../test-utils/fakeServer';
+import { renderScreen, stackNames } from '../../test-utils/renderScreen';
+import { MarketService } from '../MarketService';
+import { bindSessionSaved, readStoredToken } from '../sessionStorage';
 import {
   NOTIFICATION_CHANNEL,
   PushNotificationService,
@@ -64,6 +69,13 @@ const resultMessage = (data: Record<string, string>, title: string | null = 'Res
   notification: { title, body: 'declared' },
 });
 
+/** The banner's first line: the market name and, in its own text, the label; null without a banner. */
+function bannerTitle(): string | null {
+  const market = screen.queryByTestId('result-banner-market');
+  if (!market) return null;
+  return `${market.props.children}${screen.getByTestId('result-banner-label').props.children}`;
+}
+
 const bannerColour = () => StyleSheet.flatten(screen.getByTestId('result-banner').props.style).backgroundColor;
 
 let logged: string[] = [];
@@ -100,7 +112,7 @@ describe('result banners', () => {
     render(<OverlayHost />);
     const timing = jest.spyOn(Animated, 'timing');
     fake.deliver(resultMessage({ market: 'STAR DAY', result_type: 'open', result: '123-6', full_result: '123-68-567' }));
-    expect(screen.getByText('STAR DAY — OPEN RESULT')).toBeTruthy();
+    expect(bannerTitle()).toBe('STAR DAY — OPEN RESULT');
     expect(screen.getByText('123-6')).toBeTruthy();
     expect(bannerColour()).toBe('#D32F2F');
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
@@ -123,7 +135,7 @@ describe('result banners', () => {
     const { fake } = await startService();
     render(<OverlayHost />);
     fake.deliver(resultMessage({ market: 'CITY NIGHT', result_type: resultType, result: '123-6', full_result: '123-68-567' }));
-    expect(screen.getByText(`CITY NIGHT — ${label}`)).toBeTruthy();
+    expect(bannerTitle()).toBe(`CITY NIGHT — ${label}`);
     expect(screen.getByText('123-68-567')).toBeTruthy();
     expect(screen.queryByText('123-6')).toBeNull();
     expect(bannerColour()).toBe('#388E3C');
@@ -133,7 +145,21 @@ describe('result banners', () => {
     const { fake } = await startService();
     render(<OverlayHost />);
     fake.deliver(resultMessage({}));
-    expect(screen.getByText(' — CLOSE RESULT')).toBeTruthy();
+    expect(bannerTitle()).toBe(' — CLOSE RESULT');
+  });
+
+  test('a long market name is cut short in one line while the label keeps its full width', async () => {
+    const { fake } = await startService();
+    render(<OverlayHost />);
+    const market = 'MAHALAXMI MORNING SPECIAL DELUXE BAZAAR NIGHT';
+    fake.deliver(resultMessage({ market, result_type: 'close', full_result: '123-68-567' }));
+    expect(bannerTitle()).toBe(`${market} — CLOSE RESULT`);
+    const name = screen.getByTestId('result-banner-market');
+    const label = screen.getByTestId('result-banner-label');
+    expect([name.props.numberOfLines, name.props.ellipsizeMode, StyleSheet.flatten(name.props.style).flexShrink]).toEqual([1, 'tail', 1]);
+    expect(StyleSheet.flatten(label.props.style).flexShrink).toBe(0);
+    // Side by side on one line: the name gives way, never the label.
+    expect(StyleSheet.flatten(screen.getByTestId('result-banner-title').props.style).flexDirection).toBe('row');
   });
 
   test('a second result replaces the first at once and stays its own full 5 s', async () => {
@@ -142,11 +168,11 @@ describe('result banners', () => {
     fake.deliver(resultMessage({ market: 'FIRST', result_type: 'open', result: '111-3' }));
     await act(() => jest.advanceTimersByTimeAsync(2_000));
     fake.deliver(resultMessage({ market: 'SECOND', result_type: 'open', result: '222-6' }));
-    expect(screen.queryByText('FIRST — OPEN RESULT')).toBeNull();
+    expect(bannerTitle()).toBe('SECOND — OPEN RESULT');
     expect(screen.getAllByTestId('result-banner')).toHaveLength(1);
     // The first banner's timer runs out at 5 s and must leave the second alone.
     await act(() => jest.advanceTimersByTimeAsync(4_900));
-    expect(screen.getByText('SECOND — OPEN RESULT')).toBeTruthy();
+    expect(bannerTitle()).toBe('SECOND — OPEN RESULT');
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.queryByTestId('result-banner')).toBeNull();
   });
@@ -166,14 +192,14 @@ describe('result banners', () => {
       [0, 400],
       [0, 400],
     ]);
-    expect(screen.queryByText('TAPPED — OPEN RESULT')).not.toBeNull();
+    expect(bannerTitle()).toBe('TAPPED — OPEN RESULT');
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.queryByTestId('result-banner')).toBeNull();
     timing.mockRestore();
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     fake.deliver(resultMessage({ market: 'NEWER', result_type: 'open', result: '555-5' }));
     await act(() => jest.advanceTimersByTimeAsync(3_000));
-    expect(screen.getByText('NEWER — OPEN RESULT')).toBeTruthy();
+    expect(bannerTitle()).toBe('NEWER — OPEN RESULT');
   });
 
   test.each([
@@ -312,7 +338,7 @@ describe('start-up', () => {
     expect(service.initialized).toBe(true);
     render(<OverlayHost />);
     fake.deliver(resultMessage({ market: 'STAR DAY', result_type: 'open', result: '123-6' }));
-    expect(screen.getByText('STAR DAY — OPEN RESULT')).toBeTruthy();
+    expect(bannerTitle()).toBe('STAR DAY — OPEN RESULT');
   });
 
   test('when the listeners cannot be set up, start-up still goes on', async () => {
@@ -324,5 +350,104 @@ describe('start-up', () => {
     expect(service.initialized).toBe(false);
     expect(logged).toContain('Error initializing push notifications: no messaging');
     expect(logged).not.toContain('Push notification service initialized');
+  });
+});
+
+describe('registering the device after a sign-in', () => {
+  const saves = () => api.server.requests.filter((r) => r.path === '/notifications/save-fcm-token.php');
+  /** The player the server now sends this device's messages to. */
+  const ownerOfDevice = () => fcmTokens(api.server.state).find((r) => r.fcm_token === 'device-token-1')?.player_id;
+  const playerId = (phone: string) => api.server.state.players.find((p) => p.phone === phone)?.id;
+
+  afterEach(() => {
+    bindSessionSaved(null);
+    screen.unmount();
+    MarketService.resetForTests();
+  });
+
+  function type(fields: Record<string, string>) {
+    for (const [testID, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(testID), text);
+  }
+
+  /** The phone step, then the step the server's answer opens. */
+  async function throughPhoneStep(phone: string, step: string) {
+    renderScreen('Login');
+    type({ 'phone-field': phone });
+    fireEvent.press(screen.getByTestId('proceed'));
+    await waitFor(() => expect(stackNames()).toEqual(['Login', step]));
+  }
+
+  async function signInWithPassword(phone: string, password: string) {
+    await throughPhoneStep(phone, 'LoginPassword');
+    type({ 'password-field': password });
+    fireEvent.press(screen.getByTestId('login'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  }
+
+  test.each<[string, string, (phone: string) => Promise<void>]>([
+    ['the password step', DEMO_PHONE, (phone) => signInWithPassword(phone, DEMO_PASSWORD)],
+    [
+      'the create-account step',
+      '9000000001',
+      async (phone) => {
+        await throughPhoneStep(phone, 'CreateAccount');
+        type({ 'name-field': 'Asha Rao', 'password-field': 'secret12' });
+        fireEvent.press(screen.getByTestId('register'));
+        await waitFor(() => expect(stackNames()).toEqual(['Home']));
+      },
+    ],
+    [
+      'the registration form',
+      '9000000002',
+      async (phone) => {
+        renderScreen('Register');
+        type({ 'register-name': 'Asha Rao', 'register-phone': phone, 'register-password': 'secret12', 'register-confirm': 'secret12' });
+        fireEvent.press(screen.getByTestId('register-submit'));
+        await waitFor(() => expect(stackNames()).toEqual(['Home']));
+      },
+    ],
+  ])('a token refused at start-up is sent once after %s', async (_label, phone, signIn) => {
+    // Nobody is signed in at start-up: the server refuses the token.
+    await startService();
+    expect(saves()).toHaveLength(1);
+    expect(logged.filter((l) => l.startsWith('Error saving FCM token: '))).toHaveLength(1);
+    expect(fcmTokens(api.server.state)).toEqual([]);
+
+    await signIn(phone);
+    await waitFor(() => expect(fcmTokens(api.server.state)).toHaveLength(1));
+    expect(ownerOfDevice()).toBe(playerId(phone));
+    expect(saves()).toHaveLength(2);
+    expect(saves()[1].json).toEqual({ fcm_token: 'device-token-1', device_info: 'Android' });
+    expect(logged).toContain('FCM token saved to server');
+  });
+
+  test('after a logout, the next player signing in gets the device', async () => {
+    api.server.state.players.push({ ...api.server.state.players[0], id: 502, phone: '9111111111', password: 'pass1234' });
+    await startService();
+    await signInWithPassword(DEMO_PHONE, DEMO_PASSWORD);
+    await waitFor(() => expect(ownerOfDevice()).toBe(1));
+    await act(() => logout());
+    expect(stackNames()).toEqual(['Login']);
+    screen.unmount();
+
+    await signInWithPassword('9111111111', 'pass1234');
+    await waitFor(() => expect(ownerOfDevice()).toBe(502));
+    expect(saves()).toHaveLength(3);
+  });
+
+  test('without a device token a sign-in sends nothing; a refused upload changes nothing else', async () => {
+    await startService((f) => f.platform.getToken.mockResolvedValue(null));
+    await signInWithPassword(DEMO_PHONE, DEMO_PASSWORD);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(saves()).toEqual([]);
+    screen.unmount();
+
+    // With a token, a refusal after the sign-in is only logged: the player stays signed in on home.
+    await startService();
+    api.server.failNext('/notifications/save-fcm-token.php', { kind: 'json', body: { success: false, message: 'Token rejected' } });
+    await signInWithPassword(DEMO_PHONE, DEMO_PASSWORD);
+    await waitFor(() => expect(logged).toContain('Error saving FCM token: Token rejected'));
+    expect(stackNames()).toEqual(['Home']);
+    expect(await readStoredToken()).not.toBeNull();
   });
 });
