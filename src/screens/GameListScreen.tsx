@@ -13,6 +13,7 @@ import type { MarketModel } from '../models/MarketModel';
 import { formatTime12h } from '../models/time';
 import { closeScreen, push } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
+import { useScreenShown, useShownInterval } from '../navigation/useScreenShown';
 import { debugLog } from '../platform/log';
 import { MarketService, isBettingStatus } from '../services/MarketService';
 import { colors, homeColors } from '../theme';
@@ -37,6 +38,17 @@ export function GameListScreen({ route }: Props) {
   const mounted = useRef(true);
   const [data, setData] = useState<ListData>({ market: null, gameTypes: [], loading: true, failure: null });
   const [, setTick] = useState(0);
+  // The two redraw timers run only while the list is shown (not under a bet screen).
+  const shown = useScreenShown();
+  const redraw = useCallback(() => setTick((t) => t + 1), []);
+  useShownInterval(redraw, GAME_LIST_TICK_MS, shown);
+  useShownInterval(
+    useCallback(() => {
+      if (MarketService.instance.loaded) redraw();
+    }, [redraw]),
+    GAME_LIST_SLOW_TICK_MS,
+    shown,
+  );
 
   const loadGameTypes = useCallback(async () => {
     const service = MarketService.instance;
@@ -64,16 +76,8 @@ export function GameListScreen({ route }: Props) {
   useEffect(() => {
     mounted.current = true;
     void loadGameTypes();
-    const tick = setInterval(() => {
-      if (mounted.current) setTick((t) => t + 1);
-    }, GAME_LIST_TICK_MS);
-    const slowTick = setInterval(() => {
-      if (mounted.current && MarketService.instance.loaded) setTick((t) => t + 1);
-    }, GAME_LIST_SLOW_TICK_MS);
     return () => {
       mounted.current = false;
-      clearInterval(tick);
-      clearInterval(slowTick);
     };
   }, [loadGameTypes]);
 
@@ -94,6 +98,11 @@ export function GameListScreen({ route }: Props) {
       push(target.name, target.params, 'plain');
     },
     [market, gameTypes],
+  );
+
+  const renderTile = useCallback(
+    ({ item }: { item: GameTypeModel }) => <GameTypeTile gameType={item} onPress={openGame} />,
+    [openGame],
   );
 
   return (
@@ -128,7 +137,7 @@ export function GameListScreen({ route }: Props) {
           numColumns={2}
           keyExtractor={(g) => String(g.id)}
           contentContainerStyle={styles.grid}
-          renderItem={({ item }) => <GameTypeTile gameType={item} onPress={openGame} />}
+          renderItem={renderTile}
         />
       )}
     </SafeAreaView>

@@ -6,7 +6,7 @@ import { MarketService } from '../../services/MarketService';
 import { localDateText } from '../home/homeLogic';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
-import { MARQUEE_TICK_MS, RESULTS_TICK_MS, STATUS_TICK_MS } from '../HomeScreen';
+import { MARQUEE_STEP_MS, RESULTS_TICK_MS, STATUS_TICK_MS } from '../HomeScreen';
 
 const api = setupFakeServer();
 
@@ -172,8 +172,9 @@ test('leaving home releases its timers and its session-expired slot', async () =
   }) as typeof setInterval);
   const cleared = jest.spyOn(global, 'clearInterval');
   await openHome();
-  const homeTimers = [...created].filter(([, ms]) => [STATUS_TICK_MS, RESULTS_TICK_MS, MARQUEE_TICK_MS].includes(ms));
-  expect(homeTimers.map(([, ms]) => ms).sort((a, b) => a - b)).toEqual([MARQUEE_TICK_MS, STATUS_TICK_MS, RESULTS_TICK_MS]);
+  const homeTimers = [...created].filter(([, ms]) => [STATUS_TICK_MS, RESULTS_TICK_MS, MARQUEE_STEP_MS].includes(ms));
+  // The welcome line moves by an animation of its own, not by a 30 ms timer.
+  expect(homeTimers.map(([, ms]) => ms).sort((a, b) => a - b)).toEqual([STATUS_TICK_MS, RESULTS_TICK_MS]);
 
   act(() => replaceStack('Login', undefined));
   await waitFor(() => expect(stackNames()).toEqual(['Login']));

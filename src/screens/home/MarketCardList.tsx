@@ -1,9 +1,12 @@
 /**
- * Home's market cards. Owns the one-second status tick: every second each card's status is worked
- * out again against the clock, and only the cards whose status changed draw again.
+ * Home's market cards. Owns the one-second status tick: every second while home is shown each
+ * card's status is worked out again against the clock, and only the cards whose text or state
+ * changed draw again. Covered by another screen, home does no tick; shown again, it catches up at
+ * once.
  */
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import type { MarketModel } from '../../models/MarketModel';
+import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { now } from '../../platform/clock';
 import { MarketCard } from './MarketCard';
 import { buildResultLine, cardResult, cardStatus, isCardOpen, type CardStatus, type TodayResults } from './homeLogic';
@@ -19,10 +22,8 @@ interface Props {
 
 function MarketCardListView({ markets, results, today, onMarketTap }: Props) {
   const [, setTick] = useState(0);
-  useEffect(() => {
-    const statusTick = setInterval(() => setTick((t) => t + 1), STATUS_TICK_MS);
-    return () => clearInterval(statusTick);
-  }, []);
+  const shown = useScreenShown();
+  useShownInterval(useCallback(() => setTick((t) => t + 1), []), STATUS_TICK_MS, shown);
 
   const clock = now();
   return (
