@@ -89,20 +89,24 @@ async function measure(page: Page, cdp: CDPSession, run: (on: boolean) => Promis
   const script: number[] = [];
   const rest: number[] = [];
   const perTick: number[] = [];
-  for (let i = 0; i < pairs; i++) {
-    await run(true);
+  // Each window holds nothing but the wait: the switches and the counts are read between windows.
+  const window = async () => {
     const w0 = await mainThreadWork(cdp);
-    const r0 = await ticksRan(page);
     await page.waitForTimeout(phaseSeconds * 1000);
-    await run(false);
     const w1 = await mainThreadWork(cdp);
+    return { task: w1.task - w0.task, script: w1.script - w0.script };
+  };
+  for (let i = 0; i < pairs; i++) {
+    const r0 = await ticksRan(page);
+    await run(true);
+    const running = await window();
+    await run(false);
     const ran = (await ticksRan(page)) - r0;
-    await page.waitForTimeout(phaseSeconds * 1000);
-    const w2 = await mainThreadWork(cdp);
-    const addedTask = w1.task - w0.task - (w2.task - w1.task);
+    const held = await window();
+    const addedTask = running.task - held.task;
     task.push(addedTask / phaseSeconds);
-    script.push((w1.script - w0.script - (w2.script - w1.script)) / phaseSeconds);
-    rest.push((w2.task - w1.task) / phaseSeconds);
+    script.push((running.script - held.script) / phaseSeconds);
+    rest.push(held.task / phaseSeconds);
     if (ran > 0) perTick.push(addedTask / ran);
   }
   return {
@@ -166,6 +170,8 @@ async function main() {
     await welcomeLine(true);
     await ticks(false);
     printWelcomeLine('home', await measure(page, cdp, welcomeLine));
+    // Leave the line as the app has it before the next page (its phases end held).
+    await welcomeLine(true);
 
     await ticks(true);
     await page.getByTestId('market-card-1').click();
@@ -176,6 +182,7 @@ async function main() {
     await welcomeLine(true);
     await ticks(false);
     printWelcomeLine('game list over home (home covered)', await measure(page, cdp, welcomeLine));
+    await welcomeLine(true);
 
     await ticks(true);
     await page.getByTestId('game-type-1').click();

@@ -7,6 +7,8 @@ import { loopMs, type MarqueeMotion } from './marqueeMotionTypes';
 
 export type { MarqueeMotion } from './marqueeMotionTypes';
 
+const LAYER = { willChange: 'transform' };
+
 export function useMarqueeMotion(distance: number, msPerPixel: number, running: boolean): MarqueeMotion {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const animation = useRef<Animation | null>(null);
@@ -42,5 +44,6 @@ export function useMarqueeMotion(distance: number, msPerPixel: number, running: 
     else current.pause();
   }, [running, element, distance, msPerPixel]);
 
-  return { attach, style: undefined };
+  // Its own layer, so that the compositor moves it without a main-thread frame.
+  return { attach, style: LAYER };
 }

@@ -2,7 +2,7 @@
  * The bet kinds offered for one market, as a grid; a tapped kind opens its bet screen once the
  * market has been checked again.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -100,9 +100,18 @@ export function GameListScreen({ route }: Props) {
     [market, gameTypes],
   );
 
-  const renderTile = useCallback(
-    ({ item }: { item: GameTypeModel }) => <GameTypeTile gameType={item} onPress={openGame} />,
-    [openGame],
+  // The grid depends on the game types alone: the clock's rebuilds leave it as it is.
+  const grid = useMemo(
+    () => (
+      <FlatList
+        data={gameTypes}
+        numColumns={2}
+        keyExtractor={(g) => String(g.id)}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => <GameTypeTile gameType={item} onPress={openGame} />}
+      />
+    ),
+    [gameTypes, openGame],
   );
 
   return (
@@ -132,13 +141,7 @@ export function GameListScreen({ route }: Props) {
           {data.failure ? <Text style={styles.failure}>{data.failure}</Text> : null}
         </View>
       ) : (
-        <FlatList
-          data={gameTypes}
-          numColumns={2}
-          keyExtractor={(g) => String(g.id)}
-          contentContainerStyle={styles.grid}
-          renderItem={renderTile}
-        />
+        grid
       )}
     </SafeAreaView>
   );
