@@ -4,7 +4,7 @@
  * on the three pages a player stacks up: home, the game list over home, and the standard bet
  * screen over both. Script alone (ScriptDuration) is printed beside it.
  *
- *   npx tsx bench/tick.ts [seconds per phase=8] [phase pairs=3]
+ *   npx tsx bench/tick.ts [seconds per phase=6] [phase pairs=5]
  *
  * BENCH_PORT (default 8811) and WEB_DIST (default bench/.out/app-tick) choose the stand-in
  * server's port and the build folder; BENCH_SKIP_BUILD=1 reuses an earlier build for that port.
@@ -43,11 +43,12 @@ const MARKETS = 60;
 const FRAME_MS = 1000 / 60;
 const TICK_GOAL = 0.1;
 const SCRIPT_NOISE = 0.01;
-const phaseSeconds = Number(process.argv[2] ?? 8);
-const pairs = Number(process.argv[3] ?? 3);
+const phaseSeconds = Number(process.argv[2] ?? 6);
+const pairs = Number(process.argv[3] ?? 5);
 const port = Number(process.env.BENCH_PORT || 8811);
 const outDir = path.resolve(process.env.WEB_DIST || path.join(root, 'bench', '.out', 'app-tick'));
 const WAIT = { timeout: 60_000 };
+const SETTLE_MS = 5000;
 
 /** The seeded markets (the first one is live) and more around the clock, 60 in all. */
 function sixtyMarkets(now: Date): Market[] {
@@ -81,6 +82,8 @@ interface Figure {
   /** Main-thread ms per second of the page with it held. */
   restTask: number;
   perTick: number | null;
+  /** All work per second that each pair gave, in run order. */
+  pairs: number[];
 }
 
 /** Alternating phases with `run(true)` and `run(false)`; medians over the pairs. */
@@ -89,8 +92,10 @@ async function measure(page: Page, cdp: CDPSession, run: (on: boolean) => Promis
   const script: number[] = [];
   const rest: number[] = [];
   const perTick: number[] = [];
-  // Each window holds nothing but the wait: the switches and the counts are read between windows.
+  // Each window holds nothing but the wait: the switches and the counts are read between windows,
+  // and each starts from a collected heap, so that garbage of earlier work is not collected in it.
   const window = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
     const w0 = await mainThreadWork(cdp);
     await page.waitForTimeout(phaseSeconds * 1000);
     const w1 = await mainThreadWork(cdp);
@@ -114,6 +119,7 @@ async function measure(page: Page, cdp: CDPSession, run: (on: boolean) => Promis
     script: Math.max(0, median(script)),
     restTask: median(rest),
     perTick: perTick.length ? Math.max(0, median(perTick)) : null,
+    pairs: task,
   };
 }
 
@@ -129,6 +135,7 @@ function printTicks(label: string, f: Figure) {
   console.log(
     `    script ${f.script.toFixed(2)} ms per second; ${f.perTick === null ? 'no tick ran' : `${f.perTick.toFixed(2)} ms of all work per tick that ran`}; page at rest ${f.restTask.toFixed(2)} ms per second`,
   );
+  console.log(`    pairs: ${f.pairs.map((ms) => ms.toFixed(2)).join(', ')} ms per second`);
 }
 
 function printWelcomeLine(label: string, f: Figure) {
@@ -154,7 +161,8 @@ async function main() {
   try {
     const { context, page } = await openSignedInHome(browser, server, TIMER_SWITCH_SCRIPT, MARKETS);
     await setWelcomeLine(page, true);
-    await page.waitForTimeout(2000);
+    // Past the start-up work (fonts, idle-time compilation and collection).
+    await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const ticks = (on: boolean) => setTicks(page, on);
@@ -176,7 +184,7 @@ async function main() {
     await ticks(true);
     await page.getByTestId('market-card-1').click();
     await page.getByTestId('game-type-1').waitFor(WAIT);
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(SETTLE_MS);
     await welcomeLine(false);
     printTicks('game list over home', await measure(page, cdp, ticks));
     await welcomeLine(true);
@@ -188,7 +196,7 @@ async function main() {
     await page.getByTestId('game-type-1').click();
     await page.getByTestId('bet-back').waitFor(WAIT);
     await page.getByText(/^Wallet: ₹/).waitFor(WAIT);
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(SETTLE_MS);
     await welcomeLine(false);
     printTicks('standard bet screen over the game list and home', await measure(page, cdp, ticks));
     console.log(`  (1 s timers made on the page in the whole run: ${await secondTimersMade(page)})`);

@@ -80,10 +80,16 @@ test('sign in, a closed market explains itself, an open one leads through Single
   }
 });
 
-/** The welcome line's animation as the browser runs it: state, loop length and the row's overhang. */
+/**
+ * The welcome line's animation as the browser runs it: state, loop length and the row's overhang.
+ * The animation found on the first call is kept, so that a covered home (whose elements the
+ * browser may no longer list animations for) is read through the same animation.
+ */
 function welcomeLineMotion(page: Page) {
   return page.getByTestId('welcome-line').evaluate((row) => {
-    const [animation] = row.getAnimations();
+    const kept = window as unknown as { __lineAnimation?: Animation };
+    kept.__lineAnimation ??= row.getAnimations()[0];
+    const animation = kept.__lineAnimation;
     const strip = row.parentElement?.parentElement ?? row;
     const timing = animation?.effect?.getComputedTiming();
     return {

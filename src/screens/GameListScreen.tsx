@@ -100,50 +100,48 @@ export function GameListScreen({ route }: Props) {
     [market, gameTypes],
   );
 
-  // The grid depends on the game types alone: the clock's rebuilds leave it as it is.
-  const grid = useMemo(
+  // Nothing on the page moves with the clock alone: a tick's rebuild finds the same page and
+  // redraws nothing; a load or new route params draw it anew.
+  const params = route.params;
+  return useMemo(
     () => (
-      <FlatList
-        data={gameTypes}
-        numColumns={2}
-        keyExtractor={(g) => String(g.id)}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => <GameTypeTile gameType={item} onPress={openGame} />}
-      />
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={() => closeScreen(params)}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {marketName.toUpperCase()}
+          </Text>
+          <View style={styles.back} />
+        </View>
+        {data.loading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator testID="game-list-loading" color={homeColors.gameListHeader} size="large" />
+          </View>
+        ) : gameTypes.length === 0 ? (
+          <View style={styles.centre}>
+            <MaterialIcons name="sports-esports" size={72} color={colors.grey} />
+            <Text style={styles.empty}>No game types available</Text>
+            {data.failure ? <Text style={styles.failure}>{data.failure}</Text> : null}
+          </View>
+        ) : (
+          <FlatList
+            data={gameTypes}
+            numColumns={2}
+            keyExtractor={(g) => String(g.id)}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item }) => <GameTypeTile gameType={item} onPress={openGame} />}
+          />
+        )}
+      </SafeAreaView>
     ),
-    [gameTypes, openGame],
-  );
-
-  return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => closeScreen(route.params)}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {marketName.toUpperCase()}
-        </Text>
-        <View style={styles.back} />
-      </View>
-      {data.loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="game-list-loading" color={homeColors.gameListHeader} size="large" />
-        </View>
-      ) : gameTypes.length === 0 ? (
-        <View style={styles.centre}>
-          <MaterialIcons name="sports-esports" size={72} color={colors.grey} />
-          <Text style={styles.empty}>No game types available</Text>
-          {data.failure ? <Text style={styles.failure}>{data.failure}</Text> : null}
-        </View>
-      ) : (
-        grid
-      )}
-    </SafeAreaView>
+    [data, gameTypes, marketName, openGame, params],
   );
 }
 

@@ -11,6 +11,11 @@ import { colors } from '../../theme';
 
 export const MARQUEE_STEP_MS = 30;
 
+/** A covered screen may be laid out at no size: the line keeps the sizes it had when shown. */
+function keepWidth(width: number, set: (width: number) => void) {
+  if (width > 0) set(width);
+}
+
 export function WelcomeLine({ text }: { text: string }) {
   const shown = useScreenShown();
   const [stripWidth, setStripWidth] = useState(0);
@@ -22,13 +27,13 @@ export function WelcomeLine({ text }: { text: string }) {
       horizontal
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
-      onLayout={(e) => setStripWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => keepWidth(e.nativeEvent.layout.width, setStripWidth)}
     >
       <Animated.View
         ref={attach as never}
         testID="welcome-line"
         style={[styles.row, motionStyle]}
-        onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => keepWidth(e.nativeEvent.layout.width, setTextWidth)}
       >
         <Text style={styles.text} numberOfLines={1}>
           {text}
