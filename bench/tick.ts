@@ -7,7 +7,8 @@
  *   npx tsx bench/tick.ts [seconds per phase=6] [phase pairs=5]
  *
  * BENCH_PORT (default 8811) and WEB_DIST (default bench/.out/app-tick) choose the stand-in
- * server's port and the build folder; BENCH_SKIP_BUILD=1 reuses an earlier build for that port.
+ * server's port and the build folder; BENCH_SKIP_BUILD=1 reuses an earlier build for that port;
+ * BENCH_CPU_SLOWDOWN (default 1) slows Chromium's CPU that many times, as a phone is slower.
  *
  * How: an init script puts a switch on every 1 s interval and every 30 ms interval before the app
  * starts (bench/tickPage.ts); the 30 s refreshes are held for the whole run. Each figure alternates
@@ -49,6 +50,7 @@ const port = Number(process.env.BENCH_PORT || 8811);
 const outDir = path.resolve(process.env.WEB_DIST || path.join(root, 'bench', '.out', 'app-tick'));
 const WAIT = { timeout: 60_000 };
 const SETTLE_MS = 5000;
+const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 
 /** The seeded markets (the first one is live) and more around the clock, 60 in all. */
 function sixtyMarkets(now: Date): Market[] {
@@ -165,11 +167,12 @@ async function main() {
     await page.waitForTimeout(SETTLE_MS);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const ticks = (on: boolean) => setTicks(page, on);
     const welcomeLine = (on: boolean) => setWelcomeLine(page, on);
     const cards = await page.locator('[data-testid^="market-card-"]').count();
     console.log(
-      `Clock-driven work per second, ${cards} market cards, median of ${pairs} pairs of ${phaseSeconds} s phases (running against held)`,
+      `Clock-driven work per second, ${cards} market cards, CPU slowed ${cpuSlowdown}x, median of ${pairs} pairs of ${phaseSeconds} s phases (running against held)`,
     );
 
     // Each figure holds the other: the ticks with the line still, the line with the ticks held.
