@@ -13,6 +13,12 @@ const CYCLES = 50;
  */
 const OBJECT_TOLERANCE_OF_ONE_SCREEN = 0.5;
 /**
+ * And at most this many more live objects per cycle, whatever one screen holds: clean runs grow by
+ * 300 to 1100 objects over the 50 cycles (about 6 to 22 per cycle); a build that kept only each game
+ * list's state setter alive (React lets go of the rest of an unmounted screen's fibers) grew by 2400.
+ */
+const OBJECTS_PER_CYCLE = 35;
+/**
  * Allowed heap growth over the 50 cycles. The heap after collection still rises a little after the
  * warm-up and levels off over long runs (400 cycles of the game list: about 15 KB per cycle at
  * first, under 1 KB per cycle at the end). Heap snapshots before and after show what grows: the
@@ -42,7 +48,7 @@ function timeouts(timers: Record<string, number>) {
 function assertNoGrowth(f: CycleFigures) {
   const objects = f.after.objects - f.before.objects;
   assert.ok(
-    objects < OBJECT_TOLERANCE_OF_ONE_SCREEN * f.oneScreenObjects,
+    objects < Math.min(OBJECT_TOLERANCE_OF_ONE_SCREEN * f.oneScreenObjects, OBJECTS_PER_CYCLE * f.cycles),
     `${f.name}: ${objects} more live objects after ${f.cycles} cycles (one open screen holds ${f.oneScreenObjects})`,
   );
   const growth = f.after.heap - f.before.heap;
