@@ -1,11 +1,15 @@
 /**
  * The figures of the leak test (e2e/leaks.test.ts, which asserts them): the game list, the standard
  * bet screen and the payment web view opened and closed 50 times each in the web build, reached
- * through the app as a player does, with the JS heap after garbage collection (CDP
- * HeapProfiler.collectGarbage, then Runtime.getHeapUsage) and the live timers (an init script
- * wrapping setTimeout/setInterval/clear*) read after 10 warm-up cycles and again after the 50.
- * The baseline is the first reading; the heap one open screen holds is printed beside the growth,
- * as the size of the leak the growth is weighed against.
+ * through the app as a player does, with the app's live objects after garbage collection (a heap
+ * snapshot counted by constructor, the engine's compiled code and internals left out; see
+ * e2e/leakCycles.ts) and the live timers (an init script wrapping setTimeout/setInterval/clear*)
+ * read after 10 warm-up cycles and again after the 50. The whole JS heap is printed too.
+ *
+ * The baseline is the first reading, and the objects one open screen holds, measured in the same
+ * run, are what the growth is weighed against: the ratio is the growth over all cycles divided by
+ * one screen's objects, so a single screen kept alive reads 1.00 and one kept alive by every cycle
+ * reads the number of cycles. Goal: under 0.5 (not even one screen's worth), and no timer left.
  *
  *   npx tsx bench/leaks.ts [cycles=50]
  *
@@ -19,6 +23,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { root } from './lib.mjs';
 
 const cycles = Number(process.argv[2] ?? 50);
+const OBJECT_GOAL = 0.5;
 const port = Number(process.env.BENCH_PORT || 8812);
 const outDir = path.resolve(process.env.WEB_DIST || path.join(root, 'bench', '.out', 'app-leaks'));
 
@@ -34,12 +39,14 @@ async function main() {
   const session = await openCountingApp();
   try {
     const figures = await runLeakCycles(session, cycles);
-    console.log(`Leaks: ${cycles} open/close cycles per screen after 10 warm-up cycles; heap after GC and live timers`);
+    console.log(`Leaks: ${cycles} open/close cycles per screen after 10 warm-up cycles; live objects and timers after GC`);
     for (const f of figures) {
       console.log(describe(f));
-      const growth = f.after.heap - f.before.heap;
+      const growth = f.after.objects - f.before.objects;
+      const ratio = growth / Math.max(1, f.oneScreenObjects);
+      const timersLeft = f.after.timerCount - f.before.timerCount;
       console.log(
-        `  growth ${(growth / cycles / 1024).toFixed(1)} KB per cycle; a screen kept alive by every cycle would add about ${(f.oneScreenBytes / 1024).toFixed(0)} KB per cycle`,
+        `  object growth over ${cycles} cycles / one open screen's objects = ${ratio.toFixed(2)} (goal under ${OBJECT_GOAL}: ${ratio < OBJECT_GOAL ? 'within the goal' : 'NOT within the goal'}); timers left ${timersLeft > 0 ? `+${timersLeft}` : 'none'}`,
       );
     }
   } finally {

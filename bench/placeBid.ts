@@ -56,3 +56,52 @@ export const submitPlan = (bids: Bid[], balance: number, placeBid: PlaceBid) => 
 });
 
 export const insufficientText = (b: Bid) => `Insufficient balance for number ${b.number}`;
+
+/**
+ * How long the stand-in server waits before each answer, in the order the requests arrive: the
+ * set latency every time, or varying around it (the same mean) in a fixed cycle of seven, so that
+ * a batch meets a slow answer now and then and every run meets the same waits.
+ */
+export interface LatencyPlan {
+  name: string;
+  /** The wait before the answer to the `k`-th request of a run (from 0). */
+  nth(k: number): number;
+  /** For the server: the wait of the next request. */
+  next(): number;
+  /** Starts a run: the next request is the 0th again. */
+  reset(): void;
+}
+
+const VARYING_FACTORS = [0.5, 1.5, 1.0, 0.75, 1.25, 0.6, 1.4];
+
+export function latencyPlan(kind: 'fixed' | 'varying', latencyMs: number): LatencyPlan {
+  const nth =
+    kind === 'fixed' ? () => latencyMs : (k: number) => latencyMs * VARYING_FACTORS[k % VARYING_FACTORS.length];
+  let k = 0;
+  return {
+    name:
+      kind === 'fixed'
+        ? `${latencyMs} ms on every answer`
+        : `${VARYING_FACTORS.map((f) => Math.round(f * latencyMs)).join('/')} ms in turn (mean ${latencyMs} ms)`,
+    nth,
+    next: () => nth(k++),
+    reset: () => {
+      k = 0;
+    },
+  };
+}
+
+/**
+ * The submit floor every submit figure is weighed against: the round trips a loop needs, each as
+ * long as the slowest answer in it at the plan's latency (`perRoundTrip` requests sent together),
+ * and nothing else: no time between round trips, no time of the client or the server.
+ */
+export function submitFloorMs(plan: LatencyPlan, requests: number, perRoundTrip: number): number {
+  let floor = 0;
+  for (let start = 0; start < requests; start += perRoundTrip) {
+    let slowest = 0;
+    for (let k = start; k < Math.min(requests, start + perRoundTrip); k++) slowest = Math.max(slowest, plan.nth(k));
+    floor += slowest;
+  }
+  return floor;
+}

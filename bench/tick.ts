@@ -1,25 +1,27 @@
 /**
- * The one-second ticks with 60 markets, in the web build in headless Chromium, as script time per
- * tick: home's (bench/home-tick.ts, run from here) and the standard bet screen's.
+ * The clock-driven work of the page with 60 markets, in the web build in headless Chromium, as all
+ * main-thread work of the page (script, style, layout, paint: Chromium's TaskDuration) per second,
+ * on the three pages a player stacks up: home, the game list over home, and the standard bet
+ * screen over both. Script alone (ScriptDuration) is printed beside it.
  *
- *   npx tsx bench/tick.ts [seconds per phase=8] [phase pairs=3]
+ *   npx tsx bench/tick.ts [seconds per phase=6] [phase pairs=5]
  *
  * BENCH_PORT (default 8811) and WEB_DIST (default bench/.out/app-tick) choose the stand-in
- * server's port and the build folder; BENCH_SKIP_BUILD=1 reuses an earlier build for that port.
+ * server's port and the build folder; BENCH_SKIP_BUILD=1 reuses an earlier build for that port;
+ * BENCH_CPU_SLOWDOWN (default 1) slows Chromium's CPU that many times, as a phone is slower.
  *
- * How (the same method as home's): an init script wraps setInterval before the app starts. The 30 ms
- * welcome line and the 30 s refreshes are held still for the whole run; each 1 s interval gets a
- * switch of its own. Chromium's ScriptDuration counter (Performance.getMetrics) is read at the edges
- * of phases in which the measured ticks run and phases in which they are held; the difference
- * divided by the ticks that ran is the script time of one tick, and divided by the phase's length
- * the script time the ticks cost per second, given as a share of one 60 Hz frame. The held phases
- * are the baseline measured in the same run: what the same page spends per second with no tick.
+ * How: an init script puts a switch on every 1 s interval and every 30 ms interval before the app
+ * starts (bench/tickPage.ts); the 30 s refreshes are held for the whole run. Each figure alternates
+ * phases in which what it measures runs and phases in which it is held, everything else the same,
+ * and reads the counters at the phase edges: (work while running - work while held) / phase length
+ * is what it costs per second, given against one 60 Hz frame (16.7 ms). The held phases are the
+ * baseline measured in the same run, printed as "page at rest".
  *
- * On the bet screen the home screen and the game list stay mounted below it with their own 1 s
- * ticks, so two figures are given: the bet screen's own tick (the intervals created after it
- * opened) and all 1 s ticks of the page while the bet screen is shown.
+ * - ticks: every 1 s interval of the page (those of covered screens too), welcome line held.
+ *   Goal: at most 10 % of a frame.
+ * - welcome line: its motion (30 ms steps, or the page's animations), ticks held. Goal: no script
+ *   step, so script per second at the level of noise (under 1 % of a frame).
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -28,15 +30,27 @@ import { createState, seedMarkets, timeText, type Market } from '../fake-server/
 import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { LAUNCH_ARGS, median, root } from './lib.mjs';
-import { openSignedInHome, scriptMs } from './tickPage';
+import {
+  TIMER_SWITCH_SCRIPT,
+  mainThreadWork,
+  openSignedInHome,
+  secondTimersMade,
+  setTicks,
+  setWelcomeLine,
+  ticksRan,
+} from './tickPage';
 
 const MARKETS = 60;
 const FRAME_MS = 1000 / 60;
-const phaseSeconds = Number(process.argv[2] ?? 8);
-const pairs = Number(process.argv[3] ?? 3);
+const TICK_GOAL = 0.1;
+const SCRIPT_NOISE = 0.01;
+const phaseSeconds = Number(process.argv[2] ?? 6);
+const pairs = Number(process.argv[3] ?? 5);
 const port = Number(process.env.BENCH_PORT || 8811);
 const outDir = path.resolve(process.env.WEB_DIST || path.join(root, 'bench', '.out', 'app-tick'));
 const WAIT = { timeout: 60_000 };
+const SETTLE_MS = 5000;
+const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 
 /** The seeded markets (the first one is live) and more around the clock, 60 in all. */
 function sixtyMarkets(now: Date): Market[] {
@@ -45,6 +59,7 @@ function sixtyMarkets(now: Date): Market[] {
   const H = 3600;
   const more = Array.from({ length: MARKETS - seeded.length }, (_, k): Market => {
     const id = seeded.length + k + 1;
+    // Every market changes status at a different second, so ticks keep meeting real changes.
     const open = t + ((k % 6) - 3) * H + k * 11;
     return {
       ...seeded[0],
@@ -62,61 +77,78 @@ function sixtyMarkets(now: Date): Market[] {
   return [...seeded, ...more];
 }
 
-const INIT_SCRIPT = `(() => {
-  const realSetInterval = window.setInterval.bind(window);
-  const seconds = [];
-  window.__tick = { seconds, ran: 0 };
-  window.setInterval = (fn, ms, ...rest) => {
-    if (ms === 30 || ms === 30000) return realSetInterval(() => {}, 3600000);
-    if (ms === 1000) {
-      const timer = { created: performance.now(), running: false };
-      seconds.push(timer);
-      return realSetInterval(() => {
-        if (!timer.running) return;
-        window.__tick.ran++;
-        fn(...rest);
-      }, ms);
-    }
-    return realSetInterval(fn, ms, ...rest);
-  };
-})();`;
-
-type TickWindow = Window & { __tick: { seconds: { created: number; running: boolean }[]; ran: number } };
-
-/** Runs the 1 s intervals created at or after `since` (page clock) and holds the others. */
-async function runTicks(page: Page, since: number | null) {
-  await page.evaluate((from) => {
-    for (const t of (window as unknown as TickWindow).__tick.seconds) t.running = from !== null && t.created >= from;
-  }, since);
+interface Figure {
+  /** Main-thread ms per second that the measured work adds, all tasks and script alone. */
+  task: number;
+  script: number;
+  /** Main-thread ms per second of the page with it held. */
+  restTask: number;
+  perTick: number | null;
+  /** All work per second that each pair gave, in run order. */
+  pairs: number[];
 }
 
-async function measure(page: Page, cdp: CDPSession, label: string, since: number) {
-  const ran = () => page.evaluate(() => (window as unknown as TickWindow).__tick.ran);
+/** Alternating phases with `run(true)` and `run(false)`; medians over the pairs. */
+async function measure(page: Page, cdp: CDPSession, run: (on: boolean) => Promise<unknown>): Promise<Figure> {
+  const task: number[] = [];
+  const script: number[] = [];
+  const rest: number[] = [];
   const perTick: number[] = [];
-  const heldPerSecond: number[] = [];
-  const perSecondList: number[] = [];
+  // Each window holds nothing but the wait: the switches and the counts are read between windows,
+  // and each starts from a collected heap, so that garbage of earlier work is not collected in it.
+  const window = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const w0 = await mainThreadWork(cdp);
+    await page.waitForTimeout(phaseSeconds * 1000);
+    const w1 = await mainThreadWork(cdp);
+    return { task: w1.task - w0.task, script: w1.script - w0.script };
+  };
   for (let i = 0; i < pairs; i++) {
-    await runTicks(page, since);
-    const s0 = await scriptMs(cdp);
-    const r0 = await ran();
-    await page.waitForTimeout(phaseSeconds * 1000);
-    await runTicks(page, null);
-    const s1 = await scriptMs(cdp);
-    const ticks = (await ran()) - r0;
-    await page.waitForTimeout(phaseSeconds * 1000);
-    const s2 = await scriptMs(cdp);
-    const ticking = s1 - s0;
-    const held = s2 - s1;
-    if (ticks > 0) perTick.push((ticking - held) / ticks);
-    perSecondList.push((ticking - held) / phaseSeconds);
-    heldPerSecond.push(held / phaseSeconds);
+    const r0 = await ticksRan(page);
+    await run(true);
+    const running = await window();
+    await run(false);
+    const ran = (await ticksRan(page)) - r0;
+    const held = await window();
+    const addedTask = running.task - held.task;
+    task.push(addedTask / phaseSeconds);
+    script.push((running.script - held.script) / phaseSeconds);
+    rest.push(held.task / phaseSeconds);
+    if (ran > 0) perTick.push(addedTask / ran);
   }
-  const ms = Math.max(0, median(perTick));
-  const perSecond = Math.max(0, median(perSecondList));
-  const base = median(heldPerSecond);
-  console.log(`  ${label} (median of ${perTick.length} phase pairs of ${phaseSeconds} s):`);
-  console.log(`    ${ms.toFixed(2)} ms script per tick; ${perSecond.toFixed(2)} ms per second = ${((perSecond / FRAME_MS) * 100).toFixed(1)} % of one 16.7 ms frame`);
-  console.log(`    baseline, same page with the ticks held: ${base.toFixed(2)} ms script per second`);
+  return {
+    task: Math.max(0, median(task)),
+    script: Math.max(0, median(script)),
+    restTask: median(rest),
+    perTick: perTick.length ? Math.max(0, median(perTick)) : null,
+    pairs: task,
+  };
+}
+
+const share = (ms: number) => `${((ms / FRAME_MS) * 100).toFixed(1)} %`;
+const verdict = (ok: boolean) => (ok ? 'within the goal' : 'NOT within the goal');
+
+function printTicks(label: string, f: Figure) {
+  const ratio = f.task / FRAME_MS;
+  console.log(`  ${label}: 1 s ticks`);
+  console.log(
+    `    all main-thread work ${f.task.toFixed(2)} ms per second = ${share(f.task)} of a 16.7 ms frame (ratio ${ratio.toFixed(3)}, goal at most ${TICK_GOAL.toFixed(2)}: ${verdict(ratio <= TICK_GOAL)})`,
+  );
+  console.log(
+    `    script ${f.script.toFixed(2)} ms per second; ${f.perTick === null ? 'no tick ran' : `${f.perTick.toFixed(2)} ms of all work per tick that ran`}; page at rest ${f.restTask.toFixed(2)} ms per second`,
+  );
+  console.log(`    pairs: ${f.pairs.map((ms) => ms.toFixed(2)).join(', ')} ms per second`);
+}
+
+function printWelcomeLine(label: string, f: Figure) {
+  const ratio = f.script / FRAME_MS;
+  console.log(`  ${label}: welcome line`);
+  console.log(
+    `    script ${f.script.toFixed(2)} ms per second = ${share(f.script)} of a frame (ratio ${ratio.toFixed(3)}, goal no script step, under ${SCRIPT_NOISE.toFixed(2)}: ${verdict(ratio < SCRIPT_NOISE)})`,
+  );
+  console.log(
+    `    all main-thread work ${f.task.toFixed(2)} ms per second = ${share(f.task)} of a frame; page at rest ${f.restTask.toFixed(2)} ms per second`,
+  );
 }
 
 async function main() {
@@ -124,38 +156,53 @@ async function main() {
     buildWeb({ outDir, siteUrl: `http://127.0.0.1:${port}` });
   }
   const executablePath = ensureChromium();
-  console.log('Home screen (bench/home-tick.ts):');
-  const home = spawnSync(process.execPath, ['--import', 'tsx', path.join(root, 'bench', 'home-tick.ts'), String(phaseSeconds), String(pairs)], {
-    stdio: 'inherit',
-    cwd: root,
-    env: { ...process.env, BENCH_PORT: String(port), WEB_DIST: outDir, BENCH_SKIP_BUILD: '1', CHROMIUM_PATH: executablePath },
-  });
-  if (home.status !== 0) throw new Error('the home tick benchmark failed');
-
   const state = createState();
   state.markets = sixtyMarkets(new Date());
   const server = await startFakeServer({ port, webDir: outDir, state });
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   try {
-    const { context, page } = await openSignedInHome(browser, server, INIT_SCRIPT, MARKETS);
+    const { context, page } = await openSignedInHome(browser, server, TIMER_SWITCH_SCRIPT, MARKETS);
+    await setWelcomeLine(page, true);
+    // Past the start-up work (fonts, idle-time compilation and collection).
+    await page.waitForTimeout(SETTLE_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const ticks = (on: boolean) => setTicks(page, on);
+    const welcomeLine = (on: boolean) => setWelcomeLine(page, on);
+    const cards = await page.locator('[data-testid^="market-card-"]').count();
+    console.log(
+      `Clock-driven work per second, ${cards} market cards, CPU slowed ${cpuSlowdown}x, median of ${pairs} pairs of ${phaseSeconds} s phases (running against held)`,
+    );
+
+    // Each figure holds the other: the ticks with the line still, the line with the ticks held.
+    await welcomeLine(false);
+    printTicks('home', await measure(page, cdp, ticks));
+    await welcomeLine(true);
+    await ticks(false);
+    printWelcomeLine('home', await measure(page, cdp, welcomeLine));
+    // Leave the line as the app has it before the next page (its phases end held).
+    await welcomeLine(true);
+
+    await ticks(true);
     await page.getByTestId('market-card-1').click();
     await page.getByTestId('game-type-1').waitFor(WAIT);
-    const opened = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(SETTLE_MS);
+    await welcomeLine(false);
+    printTicks('game list over home', await measure(page, cdp, ticks));
+    await welcomeLine(true);
+    await ticks(false);
+    printWelcomeLine('game list over home (home covered)', await measure(page, cdp, welcomeLine));
+    await welcomeLine(true);
+
+    await ticks(true);
     await page.getByTestId('game-type-1').click();
     await page.getByTestId('bet-back').waitFor(WAIT);
     await page.getByText(/^Wallet: ₹/).waitFor(WAIT);
-    await page.waitForTimeout(2000);
-    const timers = await page.evaluate(
-      (from) => (window as unknown as TickWindow).__tick.seconds.map((t) => t.created >= from),
-      opened,
-    );
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    console.log(
-      `Standard bet screen, ${MARKETS} markets loaded, ${timers.filter(Boolean).length} own 1 s timer(s), ${timers.filter((own) => !own).length} more below it:`,
-    );
-    await measure(page, cdp, "the bet screen's own tick", opened);
-    await measure(page, cdp, 'every 1 s tick of the page while the bet screen is shown', 0);
+    await page.waitForTimeout(SETTLE_MS);
+    await welcomeLine(false);
+    printTicks('standard bet screen over the game list and home', await measure(page, cdp, ticks));
+    console.log(`  (1 s timers made on the page in the whole run: ${await secondTimersMade(page)})`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,10 +1,39 @@
 /**
- * What the tick benchmarks share: the web app opened signed in as the demo player with every
- * market card on home, and Chromium's script time so far.
+ * What the tick benchmark needs of the page: the web app opened signed in as the demo player with
+ * every market card on home, switches that run or hold the page's timers and animations, and
+ * Chromium's own counters of main-thread work.
  */
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { FakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
+
+/**
+ * Run before the app: every 1 s interval gets a switch (`__bench.ticks`), so do the 30 ms ones (a
+ * welcome line moved by script, `__bench.steps`); the 30 s refreshes are held for the whole run,
+ * so that they land in no phase. Counts the 1 s callbacks that ran and the 1 s timers made.
+ */
+export const TIMER_SWITCH_SCRIPT = `(() => {
+  const realSetInterval = window.setInterval.bind(window);
+  const bench = { ticks: false, steps: false, ticksRan: 0, secondTimers: 0, paused: [] };
+  window.__bench = bench;
+  window.setInterval = (fn, ms, ...rest) => {
+    if (ms === 30000) return realSetInterval(() => {}, 3600000);
+    if (ms === 1000) {
+      bench.secondTimers++;
+      return realSetInterval(() => {
+        if (!bench.ticks) return;
+        bench.ticksRan++;
+        fn(...rest);
+      }, ms);
+    }
+    if (ms === 30) return realSetInterval(() => { if (bench.steps) fn(...rest); }, ms);
+    return realSetInterval(fn, ms, ...rest);
+  };
+})();`;
+
+interface BenchWindow {
+  __bench: { ticks: boolean; steps: boolean; ticksRan: number; secondTimers: number; paused: Animation[] };
+}
 
 /** A phone-sized page with `initScript` run before the app, signed in, once home shows market card `markets`. */
 export async function openSignedInHome(browser: Browser, server: FakeServer, initScript: string, markets: number) {
@@ -22,8 +51,52 @@ export async function openSignedInHome(browser: Browser, server: FakeServer, ini
   return { context, page };
 }
 
-/** Chromium's ScriptDuration counter, in ms (the session needs `Performance.enable`). */
-export async function scriptMs(cdp: CDPSession): Promise<number> {
+/** Runs or holds every 1 s interval of the page. */
+export function setTicks(page: Page, running: boolean) {
+  return page.evaluate((on) => {
+    (window as unknown as BenchWindow).__bench.ticks = on;
+  }, running);
+}
+
+/**
+ * Runs or holds the welcome line, however it moves: its 30 ms steps, and the page's running
+ * animations (paused here, played again later; an animation the app itself stopped stays stopped).
+ */
+export function setWelcomeLine(page: Page, running: boolean) {
+  return page.evaluate((on) => {
+    const bench = (window as unknown as BenchWindow).__bench;
+    bench.steps = on;
+    if (on) {
+      for (const a of bench.paused) a.play();
+      bench.paused = [];
+    } else {
+      for (const a of document.getAnimations()) {
+        if (a.playState === 'running') {
+          a.pause();
+          bench.paused.push(a);
+        }
+      }
+    }
+  }, running);
+}
+
+export function ticksRan(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as BenchWindow).__bench.ticksRan);
+}
+
+export function secondTimersMade(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as BenchWindow).__bench.secondTimers);
+}
+
+/** The page's main-thread work so far, ms: all tasks (script, style, layout, paint, ...) and script alone. */
+export interface Work {
+  task: number;
+  script: number;
+}
+
+/** Chromium's TaskDuration and ScriptDuration counters (the session needs `Performance.enable`). */
+export async function mainThreadWork(cdp: CDPSession): Promise<Work> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return (metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { task: value('TaskDuration'), script: value('ScriptDuration') };
 }

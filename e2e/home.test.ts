@@ -79,3 +79,69 @@ test('sign in, a closed market explains itself, an open one leads through Single
     await session.close();
   }
 });
+
+/**
+ * The welcome line's animation as the browser runs it: state, loop length and the row's overhang.
+ * The animation found on the first call is kept, so that a covered home (whose elements the
+ * browser may no longer list animations for) is read through the same animation.
+ */
+function welcomeLineMotion(page: Page) {
+  return page.getByTestId('welcome-line').evaluate((row) => {
+    const kept = window as unknown as { __lineAnimation?: Animation };
+    kept.__lineAnimation ??= row.getAnimations()[0];
+    const animation = kept.__lineAnimation;
+    const strip = row.parentElement?.parentElement ?? row;
+    const timing = animation?.effect?.getComputedTiming();
+    return {
+      count: row.getAnimations().length,
+      state: animation?.playState ?? 'none',
+      duration: Number(timing?.duration ?? 0),
+      iterations: timing?.iterations ?? 0,
+      overhang: Math.round(row.scrollWidth - strip.clientWidth),
+      time: Number(animation?.currentTime ?? 0),
+    };
+  });
+}
+
+test('the welcome line creeps 1 px per 30 ms in an endless loop without a 30 ms timer, and stands still while home is covered', async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await page.addInitScript(() => {
+      const real = window.setInterval.bind(window);
+      (window as unknown as { __stepTimers: number }).__stepTimers = 0;
+      window.setInterval = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        if (ms === 30) (window as unknown as { __stepTimers: number }).__stepTimers++;
+        return real(fn, ms, ...rest);
+      }) as typeof window.setInterval;
+    });
+    await page.reload();
+    await signIn(page, page.getByTestId('market-card-1'));
+    await page.getByTestId('welcome-line').waitFor(WAIT);
+    await page.waitForFunction(() => document.querySelector('[data-testid="welcome-line"]')?.getAnimations().length === 1);
+    const shown = await welcomeLineMotion(page);
+    assert.equal(shown.count, 1);
+    assert.equal(shown.state, 'running');
+    assert.equal(shown.iterations, Infinity);
+    assert.ok(shown.overhang > 0, `the text is wider than its strip (${shown.overhang} px)`);
+    // One loop: a 30 ms step for every pixel of overhang (as laid out, to a pixel), and the step back to the start.
+    assert.ok(Math.abs(shown.duration - (shown.overhang + 1) * 30) <= 30, `loop ${shown.duration} ms for ${shown.overhang} px`);
+    assert.equal(await page.evaluate(() => (window as unknown as { __stepTimers: number }).__stepTimers), 0);
+
+    await page.getByTestId('market-card-1').click();
+    await page.getByTestId('game-type-1').waitFor(WAIT);
+    const covered = await welcomeLineMotion(page);
+    assert.equal(covered.state, 'paused');
+    await page.waitForTimeout(300);
+    assert.equal((await welcomeLineMotion(page)).time, covered.time, 'the line stands still under the game list');
+
+    await page.getByLabel('Back').filter({ visible: true }).click();
+    await page.getByTestId('game-type-1').waitFor({ state: 'detached', ...WAIT });
+    const back = await welcomeLineMotion(page);
+    assert.equal(back.state, 'running');
+    assert.ok(back.time >= covered.time, 'it goes on from where it stood');
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});

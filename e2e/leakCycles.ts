@@ -8,6 +8,12 @@
  * "Add Fund" (the add fund screen), PAY NOW opens the order page, which replaces itself by the
  * payment web view; its back arrow asks, "Cancel" closes it.
  *
+ * Live objects: a heap snapshot after garbage collection, its objects counted by constructor: plain
+ * objects, arrays, functions, DOM and other host objects, the React fibers among them. The engine's
+ * compiled code, its feedback and its other internals are left out (they grow as code warms up and
+ * are not the app's), and so are strings and numbers. A screen that stayed alive after closing keeps
+ * its fibers, its elements and its closures, and shows in these counts.
+ *
  * Live timers: an init script wraps setTimeout/setInterval/clearTimeout/clearInterval before the
  * app starts and keeps the set of timers that are still due (a timeout until it runs or is
  * cleared, an interval until it is cleared).
@@ -48,8 +54,14 @@ export const TIMER_COUNTER_SCRIPT = `(() => {
 })();`;
 
 export interface Reading {
-  /** JS heap in use after garbage collection, bytes. */
+  /** JS heap in use after garbage collection, bytes (compiled code included). */
   heap: number;
+  /** Live objects after garbage collection, compiled code and engine internals left out. */
+  objects: number;
+  /** Their own sizes, bytes. */
+  objectBytes: number;
+  /** Live objects by constructor name. */
+  byConstructor: Map<string, number>;
   /** Timers still due, by kind and delay ("interval 1000": 2, ...). */
   timers: Record<string, number>;
   timerCount: number;
@@ -62,6 +74,8 @@ export interface CycleFigures {
   after: Reading;
   /** Heap with one instance of the screen open minus the heap on the screen below it. */
   oneScreenBytes: number;
+  /** Live objects with one instance of the screen open minus those on the screen below it. */
+  oneScreenObjects: number;
   seconds: number;
 }
 
@@ -72,12 +86,56 @@ export async function openCountingApp(): Promise<Session> {
   return session;
 }
 
-/** Heap after collection and the live timers, once the page has been quiet for a moment. */
+/** The node kinds of a heap snapshot counted as the app's objects. */
+const APP_NODE_TYPES = new Set(['object', 'closure', 'regexp', 'native']);
+
+interface SnapshotJson {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/** A heap snapshot (taken after a collection by the engine itself), counted by constructor. */
+export async function countObjects(cdp: CDPSession): Promise<Pick<Reading, 'objects' | 'objectBytes' | 'byConstructor'>> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snap = JSON.parse(chunks.join('')) as SnapshotJson;
+  const fields = snap.snapshot.meta.node_fields;
+  const typeNames = snap.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  const byConstructor = new Map<string, number>();
+  let objects = 0;
+  let objectBytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const type = typeNames[snap.nodes[i + typeAt]];
+    if (!APP_NODE_TYPES.has(type)) continue;
+    let name = snap.strings[snap.nodes[i + nameAt]];
+    // Functions are counted as one kind; DOM nodes by their element name ("Detached <div>" and so on).
+    if (type === 'closure') name = '(function)';
+    else if (name.startsWith('system /')) continue;
+    objects++;
+    objectBytes += snap.nodes[i + sizeAt];
+    byConstructor.set(name, (byConstructor.get(name) ?? 0) + 1);
+  }
+  return { objects, objectBytes, byConstructor };
+}
+
+/** Heap after collection, the live objects and the live timers, once the page has been quiet for a moment. */
 export async function read(page: Page, cdp: CDPSession): Promise<Reading> {
   await page.waitForTimeout(1500);
   // Several passes: the first ones may only free what then makes more garbage collectable.
   for (let i = 0; i < 4; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  const counted = await countObjects(cdp);
   const timers = await page.evaluate(() => {
     const counts: Record<string, number> = {};
     for (const kind of (window as unknown as { __liveTimers: Map<number, string> }).__liveTimers.values()) {
@@ -86,7 +144,7 @@ export async function read(page: Page, cdp: CDPSession): Promise<Reading> {
     return counts;
   });
   const timerCount = Object.values(timers).reduce((a, b) => a + b, 0);
-  return { heap: usedSize, timers, timerCount };
+  return { heap: usedSize, ...counted, timers, timerCount };
 }
 
 interface Screen {
@@ -160,7 +218,15 @@ export async function cycle(page: Page, cdp: CDPSession, screen: Screen, cycles:
   }
   const seconds = (Date.now() - started) / 1000;
   const after = await read(page, cdp);
-  return { name: screen.name, cycles, before, after, oneScreenBytes: open.heap - before.heap, seconds };
+  return {
+    name: screen.name,
+    cycles,
+    before,
+    after,
+    oneScreenBytes: open.heap - before.heap,
+    oneScreenObjects: open.objects - before.objects,
+    seconds,
+  };
 }
 
 /** From home to the add fund screen as a player goes: ADD MONEY opens the funds menu, then its "Add Fund" card. */
@@ -186,8 +252,22 @@ export async function runLeakCycles(session: Session, cycles: number): Promise<C
   return figures;
 }
 
+/** The constructors whose live objects grew most between two readings. */
+export function grownConstructors(before: Reading, after: Reading, top = 5): [string, number][] {
+  const grown: [string, number][] = [];
+  for (const [name, n] of after.byConstructor) {
+    const d = n - (before.byConstructor.get(name) ?? 0);
+    if (d > 0) grown.push([name, d]);
+  }
+  return grown.sort((a, b) => b[1] - a[1]).slice(0, top);
+}
+
 export function describe(f: CycleFigures): string {
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  const signed = (n: number) => `${n >= 0 ? '+' : ''}${n}`;
+  const grown = grownConstructors(f.before, f.after)
+    .map(([name, n]) => `${name} +${n}`)
+    .join(', ');
   const timers = (r: Reading) =>
     Object.entries(r.timers)
       .sort()
@@ -195,6 +275,7 @@ export function describe(f: CycleFigures): string {
       .join(', ') || 'none';
   return [
     `${f.name}: ${f.cycles} open/close cycles in ${f.seconds.toFixed(1)} s`,
+    `  live objects   ${f.before.objects} -> ${f.after.objects} (${signed(f.after.objects - f.before.objects)}, ${signed(Math.round((f.after.objectBytes - f.before.objectBytes) / 1024))} KB; one open screen holds ${f.oneScreenObjects}; grown most: ${grown || 'none'})`,
     `  heap after GC  ${kb(f.before.heap)} -> ${kb(f.after.heap)} (${f.after.heap >= f.before.heap ? '+' : ''}${kb(f.after.heap - f.before.heap)}; one open screen holds ${kb(f.oneScreenBytes)})`,
     `  live timers    ${f.before.timerCount} -> ${f.after.timerCount} (before: ${timers(f.before)}; after: ${timers(f.after)})`,
   ].join('\n');

@@ -5,6 +5,20 @@ import { describe, openCountingApp, runLeakCycles, type CycleFigures } from './l
 const CYCLES = 50;
 
 /**
+ * Allowed growth of the app's live objects over the 50 cycles (compiled code and engine internals
+ * not counted), as a share of what one open screen holds: a single screen left alive by the 50
+ * cycles would pass it. What does grow is bounded browser bookkeeping (resource timing entries,
+ * the inspector's network records, paint timing entries) and a few hundred objects of caches that
+ * level off.
+ */
+const OBJECT_TOLERANCE_OF_ONE_SCREEN = 0.5;
+/**
+ * And at most this many more live objects per cycle, whatever one screen holds: clean runs grow by
+ * 300 to 1100 objects over the 50 cycles (about 6 to 22 per cycle); a build that kept only each game
+ * list's state setter alive (React lets go of the rest of an unmounted screen's fibers) grew by 2400.
+ */
+const OBJECTS_PER_CYCLE = 35;
+/**
  * Allowed heap growth over the 50 cycles. The heap after collection still rises a little after the
  * warm-up and levels off over long runs (400 cycles of the game list: about 15 KB per cycle at
  * first, under 1 KB per cycle at the end). Heap snapshots before and after show what grows: the
@@ -32,6 +46,11 @@ function timeouts(timers: Record<string, number>) {
 }
 
 function assertNoGrowth(f: CycleFigures) {
+  const objects = f.after.objects - f.before.objects;
+  assert.ok(
+    objects < Math.min(OBJECT_TOLERANCE_OF_ONE_SCREEN * f.oneScreenObjects, OBJECTS_PER_CYCLE * f.cycles),
+    `${f.name}: ${objects} more live objects after ${f.cycles} cycles (one open screen holds ${f.oneScreenObjects})`,
+  );
   const growth = f.after.heap - f.before.heap;
   assert.ok(growth < HEAP_TOLERANCE_BYTES, `${f.name}: heap grew by ${(growth / 1024).toFixed(0)} KB over ${f.cycles} cycles`);
   assert.deepEqual(intervals(f.after.timers), intervals(f.before.timers), `${f.name}: the live intervals changed`);
@@ -50,7 +69,10 @@ test('opening and closing the game list, the bet screen and the payment web view
       await t.test(f.name, () => assertNoGrowth(f));
     }
     // The screens were really opened: an open screen holds memory of its own.
-    for (const f of figures) assert.ok(f.oneScreenBytes > 0, `${f.name}: an open screen adds to the heap`);
+    for (const f of figures) {
+      assert.ok(f.oneScreenBytes > 0, `${f.name}: an open screen adds to the heap`);
+      assert.ok(f.oneScreenObjects > 1000, `${f.name}: an open screen adds live objects (${f.oneScreenObjects})`);
+    }
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

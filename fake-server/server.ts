@@ -20,8 +20,8 @@ export interface FakeServerOptions {
   /** The exported web build to serve at "/". */
   webDir?: string;
   state?: FakeState;
-  /** Extra milliseconds before every API answer (benchmarks). */
-  latencyMs?: number;
+  /** Extra milliseconds before every API answer (benchmarks): a fixed figure, or asked anew for each answer. */
+  latencyMs?: number | (() => number);
   /** Extra routes under any path, for tests (e.g. the IFSC stand-in). */
   routes?: RouteTable;
 }
@@ -38,7 +38,7 @@ export interface FakeServer {
   failNext(apiPath: string, fault: Fault): void;
   /** Every request to `apiPath` meets `fault` until cleared. */
   failAlways(apiPath: string, fault: Fault | null): void;
-  setLatency(ms: number): void;
+  setLatency(ms: number | (() => number)): void;
   /** Drops every fault set with failNext or failAlways. */
   clearFaults(): void;
   /** Signs a player in directly and returns a fresh token. */
@@ -132,7 +132,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const requests: RecordedRequest[] = [];
   const once = new Map<string, Fault[]>();
   const always = new Map<string, Fault>();
-  let latency = options.latencyMs ?? 0;
+  let latency: number | (() => number) = options.latencyMs ?? 0;
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const sockets = new Set<import('node:net').Socket>();
   let origin = '';
@@ -173,7 +173,8 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         rawBody: rawBody.toString('utf8'),
         json,
       });
-      if (latency > 0) await sleep(latency);
+      const wait = typeof latency === 'function' ? latency() : latency;
+      if (wait > 0) await sleep(wait);
       const queued = once.get(apiPath);
       const fault = queued && queued.length ? queued.shift() : always.get(apiPath);
       let answerDelayMs = 0;

@@ -16,6 +16,7 @@ import type { MarketModel, SessionType } from '../models/MarketModel';
 import { parseDecimal } from '../models/readers';
 import { closeScreen } from '../navigation/navigation';
 import { now as clockNow } from '../platform/clock';
+import { useScreenShown, useShownInterval } from '../navigation/useScreenShown';
 import { debugLog } from '../platform/log';
 import { ApiService } from '../services/ApiService';
 import { decimalText, own } from '../services/json';
@@ -145,6 +146,10 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
   /** Bids of the list whose request got no answer, each with its identity key. */
   const [notConfirmed, setNotConfirmed] = useState<ReadonlyMap<B, string>>(() => new Map());
   const [, setTick] = useState(0);
+  // The 1 s tick starts once the balance answer is in, and runs only while the screen is shown.
+  const [ticking, setTicking] = useState(false);
+  const screenShown = useScreenShown();
+  const tickView = useRef<string | null>(null);
 
   // Refs hold what async code must read as it is now, not as it was at the last render.
   const mounted = useRef(true);
@@ -212,9 +217,25 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     return picked;
   }, [setSession]);
 
+  // The first tick always rebuilds (the load may have rendered a moment earlier), and so does the
+  // first one after the screen was covered; after that only a change of the clock view does. A
+  // session moved on by `sessionNow` is a state change of its own. Everything else on the screen
+  // is state and rebuilds when it is set.
+  const onTick = useCallback(() => {
+    if (!mounted.current) return;
+    if (hasSessions) sessionNow();
+    const view = clockView(marketRef.current);
+    if (view === tickView.current) return;
+    tickView.current = view;
+    setTick((t) => t + 1);
+  }, [hasSessions, sessionNow]);
+  useShownInterval(onTick, 1000, ticking && screenShown);
+  useEffect(() => {
+    if (!screenShown) tickView.current = null;
+  }, [screenShown]);
+
   useEffect(() => {
     mounted.current = true;
-    let timer: ReturnType<typeof setInterval> | null = null;
     const load = async () => {
       const service = MarketService.instance;
       if (!service.loaded) await service.loadMarkets();
@@ -231,25 +252,13 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       const answer = await ApiService.getWalletBalance();
       if (!mounted.current) return;
       if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
-      // The first tick always rebuilds (the load may have rendered a moment earlier); after that
-      // only a change of the clock view does. A session moved on by `sessionNow` is a state change
-      // of its own. Everything else on the screen is state and rebuilds when it is set.
-      let shown: string | null = null;
-      timer = setInterval(() => {
-        if (!mounted.current) return;
-        if (hasSessions) sessionNow();
-        const view = clockView(marketRef.current);
-        if (view === shown) return;
-        shown = view;
-        setTick((t) => t + 1);
-      }, 1000);
+      setTicking(true);
     };
     void load();
     return () => {
       mounted.current = false;
-      if (timer !== null) clearInterval(timer);
     };
-  }, [hasSessions, sessionNow, updateBalance]);
+  }, [updateBalance]);
 
   /** Appends bids; refused (false) while a submit runs. */
   const addBids = useCallback(

@@ -2,7 +2,7 @@
  * The bet kinds offered for one market, as a grid; a tapped kind opens its bet screen once the
  * market has been checked again.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import type { MarketModel } from '../models/MarketModel';
 import { formatTime12h } from '../models/time';
 import { closeScreen, push } from '../navigation/navigation';
 import type { RootStackParamList } from '../navigation/types';
+import { useScreenShown, useShownInterval } from '../navigation/useScreenShown';
 import { debugLog } from '../platform/log';
 import { MarketService, isBettingStatus } from '../services/MarketService';
 import { colors, homeColors } from '../theme';
@@ -38,6 +39,17 @@ export function GameListScreen({ route }: Props) {
   const mounted = useRef(true);
   const [data, setData] = useState<ListData>({ market: null, gameTypes: [], loading: true, failure: null });
   const [, setTick] = useState(0);
+  // The two redraw timers run only while the list is shown (not under a bet screen).
+  const shown = useScreenShown();
+  const redraw = useCallback(() => setTick((t) => t + 1), []);
+  useShownInterval(redraw, GAME_LIST_TICK_MS, shown);
+  useShownInterval(
+    useCallback(() => {
+      if (MarketService.instance.loaded) redraw();
+    }, [redraw]),
+    GAME_LIST_SLOW_TICK_MS,
+    shown,
+  );
 
   const loadGameTypes = useCallback(async () => {
     const service = MarketService.instance;
@@ -65,16 +77,8 @@ export function GameListScreen({ route }: Props) {
   useEffect(() => {
     mounted.current = true;
     void loadGameTypes();
-    const tick = setInterval(() => {
-      if (mounted.current) setTick((t) => t + 1);
-    }, GAME_LIST_TICK_MS);
-    const slowTick = setInterval(() => {
-      if (mounted.current && MarketService.instance.loaded) setTick((t) => t + 1);
-    }, GAME_LIST_SLOW_TICK_MS);
     return () => {
       mounted.current = false;
-      clearInterval(tick);
-      clearInterval(slowTick);
     };
   }, [loadGameTypes]);
 
@@ -97,42 +101,48 @@ export function GameListScreen({ route }: Props) {
     [market, gameTypes],
   );
 
-  return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => closeScreen(route.params)}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {marketName.toUpperCase()}
-        </Text>
-        <View style={styles.back} />
-      </View>
-      {data.loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="game-list-loading" color={homeColors.gameListHeader} size="large" />
+  // Nothing on the page moves with the clock alone: a tick's rebuild finds the same page and
+  // redraws nothing; a load or new route params draw it anew.
+  const params = route.params;
+  return useMemo(
+    () => (
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={() => closeScreen(params)}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {marketName.toUpperCase()}
+          </Text>
+          <View style={styles.back} />
         </View>
-      ) : gameTypes.length === 0 ? (
-        <View style={styles.centre}>
-          <MaterialIcons name="sports-esports" size={72} color={colors.grey} />
-          <Text style={styles.empty}>No game types available</Text>
-          {data.failure ? <Text style={styles.failure}>{data.failure}</Text> : null}
-        </View>
-      ) : (
-        <FlatList
-          data={gameTypes}
-          numColumns={2}
-          keyExtractor={(g) => String(g.id)}
-          contentContainerStyle={styles.grid}
-          renderItem={({ item }) => <GameTypeTile gameType={item} onPress={openGame} />}
-        />
-      )}
-    </SafeAreaView>
+        {data.loading ? (
+          <View style={styles.centre}>
+            <Spinner testID="game-list-loading" color={homeColors.gameListHeader} size="large" />
+          </View>
+        ) : gameTypes.length === 0 ? (
+          <View style={styles.centre}>
+            <MaterialIcons name="sports-esports" size={72} color={colors.grey} />
+            <Text style={styles.empty}>No game types available</Text>
+            {data.failure ? <Text style={styles.failure}>{data.failure}</Text> : null}
+          </View>
+        ) : (
+          <FlatList
+            data={gameTypes}
+            numColumns={2}
+            keyExtractor={(g) => String(g.id)}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item }) => <GameTypeTile gameType={item} onPress={openGame} />}
+          />
+        )}
+      </SafeAreaView>
+    ),
+    [data, gameTypes, marketName, openGame, params],
   );
 }
 

@@ -3,7 +3,7 @@
  * today's market cards. Home owns the session-expired return for the whole app while it exists.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showMarketStatusDialog } from '../components/MarketStatusDialog';
@@ -20,11 +20,13 @@ import { AppSettings, fetchSettings } from '../services/AppSettings';
 import { own } from '../services/json';
 import { MarketService } from '../services/MarketService';
 import { translate } from '../translations/translate';
+import { useLanguageCode } from '../translations/useLanguageCode';
 import { colors, homeColors } from '../theme';
 import { showComingSoon } from './home/ComingSoonDialog';
 import { HomeBottomBar } from './home/HomeBottomBar';
 import { HomeDrawer } from './home/HomeDrawer';
 import { MarketCardList } from './home/MarketCardList';
+import { WelcomeLine } from './home/WelcomeLine';
 import {
   balanceText,
   localDateText,
@@ -37,7 +39,7 @@ import { Spinner } from '../components/AccessibleControls';
 
 export { STATUS_TICK_MS } from './home/MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
-export const MARQUEE_TICK_MS = 30;
+export { MARQUEE_STEP_MS } from './home/WelcomeLine';
 export const SESSION_EXPIRED_WAIT_MS = 2000;
 
 interface HomeData {
@@ -85,12 +87,9 @@ export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [navIndex, setNavIndex] = useState(2);
   const loginTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  // The welcome line's scroll position, moved only by the marquee step.
-  const marquee = useRef<ScrollView>(null);
-  const marqueeOffset = useRef(0);
-  const marqueeContent = useRef(0);
-  const marqueeWidth = useRef(0);
+  // The buttons and the bottom bar look their texts up as they draw: draw again when the language
+  // changes (on the language screen, above home).
+  useLanguageCode();
 
   const loadData = useCallback(async () => {
     const service = MarketService.instance;
@@ -147,17 +146,9 @@ export function HomeScreen() {
     const resultsTick = setInterval(() => {
       if (mounted.current) void refreshResults();
     }, RESULTS_TICK_MS);
-    const marqueeTick = setInterval(() => {
-      const view = marquee.current;
-      if (!view || marqueeWidth.current <= 0) return;
-      const max = Math.max(0, marqueeContent.current - marqueeWidth.current);
-      marqueeOffset.current = marqueeOffset.current >= max ? 0 : marqueeOffset.current + 1;
-      view.scrollTo({ x: marqueeOffset.current, animated: false });
-    }, MARQUEE_TICK_MS);
     return () => {
       mounted.current = false;
       clearInterval(resultsTick);
-      clearInterval(marqueeTick);
       for (const timer of timersOnExit) clearTimeout(timer);
       timersOnExit.clear();
       if (ApiService.onSessionExpired === onSessionExpired) ApiService.onSessionExpired = null;
@@ -210,22 +201,7 @@ export function HomeScreen() {
 
       <View style={styles.ticker}>
         <View style={styles.tickerDot} />
-        <ScrollView
-          ref={marquee}
-          horizontal
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          onLayout={(e) => {
-            marqueeWidth.current = e.nativeEvent.layout.width;
-          }}
-          onContentSizeChange={(w) => {
-            marqueeContent.current = w;
-          }}
-        >
-          <Text style={styles.tickerText} numberOfLines={1}>
-            {tickerText(AppSettings.welcomeText())}
-          </Text>
-        </ScrollView>
+        <WelcomeLine text={tickerText(AppSettings.welcomeText())} />
       </View>
 
       <View style={styles.quick}>
@@ -324,7 +300,6 @@ const styles = StyleSheet.create({
   bell: { marginLeft: 8, padding: 2 },
   ticker: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   tickerDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: homeColors.tickerDot, marginRight: 8 },
-  tickerText: { color: colors.white, fontSize: 13, fontWeight: '600' },
   quick: { backgroundColor: homeColors.quickSection, borderRadius: 16, marginHorizontal: 12, padding: 10 },
   quickRow: { flexDirection: 'row', gap: 10, marginVertical: 4 },
   soonCard: {

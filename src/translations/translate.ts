@@ -6,15 +6,26 @@ import { translations } from './translations';
 export { translations };
 
 let languageCode = 'en';
+const listeners = new Set<() => void>();
 
-/** The current language code, "en" until set. Changing it notifies nobody. */
+/** The current language code, "en" until set. */
 export function currentLanguageCode(): string {
   return languageCode;
 }
 
-/** Sets the current language (start-up restore and the language screen). */
+/** Sets the current language (start-up restore and the language screen) and tells the listeners. */
 export function setCurrentLanguageCode(code: string): void {
+  if (code === languageCode) return;
   languageCode = code;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Calls `listener` after every change of the current language; returns the unsubscribe. */
+export function subscribeLanguage(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 function lookup(table: Readonly<Record<string, string>> | undefined, key: string): string | undefined {

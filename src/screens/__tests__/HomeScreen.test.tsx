@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { overlay } from '../../components/overlay/overlay';
-import { navigationRef, replaceStack } from '../../navigation/navigation';
+import { navigationRef, push, replaceStack } from '../../navigation/navigation';
+import { setClock } from '../../platform/clock';
 import { ApiService, SESSION_EXPIRED_TEXT } from '../../services/ApiService';
 import { MarketService } from '../../services/MarketService';
 import { localDateText } from '../home/homeLogic';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
-import { MARQUEE_TICK_MS, RESULTS_TICK_MS, STATUS_TICK_MS } from '../HomeScreen';
+import { MARQUEE_STEP_MS, RESULTS_TICK_MS, STATUS_TICK_MS } from '../HomeScreen';
 
 const api = setupFakeServer();
 
@@ -16,6 +17,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setClock(null);
   api.server.failAlways('/games/results.php', null);
   api.server.failAlways('/games/list.php', null);
   MarketService.resetForTests();
@@ -172,11 +174,61 @@ test('leaving home releases its timers and its session-expired slot', async () =
   }) as typeof setInterval);
   const cleared = jest.spyOn(global, 'clearInterval');
   await openHome();
-  const homeTimers = [...created].filter(([, ms]) => [STATUS_TICK_MS, RESULTS_TICK_MS, MARQUEE_TICK_MS].includes(ms));
-  expect(homeTimers.map(([, ms]) => ms).sort((a, b) => a - b)).toEqual([MARQUEE_TICK_MS, STATUS_TICK_MS, RESULTS_TICK_MS]);
+  const homeTimers = [...created].filter(([, ms]) => [STATUS_TICK_MS, RESULTS_TICK_MS, MARQUEE_STEP_MS].includes(ms));
+  // The welcome line moves by an animation of its own, not by a 30 ms timer.
+  expect(homeTimers.map(([, ms]) => ms).sort((a, b) => a - b)).toEqual([STATUS_TICK_MS, RESULTS_TICK_MS]);
 
   act(() => replaceStack('Login', undefined));
   await waitFor(() => expect(stackNames()).toEqual(['Login']));
   for (const [id] of homeTimers) expect(cleared).toHaveBeenCalledWith(id);
   expect(ApiService.onSessionExpired).toBeNull();
+});
+
+describe('the one-second status tick', () => {
+  // One market opening at 10:00, on a clock the test moves by hand.
+  const at = (h: number, m: number, sec: number) => {
+    const d = new Date();
+    d.setHours(h, m, sec, 0);
+    return d;
+  };
+  let clock = at(9, 59, 58);
+  const pill = () => screen.getByTestId('status-pill-7');
+
+  beforeEach(() => {
+    clock = at(9, 59, 58);
+    setClock(() => clock);
+    api.server.state.markets = [
+      {
+        ...api.server.state.markets[0],
+        id: 7,
+        name: 'TEN O CLOCK',
+        open_time: '10:00:00',
+        open_result_time: '10:30:00',
+        close_time: '12:00:00',
+        result_time: '13:00:00',
+        close_result_time: '13:00:00',
+      },
+    ];
+  });
+
+  test('a card shown on home takes its new status within a tick of the clock passing its time', async () => {
+    await openHome();
+    expect(pill()).toHaveTextContent('UPCOMING');
+    clock = at(10, 0, 1);
+    await waitFor(() => expect(pill()).toHaveTextContent('OPEN IS RUNNING'), { timeout: STATUS_TICK_MS * 2.5 });
+  });
+
+  test('covered, home redraws nothing on its tick; shown again, it shows the status of now at once', async () => {
+    await openHome();
+    act(() => push('Notifications', undefined, 'plain'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Notifications']));
+    clock = at(10, 0, 1);
+    // Two ticks' time under the other screen: the card is as it was drawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, STATUS_TICK_MS * 2.2)));
+    expect(screen.getByTestId('status-pill-7', { includeHiddenElements: true })).toHaveTextContent('UPCOMING');
+
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Home']);
+    expect(pill()).toHaveTextContent('OPEN IS RUNNING');
+  });
 });

@@ -206,6 +206,21 @@ describe('side drawer', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
+  test('after Hindi is chosen on the language screen, home is in Hindi as soon as it is shown again', async () => {
+    await openHome();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('drawer-select_language'));
+    fireEvent.press(await screen.findByTestId('language-hi'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('app_language')).toBe('hi'));
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Home']);
+    // No tick has to come first.
+    expect(screen.getByText('निकालें')).toBeTruthy();
+    expect(within(screen.getByTestId('home-bottom-bar')).getByText('मेरी बेट')).toBeTruthy();
+    expect(screen.queryByText('ADD MONEY')).toBeNull();
+    expect(screen.queryByText('WITHDRAW')).toBeNull();
+  });
+
   test.each([
     ['en', ['HOME', 'PROFILE', 'SHARE APP', 'WITHDRAW FUND', 'CHARTS', 'LOGOUT'], 'MY BIDS'],
     ['hi', ['होम', 'प्रोफ़ाइल', 'SHARE APP', 'पैसे निकालें', 'CHARTS', 'लॉगआउट'], 'मेरी बेट'],
