@@ -10,7 +10,7 @@
  */
 import { startFakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
-import { BATCH_SIZE, submitInBatches } from '../src/betting/submitBets';
+import { BATCH_SIZE, submitInBatches } from '../src/betting/rules/submitBets';
 import { benchBids, insufficientText, placeBidOn, submitPlan } from './placeBid';
 
 const bidCount = Number(process.argv[2] ?? 100);

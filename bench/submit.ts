@@ -1,5 +1,5 @@
 /**
- * The two submit loops of the bet screens (src/betting/submitBets.ts) against the stand-in server
+ * The two submit loops of the bet screens (src/betting/rules/submitBets.ts) against the stand-in server
  * with 50 ms added to every answer, for 20 and 100 bids, against the ideal number of round trips:
  * one by one needs one round trip per bid, the batch loop one per batch of five.
  *
@@ -12,7 +12,7 @@
  */
 import { startFakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
-import { BATCH_SIZE, submitInBatches, submitOneByOne, type PlaceBid, type SubmitOutcome } from '../src/betting/submitBets';
+import { BATCH_SIZE, submitInBatches, submitOneByOne, type PlaceBid, type SubmitOutcome } from '../src/betting/rules/submitBets';
 import { median } from './lib.mjs';
 import { benchBids, insufficientText, placeBidOn, submitPlan, type Bid } from './placeBid';
 
