@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { AppEntry } from './src/AppEntry';
+import { LaunchGate } from './src/app/LaunchGate';
 
-registerRootComponent(AppEntry);
+registerRootComponent(LaunchGate);

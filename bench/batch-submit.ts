@@ -11,7 +11,7 @@
  */
 import { startFakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
-import { BATCH_SIZE, submitInBatches } from '../src/betting/submitBets';
+import { BATCH_SIZE, submitInBatches } from '../src/betting/rules/submitBets';
 import { median } from './lib.mjs';
 import { benchBids, insufficientText, latencyPlan, placeBidOn, submitFloorMs, submitPlan, type LatencyPlan } from './placeBid';
 

@@ -6,9 +6,9 @@
 import type { FakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
 import { sendRequest } from '../src/platform/http';
-import { decimal, writeJsonMembers } from '../src/services/json';
+import { decimal, writeJsonMembers } from '../src/lib/json';
 import type { ApiResult } from '../src/services/ApiService';
-import type { PlaceBid } from '../src/betting/submitBets';
+import type { PlaceBid } from '../src/betting/rules/submitBets';
 
 export interface Bid {
   number: number;

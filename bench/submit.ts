@@ -1,5 +1,5 @@
 /**
- * The two submit loops of the bet screens (src/betting/submitBets.ts) against the stand-in server,
+ * The two submit loops of the bet screens (src/betting/rules/submitBets.ts) against the stand-in server,
  * for 20 and 100 bids, each at a fixed added latency and at one that varies around it, against the
  * submit floor (bench/placeBid.ts `submitFloorMs`): the loop's round trips at the set latency, each
  * as long as its slowest answer. One by one needs one round trip per bid, the batch loop one per
@@ -15,7 +15,7 @@
  */
 import { startFakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
-import { BATCH_SIZE, submitInBatches, submitOneByOne, type PlaceBid, type SubmitOutcome } from '../src/betting/submitBets';
+import { BATCH_SIZE, submitInBatches, submitOneByOne, type PlaceBid, type SubmitOutcome } from '../src/betting/rules/submitBets';
 import { median } from './lib.mjs';
 import { benchBids, insufficientText, latencyPlan, placeBidOn, submitFloorMs, submitPlan, type Bid, type LatencyPlan } from './placeBid';
 

@@ -3,6 +3,8 @@
  * An unknown figure is shown as unknown ("₹ --"), never as a zero, "none" or an empty list the
  * server did not send; when its load failed, the screen says so and offers to try again.
  */
+import { own } from '../lib/json';
+import { finiteAmount } from '../models/readers';
 import { messageOf, type ApiResult } from '../services/ApiService';
 import type { LoadAnswer } from './useLatestLoad';
 
@@ -62,4 +64,12 @@ export function firstFigureError(...figures: ServerFigure<unknown>[]): string | 
     if (error !== null) return error;
   }
   return null;
+}
+
+/**
+ * A figure of a balance answer's data (the balance unless said): a number or a decimal text.
+ * Absent or not a number, the answer does not give it: UNREADABLE, never 0.
+ */
+export function readBalance(data: unknown, key: 'balance' | 'total_winning' = 'balance'): number | typeof UNREADABLE {
+  return finiteAmount(own(data, key)) ?? UNREADABLE;
 }

@@ -1,5 +1,5 @@
 import { now as clockNow } from '../platform/clock';
-import { own } from '../services/json';
+import { own } from '../lib/json';
 import { checkOptionalText, requireWhole, textOr } from './readers';
 import { DAY_MS, formatTime12h, parseTimeToday } from './time';
 

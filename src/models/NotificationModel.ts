@@ -1,4 +1,4 @@
-import { own } from '../services/json';
+import { own } from '../lib/json';
 import { RecordFormatError } from './readers';
 
 const ISO_DATE_TIME =

@@ -1,4 +1,4 @@
-import { decimal, writeJsonMembers } from '../services/json';
+import { decimal, writeJsonMembers } from '../lib/json';
 import { decimalOrZero, flag, requireWhole, textOr } from './readers';
 
 /** The signed-in player, as stored in the session. */

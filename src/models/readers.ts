@@ -4,7 +4,7 @@
  *
  * JavaScript's JSON reader does not keep 5 and 5.0 apart, so a whole-valued number counts as whole.
  */
-import { own } from '../services/json';
+import { own } from '../lib/json';
 
 export class RecordFormatError extends Error {
   constructor(message: string) {
@@ -55,6 +55,12 @@ export function parseDecimal(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return Number(value);
   return null;
+}
+
+/** A finite number from a number or a decimal text; null otherwise ("NaN", "Infinity", 1e400 included). */
+export function finiteAmount(value: unknown): number | null {
+  const n = parseDecimal(value);
+  return n !== null && Number.isFinite(n) ? n : null;
 }
 
 /** The text form of the member read as a decimal number; 0 when missing. */

@@ -3,7 +3,7 @@
  */
 import { GameTypeModel } from '../models/GameTypeModel';
 import { MarketModel } from '../models/MarketModel';
-import { own } from '../services/json';
+import { own } from '../lib/json';
 import type { GameDetailParams } from './types';
 
 function textOf(value: unknown): string {

@@ -18,7 +18,7 @@ import {
   writeJson,
   writeJsonMembers,
   type JsonMember,
-} from './json';
+} from '../lib/json';
 
 export interface ApiResult {
   success: boolean;

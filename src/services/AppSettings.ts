@@ -5,7 +5,7 @@
  */
 import { getApiBaseUrl } from '../config';
 import { sendRequest } from '../platform/http';
-import { decodeBody, hasOwn, isJsonObject, own } from './json';
+import { decodeBody, hasOwn, isJsonObject, own } from '../lib/json';
 
 /** How long the settings fetch waits for its answer. */
 export const SETTINGS_TIMEOUT_MS = 10_000;

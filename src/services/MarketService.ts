@@ -10,7 +10,7 @@ import { MarketModel, type MarketStatus } from '../models/MarketModel';
 import { now as clockNow } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { ApiService, messageOf, type ApiResult } from './ApiService';
-import { errorText, isJsonObject, own } from './json';
+import { errorText, isJsonObject, own } from '../lib/json';
 
 /** The status texts of a market with "CLOSED" in place of "RESULT". */
 export type EffectiveStatus = Exclude<MarketStatus, 'RESULT'> | 'CLOSED';

@@ -13,7 +13,7 @@ import { debugLog } from '../platform/log';
 import { pushPlatform } from '../platform/notifications';
 import type { AndroidChannel, PushMessage, PushPlatform } from '../platform/notificationsTypes';
 import { ApiService, messageOf } from './ApiService';
-import { errorText } from './json';
+import { errorText } from '../lib/json';
 import { bindSessionSaved } from './sessionStorage';
 
 export type { PushMessage } from '../platform/notificationsTypes';

@@ -5,7 +5,7 @@
 import { keyValueStorage } from '../platform/storage';
 import { secureStorage } from '../platform/secureStorage';
 import { UserModel } from '../models/UserModel';
-import { isJsonObject } from './json';
+import { isJsonObject } from '../lib/json';
 
 export const AUTH_TOKEN_KEY = 'auth_token';
 export const AUTH_USER_KEY = 'auth_user';

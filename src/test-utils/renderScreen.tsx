@@ -5,9 +5,9 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppShell } from '../AppShell';
+import { Providers } from '../app/Providers';
 import { navigationRef, settlePending } from '../navigation/navigation';
-import { getScreenComponent, screens } from '../navigation/screens';
+import { getScreenComponent, screens } from '../app/screens';
 import type { RootStackParamList, ScreenName } from '../navigation/types';
 import { overlay } from '../components/overlay/overlay';
 
@@ -16,7 +16,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function renderScreen<N extends ScreenName>(name: N, params?: RootStackParamList[N]) {
   overlay.reset();
   return render(
-    <AppShell>
+    <Providers>
       <NavigationContainer ref={navigationRef} onStateChange={settlePending}>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
           {(Object.keys(screens) as ScreenName[]).map((n) => (
@@ -29,7 +29,7 @@ export function renderScreen<N extends ScreenName>(name: N, params?: RootStackPa
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </AppShell>,
+    </Providers>,
   );
 }
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppShell } from '../../RootApp';
+import { Providers } from '../../app/Providers';
 import { overlay } from '../overlay/overlay';
 import { showMarketStatusDialog } from '../MarketStatusDialog';
 
 beforeEach(() => {
   overlay.reset();
-  render(<AppShell>{null}</AppShell>);
+  render(<Providers>{null}</Providers>);
 });
 
 test.each([

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppShell } from '../../AppShell';
-import { SessionSelector } from '../../betting/components/SessionSelector';
+import { Providers } from '../../app/Providers';
+import { SessionSelector } from '../../betting/screens/parts/SessionSelector';
 import { overlay } from '../overlay/overlay';
 
 beforeEach(() => {
@@ -20,7 +20,7 @@ const text = (t: string) => screen.queryByText(t, { includeHiddenElements: true 
 
 describe('snackbar', () => {
   test('is a polite alert in its colours; stays its duration, then the next one follows, floating', () => {
-    render(<AppShell>{null}</AppShell>);
+    render(<Providers>{null}</Providers>);
     act(() => {
       overlay.showSnackbar({ message: 'First', color: '#E53935', textColor: '#FFFFFF', durationMs: 1000 });
       overlay.showSnackbar({ message: 'Second', durationMs: 1000, floating: true });
@@ -42,7 +42,7 @@ describe('snackbar', () => {
   });
 
   test('a redraw of the host does not restart the shown snackbar\'s time', () => {
-    render(<AppShell>{null}</AppShell>);
+    render(<Providers>{null}</Providers>);
     act(() => void overlay.showSnackbar({ message: 'Saved', durationMs: 1000 }));
     advance(800);
     act(() => void overlay.showDialog(() => <Text>Dialog</Text>));
@@ -60,9 +60,9 @@ describe('session drop-down', () => {
 
   test('opens over the page, picks an item and closes; a tap beside it or the back key closes it and it opens again', () => {
     render(
-      <AppShell>
+      <Providers>
         <Selector />
-      </AppShell>,
+      </Providers>,
     );
     expect(screen.queryByTestId('session-item-CLOSE')).toBeNull();
     fireEvent.press(screen.getByTestId('session-selector'));

@@ -1,4 +1,4 @@
-import { own } from '../../services/json';
+import { own } from '../../lib/json';
 import { GameTypeModel } from '../GameTypeModel';
 import { MarketModel } from '../MarketModel';
 import { NotificationModel } from '../NotificationModel';

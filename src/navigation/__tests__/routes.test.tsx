@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { GameTypeModel } from '../../models/GameTypeModel';
 import { MarketModel } from '../../models/MarketModel';
-import { AppShell } from '../../AppShell';
-import { AppNavigator } from '../AppNavigator';
+import { Providers } from '../../app/Providers';
+import { StackNavigator } from '../../app/StackNavigator';
 import { closeScreen, navigationRef, push, pushForResult } from '../navigation';
 import { gameDetailRoute } from '../routes';
 import { slideFromRight } from '../slideRoute';
@@ -59,9 +59,9 @@ describe('page transitions', () => {
 
   it('uses the slide for a slide push, the plain transition otherwise, and a back closes without a result', async () => {
     render(
-      <AppShell>
-        <AppNavigator title="Talvo 24" />
-      </AppShell>,
+      <Providers>
+        <StackNavigator title="Talvo 24" />
+      </Providers>,
     );
     await act(async () => undefined);
     act(() => push('Wallet', undefined, 'slide'));

@@ -3,7 +3,7 @@
  * registration form's checks, the session a registration answer carries, and the languages.
  */
 import { UserModel } from '../../models/UserModel';
-import { isJsonObject, own } from '../../services/json';
+import { isJsonObject, own } from '../../lib/json';
 
 // ---- Profile ------------------------------------------------------------------------------------
 

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
 import { ApiService } from '../../services/ApiService';
 import { colors, chartColors as c } from '../../theme';
-import { GradientFill } from '../../wallet/GradientFill';
+import { GradientFill } from '../../components/GradientFill';
 import { LoadErrorView, type IconName } from '../info/InfoParts';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
 import { Spinner } from '../../components/AccessibleControls';

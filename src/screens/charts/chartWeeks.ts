@@ -3,10 +3,10 @@
  * weeks, the texts and colours of the jodi and panel cells, and the load answer. Plain functions.
  */
 import type { ApiResult } from '../../services/ApiService';
-import { isJsonObject, own, type JsonObject } from '../../services/json';
+import { isJsonObject, own, type JsonObject } from '../../lib/json';
 import { chartColors } from '../../theme';
-import { textOf } from '../../wallet/bankDetails';
-import { dayMonthYearText } from '../../wallet/walletHistory';
+import { dayMonthYearText } from '../../lib/dates';
+import { textOf } from '../../lib/text';
 import type { MarketModel } from '../../models/MarketModel';
 
 export type Weekday = 'MON' | 'TUE' | 'WED' | 'THU' | 'FRI' | 'SAT' | 'SUN';

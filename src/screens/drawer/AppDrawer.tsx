@@ -12,7 +12,7 @@ import type { ScreenName } from '../../navigation/types';
 import { getStoredUser } from '../../services/sessionStorage';
 import { translate } from '../../translations/translate';
 import { colors, menuColors } from '../../theme';
-import { GradientFill } from '../../wallet/GradientFill';
+import { GradientFill } from '../../components/GradientFill';
 import { logout } from './logout';
 import { shareApp } from './shareApp';
 

@@ -6,7 +6,7 @@ import { replaceStack } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
 import { clearAuth } from '../../services/sessionStorage';
-import { errorText } from '../../services/json';
+import { errorText } from '../../lib/json';
 
 export async function logout(): Promise<void> {
   try {

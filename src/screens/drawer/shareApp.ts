@@ -6,7 +6,7 @@ import { showInfoSnackbar } from '../../components/overlay/overlay';
 import { getShareSiteUrl } from '../../config';
 import { debugLog } from '../../platform/log';
 import { shareText } from '../../platform/share';
-import { errorText } from '../../services/json';
+import { errorText } from '../../lib/json';
 
 export const SHARE_COPIED_TEXT = 'Share text copied to the clipboard';
 

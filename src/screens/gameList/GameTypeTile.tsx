@@ -7,7 +7,8 @@ import { CommunityIcons, type CommunityIconName } from '../../components/icons/C
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import { colors, homeColors } from '../../theme';
-import { badgeShades, gameKindColor, gameKindIcon, type GameKindIcon } from './gameRouter';
+import { badgeShades } from '../../lib/colour';
+import { gameKindColor, gameKindIcon, type GameKindIcon } from './gameRouter';
 
 const ICON_GLYPHS: Record<GameKindIcon, CommunityIconName> = {
   single: 'numeric-1-circle-outline',

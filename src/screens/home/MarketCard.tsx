@@ -8,7 +8,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { MarketModel } from '../../models/MarketModel';
 import { formatTime12h } from '../../models/time';
 import { colors, homeColors } from '../../theme';
-import { statusPill, withOpacity, type CardStatus } from './homeLogic';
+import { withOpacity } from '../../lib/colour';
+import { statusPill, type CardStatus } from './homeLogic';
 
 interface Props {
   market: MarketModel;

@@ -5,7 +5,7 @@
 import type { MarketModel, MarketStatus } from '../../models/MarketModel';
 import type { EffectiveStatus } from '../../services/MarketService';
 import type { ApiResult } from '../../services/ApiService';
-import { isJsonObject, own, type JsonObject } from '../../services/json';
+import { isJsonObject, own, type JsonObject } from '../../lib/json';
 import { colors, homeColors } from '../../theme';
 
 /** One market's result row of a day, every member read as text ("" when absent or null). */
@@ -162,10 +162,3 @@ export function tickerText(welcome: string): string {
   return `${welcome}      `.repeat(3);
 }
 
-/** A colour with an alpha channel: "#RRGGBB" at `opacity` (0..1) as "#RRGGBBAA". */
-export function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${hex}${alpha}`.toUpperCase();
-}

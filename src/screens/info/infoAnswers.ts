@@ -5,7 +5,7 @@
 import { NotificationModel } from '../../models/NotificationModel';
 import { parseWhole } from '../../models/readers';
 import { messageOf, type ApiResult } from '../../services/ApiService';
-import { isJsonObject, own, writeJson, type JsonObject } from '../../services/json';
+import { isJsonObject, own, writeJson, type JsonObject } from '../../lib/json';
 
 export const RATES_FAILED_TEXT = 'Failed to load game rates';
 export const NOTICES_FAILED_TEXT = 'Failed to load notices';

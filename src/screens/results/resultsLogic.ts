@@ -3,7 +3,7 @@
  * of one row. Plain functions.
  */
 import type { ApiResult } from '../../services/ApiService';
-import { isJsonObject, own, type JsonObject } from '../../services/json';
+import { isJsonObject, own, type JsonObject } from '../../lib/json';
 import { resultsColors } from '../../theme';
 import { memberText } from '../charts/chartWeeks';
 

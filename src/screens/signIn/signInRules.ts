@@ -4,7 +4,7 @@
  */
 import { UserModel } from '../../models/UserModel';
 import { _readLoggedInFlag } from '../../services/sessionStorage';
-import { isJsonObject, own } from '../../services/json';
+import { isJsonObject, own } from '../../lib/json';
 
 export const PHONE_STEP_TEXTS = {
   empty: 'Please enter your mobile number',

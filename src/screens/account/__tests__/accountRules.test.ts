@@ -1,6 +1,5 @@
 import { UserModel } from '../../../models/UserModel';
-import { NOT_LOADED, afterAnswer, figureText, readAnswer } from '../../../components/serverFigure';
-import { readBalance } from '../../../wallet/withdrawal';
+import { NOT_LOADED, afterAnswer, figureText, readAnswer, readBalance } from '../../../components/serverFigure';
 import {
   checkRegistration,
   profileBalanceText,

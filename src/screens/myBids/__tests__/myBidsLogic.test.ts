@@ -1,12 +1,6 @@
-import {
-  bidRowTexts,
-  displayDateText,
-  readDayBids,
-  requestDateText,
-  stepDay,
-  totalText,
-  type DayBids,
-} from '../myBidsLogic';
+import { requestDateText } from '../../../lib/dates';
+import { readDayBids, type DayBids } from '../../../services/bidHistory';
+import { bidRowTexts, displayDateText, stepDay, totalText } from '../myBidsLogic';
 
 test.each([
   // day, step, shown, requested
@@ -59,22 +53,4 @@ test.each([
   [[], '₹0'],
 ])('amounts %p total %p', (amounts, text) => {
   expect(totalText(bidsOf(ok({ bids: amounts.map((a) => ({ bid_amount: a })) })).total)).toBe(text);
-});
-
-test.each([
-  ['no data', undefined],
-  ['no bids', {}],
-  ['bids null', { bids: null }],
-])('a success with %s is an empty day', (_name, data) => {
-  expect(ok(data)).toEqual({ ok: true, bids: [], total: 0 });
-});
-
-test.each([
-  ['the server message', { success: false, message: 'Failed to fetch bid history' }, 'Failed to fetch bid history'],
-  ['the fallback', { success: false }, 'Failed to load bids'],
-  ['bids that are not a list', { success: true, data: { bids: { 0: {} } } }, 'Failed to load bids'],
-  ['a bid that is not a record', { success: true, data: { bids: [{ bid_amount: 5 }, 'x'] } }, 'Failed to load bids'],
-  ['data that is a list', { success: true, data: [] }, 'Failed to load bids'],
-])('a failure carries %s', (_name, result, error) => {
-  expect(readDayBids(result)).toEqual({ ok: false, error });
 });

@@ -1,0 +1,100 @@
+/**
+ * The CP pana screen: two typed digits and points list every single and double chart pana holding
+ * both, sorted, each under the session selected at that moment; all go under the CP game type.
+ */
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { colors } from '../../theme';
+import { readBetParams } from './betParams';
+import { BetBottomBar } from './parts/BetBottomBar';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BidList } from './parts/BidList';
+import { PanelButton } from './parts/PanelButton';
+import { PanelCard } from './parts/PanelCard';
+import { SessionDateRow } from './parts/SessionDateRow';
+import { CP_EMPTY_SUBMIT_TEXT, CP_MAX_LENGTH, cpGameType, generateCpPanas } from '../rules/cpPanaBets';
+import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
+import { useBetScreen } from './useBetScreen';
+
+export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'CpPana'>) {
+  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
+  const { submitting } = screen;
+  const [cp, setCp] = useState('');
+  const [points, setPoints] = useState('');
+
+  const generate = () => {
+    screen.addMade(
+      () => generateCpPanas(cp, points, screen.sessionNow()),
+      () => {
+        setCp('');
+        setPoints('');
+      },
+    );
+  };
+
+  const onSubmit = () => {
+    void screen.submit({
+      bids: screen.currentBids(),
+      emptyMessage: CP_EMPTY_SUBMIT_TEXT,
+      gameType: cpGameType,
+      ...sessionPanaSubmit,
+    });
+  };
+
+  return (
+    <BetScreenFrame
+      header={
+        <BetScreenHeader
+          title={`${page.marketName.toUpperCase()} - CP PANA`}
+          balance={screen.balance}
+          onBack={() => closeScreen(route.params)}
+        />
+      }
+      bottomBar={
+        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
+          <Text style={styles.count} testID="bid-count">
+            BIDS: {screen.bids.length}
+          </Text>
+          <Text style={styles.total} testID="bid-total">
+            ₹{amountTotal(screen.bids)}
+          </Text>
+        </BetBottomBar>
+      }
+    >
+      <PanelCard>
+        <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
+        <BetField testID="cp-input" value={cp} onChangeText={setCp} hint="Enter CP" maxLength={CP_MAX_LENGTH} style={styles.field} />
+        <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Enter Points" style={styles.field} />
+        <PanelButton testID="generate-bids" label="GENERATE PANA" onPress={generate} locked={submitting} />
+      </PanelCard>
+      <BidList
+        columns={['Pana', 'Points', 'Session', 'Action']}
+        widths={[2, 2, 2, 1]}
+        rows={screen.bids.map((b) => [
+          b.pana,
+          `₹${b.amount}`,
+          <Text key="session" style={styles.session}>
+            {b.session}
+          </Text>,
+        ])}
+        onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
+        locked={submitting}
+        deleteLook="cross"
+      />
+    </BetScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+  session: { color: colors.grey, textAlign: 'center' },
+  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
+  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
+});

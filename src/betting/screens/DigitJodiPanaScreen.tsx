@@ -1,0 +1,127 @@
+/**
+ * The digit jodi pana screen: two typed digits and points list every single and double chart pana
+ * holding both, sorted. Each bid goes under its kind's game type, with the session shown on the
+ * screen and today's date at the moment it is sent.
+ */
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { colors } from '../../theme';
+import { readBetParams } from './betParams';
+import { BetBottomBar } from './parts/BetBottomBar';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BidList } from './parts/BidList';
+import { PanelButton } from './parts/PanelButton';
+import { PanelCard } from './parts/PanelCard';
+import { SessionDateRow } from './parts/SessionDateRow';
+import {
+  DIGIT_JODI_PANA_EMPTY_SUBMIT_TEXT,
+  digitJodiPanaGameType,
+  DIGITS_MAX_LENGTH,
+  generateDigitJodiPanas,
+  type DigitJodiPanaBid,
+} from '../rules/digitJodiPanaBets';
+import { todayDateText, wholeRupees } from '../rules/format';
+import { amountTotal } from '../rules/panaBids';
+import { useBetScreen } from './useBetScreen';
+
+export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamList, 'DigitJodiPana'>) {
+  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const screen = useBetScreen<DigitJodiPanaBid>(page, route.params, { sessions: true });
+  const { submitting } = screen;
+  const [digits, setDigits] = useState('');
+  const [points, setPoints] = useState('');
+
+  const generate = () => {
+    screen.addMade(
+      () => generateDigitJodiPanas(digits, points),
+      () => {
+        setDigits('');
+        setPoints('');
+      },
+    );
+  };
+
+  const onSubmit = () => {
+    // The bids store no session: each goes with the session shown, and the date, when it is sent.
+    void screen.submit({
+      bids: screen.currentBids(),
+      emptyMessage: DIGIT_JODI_PANA_EMPTY_SUBMIT_TEXT,
+      gameType: digitJodiPanaGameType('SP'),
+      gameTypeOf: (b) => digitJodiPanaGameType(b.type),
+      bidNumber: (b) => b.pana,
+      amountOf: (b) => b.amount,
+      bidDateOf: () => todayDateText(),
+    });
+  };
+
+  return (
+    <BetScreenFrame
+      header={
+        <BetScreenHeader
+          title={`${page.marketName.toUpperCase()} - DIGIT JODI PANA`}
+          balance={screen.balance}
+          onBack={() => closeScreen(route.params)}
+        />
+      }
+      bottomBar={
+        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
+          <Text style={styles.count} testID="bid-count">
+            BIDS: {screen.bids.length}
+          </Text>
+          <Text style={styles.total} testID="bid-total">
+            TOTAL: ₹{amountTotal(screen.bids)}
+          </Text>
+          <Text style={styles.wallet} testID="bet-wallet">
+            Wallet: ₹{wholeRupees(screen.balance)}
+          </Text>
+        </BetBottomBar>
+      }
+    >
+      <PanelCard>
+        <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
+        <View style={styles.fields}>
+          <BetField
+            testID="digits-input"
+            value={digits}
+            onChangeText={setDigits}
+            hint="Enter 2 Digits"
+            maxLength={DIGITS_MAX_LENGTH}
+            align="center"
+            style={styles.fill}
+          />
+          <BetField
+            testID="points-input"
+            value={points}
+            onChangeText={setPoints}
+            hint="Enter Points"
+            align="center"
+            style={styles.fill}
+          />
+        </View>
+        <PanelButton testID="generate-bids" label="GENERATE PANA LIST" onPress={generate} locked={submitting} />
+      </PanelCard>
+      <BidList
+        columns={['Pana', 'Points / Session', 'Action']}
+        widths={[2, 3, 1]}
+        rows={screen.bids.map((b) => [b.pana, `₹${b.amount} (${screen.session})`])}
+        onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
+        locked={submitting}
+        deleteLook="cross"
+      />
+    </BetScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  fill: { flex: 1 },
+  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
+  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
+  wallet: { color: colors.black, fontSize: 12 },
+});

@@ -1,0 +1,154 @@
+/**
+ * Full sangam: bids on an open pana and a close pana together, sent as "open-close". The picker
+ * panel follows the pana field that last gained the focus and fills it with a tapped suggestion.
+ */
+import React, { useMemo, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { readBetParams } from './betParams';
+import { BetBottomBar } from './parts/BetBottomBar';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BidList } from './parts/BidList';
+import { PanelButton } from './parts/PanelButton';
+import { PanelCard } from './parts/PanelCard';
+import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles, TotalBids } from './parts/SangamParts';
+import { wholeRupees } from '../rules/format';
+import { amountTotal } from '../rules/panaBids';
+import {
+  addFullSangam,
+  fieldKind,
+  fullPickerOnText,
+  fullSangamGameType,
+  PICKER_CLOSED,
+  pickerOnFocus,
+  SANGAM_EMPTY_SUBMIT_TEXT,
+  type FullSangamBid,
+  type PickerState,
+  type SangamField,
+} from '../rules/sangamBets';
+import { useBetScreen } from './useBetScreen';
+
+export function FullSangamScreen({ route }: StackScreenProps<RootStackParamList, 'FullSangam'>) {
+  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const screen = useBetScreen<FullSangamBid>(page, route.params, { sessions: false });
+  const { submitting } = screen;
+  const [openPana, setOpenPana] = useState('');
+  const [closePana, setClosePana] = useState('');
+  const [points, setPoints] = useState('');
+  const [picker, setPicker] = useState<PickerState>(PICKER_CLOSED);
+  const openRef = useRef<TextInput>(null);
+  const closeRef = useRef<TextInput>(null);
+
+  const changePana = (field: SangamField, text: string) => {
+    (field === 'open' ? setOpenPana : setClosePana)(text);
+    setPicker((p) => fullPickerOnText(p, field, text));
+  };
+
+  const pick = (pana: string) => {
+    const field = picker.active;
+    if (field === null) return;
+    (field === 'open' ? setOpenPana : setClosePana)(pana);
+    setPicker(PICKER_CLOSED);
+    (field === 'open' ? openRef : closeRef).current?.blur();
+  };
+
+  const add = () => {
+    screen.addMade(
+      () => addFullSangam(openPana, closePana, points, screen.currentBids()),
+      () => {
+        changePana('open', '');
+        changePana('close', '');
+        setPoints('');
+      },
+    );
+  };
+
+  const onSubmit = () => {
+    void screen.submit({
+      bids: screen.currentBids(),
+      emptyMessage: SANGAM_EMPTY_SUBMIT_TEXT,
+      gameType: fullSangamGameType,
+      bidNumber: (b) => b.combo,
+      amountOf: (b) => b.amount,
+    });
+  };
+
+  const openKind = fieldKind(openPana);
+  const closeKind = fieldKind(closePana);
+
+  return (
+    <BetScreenFrame
+      header={
+        <BetScreenHeader
+          title={`${page.marketName.toUpperCase()} - FULL SANGAM`}
+          balance={screen.balance}
+          onBack={() => closeScreen(route.params)}
+        />
+      }
+      bottomBar={
+        <BetBottomBar submitLabel="SUBMIT NOW" submitting={submitting} onSubmit={onSubmit}>
+          <TotalBids total={amountTotal(screen.bids)} walletText={`Wallet: ₹${wholeRupees(screen.balance)}`} />
+        </BetBottomBar>
+      }
+    >
+      <PanelCard>
+        <View style={styles.row}>
+          <View style={styles.wide}>
+            <Text style={[styles.label, picker.active === 'open' && styles.activeLabel]}>Open Pana</Text>
+            <BetField
+              testID="open-pana"
+              inputRef={openRef}
+              value={openPana}
+              onChangeText={(t) => changePana('open', t)}
+              onFocus={() => setPicker(pickerOnFocus('open'))}
+              hint="120"
+              maxLength={3}
+              align="center"
+              highlighted={picker.active === 'open'}
+            />
+            <KindChip text={openKind} testID="open-kind" />
+          </View>
+          <View style={styles.narrow}>
+            <Text style={styles.label}> </Text>
+            <BetField
+              testID="close-pana"
+              inputRef={closeRef}
+              value={closePana}
+              onChangeText={(t) => changePana('close', t)}
+              onFocus={() => setPicker(pickerOnFocus('close'))}
+              hint="Close Pana"
+              maxLength={3}
+              align="center"
+              highlighted={picker.active === 'close'}
+            />
+            <KindChip text={closeKind} testID="close-kind" />
+          </View>
+        </View>
+        <Text style={styles.label}>Enter Points</Text>
+        <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" prefix="₹ " />
+        <PanelButton testID="add-combination" label="ADD TO LIST" onPress={add} locked={submitting} />
+      </PanelCard>
+      {picker.visible ? (
+        <PanaSuggestions
+          title={picker.active === 'open' ? 'Select Open Pana' : 'Select Close Pana'}
+          suggestions={picker.suggestions}
+          onPick={pick}
+        />
+      ) : null}
+      <BidList
+        columns={['SANGAM (O-C)', 'POINTS', 'DEL']}
+        widths={[3, 2, 1]}
+        rows={screen.bids.map((b) => [<ComboCell key="combo" combo={b.combo} kinds={`${b.openType} | ${b.closeType}`} />, `₹${b.amount}`])}
+        onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
+        locked={submitting}
+      />
+    </BetScreenFrame>
+  );
+}
+
+const styles = sangamPanelStyles;

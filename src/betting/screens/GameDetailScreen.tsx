@@ -1,0 +1,593 @@
+/**
+ * The standard bet screen: single digit, jodi, single pana and double pana. SPECIAL MODE is a grid
+ * with one amount field per number; EASY MODE adds one number at a time to a list. Bids go out in
+ * parallel batches of five with the session shown on the screen.
+ */
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { GameTypeModel } from '../../models/GameTypeModel';
+import { MarketModel } from '../../models/MarketModel';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { overlay } from '../../components/overlay/overlay';
+import { isJsonObject } from '../../lib/json';
+import { colors } from '../../theme';
+import { readPoints } from '../rules/betInput';
+import { BetBottomBar } from './parts/BetBottomBar';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { NOT_CONFIRMED_ROW_TEXT } from './parts/BidList';
+import { notConfirmedText } from '../rules/submitBets';
+import { BetScreenHeader } from './parts/BetScreenHeader';
+import { PanelCard } from './parts/PanelCard';
+import { SessionSelector } from './parts/SessionSelector';
+import { todayDateText, rupees2 } from '../rules/format';
+import {
+  ankFamilyPanas,
+  bidNumberText,
+  checkEasyBet,
+  fillByParity,
+  gameKindOf,
+  gridBids,
+  gridNumbers,
+  standardGameTypePredicate,
+  totalOf,
+  type GameKind,
+  type ParityWord,
+  type StandardBid,
+} from '../rules/standardBets';
+import { useBetScreen, type BetScreenInput } from './useBetScreen';
+import { ChoiceChip, Tab, TabList } from '../../components/AccessibleControls';
+
+type Props = StackScreenProps<RootStackParamList, 'GameDetail'>;
+
+export const NOTHING_TO_SUBMIT_TEXT = 'Please enter amount for at least one number';
+export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
+
+interface PageInput extends BetScreenInput {
+  gameName: string | null;
+  marketName: string;
+}
+
+/** The screen's arguments, read defensively: the web route hands over whatever the address held. */
+function readParams(params: unknown): PageInput {
+  if (!isJsonObject(params)) {
+    return { gameName: null, marketName: '', market: null, gameTypes: [] };
+  }
+  const p = params as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    gameName: typeof p.gameName === 'string' ? p.gameName : null,
+    marketName: text(p.marketName),
+    market: p.market instanceof MarketModel ? p.market : null,
+    gameTypes: Array.isArray(p.gameTypes) ? p.gameTypes.filter((g): g is GameTypeModel => g instanceof GameTypeModel) : [],
+    tappedGameType: p.tappedGameType instanceof GameTypeModel ? p.tappedGameType : null,
+  };
+}
+
+function showRed(message: string) {
+  overlay.showSnackbar({ message, color: colors.red, durationMs: 4000 });
+}
+
+function AmountDialog({ word, onSet, close }: { word: ParityWord; onSet: (amount: number) => void; close: () => void }) {
+  const [text, setText] = useState('');
+  const set = () => {
+    const amount = readPoints(text);
+    if (amount === null) {
+      showRed(INVALID_AMOUNT_TEXT);
+      return;
+    }
+    close();
+    onSet(amount);
+  };
+  return (
+    <View style={styles.dialog} testID="amount-dialog">
+      <Text style={styles.dialogTitle}>Enter Amount for {word}</Text>
+      <View style={styles.dialogField}>
+        <Text style={styles.prefix}>₹ </Text>
+        <TextInput
+          testID="dialog-amount"
+          autoFocus
+          value={text}
+          onChangeText={setText}
+          placeholder="Enter amount"
+          keyboardType="number-pad"
+          style={styles.dialogInput}
+        />
+      </View>
+      <View style={styles.dialogButtons}>
+        <Pressable testID="dialog-cancel" accessibilityRole="button" onPress={close} style={styles.dialogButton}>
+          <Text style={styles.dialogCancel}>Cancel</Text>
+        </Pressable>
+        <Pressable testID="dialog-set" accessibilityRole="button" onPress={set} style={styles.dialogButton}>
+          <Text style={styles.dialogSet}>Set</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** One number of the grid; memoised, so a rebuild redraws only the cells whose text or lock changed. */
+const AmountCell = memo(function AmountCell({
+  n,
+  label,
+  value,
+  locked,
+  onChange,
+}: {
+  n: number;
+  label: string;
+  value: string;
+  locked: boolean;
+  onChange: (n: number, text: string) => void;
+}) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.numberBox}>
+        <Text style={styles.numberText}>{label}</Text>
+      </View>
+      <TextInput
+        testID={`amount-${label}`}
+        value={value}
+        onChangeText={(text) => onChange(n, text)}
+        editable={!locked}
+        placeholder="0"
+        keyboardType="number-pad"
+        style={[styles.amountInput, locked && styles.locked]}
+      />
+    </View>
+  );
+});
+
+/** One row of "Added Bets"; memoised like the grid cells. */
+const AddedBetRow = memo(function AddedBetRow({
+  index,
+  numberText,
+  amount,
+  session,
+  locked,
+  onRemove,
+  notConfirmed,
+}: {
+  index: number;
+  numberText: string;
+  amount: number;
+  session: string;
+  locked: boolean;
+  onRemove: (index: number) => void;
+  notConfirmed: boolean;
+}) {
+  return (
+    <View style={[styles.addedRow, notConfirmed && styles.notConfirmed]} testID="added-bet">
+      <View style={styles.numberBox}>
+        <Text style={styles.numberText}>{numberText}</Text>
+      </View>
+      <View style={styles.fill}>
+        <Text style={styles.addedAmount}>₹{amount}</Text>
+        <Text style={styles.addedSession}>Session: {session}</Text>
+        {notConfirmed ? (
+          <Text testID="bid-not-confirmed" style={styles.notConfirmedText}>
+            {NOT_CONFIRMED_ROW_TEXT}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        testID={`remove-added-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel="Remove bet"
+        accessibilityState={{ disabled: locked }}
+        disabled={locked}
+        onPress={() => onRemove(index)}
+        hitSlop={6}
+      >
+        <MaterialIcons name="delete" size={24} color={locked ? colors.grey : colors.red} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** Two columns of cells. */
+function Grid({ children }: { children: React.ReactNode[] }) {
+  const rows: React.ReactNode[][] = [];
+  for (let i = 0; i < children.length; i += 2) rows.push(children.slice(i, i + 2));
+  return (
+    <View>
+      {rows.map((pair, i) => (
+        <View key={i} style={styles.gridRow}>
+          {pair[0]}
+          {pair[1] ?? <View style={styles.cell} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function GameDetailScreen({ route }: Props) {
+  const page = useMemo(() => readParams(route.params), [route.params]);
+  const kind: GameKind = gameKindOf(page.gameName);
+  const screen = useBetScreen<StandardBid>(page, route.params, {
+    sessions: true,
+    startSession: (market) => (market && market.isCloseBettingOnly() ? 'CLOSE' : 'OPEN'),
+  });
+  const { submitting, canEdit } = screen;
+
+  const [specialMode, setSpecialMode] = useState(true);
+  const [fields, setFields] = useState<ReadonlyMap<number, string>>(
+    () => new Map(gridNumbers(page.gameName).map((n) => [n, ''])),
+  );
+  const [numberText, setNumberText] = useState('');
+  const [amountText, setAmountText] = useState('');
+  const [selectedAnk, setSelectedAnk] = useState(0);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const panelY = useRef(0);
+  const sectionY = useRef<number[]>([]);
+
+  const setField = useCallback(
+    (n: number, text: string) => {
+      if (!canEdit()) return;
+      setFields((prev) => new Map(prev).set(n, text));
+    },
+    [canEdit],
+  );
+
+  const openParityDialog = (word: ParityWord) => {
+    overlay.showDialog(
+      (close) => (
+        <AmountDialog
+          word={word}
+          close={close}
+          onSet={(amount) => {
+            if (screen.canEdit()) setFields((prev) => fillByParity(prev, word, amount));
+          }}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  };
+
+  const clearGrid = () => {
+    if (!screen.canEdit()) return;
+    setFields((prev) => new Map([...prev.keys()].map((n) => [n, ''])));
+  };
+
+  const addStandardBet = () => {
+    const check = checkEasyBet(kind, numberText, amountText);
+    if (!check.ok) {
+      if (check.message) showRed(check.message);
+      return;
+    }
+    if (!screen.addBids([check.bid])) return;
+    setNumberText('');
+    setAmountText('');
+  };
+
+  const onSubmit = () => {
+    const inSpecial = specialMode;
+    const numberOf = (b: StandardBid) => bidNumberText(kind, b.number);
+    void screen.submit({
+      bids: inSpecial ? gridBids(fields) : screen.bids,
+      emptyMessage: NOTHING_TO_SUBMIT_TEXT,
+      messageStyle: 'plain',
+      gameType: standardGameTypePredicate(kind),
+      bidNumber: numberOf,
+      amountOf: (b) => b.amount,
+      batch: { insufficientText: (b) => `Insufficient balance for number ${numberOf(b)}` },
+      removeAccepted: inSpecial
+        ? (accepted) =>
+            setFields((prev) => {
+              const next = new Map(prev);
+              for (const b of accepted) next.set(b.number, '');
+              return next;
+            })
+        : undefined,
+      onAllPlaced: () => setFields((prev) => new Map([...prev.keys()].map((n) => [n, '']))),
+    });
+  };
+
+  const scrollToAnk = (ank: number) => {
+    setSelectedAnk(ank);
+    scrollRef.current?.scrollTo({ y: panelY.current + (sectionY.current[ank] ?? 0), animated: true });
+  };
+
+  const total = specialMode ? totalOf(gridBids(fields)) : totalOf(screen.bids);
+  const title = `${page.marketName.toUpperCase()} - ${(page.gameName ?? '').toUpperCase()}`;
+
+  const cell = (n: number, label: string) => (
+    <AmountCell key={label} n={n} label={label} value={fields.get(n) ?? ''} locked={submitting} onChange={setField} />
+  );
+
+  let panel: React.ReactNode;
+  if (!specialMode) {
+    const labels: Record<GameKind, [string, string, number]> = {
+      singleDigit: ['Enter Single Digit:', 'Ank', 1],
+      jodi: ['Enter Jodi Digit:', 'e.g. 21', 2],
+      singlePana: ['Enter Single Pana:', 'e.g. 127', 3],
+      doublePana: ['Enter Double Pana:', 'e.g. 127', 3],
+    };
+    const [label, hint, maxLength] = labels[kind];
+    panel = (
+      <>
+        <PanelCard>
+          <Text style={styles.easyLabel}>{label}</Text>
+          <TextInput
+            testID="easy-number"
+            value={numberText}
+            onChangeText={setNumberText}
+            placeholder={hint}
+            keyboardType="number-pad"
+            maxLength={maxLength}
+            style={styles.easyInput}
+          />
+          <View style={styles.easyRow}>
+            <TextInput
+              testID="easy-amount"
+              value={amountText}
+              onChangeText={setAmountText}
+              placeholder="Amount"
+              keyboardType="number-pad"
+              style={[styles.easyInput, styles.fill]}
+            />
+            <Pressable
+              testID="easy-add"
+              accessibilityRole="button"
+              accessibilityLabel="Add bet"
+              accessibilityState={{ disabled: submitting }}
+              disabled={submitting}
+              onPress={addStandardBet}
+              style={[styles.addButton, submitting && styles.locked]}
+            >
+              <MaterialIcons name="add" size={28} color={colors.white} />
+            </Pressable>
+          </View>
+        </PanelCard>
+        {screen.bids.length > 0 ? (
+          <PanelCard testID="added-bets">
+            <Text style={styles.cardTitle}>Added Bets</Text>
+            {screen.bids.map((b, i) => (
+              <AddedBetRow
+                key={i}
+                index={i}
+                numberText={bidNumberText(kind, b.number)}
+                amount={b.amount}
+                session={screen.session}
+                locked={submitting}
+                onRemove={screen.removeBidAt}
+                notConfirmed={screen.notConfirmedRows[i] ?? false}
+              />
+            ))}
+          </PanelCard>
+        ) : null}
+      </>
+    );
+  } else if (kind === 'singleDigit') {
+    const words: ParityWord[] = ['ALL', 'ODD', 'EVEN'];
+    panel = (
+      <PanelCard>
+        <View style={styles.parityRow}>
+          {words.map((w) => (
+            <Pressable
+              key={w}
+              testID={`parity-${w}`}
+              accessibilityRole="button"
+              disabled={submitting}
+              onPress={() => openParityDialog(w)}
+              style={[styles.outlined, submitting && styles.locked]}
+            >
+              <Text style={styles.outlinedText}>{w}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            testID="parity-CLEAR"
+            accessibilityRole="button"
+            disabled={submitting}
+            onPress={clearGrid}
+            style={[styles.outlined, styles.outlinedRed, submitting && styles.locked]}
+          >
+            <Text style={[styles.outlinedText, styles.redText]}>CLEAR</Text>
+          </Pressable>
+        </View>
+        <Grid>{Array.from({ length: 10 }, (_, n) => cell(n, String(n)))}</Grid>
+      </PanelCard>
+    );
+  } else if (kind === 'jodi') {
+    panel = (
+      <PanelCard>
+        <Grid>{Array.from({ length: 100 }, (_, n) => cell(n, String(n).padStart(2, '0')))}</Grid>
+      </PanelCard>
+    );
+  } else {
+    const chart = ankFamilyPanas(kind);
+    panel = (
+      <View onLayout={(e) => (panelY.current = e.nativeEvent.layout.y)}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {chart.map((_, ank) => (
+            <ChoiceChip
+              key={ank}
+              testID={`ank-chip-${ank}`}
+              chosen={selectedAnk === ank}
+              onPress={() => scrollToAnk(ank)}
+              style={[styles.chip, selectedAnk === ank && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, selectedAnk === ank && styles.chipTextSelected]}>F-{ank}</Text>
+            </ChoiceChip>
+          ))}
+        </ScrollView>
+        {chart.map((panas, ank) => (
+          <PanelCard
+            key={ank}
+            testID={`ank-section-${ank}`}
+            onLayout={(e) => (sectionY.current[ank] = e.nativeEvent.layout.y)}
+          >
+            <Text style={styles.cardTitle}>ANK {ank} FAMILY</Text>
+            <Grid>{panas.map((pana) => cell(Number(pana), pana))}</Grid>
+          </PanelCard>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <BetScreenFrame
+      scrollRef={scrollRef}
+      header={<BetScreenHeader title={title} balance={screen.balance} onBack={() => closeScreen(route.params)} />}
+      bottomBar={
+        <BetBottomBar submitLabel="SUBMIT BET" submitting={submitting} onSubmit={onSubmit}>
+          <Text style={styles.totalLabel}>TOTAL</Text>
+          <Text style={styles.total} testID="bet-total">
+            ₹{total}
+          </Text>
+          <Text style={styles.wallet} testID="bet-wallet">
+            Wallet: ₹{rupees2(screen.balance)}
+          </Text>
+        </BetBottomBar>
+      }
+    >
+      <TabList style={styles.modeBar}>
+        {[
+          ['SPECIAL MODE', true],
+          ['EASY MODE', false],
+        ].map(([label, special]) => (
+          <Tab
+            key={String(label)}
+            testID={special ? 'mode-special' : 'mode-easy'}
+            selected={specialMode === special}
+            onPress={() => setSpecialMode(special as boolean)}
+            style={[styles.tab, specialMode === special && styles.tabSelected]}
+          >
+            <Text style={[styles.tabText, specialMode === special && styles.tabTextSelected]}>{label}</Text>
+          </Tab>
+        ))}
+      </TabList>
+      <View style={styles.dateRow}>
+        <View style={[styles.smallCard, styles.dateCard]}>
+          <MaterialIcons name="calendar-today" size={18} color={colors.betPrimary} />
+          <Text style={styles.dateText}>{todayDateText()}</Text>
+        </View>
+        <View style={styles.smallCard}>
+          <SessionSelector items={screen.sessionItems} value={screen.session} onChange={screen.setSession} />
+        </View>
+      </View>
+      {specialMode && screen.notConfirmedCount > 0 ? (
+        <Text testID="grid-not-confirmed" style={[styles.notConfirmedText, styles.gridNotice]}>
+          {notConfirmedText(screen.notConfirmedCount)}
+        </Text>
+      ) : null}
+      {panel}
+    </BetScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  locked: { opacity: 0.5 },
+  modeBar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    margin: 12,
+    marginBottom: 0,
+    borderRadius: 10,
+    padding: 4,
+  },
+  tab: { flex: 1, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
+  tabSelected: { backgroundColor: colors.betPrimary },
+  tabText: { color: colors.grey, fontWeight: 'bold' },
+  tabTextSelected: { color: colors.white },
+  dateRow: { flexDirection: 'row', gap: 12, marginHorizontal: 12, marginTop: 12 },
+  smallCard: { flex: 1, backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
+  dateCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  dateText: { marginLeft: 8, fontWeight: '600', color: colors.betPrimary, fontSize: 15 },
+  cardTitle: { fontWeight: 'bold', color: colors.betPrimary, fontSize: 15, marginBottom: 8 },
+  gridRow: { flexDirection: 'row', gap: 12, marginBottom: 8 },
+  cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  numberBox: {
+    minWidth: 40,
+    height: 36,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    backgroundColor: colors.betPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  numberText: { color: colors.white, fontWeight: 'bold' },
+  amountInput: {
+    flex: 1,
+    minWidth: 0,
+    height: 36,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  parityRow: { flexDirection: 'row', gap: 6, marginBottom: 12 },
+  outlined: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderColor: colors.betPrimary,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  outlinedRed: { borderColor: colors.red },
+  outlinedText: { color: colors.betPrimary, fontWeight: 'bold' },
+  redText: { color: colors.red },
+  chips: { paddingHorizontal: 12, paddingTop: 12, gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.betPrimary,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+  },
+  chipSelected: { backgroundColor: colors.betPrimary },
+  chipText: { color: colors.betPrimary, fontWeight: 'bold' },
+  chipTextSelected: { color: colors.white },
+  easyLabel: { fontWeight: 'bold', color: colors.betPrimary, marginBottom: 8 },
+  easyInput: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    marginBottom: 10,
+    color: colors.black,
+  },
+  easyRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  addButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: colors.betPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  notConfirmed: { backgroundColor: colors.lightOrange },
+  notConfirmedText: { color: colors.orange, fontSize: 12, fontWeight: 'bold' },
+  gridNotice: { marginHorizontal: 12, marginTop: 8 },
+  addedAmount: { fontWeight: 'bold', color: colors.black },
+  addedSession: { color: colors.grey, fontSize: 12 },
+  totalLabel: { color: colors.grey, fontSize: 12, fontWeight: '600' },
+  total: { color: colors.green, fontSize: 22, fontWeight: 'bold' },
+  wallet: { color: colors.black, fontSize: 12 },
+  dialog: { width: '82%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 16, padding: 20 },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
+  dialogField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1.5,
+    borderBottomColor: colors.betPrimary,
+    marginBottom: 16,
+  },
+  prefix: { fontSize: 16, color: colors.black },
+  dialogInput: { flex: 1, height: 40, fontSize: 16, color: colors.black },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  dialogButton: { paddingHorizontal: 14, paddingVertical: 8 },
+  dialogCancel: { color: colors.grey, fontWeight: 'bold' },
+  dialogSet: { color: colors.betPrimary, fontWeight: 'bold' },
+});

@@ -1,0 +1,110 @@
+/**
+ * The jodi family screen: a typed jodi and its cut digits give 8 jodis (4 when both digits are one
+ * cut pair), all added with the same points. No sessions: the bids go with the server's default.
+ */
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { colors } from '../../theme';
+import { readBetParams } from './betParams';
+import { BetBottomBar } from './parts/BetBottomBar';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BidList } from './parts/BidList';
+import { LabelBoxRow } from './parts/LabelBoxRow';
+import { PanelButton } from './parts/PanelButton';
+import { PanelCard } from './parts/PanelCard';
+import { rupees2, todayDateText } from '../rules/format';
+import {
+  generateJodiFamily,
+  JODI_FAMILY_EMPTY_SUBMIT_TEXT,
+  JODI_FAMILY_LABEL,
+  JODI_MAX_LENGTH,
+  jodiFamilyGameType,
+  jodiSubmit,
+  type JodiFamilyBid,
+} from '../rules/jodiBets';
+import { amountTotal } from '../rules/panaBids';
+import { useBetScreen } from './useBetScreen';
+
+export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList, 'JodiFamily'>) {
+  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const screen = useBetScreen<JodiFamilyBid>(page, route.params, { sessions: false });
+  const { submitting } = screen;
+  const [jodi, setJodi] = useState('');
+  const [points, setPoints] = useState('');
+
+  const generate = () => {
+    screen.addMade(
+      () => generateJodiFamily(jodi, points),
+      () => {
+        setJodi('');
+        setPoints('');
+      },
+    );
+  };
+
+  const onSubmit = () => {
+    // The label is for the list only; the bids go with the server's default session.
+    void screen.submit({
+      bids: screen.currentBids(),
+      emptyMessage: JODI_FAMILY_EMPTY_SUBMIT_TEXT,
+      gameType: jodiFamilyGameType,
+      ...jodiSubmit,
+    });
+  };
+
+  return (
+    <BetScreenFrame
+      header={
+        <BetScreenHeader
+          title={`${page.marketName.toUpperCase()} - JODI FAMILY`}
+          balance={screen.balance}
+          onBack={() => closeScreen(route.params)}
+        />
+      }
+      bottomBar={
+        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
+          <Text style={styles.total} testID="bid-total">
+            Total: ₹{amountTotal(screen.bids)}
+          </Text>
+          <Text style={styles.wallet} testID="bet-wallet">
+            Wallet: ₹{rupees2(screen.balance)}
+          </Text>
+        </BetBottomBar>
+      }
+    >
+      <PanelCard>
+        <LabelBoxRow texts={[JODI_FAMILY_LABEL, todayDateText()]} testIDs={['session-label', 'today-date']} />
+        <BetField
+          testID="jodi-input"
+          value={jodi}
+          onChangeText={setJodi}
+          hint="Enter Jodi"
+          maxLength={JODI_MAX_LENGTH}
+          style={styles.field}
+        />
+        <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Enter Points" style={styles.field} />
+        <PanelButton testID="generate-bids" label="Add Jodi Family" onPress={generate} locked={submitting} />
+      </PanelCard>
+      <BidList
+        columns={['Jodi', 'Point', 'Type', 'Action']}
+        widths={[2, 2, 3, 2]}
+        rows={screen.bids.map((b) => [b.jodi, `₹${b.amount}`, b.session])}
+        onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
+        locked={submitting}
+        deleteLook="cross"
+      />
+    </BetScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 12 },
+  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
+  wallet: { color: colors.black, fontSize: 12 },
+});

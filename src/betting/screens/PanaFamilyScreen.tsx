@@ -1,0 +1,198 @@
+/**
+ * Pana family: points entered once, a pana picked in the picker, and every member of its family
+ * listed under the session selected at that moment, skipping those already listed under it.
+ */
+import React, { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useShownRef } from '../../components/useShownRef';
+import { closeScreen, pushForResult } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { colors } from '../../theme';
+import { readBetParams } from './betParams';
+import { BetBottomBar } from './parts/BetBottomBar';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BidList } from './parts/BidList';
+import { ADD_ONE_BET_TEXT } from '../rules/bulkBets';
+import { amountTotal, sessionPanaSubmit } from '../rules/panaBids';
+import {
+  addPanaFamily,
+  familyAddedText,
+  familySessions,
+  familyStartSession,
+  panaFamilyGameType,
+  toggledSession,
+  type FamilyBid,
+} from '../rules/panaFamilyBets';
+import { sortedDoublePanas, sortedSinglePanas } from '../rules/panaTables';
+import { showPlain, useBetScreen } from './useBetScreen';
+import { CheckToggle } from '../../components/AccessibleControls';
+
+export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList, 'PanaFamily'>) {
+  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const screen = useBetScreen<FamilyBid>(page, route.params, { sessions: true, startSession: familyStartSession });
+  const { submitting } = screen;
+  const [points, setPointsState] = useState('');
+  // The picker is awaited: its answer is read against the points as they are when it closes.
+  const pointsRef = useRef('');
+  const setPoints = (text: string) => {
+    pointsRef.current = text;
+    setPointsState(text);
+  };
+  const shown = useShownRef();
+
+  const closeSelected = screen.session === 'CLOSE';
+
+  const toggleSession = () => {
+    const current = screen.sessionNow();
+    screen.setSession(toggledSession(current, familySessions(screen.market)));
+  };
+
+  const pickPana = async () => {
+    const picked = await pushForResult<string>('PanaPicker', { singles: sortedSinglePanas(), doubles: sortedDoublePanas() });
+    if (typeof picked !== 'string' || !shown.current) return;
+    const added = addPanaFamily(pointsRef.current, picked, screen.currentBids(), screen.sessionNow());
+    if (!added.ok) {
+      showPlain(added.message, colors.red);
+      return;
+    }
+    // Nothing may change under a running submit; the pick is then dropped, and the points stay.
+    if (!screen.addBids(added.bids)) return;
+    setPoints('');
+    showPlain(familyAddedText(added.bids.length, added.points), colors.green);
+  };
+
+  const onSubmit = () => {
+    void screen.submit({
+      bids: screen.currentBids(),
+      emptyMessage: ADD_ONE_BET_TEXT,
+      messageStyle: 'plain',
+      gameType: panaFamilyGameType,
+      ...sessionPanaSubmit,
+    });
+  };
+
+  return (
+    <BetScreenFrame
+      header={
+        <BetScreenHeader
+          title={`${page.marketName.toUpperCase()} - PANA FAMILY`}
+          balance={screen.balance}
+          onBack={() => closeScreen(route.params)}
+        />
+      }
+      bottomBar={
+        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
+          <Text style={styles.count} testID="bid-count">
+            BIDS: {screen.bids.length}
+          </Text>
+          <Text style={styles.total} testID="bid-total">
+            TOTAL: ₹{amountTotal(screen.bids)}
+          </Text>
+        </BetBottomBar>
+      }
+    >
+      <CheckToggle testID="session-box" checked={closeSelected} onPress={toggleSession} style={styles.sessionRow}>
+        <View style={[styles.box, closeSelected && styles.boxTicked]}>
+          {closeSelected ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
+        </View>
+        <Text style={styles.sessionText} testID="session-text">
+          {screen.session}
+        </Text>
+      </CheckToggle>
+      <View style={styles.inputRow}>
+        <Pressable
+          testID="pana-box"
+          accessibilityRole="button"
+          disabled={submitting}
+          onPress={() => void pickPana()}
+          style={[styles.panaBox, submitting && styles.locked]}
+        >
+          <Text style={styles.panaBoxText}>Tap to Select Pana</Text>
+        </Pressable>
+        <TextInput
+          testID="points-input"
+          value={points}
+          onChangeText={setPoints}
+          placeholder="Points"
+          placeholderTextColor={colors.hintGrey}
+          keyboardType="number-pad"
+          style={styles.points}
+        />
+        <Pressable
+          testID="pick-pana"
+          accessibilityRole="button"
+          accessibilityLabel="Select pana"
+          disabled={submitting}
+          onPress={() => void pickPana()}
+          style={[styles.plus, submitting && styles.locked]}
+        >
+          <MaterialIcons name="add" size={26} color={colors.white} />
+        </Pressable>
+      </View>
+      <BidList
+        columns={['PANA', 'POINTS', 'TYPE', 'DEL']}
+        widths={[2, 2, 3, 1]}
+        rows={screen.bids.map((b) => [
+          b.pana,
+          `₹${b.amount}`,
+          <Text key="type" style={styles.typeCell}>
+            {b.session} ({b.type})
+          </Text>,
+        ])}
+        onDelete={screen.removeBidAt}
+        notConfirmed={screen.notConfirmedRows}
+        locked={submitting}
+        deleteLook="crossOnCircle"
+      />
+    </BetScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sessionRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 16, padding: 4 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: colors.sessionBoxBorder,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: colors.sessionBoxTicked, borderColor: colors.sessionBoxTicked },
+  sessionText: { marginLeft: 10, fontWeight: 'bold', fontSize: 16, color: colors.betPrimary },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginTop: 16 },
+  panaBox: {
+    flex: 2,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  panaBoxText: { color: colors.grey },
+  points: {
+    flex: 2,
+    minWidth: 0,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: colors.black,
+  },
+  plus: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.betPrimary, alignItems: 'center', justifyContent: 'center' },
+  locked: { opacity: 0.5 },
+  typeCell: { color: colors.grey, textAlign: 'center', fontSize: 12 },
+  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
+  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
+});

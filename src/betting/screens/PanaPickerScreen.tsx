@@ -1,0 +1,122 @@
+/**
+ * The pana family screen's picker: the chart's single and double panas, filtered by kind and by a
+ * search text; a tapped pana closes the picker with that pana, the back arrow closes it with none.
+ */
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { colors } from '../../theme';
+import { shortKindLabel, shownPanas, type PickerFilter } from '../rules/panaFamilyBets';
+import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
+
+const FILTERS: readonly PickerFilter[] = ['ALL', 'SINGLE', 'DOUBLE'];
+
+const KIND_COLORS: Record<string, string> = {
+  Single: colors.pickerSingle,
+  Double: colors.pickerDouble,
+  Triple: colors.pickerTriple,
+};
+
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+
+export function PanaPickerScreen({ route }: StackScreenProps<RootStackParamList, 'PanaPicker'>) {
+  const insets = useSafeAreaInsets();
+  const singles = useMemo(() => texts(route.params?.singles), [route.params]);
+  const doubles = useMemo(() => texts(route.params?.doubles), [route.params]);
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<PickerFilter>('ALL');
+  const shown = shownPanas(singles, doubles, filter, search);
+  const counts: Record<PickerFilter, number> = { ALL: shown.length, SINGLE: singles.length, DOUBLE: doubles.length };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+        <Pressable testID="picker-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => closeScreen(route.params)} hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title}>SELECT PANA</Text>
+        <View style={styles.headerSpace} />
+      </View>
+      <View style={styles.search}>
+        <MaterialIcons name="search" size={20} color={colors.grey} />
+        <TextInput
+          testID="pana-search"
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search pana number..."
+          placeholderTextColor={colors.hintGrey}
+          keyboardType="number-pad"
+          style={styles.searchInput}
+        />
+      </View>
+      <ChoiceGroup style={styles.chips}>
+        {FILTERS.map((f) => (
+          <ChoiceChip
+            key={f}
+            testID={`filter-${f}`}
+            chosen={f === filter}
+            onPress={() => setFilter(f)}
+            style={[styles.chip, f === filter && styles.chipOn]}
+          >
+            <Text style={[styles.chipText, f === filter && styles.chipTextOn]}>
+              {f} ({counts[f]})
+            </Text>
+          </ChoiceChip>
+        ))}
+      </ChoiceGroup>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grid} keyboardShouldPersistTaps="handled">
+        {shown.map((pana) => {
+          const kind = shortKindLabel(pana);
+          return (
+            <View key={pana} style={styles.cellSlot}>
+              <Pressable
+                testID={`pick-${pana}`}
+                accessibilityRole="button"
+                onPress={() => closeScreen(route.params, pana)}
+                style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+              >
+                <Text style={styles.cellText}>{pana}</Text>
+                <Text style={[styles.kind, { color: KIND_COLORS[kind] ?? colors.grey }]}>{kind}</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.betPage },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.betPrimary, paddingHorizontal: 12, paddingBottom: 12 },
+  title: { flex: 1, textAlign: 'center', color: colors.white, fontWeight: 'bold', fontSize: 16, letterSpacing: 1.5 },
+  headerSpace: { width: 24 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 12,
+    height: 46,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+  },
+  searchInput: { flex: 1, minWidth: 0, height: '100%', marginLeft: 8, fontSize: 16, color: colors.black },
+  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginBottom: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white },
+  chipOn: { backgroundColor: colors.betPrimary, borderColor: colors.betPrimary },
+  chipText: { fontWeight: '600', color: colors.black, fontSize: 13 },
+  chipTextOn: { color: colors.white },
+  fill: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9, paddingBottom: 24 },
+  cellSlot: { width: '25%', padding: 3 },
+  cell: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 10, alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey },
+  pressed: { opacity: 0.6 },
+  cellText: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  kind: { fontSize: 11, marginTop: 2 },
+});

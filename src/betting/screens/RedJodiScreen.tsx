@@ -1,0 +1,129 @@
+/**
+ * The red jodi screen: one points field for each of the twenty red jodis; a submit sends one bid
+ * for every field holding points, in table order. No sessions: the bids go with the server's default.
+ */
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { colors } from '../../theme';
+import { readBetParams } from './betParams';
+import { BetBottomBar } from './parts/BetBottomBar';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { BetScreenHeader } from './parts/BetScreenHeader';
+import { LabelBoxRow } from './parts/LabelBoxRow';
+import { todayDateText } from '../rules/format';
+import {
+  RED_JODI_EMPTY_SUBMIT_TEXT,
+  redJodiBids,
+  redJodiGameType,
+  redJodiTotal,
+  type RedJodiBid,
+  type RedJodiPoints,
+} from '../rules/jodiBets';
+import { redJodiNumbers } from '../rules/panaTables';
+import { useBetScreen } from './useBetScreen';
+
+const EMPTY_POINTS: RedJodiPoints = Object.freeze(Object.fromEntries(redJodiNumbers.map((j) => [j, ''])));
+
+/** The grid's rows: the table read two at a time, left then right. */
+const GRID_ROWS: readonly (readonly string[])[] = Array.from({ length: redJodiNumbers.length / 2 }, (_, k) =>
+  redJodiNumbers.slice(2 * k, 2 * k + 2),
+);
+
+export function RedJodiScreen({ route }: StackScreenProps<RootStackParamList, 'RedJodi'>) {
+  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const screen = useBetScreen<RedJodiBid>(page, route.params, { sessions: false });
+  const { submitting } = screen;
+  const [points, setPoints] = useState<RedJodiPoints>(EMPTY_POINTS);
+
+  const setPointsOf = useCallback((jodi: string, text: string) => {
+    setPoints((prev) => ({ ...prev, [jodi]: text }));
+  }, []);
+
+  const onSubmit = () => {
+    void screen.submit({
+      bids: redJodiBids(points),
+      emptyMessage: RED_JODI_EMPTY_SUBMIT_TEXT,
+      emptyMessageStyle: 'plain',
+      gameType: redJodiGameType,
+      bidNumber: (b) => b.number,
+      amountOf: (b) => b.amount,
+      // The fields are the list here: a placed bid's field is emptied so that a retry never sends it again.
+      removeAccepted: (accepted) =>
+        setPoints((prev) => ({ ...prev, ...Object.fromEntries(accepted.map((b) => [b.number, ''])) })),
+      onAllPlaced: () => setPoints(EMPTY_POINTS),
+    });
+  };
+
+  return (
+    <BetScreenFrame
+      header={
+        <>
+          <BetScreenHeader
+            title={`${page.marketName.toUpperCase()} - RED JODI`}
+            balance={screen.balance}
+            onBack={() => closeScreen(route.params)}
+          />
+          <LabelBoxRow
+            texts={[todayDateText(), 'OPEN']}
+            testIDs={['today-date', 'session-label']}
+            style={styles.boxes}
+          />
+        </>
+      }
+      bottomBar={
+        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
+          <Text style={styles.totalLabel}>Total Points</Text>
+          <Text style={styles.total} testID="bid-total">
+            ₹{redJodiTotal(points)}
+          </Text>
+        </BetBottomBar>
+      }
+    >
+      <View style={styles.grid}>
+        {GRID_ROWS.map((row) => (
+          <View key={row[0]} style={styles.gridRow}>
+            {row.map((jodi) => (
+              <View key={jodi} style={styles.cell} testID={`red-jodi-${jodi}`}>
+                <View style={styles.jodiBox}>
+                  <Text style={styles.jodiText}>{jodi}</Text>
+                </View>
+                <BetField
+                  testID={`points-${jodi}`}
+                  value={points[jodi] ?? ''}
+                  onChangeText={(text) => setPointsOf(jodi, text)}
+                  hint="Pts"
+                  align="center"
+                  editable={!submitting}
+                  style={styles.field}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </BetScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxes: { marginHorizontal: 12, marginTop: 12 },
+  grid: { marginHorizontal: 12, marginTop: 4 },
+  gridRow: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  jodiBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: colors.betPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  jodiText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  field: { flex: 1 },
+  totalLabel: { color: colors.grey, fontSize: 12, fontWeight: '600' },
+  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../../theme';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  /** Shown before the text, e.g. "₹ ". */
+  prefix?: string;
+  maxLength?: number;
+  align?: 'left' | 'center';
+  editable?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn with a thicker border in the primary colour (the field an input panel fills). */
+  highlighted?: boolean;
+  inputRef?: React.Ref<TextInput>;
+  onFocus?: () => void;
+  onBlur?: () => void;
+};
+
+/** A number field of the bet screens' input panels: numeric keyboard, thin border, no counter. */
+export function BetField({
+  value,
+  onChangeText,
+  hint,
+  prefix,
+  maxLength,
+  align = 'left',
+  editable = true,
+  style,
+  testID,
+  highlighted = false,
+  inputRef,
+  onFocus,
+  onBlur,
+}: Props) {
+  return (
+    <View style={[styles.box, highlighted && styles.highlighted, !editable && styles.locked, style]}>
+      {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
+      <TextInput
+        testID={testID}
+        ref={inputRef}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={colors.hintGrey}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        editable={editable}
+        style={[styles.input, { textAlign: align }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
+  highlighted: { borderWidth: 2, borderColor: colors.betPrimary },
+  locked: { opacity: 0.5 },
+  prefix: { fontSize: 16, color: colors.black },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: colors.black },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme';
+
+/** The full-width date box under the header ("DATE: " and today's date). */
+export function DateBar({ dateText }: { dateText: string }) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.text}>DATE: {dateText}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.betPrimary,
+    borderRadius: 10,
+    paddingVertical: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+    alignItems: 'center',
+  },
+  text: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+});

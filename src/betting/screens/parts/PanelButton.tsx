@@ -1,0 +1,41 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../../../theme';
+
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** Drawn faded and taking no taps (while a submit runs the list cannot change). */
+  locked?: boolean;
+  testID?: string;
+};
+
+/** The full-width generate or add button of a bet screen's input panel. */
+export function PanelButton({ label, onPress, locked = false, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: locked }}
+      disabled={locked}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, locked && styles.locked, pressed && !locked && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: colors.betPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  locked: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+  label: { color: colors.white, fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
+});

@@ -1,0 +1,118 @@
+/**
+ * Pieces the full and half sangam screens share: the pana picker panel that follows the pana field
+ * being typed into, the small kind chip, the combination cell of the bid list and the totals.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../../theme';
+
+type PanelProps = {
+  title: string;
+  suggestions: readonly string[];
+  onPick: (pana: string) => void;
+};
+
+/** A grid of pana suggestions, four columns, in a box of its own that scrolls. */
+export function PanaSuggestions({ title, suggestions, onPick }: PanelProps) {
+  return (
+    <View style={styles.panel} testID="pana-picker">
+      <Text style={styles.panelTitle}>{title}</Text>
+      <ScrollView style={styles.gridBox} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <View style={styles.grid}>
+          {suggestions.map((pana) => (
+            <View key={pana} style={styles.cellSlot}>
+              <Pressable
+                testID={`suggestion-${pana}`}
+                accessibilityRole="button"
+                onPress={() => onPick(pana)}
+                style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+              >
+                <Text style={styles.cellText}>{pana}</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** "SP", "DP", "TP" (or "SP | DP") in a small rounded chip. */
+export function KindChip({ text, testID }: { text: string; testID?: string }) {
+  if (text === '') return null;
+  return (
+    <View style={styles.chip} testID={testID}>
+      <Text style={styles.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The first cell of a sangam bid row: the combination with its kind chip under it. */
+export function ComboCell({ combo, kinds }: { combo: string; kinds: string }) {
+  return (
+    <View style={styles.comboCell}>
+      <Text style={styles.comboText}>{combo}</Text>
+      <KindChip text={kinds} />
+    </View>
+  );
+}
+
+/** The bottom bar's totals: the small "TOTAL BIDS" label, the sum, and the wallet line when given. */
+export function TotalBids({ total, walletText }: { total: number; walletText?: string }) {
+  return (
+    <View>
+      <Text style={styles.totalLabel}>TOTAL BIDS</Text>
+      <Text style={styles.total} testID="bid-total">
+        ₹{total}
+      </Text>
+      {walletText !== undefined ? (
+        <Text style={styles.wallet} testID="bet-wallet">
+          {walletText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The input panel of the sangam screens: a row of two fields, the points field, the add button. */
+export const sangamPanelStyles = StyleSheet.create({
+  cardUnlabelled: { paddingTop: 16 },
+  row: { flexDirection: 'row', gap: 12 },
+  wide: { flex: 3 },
+  narrow: { flex: 2 },
+  label: { fontWeight: 'bold', color: colors.grey, marginTop: 10, marginBottom: 6 },
+  activeLabel: { color: colors.betPrimary },
+});
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
+  panelTitle: { fontWeight: 'bold', color: colors.betPrimary, marginBottom: 8 },
+  gridBox: { height: 160 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cellSlot: { width: '25%', padding: 3 },
+  cell: {
+    aspectRatio: 2,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.betPage,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  cellText: { fontWeight: '600', color: colors.betPrimary },
+  chip: {
+    alignSelf: 'center',
+    marginTop: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: colors.lightGreen,
+  },
+  chipText: { fontSize: 11, fontWeight: 'bold', color: colors.green },
+  comboCell: { alignItems: 'center' },
+  comboText: { fontWeight: 'bold', color: colors.black },
+  totalLabel: { color: colors.grey, fontSize: 11, fontWeight: '600' },
+  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
+  wallet: { color: colors.black, fontSize: 12 },
+});

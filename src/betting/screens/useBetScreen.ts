@@ -1,0 +1,522 @@
+/**
+ * What every bet screen shares: its market and game types, the wallet balance (loaded once, then
+ * followed through the answers of its own submits), the 1 s tick, the selected session, the bid
+ * list, and the submit with its closed-market check, one-at-a-time guard and result report.
+ *
+ * A bid whose request got no answer is not confirmed: it stays listed and marked, and before it may
+ * go out again the next submit looks for it in the day's bid history (found, it counts as placed;
+ * not found, the player is asked first). So each submit reads that history before it sends.
+ *
+ * A screen adds its input panel and generator, hands its bids to `addBids`, and calls `submit`
+ * with what differs for it (messages, bid number, game-type predicate, session and date, loop).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GameTypeModel } from '../../models/GameTypeModel';
+import type { MarketModel, SessionType } from '../../models/MarketModel';
+import { parseDecimal } from '../../models/readers';
+import { closeScreen } from '../../navigation/navigation';
+import { now as clockNow } from '../../platform/clock';
+import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
+import { debugLog } from '../../platform/log';
+import { ApiService } from '../../services/ApiService';
+import { decimalText, own } from '../../lib/json';
+import { MarketService } from '../../services/MarketService';
+import { askToConfirm } from '../../components/ConfirmDialog';
+import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
+import { overlay } from '../../components/overlay/overlay';
+import { colors } from '../../theme';
+import { todayDateText } from '../rules/format';
+import { chooseGameType, type GameTypePredicate } from '../rules/gameTypes';
+import type { Generated } from '../rules/panaBids';
+import { foundInHistory, historyDate, identityKey, loadHistoryCounts, type HistoryCounts, type OpenGroup } from '../rules/openBids';
+import {
+  BETS_PLACED_TEXT,
+  submitInBatches,
+  submitOneByOne,
+  submitReportText,
+  type PlaceBid,
+  type SubmitOutcome,
+} from '../rules/submitBets';
+
+export const NO_GAME_TYPES_TEXT = 'No game types available for this market';
+/** A screen opened without a market (its route given no arguments) places nothing. */
+export const NO_MARKET_TEXT = 'Market not found';
+const BOTH_SESSIONS: readonly SessionType[] = Object.freeze(['OPEN', 'CLOSE'] as SessionType[]);
+
+/** What the game list hands to a bet screen. */
+export interface BetScreenInput {
+  marketName?: string;
+  market?: MarketModel | null;
+  gameTypes?: readonly GameTypeModel[];
+  /** The game type the player tapped; bids go under it whenever the screen's predicate accepts it. */
+  tappedGameType?: GameTypeModel | null;
+}
+
+export interface BetScreenOptions {
+  /** Whether the screen has a selected session (sent with the bids or stored in them). */
+  sessions: boolean;
+  /** The session to start with; by default `pickSession` of "OPEN" for a known market. */
+  startSession?: (market: MarketModel | null) => SessionType;
+}
+
+export interface SubmitSpec<B> {
+  /** The bids of this submit; the list is copied and cannot change while it runs. */
+  bids: readonly B[];
+  emptyMessage: string;
+  /** Whether the start messages are the floating error snackbar (default) or a plain red bar. */
+  messageStyle?: 'floating' | 'plain';
+  /** The style of the empty-list message alone, where it differs from `messageStyle`. */
+  emptyMessageStyle?: 'floating' | 'plain';
+  /** The game-type predicate of the screen, applied once for the whole submit. */
+  gameType: GameTypePredicate;
+  /** Screens whose bids choose their own game type: the predicate of one bid, asked when it is sent. */
+  gameTypeOf?: (bid: B) => GameTypePredicate;
+  bidNumber: (bid: B) => string;
+  amountOf: (bid: B) => number;
+  /** The session a bid goes with; by default the screen's session at the moment of sending. */
+  sessionOf?: (bid: B) => string | undefined;
+  bidDateOf?: (bid: B) => string | undefined;
+  /** One by one (default) or batches of five with the per-number balance text. */
+  batch?: { insufficientText: (bid: B) => string };
+  /** After a submit that was not fully successful: the accepted bids leave the screen. */
+  removeAccepted?: (accepted: readonly B[]) => void;
+  /** After a fully successful submit, before the screen closes. */
+  onAllPlaced?: () => void;
+}
+
+function sessionsOf(market: MarketModel | null): readonly SessionType[] {
+  const list = market?.availableSessions() ?? [];
+  return list.length > 0 ? list : BOTH_SESSIONS;
+}
+
+/**
+ * Everything on a bet screen that moves with the clock alone: the date text, the sessions offered
+ * and whether the market takes bets. The tick rebuilds the screen only when this changes.
+ */
+function clockView(market: MarketModel | null): string {
+  const status = market ? MarketService.instance.effectiveStatus(market) : '';
+  return `${todayDateText()}|${sessionsOf(market).join(',')}|${status}`;
+}
+
+function defaultStartSession(market: MarketModel | null): SessionType {
+  return market ? market.pickSession('OPEN') : 'OPEN';
+}
+
+function activeOnly(list: readonly GameTypeModel[] | undefined): GameTypeModel[] {
+  return (list ?? []).filter((g) => g.is_active);
+}
+
+/** The error snackbar of the bet screens: red, floating, 4 seconds. */
+export function showBetError(message: string): void {
+  overlay.showSnackbar({ message, color: colors.red, durationMs: 4000, floating: true });
+}
+
+/** The result bars of the bet screens: plain (not floating) at the bottom, 4 seconds, red or green. */
+export function showPlain(message: string, color: string): void {
+  overlay.showSnackbar({ message, color, durationMs: 4000, floating: false });
+}
+
+/** A submit's report: a plain bar shown at once in place of any older message. */
+export function showSubmitReport(message: string, color: string): void {
+  overlay.showResult({ message, color, durationMs: 4000, floating: false });
+}
+
+function askResend(count: number, checked: boolean): Promise<boolean> {
+  const bets = count === 1 ? '1 bet' : `${count} bets`;
+  const them = count === 1 ? 'it' : 'them';
+  return askToConfirm({
+    title: 'Not confirmed',
+    text: checked
+      ? `${bets} of this list did not get a confirmation and ${count === 1 ? 'is' : 'are'} not in My Bids. Place ${them} again?`
+      : `${bets} of this list did not get a confirmation, and My Bids could not be checked. Place ${them} again anyway?`,
+    confirmLabel: 'Place again',
+  });
+}
+
+/** The hook of a bet screen; `routeParams` are the screen's route params (for the close with a result). */
+export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, options: BetScreenOptions, placeBid?: PlaceBid) {
+  const [market, setMarket] = useState<MarketModel | null>(() => input.market ?? null);
+  const [gameTypes, setGameTypes] = useState<GameTypeModel[]>(() => activeOnly(input.gameTypes));
+  const [balance, setBalance] = useState(0);
+  const [submitting, setSubmitting] = useState(false);
+  const [session, setSessionState] = useState<SessionType>(() =>
+    (options.startSession ?? defaultStartSession)(input.market ?? null),
+  );
+  const [bids, setBids] = useState<readonly B[]>([]);
+  /** Bids of the list whose request got no answer, each with its identity key. */
+  const [notConfirmed, setNotConfirmed] = useState<ReadonlyMap<B, string>>(() => new Map());
+  const [, setTick] = useState(0);
+  // The 1 s tick starts once the balance answer is in, and runs only while the screen is shown.
+  const [ticking, setTicking] = useState(false);
+  const screenShown = useScreenShown();
+  const tickView = useRef<string | null>(null);
+
+  // Refs hold what async code must read as it is now, not as it was at the last render.
+  const mounted = useRef(true);
+  const submittingRef = useRef(false);
+  const marketRef = useRef(market);
+  const gameTypesRef = useRef(gameTypes);
+  const sessionRef = useRef(session);
+  const balanceRef = useRef(balance);
+  const bidsRef = useRef(bids);
+  const inputRef = useRef(input);
+  const notConfirmedRef = useRef(notConfirmed);
+  /** The not-confirmed bids by identity; kept across submits, so a retry looks them up first. */
+  const openGroups = useRef(new Map<string, OpenGroup>());
+  const submitCount = useRef(0);
+  const hasSessions = options.sessions;
+
+  const updateBids = useCallback((next: readonly B[]) => {
+    bidsRef.current = next;
+    setBids(next);
+  }, []);
+
+  const updateNotConfirmed = useCallback((next: ReadonlyMap<B, string>) => {
+    notConfirmedRef.current = next;
+    if (mounted.current) setNotConfirmed(next);
+  }, []);
+
+  /**
+   * Drops not-confirmed bids from their groups and their marks (they leave the list or go out
+   * again). `keyOf` names the group of a bid that is not the marked object itself (a grid's bids
+   * are made afresh at each submit).
+   */
+  const forgetNotConfirmed = useCallback(
+    (gone: readonly B[], keyOf?: (bid: B) => string) => {
+      const next = new Map(notConfirmedRef.current);
+      for (const bid of gone) {
+        const key = next.get(bid) ?? keyOf?.(bid);
+        if (key === undefined) continue;
+        if (!next.delete(bid)) {
+          const stale = [...next].find(([, k]) => k === key);
+          if (stale) next.delete(stale[0]);
+        }
+        const group = openGroups.current.get(key);
+        if (group && --group.count <= 0) openGroups.current.delete(key);
+      }
+      updateNotConfirmed(next);
+    },
+    [updateNotConfirmed],
+  );
+
+  const updateBalance = useCallback((next: number) => {
+    balanceRef.current = next;
+    if (mounted.current) setBalance(next);
+  }, []);
+
+  const setSession = useCallback((next: SessionType) => {
+    sessionRef.current = next;
+    setSessionState(next);
+  }, []);
+
+  /** The session the screen shows now: the selected one, moved on when it is no longer offered. */
+  const sessionNow = useCallback((): SessionType => {
+    const m = marketRef.current;
+    const picked = m ? m.pickSession(sessionRef.current) : sessionRef.current;
+    if (picked !== sessionRef.current && mounted.current) setSession(picked);
+    return picked;
+  }, [setSession]);
+
+  // The first tick always rebuilds (the load may have rendered a moment earlier), and so does the
+  // first one after the screen was covered; after that only a change of the clock view does. A
+  // session moved on by `sessionNow` is a state change of its own. Everything else on the screen
+  // is state and rebuilds when it is set.
+  const onTick = useCallback(() => {
+    if (!mounted.current) return;
+    if (hasSessions) sessionNow();
+    const view = clockView(marketRef.current);
+    if (view === tickView.current) return;
+    tickView.current = view;
+    setTick((t) => t + 1);
+  }, [hasSessions, sessionNow]);
+  useShownInterval(onTick, 1000, ticking && screenShown);
+  useEffect(() => {
+    if (!screenShown) tickView.current = null;
+  }, [screenShown]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const load = async () => {
+      const service = MarketService.instance;
+      if (!service.loaded) await service.loadMarkets();
+      if (!marketRef.current) {
+        const found = service.findMarketByName(inputRef.current.marketName ?? '');
+        marketRef.current = found;
+        if (mounted.current && found) setMarket(found);
+      }
+      if (gameTypesRef.current.length === 0) {
+        const all = activeOnly(service.allGameTypes());
+        gameTypesRef.current = all;
+        if (mounted.current) setGameTypes(all);
+      }
+      const answer = await ApiService.getWalletBalance();
+      if (!mounted.current) return;
+      if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
+      setTicking(true);
+    };
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [updateBalance]);
+
+  /** Appends bids; refused (false) while a submit runs. */
+  const addBids = useCallback(
+    (added: readonly B[]): boolean => {
+      if (submittingRef.current) return false;
+      updateBids([...bidsRef.current, ...added]);
+      return true;
+    },
+    [updateBids],
+  );
+
+  const removeBidAt = useCallback(
+    (index: number) => {
+      if (submittingRef.current) return;
+      const gone = bidsRef.current[index];
+      updateBids(bidsRef.current.filter((_, i) => i !== index));
+      if (gone !== undefined && notConfirmedRef.current.has(gone)) forgetNotConfirmed([gone]);
+    },
+    [forgetNotConfirmed, updateBids],
+  );
+
+  const clearBids = useCallback(() => {
+    forgetNotConfirmed([...notConfirmedRef.current.keys()]);
+    updateBids([]);
+  }, [forgetNotConfirmed, updateBids]);
+
+
+  /** The bid list as it is now, for a generator that must not list a bid twice between two renders. */
+  const currentBids = useCallback((): readonly B[] => bidsRef.current, []);
+
+  /** Whether the screen may take edits now (nothing may change under a running submit). */
+  const canEdit = useCallback(() => !submittingRef.current, []);
+
+  /**
+   * The add step of an input panel: nothing while a submit runs; a refused input shows its message
+   * as the error snackbar; the bids made are appended, and then `afterAdd` runs (to clear the fields).
+   */
+  const addMade = useCallback(
+    (make: () => Generated<B>, afterAdd?: () => void) => {
+      if (submittingRef.current) return;
+      const made = make();
+      if (!made.ok) {
+        showBetError(made.message);
+        return;
+      }
+      if (addBids(made.bids)) afterAdd?.();
+    },
+    [addBids],
+  );
+
+  const submit = useCallback(
+    async (spec: SubmitSpec<B>): Promise<SubmitOutcome<B> | null> => {
+      // A second tap while a submit runs does nothing, however fast it comes.
+      if (submittingRef.current) return null;
+      const sayIn = (style: 'floating' | 'plain' | undefined) =>
+        style === 'plain' ? (m: string) => showPlain(m, colors.red) : showBetError;
+      const say = sayIn(spec.messageStyle);
+      const m = marketRef.current;
+      const service = MarketService.instance;
+      if (!m) {
+        say(NO_MARKET_TEXT);
+        return null;
+      }
+      if (!service.isBettingAllowed(m)) {
+        showMarketStatusDialog(m.name, m.openTimeText, m.closeTimeText, service.effectiveStatus(m));
+        return null;
+      }
+      const list = [...spec.bids];
+      if (list.length === 0) {
+        sayIn(spec.emptyMessageStyle ?? spec.messageStyle)(spec.emptyMessage);
+        return null;
+      }
+      const types = gameTypesRef.current;
+      if (types.length === 0) {
+        say(NO_GAME_TYPES_TEXT);
+        return null;
+      }
+      submittingRef.current = true;
+      setSubmitting(true);
+      const tapped = inputRef.current.tappedGameType ?? null;
+      const wholeSubmitType = chooseGameType(types, spec.gameType, tapped) as GameTypeModel;
+      const gameTypeOf = spec.gameTypeOf;
+      const typeFor = (bid: B): GameTypeModel =>
+        gameTypeOf ? (chooseGameType(types, gameTypeOf(bid), tapped) as GameTypeModel) : wholeSubmitType;
+      const identityOf = (bid: B) => ({
+        marketName: m.name,
+        gameTypeName: typeFor(bid).name,
+        bidNumber: spec.bidNumber(bid),
+        amount: spec.amountOf(bid),
+      });
+      const seq = ++submitCount.current;
+      const finish = () => {
+        submittingRef.current = false;
+        if (mounted.current) setSubmitting(false);
+      };
+
+      // The day's history as it stands before anything of this submit goes out: it finds the
+      // not-confirmed bids of earlier submits, and it is the count this submit's own are told by.
+      const today = historyDate(clockNow());
+      const histories = new Map<string, HistoryCounts | null>();
+      const historyOf = async (date: string) => {
+        if (!histories.has(date)) histories.set(date, await loadHistoryCounts(date));
+        return histories.get(date) ?? null;
+      };
+      await historyOf(today);
+      const keyOf = (bid: B) => notConfirmedRef.current.get(bid) ?? identityKey(identityOf(bid));
+      const open = new Map<string, B[]>();
+      for (const bid of list) {
+        const key = keyOf(bid);
+        const group = openGroups.current.get(key);
+        if (!group) continue;
+        const listed = open.get(key) ?? [];
+        if (listed.length < group.count) open.set(key, [...listed, bid]);
+      }
+      const found: B[] = [];
+      const ask: B[] = [];
+      let checked = true;
+      for (const [key, listed] of open) {
+        const group = openGroups.current.get(key) as OpenGroup;
+        const counts = await historyOf(group.date);
+        if (counts === null || group.expected === null) checked = false;
+        const placed = foundInHistory(group, key, counts);
+        // The records just found are the history's from now on: the rest of the group is told past them.
+        if (group.expected !== null) group.expected += placed;
+        found.push(...listed.slice(0, placed));
+        ask.push(...listed.slice(placed));
+      }
+      if (!mounted.current) {
+        finish();
+        return null;
+      }
+      if (found.length > 0) {
+        const placed = new Set<B>(found);
+        updateBids(bidsRef.current.filter((b) => !placed.has(b)));
+        spec.removeAccepted?.(found);
+        forgetNotConfirmed(found, keyOf);
+      }
+      if (ask.length > 0 && !(await askResend(ask.length, checked))) {
+        finish();
+        return null;
+      }
+      forgetNotConfirmed(ask, keyOf);
+      const foundSet = new Set<B>(found);
+      const toSend = list.filter((b) => !foundSet.has(b));
+      const baseline = histories.get(today) ?? null;
+
+      const plan = {
+        bids: toSend,
+        balance: balanceRef.current,
+        placeBid: placeBid ?? ApiService.placeBid.bind(ApiService),
+        amountOf: spec.amountOf,
+        onBalance: updateBalance,
+        requestOf: (bid: B) => ({
+          bidNumber: spec.bidNumber(bid),
+          gameTypeId: typeFor(bid).id,
+          marketId: marketRef.current?.id ?? 0,
+          amount: spec.amountOf(bid),
+          sessionType: spec.sessionOf ? spec.sessionOf(bid) : hasSessions ? sessionNow() : undefined,
+          bidDate: spec.bidDateOf?.(bid),
+        }),
+      };
+      let outcome: SubmitOutcome<B>;
+      try {
+        if (spec.batch) {
+          outcome = await submitInBatches({ ...plan, insufficientText: spec.batch.insufficientText });
+          debugLog(
+            `[_submitBets] LOOP DONE: allSuccess=${outcome.allSuccess} lastError=${outcome.lastError} balance=${decimalText(balanceRef.current)}`,
+          );
+        } else {
+          outcome = await submitOneByOne(plan);
+        }
+      } finally {
+        finish();
+      }
+      // The bids without an answer join the groups, told by the history as it stood before them
+      // plus the identical bids this submit placed.
+      if (outcome.unconfirmed.length > 0) {
+        const marks = new Map(notConfirmedRef.current);
+        const acceptedKeys = outcome.accepted.map((b) => identityKey(identityOf(b)));
+        const added = new Map<string, number>();
+        for (const bid of outcome.unconfirmed) {
+          const key = identityKey(identityOf(bid));
+          marks.set(bid, key);
+          added.set(key, (added.get(key) ?? 0) + 1);
+        }
+        for (const [key, count] of added) {
+          const group = openGroups.current.get(key);
+          if (group) {
+            // Some of this identity were still open from before: what the history would hold is not known.
+            group.count += count;
+            group.expected = null;
+          } else {
+            const before = baseline === null ? null : (baseline.get(key) ?? 0) + acceptedKeys.filter((k) => k === key).length;
+            openGroups.current.set(key, { date: today, count, expected: before });
+          }
+        }
+        updateNotConfirmed(marks);
+      }
+      const report = submitReportText(outcome, list.length, found.length);
+      if (!mounted.current) {
+        // The screen went (closed, or the app went offline) while bids were out. The overlay outlives
+        // it, so the player still learns what the server did with them.
+        showSubmitReport(report, outcome.allSuccess ? colors.green : colors.red);
+        return outcome;
+      }
+      if (outcome.allSuccess) {
+        spec.onAllPlaced?.();
+        clearBids();
+        showSubmitReport(BETS_PLACED_TEXT, colors.green);
+        closeScreen(routeParams, true);
+      } else {
+        if (outcome.accepted.length > 0) {
+          const accepted = new Set<B>(outcome.accepted);
+          updateBids(bidsRef.current.filter((b) => !accepted.has(b)));
+          spec.removeAccepted?.(outcome.accepted);
+        }
+        showSubmitReport(report, colors.red);
+        // What the server holds is not known from the answers: its own figure replaces the guess,
+        // unless another submit has started since.
+        if (outcome.balanceUncertain) {
+          void ApiService.getWalletBalance().then((answer) => {
+            if (!mounted.current || submittingRef.current || seq !== submitCount.current) return;
+            if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
+          });
+        }
+      }
+      return outcome;
+    },
+    [clearBids, forgetNotConfirmed, hasSessions, placeBid, routeParams, sessionNow, updateBalance, updateBids, updateNotConfirmed],
+  );
+
+  const sessionItems = sessionsOf(market);
+  // What the selector shows is what goes out with the next bid.
+  const shownSession: SessionType = market ? market.pickSession(session) : session;
+
+  return {
+    market,
+    gameTypes,
+    balance,
+    submitting,
+    session: shownSession,
+    sessionItems,
+    setSession,
+    sessionNow,
+    bids,
+    currentBids,
+    addBids,
+    addMade,
+    removeBidAt,
+    clearBids,
+    canEdit,
+    submit,
+    /** The list's marks, one per listed bid, for the bid list to draw. */
+    notConfirmedRows: bids.map((b) => notConfirmed.has(b)),
+    /** How many bids of the screen are not confirmed (a grid has no rows to mark). */
+    notConfirmedCount: notConfirmed.size,
+    showError: showBetError,
+  };
+}
+
+export type BetScreen<B> = ReturnType<typeof useBetScreen<B>>;

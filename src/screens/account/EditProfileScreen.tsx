@@ -1,0 +1,186 @@
+/**
+ * The form that changes the player's name and e-mail on the server. The phone is shown and never
+ * sent. The stored session record is left as it is: it is renewed at the next sign-in.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppButton } from '../../components/AppButton';
+import { AppTextField } from '../../components/AppTextField';
+import { showErrorSnackbar, overlay } from '../../components/overlay/overlay';
+import { closeScreen } from '../../navigation/navigation';
+import { ApiService, messageOf } from '../../services/ApiService';
+import { getStoredUser } from '../../services/sessionStorage';
+import { colors, playerScreenColors as c } from '../../theme';
+import { profileSave } from './accountRules';
+import { Spinner } from '../../components/AccessibleControls';
+
+function FieldLabel({ text }: { text: string }) {
+  return <Text style={styles.label}>{text}</Text>;
+}
+
+export function EditProfileScreen({ route }: { route?: { params?: unknown } }) {
+  const shown = useRef(true);
+  const saving = useRef(false);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [isSaving, setIsSaving] = useState(false);
+
+  useEffect(() => {
+    shown.current = true;
+    const loadUserDetails = async () => {
+      const user = await getStoredUser();
+      if (!shown.current) return;
+      if (user) {
+        setName(user.name);
+        setEmail(user.email ?? '');
+        setPhone(user.phone);
+      }
+      setLoading(false);
+    };
+    void loadUserDetails();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const saveProfile = async () => {
+    if (saving.current) return;
+    const input = profileSave(name, email);
+    if (!input.ok) {
+      showErrorSnackbar(input.error);
+      return;
+    }
+    saving.current = true;
+    setIsSaving(true);
+    const result = await ApiService.updateProfile(input.name, input.email);
+    if (!shown.current) return;
+    saving.current = false;
+    setIsSaving(false);
+    if (result.success) {
+      overlay.showSnackbar({ message: messageOf(result, 'Profile updated!'), color: colors.green, durationMs: 4000 });
+      closeScreen(route?.params);
+    } else {
+      showErrorSnackbar(messageOf(result, 'Failed to update profile'));
+    }
+  };
+
+  const back = () => closeScreen(route?.params);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.headerButton} onPress={back}>
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        </Pressable>
+        <MaterialIcons name="edit" size={20} color={colors.white} style={styles.headerIcon} />
+        <Text style={styles.headerTitle}>Edit Profile</Text>
+      </View>
+
+      {loading ? (
+        <View style={styles.centre}>
+          <Spinner testID="edit-profile-loading" size="large" color={c.editHeader} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.avatar}>
+            <MaterialIcons name="person" size={48} color={colors.white} />
+          </View>
+          <Pressable accessibilityRole="button" style={styles.changePhoto} onPress={() => {}}>
+            <Text style={styles.changePhotoText}>Change Photo</Text>
+          </Pressable>
+
+          <FieldLabel text="Full Name" />
+          <AppTextField testID="edit-name" value={name} onChangeText={setName} hint="Full Name" leadingIcon="person" keyboard="text" />
+          <FieldLabel text="Email" />
+          <AppTextField testID="edit-email" value={email} onChangeText={setEmail} hint="Email" leadingIcon="mail" keyboard="email" />
+          <FieldLabel text="Phone Number" />
+          <View style={styles.phoneBox}>
+            <MaterialIcons name="phone" size={22} color={c.editHeader} />
+            <TextInput
+              testID="edit-phone"
+              value={phone}
+              placeholder="Phone"
+              placeholderTextColor={colors.hintGrey}
+              keyboardType="phone-pad"
+              editable={false}
+              focusable={false}
+              style={styles.phoneInput}
+            />
+          </View>
+
+          <View style={styles.passwordCard}>
+            <MaterialIcons name="lock" size={22} color={c.editHeader} />
+            <View style={styles.passwordText}>
+              <Text style={styles.passwordTitle}>Change Password</Text>
+              <Text style={styles.passwordHint}>Update your password regularly</Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={22} color={c.rowChevron} />
+          </View>
+
+          <AppButton
+            testID="edit-save"
+            label={isSaving ? 'Saving...' : 'Save Changes'}
+            action={isSaving ? undefined : () => void saveProfile()}
+            style={styles.save}
+          />
+          <AppButton testID="edit-cancel" label="Cancel" outlined action={back} style={styles.cancel} />
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    minHeight: 56,
+    backgroundColor: c.editHeader,
+  },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerIcon: { marginLeft: 6 },
+  headerTitle: { marginLeft: 8, color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 20, paddingBottom: 32 },
+  avatar: {
+    alignSelf: 'center',
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.editHeader,
+  },
+  changePhoto: { alignSelf: 'center', padding: 8 },
+  changePhotoText: { color: c.editHeader, fontWeight: '600' },
+  label: { marginTop: 14, marginBottom: 6, fontSize: 13, fontWeight: '600', color: c.ink, alignSelf: 'flex-start' },
+  phoneBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 55,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: c.fieldDisabledBackground,
+  },
+  phoneInput: { flex: 1, marginLeft: 10, fontSize: 16, color: c.grey, paddingVertical: 14, borderWidth: 0 },
+  passwordCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+  },
+  passwordText: { flex: 1, marginLeft: 12 },
+  passwordTitle: { fontSize: 15, fontWeight: '600', color: c.ink },
+  passwordHint: { marginTop: 2, fontSize: 12, color: c.grey },
+  save: { marginTop: 24 },
+  cancel: { marginTop: 12 },
+});

@@ -1,0 +1,111 @@
+/**
+ * The choice of the app's language. A choice takes effect at once for every text looked up from
+ * then on and is stored for the next start; the screen stays open.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { overlay } from '../../components/overlay/overlay';
+import { closeScreen } from '../../navigation/navigation';
+import { debugLog } from '../../platform/log';
+import { keyValueStorage } from '../../platform/storage';
+import { errorText } from '../../lib/json';
+import { currentLanguageCode, setCurrentLanguageCode, translate } from '../../translations/translate';
+import { colors, playerScreenColors as c } from '../../theme';
+import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './accountRules';
+import { TitleBar } from '../info/InfoParts';
+import { ChoiceChip } from '../../components/AccessibleControls';
+
+/** The language is in use at once; the storage write follows. */
+export async function storeLanguage(code: string): Promise<void> {
+  setCurrentLanguageCode(code);
+  await keyValueStorage.setString(APP_LANGUAGE_KEY, code);
+}
+
+export function LanguageSelectionScreen({ route }: { route?: { params?: unknown } }) {
+  const shown = useRef(true);
+  const [current, setCurrent] = useState(() => currentLanguageCode());
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const selectLanguage = async (option: LanguageOption) => {
+    const code = option.code;
+    try {
+      await storeLanguage(code);
+    } catch (error) {
+      // The language is in use for this run; the next start keeps the one stored before.
+      debugLog(`LanguageSelection: storing the language failed: ${errorText(error)}`);
+      return;
+    }
+    if (!shown.current) return;
+    setCurrent(code);
+    overlay.showSnackbar({ message: translate('language_changed'), color: colors.green, durationMs: 4000, floating: true });
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <TitleBar
+        title={translate('select_language')}
+        background={c.languageHeader}
+        onBack={() => closeScreen(route?.params)}
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {languageOptions.map((option) => {
+          const marked = option.code === current;
+          return (
+            <ChoiceChip
+              key={option.code}
+              testID={`language-${option.code}`}
+              chosen={marked}
+              style={[styles.card, marked ? styles.cardMarked : styles.cardPlain]}
+              onPress={() => void selectLanguage(option)}
+            >
+              <Text style={styles.flag}>{option.flag}</Text>
+              <View style={styles.names}>
+                <Text style={styles.nativeName}>{option.nativeName}</Text>
+                <Text style={styles.englishName}>{option.englishName}</Text>
+              </View>
+              {marked ? (
+                <MaterialIcons testID="language-check" name="check-circle" size={24} color={c.languageHeader} />
+              ) : null}
+            </ChoiceChip>
+          );
+        })}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  list: { padding: 16, paddingBottom: 24 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+  },
+  cardPlain: { borderWidth: 1, borderColor: c.faintGrey },
+  cardMarked: {
+    borderWidth: 2,
+    borderColor: c.languageHeader,
+    shadowColor: c.languageHeader,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  flag: { fontSize: 30 },
+  names: { flex: 1, marginLeft: 14 },
+  nativeName: { fontSize: 17, fontWeight: 'bold', color: c.ink },
+  englishName: { marginTop: 2, fontSize: 12, color: c.grey },
+});

@@ -1,0 +1,288 @@
+/**
+ * "MY PROFILE": the signed-in player from the stored session, the wallet balance from the server,
+ * and the account and settings entries. Loaded once on open; pushed screens are not awaited.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import {
+  NOT_LOADED,
+  afterAnswer,
+  figureError,
+  figureText,
+  readAnswer,
+  readBalance,
+  type ServerFigure,
+} from '../../components/serverFigure';
+import type { UserModel } from '../../models/UserModel';
+import { closeScreen, push, replaceStack } from '../../navigation/navigation';
+import { debugLog } from '../../platform/log';
+import { ApiService } from '../../services/ApiService';
+import { errorText } from '../../lib/json';
+import { clearAuth, getStoredUser } from '../../services/sessionStorage';
+import { colors, playerScreenColors as c } from '../../theme';
+import { profileBalanceText } from './accountRules';
+import { shareApp } from '../drawer/shareApp';
+import type { IconName } from '../info/InfoParts';
+import { Spinner } from '../../components/AccessibleControls';
+
+interface ProfileState {
+  user: UserModel | null;
+  balance: ServerFigure<number>;
+  loading: boolean;
+}
+
+function MenuRow({
+  icon,
+  tint,
+  iconColor,
+  title,
+  onPress,
+  color,
+  testID,
+}: {
+  icon: IconName;
+  tint: string;
+  iconColor: string;
+  title: string;
+  onPress: () => void;
+  color?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <View style={[styles.rowIcon, { backgroundColor: tint }]}>
+        <MaterialIcons name={icon} size={20} color={iconColor} />
+      </View>
+      <Text style={[styles.rowTitle, { color: color ?? c.ink }]}>{title}</Text>
+      <MaterialIcons name="chevron-right" size={22} color={color ?? c.rowChevron} />
+    </Pressable>
+  );
+}
+
+function AddButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.addButton} onPress={onPress}>
+      <Text style={styles.addText}>+ ADD</Text>
+    </Pressable>
+  );
+}
+
+export function ProfileScreen({ route }: { route?: { params?: unknown } }) {
+  const shown = useRef(true);
+  const [state, setState] = useState<ProfileState>({ user: null, balance: NOT_LOADED, loading: true });
+
+  const loadProfile = useCallback(async () => {
+    const user = await getStoredUser();
+    const result = await ApiService.getWalletBalance();
+    if (!shown.current) return;
+    // A failed or unreadable balance keeps the one shown; with none shown yet it stays unknown
+    // and the failure is said, with "Retry".
+    const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+    setState((s) => ({ user, balance: afterAnswer(s.balance, answer), loading: false }));
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void loadProfile();
+    return () => {
+      shown.current = false;
+    };
+  }, [loadProfile]);
+
+  const retryLoad = () => {
+    setState((s) => ({ ...s, loading: true }));
+    void loadProfile();
+  };
+
+  const logout = async () => {
+    try {
+      await clearAuth();
+    } catch (error) {
+      debugLog(`Profile: clearing the stored session failed: ${errorText(error)}`);
+    }
+    ApiService.clearCachedToken();
+    if (!shown.current) return;
+    replaceStack('Login', undefined);
+  };
+
+  const { user } = state;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => closeScreen(route?.params)}>
+          <MaterialIcons name="arrow-back" size={22} color={colors.white} />
+        </Pressable>
+        <Text style={styles.headerTitle}>MY PROFILE</Text>
+        <View style={styles.backSpace} />
+      </View>
+
+      {state.loading ? (
+        <View style={styles.centre}>
+          <Spinner testID="profile-loading" size="large" color={c.profileHeader} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="profile-body">
+          <View style={styles.identity}>
+            <View style={styles.avatar}>
+              <MaterialIcons name="person" size={36} color={c.profileHeader} />
+            </View>
+            <View style={styles.identityText}>
+              <Text testID="profile-name" style={styles.name} numberOfLines={1}>
+                {user ? user.name : '--'}
+              </Text>
+              <View style={styles.phoneLine}>
+                <MaterialIcons name="phone" size={14} color={c.grey} />
+                <Text testID="profile-phone" style={styles.phone}>
+                  {user ? user.phone : '--'}
+                </Text>
+              </View>
+            </View>
+          </View>
+
+          <View style={styles.card}>
+            <View style={styles.cardGrow}>
+              <Text style={styles.caption}>Current Balance</Text>
+              <Text testID="profile-balance" style={styles.balance}>
+                {figureText(state.balance, profileBalanceText)}
+              </Text>
+            </View>
+            <AddButton testID="profile-add-money" onPress={() => push('AddFund', undefined, 'slide')} />
+          </View>
+          {figureError(state.balance) !== null ? (
+            <LoadFailedNotice message={figureError(state.balance) ?? ''} onRetry={retryLoad} buttonColor={c.profileHeader} />
+          ) : null}
+
+          <View style={styles.card}>
+            <MaterialIcons name="account-balance" size={26} color={c.profileHeader} />
+            <View style={[styles.cardGrow, styles.bankText]}>
+              <View style={styles.bankTitleLine}>
+                <Text style={styles.bankTitle}>Bank Details</Text>
+                <AddButton testID="profile-add-bank" onPress={() => push('BankDetails', undefined, 'slide')} />
+              </View>
+              <Text style={styles.bankHint}>
+                Add your bank details once. Withdrawal page will auto-fill them securely.
+              </Text>
+            </View>
+          </View>
+
+          <Text style={styles.section}>ACCOUNT ACTIVITY</Text>
+          <MenuRow
+            icon="gavel"
+            tint={c.rowTint}
+            iconColor={c.profileHeader}
+            title="My Bids History"
+            onPress={() => push('MyBids', undefined, 'slide')}
+          />
+          <MenuRow
+            icon="receipt-long"
+            tint={c.rowTint}
+            iconColor={c.profileHeader}
+            title="Wallet Statement"
+            onPress={() => push('WalletStatement', undefined, 'slide')}
+          />
+
+          <Text style={styles.section}>APP SETTINGS</Text>
+          <MenuRow
+            icon="star-rate"
+            tint={c.rowTint}
+            iconColor={c.profileHeader}
+            title="Game Rates"
+            onPress={() => push('GameRates', undefined, 'plain')}
+          />
+          <MenuRow icon="lock" tint={c.rowTint} iconColor={c.profileHeader} title="Change Password" onPress={() => {}} />
+          <MenuRow icon="share" tint={c.rowTint} iconColor={c.profileHeader} title="Share App" onPress={() => void shareApp()} />
+          <View style={styles.gap} />
+          <MenuRow
+            icon="notifications"
+            tint={c.rowTint}
+            iconColor={c.profileHeader}
+            title="Notifications"
+            onPress={() => push('Notifications', undefined, 'slide')}
+          />
+          <View style={styles.gap} />
+          <MenuRow
+            testID="profile-logout"
+            icon="logout"
+            tint={colors.lightRed}
+            iconColor={colors.red}
+            title="Logout"
+            color={colors.red}
+            onPress={() => void logout()}
+          />
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingTop: 12,
+    paddingBottom: 18,
+    backgroundColor: c.profileHeader,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.translucentWhite,
+  },
+  backSpace: { width: 40 },
+  headerTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: 'bold', letterSpacing: 2 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16, paddingBottom: 32 },
+  identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.avatarBackground,
+  },
+  identityText: { flex: 1, marginLeft: 14 },
+  name: { fontSize: 20, fontWeight: 'bold', color: c.ink },
+  phoneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  phone: { marginLeft: 4, fontSize: 14, color: c.grey },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+  },
+  cardGrow: { flex: 1 },
+  caption: { fontSize: 12, color: c.grey },
+  balance: { marginTop: 4, fontSize: 24, fontWeight: 'bold', color: c.ink },
+  addButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: c.profileHeader },
+  addText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
+  bankText: { marginLeft: 12 },
+  bankTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bankTitle: { fontSize: 16, fontWeight: 'bold', color: c.ink },
+  bankHint: { marginTop: 6, fontSize: 12, color: c.grey },
+  section: { marginTop: 12, marginBottom: 8, marginLeft: 4, fontSize: 12, color: c.grey, letterSpacing: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 8,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+  },
+  rowIcon: { width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  rowTitle: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: '600' },
+  gap: { height: 10 },
+});

@@ -1,0 +1,179 @@
+/**
+ * The one-page registration form: name, number, password twice and an optional referral code.
+ * A registered player's session is stored and the form gives way to home.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppButton } from '../../components/AppButton';
+import { AppTextField } from '../../components/AppTextField';
+import { showErrorSnackbar } from '../../components/overlay/overlay';
+import { closeScreen, replace } from '../../navigation/navigation';
+import { ApiService, messageOf } from '../../services/ApiService';
+import { AppSettings } from '../../services/AppSettings';
+import { saveAuth } from '../../services/sessionStorage';
+import { colors, playerScreenColors as c } from '../../theme';
+import { GradientFill } from '../../components/GradientFill';
+import { checkRegistration, registrationSession } from './accountRules';
+
+export const REGISTER_ERROR_TEXT = 'Network error. Please try again.';
+
+export function RegisterScreen({ route }: { route?: { params?: unknown } }) {
+  const shown = useRef(true);
+  const busy = useRef(false);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [referral, setReferral] = useState('');
+  const [obscure, setObscure] = useState(true);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Every failure of the form, while it is shown.
+  const showError = (text: string) => {
+    if (shown.current) showErrorSnackbar(text, 4000, colors.redAlt);
+  };
+
+  const register = async () => {
+    if (busy.current) return;
+    const checked = checkRegistration({ name, phone, password, confirm, referral });
+    if (!checked.ok) {
+      showError(checked.error);
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    try {
+      const result = await ApiService.register(checked.name, checked.phone, checked.password, checked.referral);
+      if (!shown.current) return;
+      try {
+        if (result.success) {
+          const session = registrationSession(result.data);
+          if (session) await saveAuth(session.token, session.user);
+          if (shown.current) replace('Home', undefined, 'plain');
+        } else {
+          showError(messageOf(result, 'Registration failed'));
+        }
+      } catch {
+        showError(REGISTER_ERROR_TEXT);
+      }
+    } finally {
+      busy.current = false;
+      if (shown.current) setLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => closeScreen(route?.params)}>
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        </Pressable>
+
+        <View style={styles.badge}>
+          <GradientFill id="register-badge" from={c.registerPage} to={c.registerGradientEnd} radius={45} />
+          <MaterialIcons name="person-add" size={40} color={colors.white} />
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.title}>Create Account</Text>
+          <Text style={styles.subtitle}>{`Join ${AppSettings.appTitle()} today`}</Text>
+
+          <AppTextField testID="register-name" value={name} onChangeText={setName} hint="Full Name" leadingIcon="person" keyboard="text" style={styles.field} />
+          <AppTextField testID="register-phone" value={phone} onChangeText={setPhone} hint="Phone Number" leadingIcon="phone" keyboard="phone" style={styles.field} />
+          <AppTextField
+            testID="register-password"
+            value={password}
+            onChangeText={setPassword}
+            hint="Password"
+            leadingIcon="lock"
+            obscure={obscure}
+            style={styles.field}
+          />
+          <AppTextField
+            testID="register-confirm"
+            value={confirm}
+            onChangeText={setConfirm}
+            hint="Confirm Password"
+            leadingIcon="lock"
+            obscure={obscure}
+            style={styles.field}
+            trailing={
+              <Pressable
+                testID="register-toggle"
+                accessibilityRole="button"
+                accessibilityLabel={obscure ? 'Show passwords' : 'Hide passwords'}
+                onPress={() => setObscure((o) => !o)}
+              >
+                <MaterialIcons name={obscure ? 'visibility' : 'visibility-off'} size={22} color={colors.grey} />
+              </Pressable>
+            }
+          />
+          <AppTextField
+            testID="register-referral"
+            value={referral}
+            onChangeText={setReferral}
+            hint="Referral Code (Optional)"
+            leadingIcon="card-giftcard"
+            keyboard="text"
+            style={styles.field}
+          />
+
+          <AppButton
+            testID="register-submit"
+            label={loading ? 'Registering...' : 'Register'}
+            // While a request runs the button keeps its look; the guard in `register` ignores taps.
+            action={() => void register()}
+            style={styles.submit}
+          />
+
+          <View style={styles.loginLine}>
+            <Text style={styles.loginText}>Already have an account? </Text>
+            <Pressable accessibilityRole="button" onPress={() => closeScreen(route?.params)}>
+              <Text style={styles.loginLink}>Login</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.registerPage },
+  body: { padding: 20, paddingBottom: 32 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    alignSelf: 'center',
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    marginTop: 4,
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    shadowColor: c.registerGlow,
+    shadowOpacity: 1,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  card: { padding: 20, borderRadius: 24, backgroundColor: c.page },
+  title: { fontSize: 26, fontWeight: 'bold', color: c.ink, textAlign: 'center' },
+  subtitle: { marginTop: 4, marginBottom: 10, fontSize: 14, color: c.grey, textAlign: 'center' },
+  field: { marginTop: 12 },
+  submit: { marginTop: 22 },
+  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
+  loginText: { fontSize: 14, color: c.grey },
+  loginLink: { fontSize: 14, fontWeight: 'bold', color: c.registerPage },
+});

@@ -1,0 +1,69 @@
+/** The chart kinds; the main market chart leads to the list of markets. */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { closeScreen, push } from '../../navigation/navigation';
+import { colors, chartColors as c } from '../../theme';
+import { TitleBar, type IconName } from '../info/InfoParts';
+
+interface MenuEntry {
+  label: string;
+  icon: IconName;
+  color: string;
+  tint: string;
+  onPress: () => void;
+}
+
+// Starline and jackpot charts have no data on the server yet: their entries take the touch and
+// lead nowhere.
+const ENTRIES: readonly MenuEntry[] = [
+  { label: 'Main Market Chart', icon: 'bar-chart', color: c.mainMarket, tint: c.mainMarketTint, onPress: () => push('MarketCharts', undefined, 'plain') },
+  { label: 'Starline Chart', icon: 'star', color: c.starline, tint: c.starlineTint, onPress: () => {} },
+  { label: 'Jackpot Chart', icon: 'emoji-events', color: c.jackpot, tint: c.jackpotTint, onPress: () => {} },
+];
+
+export function ChartsMenuScreen({ route }: { route?: { params?: unknown } }) {
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <TitleBar title="CHARTS" background={colors.primary} onBack={() => closeScreen(route?.params)} />
+      <View style={styles.body}>
+        {ENTRIES.map((entry) => (
+          <Pressable
+            key={entry.label}
+            accessibilityRole="button"
+            onPress={entry.onPress}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <View style={[styles.iconBox, { backgroundColor: entry.tint }]}>
+              <MaterialIcons name={entry.icon} size={24} color={entry.color} />
+            </View>
+            <Text style={styles.label}>{entry.label}</Text>
+            <MaterialIcons name="chevron-right" size={24} color={c.grey} />
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  body: { padding: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    marginBottom: 12,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  pressed: { opacity: 0.85 },
+  iconBox: { width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: c.ink },
+});

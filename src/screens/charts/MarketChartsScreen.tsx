@@ -1,0 +1,171 @@
+/**
+ * Every market the market service holds, filtered by a typed text, each with its status now and
+ * the way to its jodi and panel charts.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { MarketModel } from '../../models/MarketModel';
+import { closeScreen, push } from '../../navigation/navigation';
+import { now } from '../../platform/clock';
+import { MarketService } from '../../services/MarketService';
+import { colors, chartColors as c } from '../../theme';
+import { TitleBar, type IconName } from '../info/InfoParts';
+import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
+import { Spinner } from '../../components/AccessibleControls';
+
+export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) {
+  const [search, setSearch] = useState('');
+  const [state, setState] = useState<{ loading: boolean; markets: readonly MarketModel[] }>({ loading: true, markets: [] });
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const service = MarketService.instance;
+    const load = async () => {
+      // Markets home has loaded already are shown as they are, without a request.
+      if (!service.loaded) {
+        try {
+          await service.loadMarkets();
+        } catch {
+          // A failed load leaves the service's list as it was; the page shows that list.
+        }
+      }
+      if (!shown.current) return;
+      setState({ loading: false, markets: service.allMarkets() });
+    };
+    void load();
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const markets = filterMarkets(state.markets, search);
+  const at = now();
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <TitleBar title="MARKET CHARTS" background={colors.primary} onBack={() => closeScreen(route?.params)} />
+      <View style={styles.band}>
+        <View style={styles.searchBox}>
+          <MaterialIcons name="search" size={22} color={c.grey} />
+          <TextInput
+            testID="market-search"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Search Market..."
+            placeholderTextColor={colors.grey}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.searchInput}
+          />
+        </View>
+      </View>
+      {state.loading ? (
+        <View style={styles.centre}>
+          <Spinner testID="market-charts-loading" size="large" color={colors.primary} />
+        </View>
+      ) : markets.length > 0 ? (
+        <FlatList
+          data={markets}
+          keyExtractor={(m, i) => `${m.id}-${i}`}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => <MarketChartCard market={item} at={at} />}
+        />
+      ) : (
+        <View style={styles.centre}>
+          <Text style={styles.none}>No markets found</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function MarketChartCard({ market, at }: { market: MarketModel; at: Date }) {
+  const service = MarketService.instance;
+  const status = service.effectiveStatus(market, at);
+  const chip = statusChipColours(service.isBettingAllowed(market, at), market.computeStatus(at));
+  const params = { marketId: market.id, marketName: market.name };
+  return (
+    <View style={styles.card} testID={`market-chart-${market.id}`}>
+      <View style={styles.cardTop}>
+        <View style={styles.initialBox}>
+          <Text style={styles.initial}>{marketInitial(market.name)}</Text>
+        </View>
+        <View style={styles.cardTitle}>
+          <Text style={styles.name} numberOfLines={1}>
+            {market.name}
+          </Text>
+          <View testID="status-chip" style={[styles.chip, { backgroundColor: chip.background }]}>
+            <Text style={[styles.chipText, { color: chip.text }]}>{status}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <ChartButton label="JODI CHART" icon="grid-on" background={c.jodiButton} color={c.jodiButtonText} onPress={() => push('JodiChart', params, 'plain')} />
+        <ChartButton
+          label="PANEL CHART"
+          icon="bar-chart"
+          background={c.panelButton}
+          color={c.panelButtonText}
+          onPress={() => push('PanelChart', params, 'plain')}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ChartButton({ label, icon, background, color, onPress }: { label: string; icon: IconName; background: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor: background }, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={18} color={color} />
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  band: { backgroundColor: colors.primary, paddingHorizontal: 14, paddingBottom: 14 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12 },
+  searchInput: {
+    flex: 1,
+    height: 46,
+    marginLeft: 8,
+    fontSize: 15,
+    color: c.ink,
+    // The band is the field's frame; the browser's focus ring would draw a second one.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  none: { fontSize: 15, color: c.grey },
+  list: { padding: 14, paddingBottom: 24 },
+  card: {
+    marginBottom: 12,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  cardTop: { flexDirection: 'row', alignItems: 'center' },
+  initialBox: { width: 44, height: 44, borderRadius: 10, backgroundColor: c.ink, alignItems: 'center', justifyContent: 'center' },
+  initial: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  cardTitle: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+  name: { fontSize: 16, fontWeight: 'bold', color: c.ink },
+  chip: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
+  chipText: { fontSize: 11, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', marginTop: 12, gap: 10 },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
+  buttonText: { marginLeft: 6, fontWeight: 'bold', fontSize: 13 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,166 @@
+/**
+ * The bet kinds offered for one market, as a grid; a tapped kind opens its bet screen once the
+ * market has been checked again.
+ */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
+import type { GameTypeModel } from '../../models/GameTypeModel';
+import type { MarketModel } from '../../models/MarketModel';
+import { formatTime12h } from '../../models/time';
+import { closeScreen, push } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
+import { debugLog } from '../../platform/log';
+import { MarketService, isBettingStatus } from '../../services/MarketService';
+import { colors, homeColors } from '../../theme';
+import { GameTypeTile } from './GameTypeTile';
+import { betRouteFor } from './gameRouter';
+import { Spinner } from '../../components/AccessibleControls';
+
+export const GAME_LIST_TICK_MS = 1000;
+export const GAME_LIST_SLOW_TICK_MS = 30_000;
+
+type Props = StackScreenProps<RootStackParamList, 'GameList'>;
+
+interface ListData {
+  market: MarketModel | null;
+  gameTypes: GameTypeModel[];
+  loading: boolean;
+  /** Why the market list could not be had, when it could not. */
+  failure: string | null;
+}
+
+export function GameListScreen({ route }: Props) {
+  const marketName = route.params?.marketName ?? '';
+  const mounted = useRef(true);
+  const [data, setData] = useState<ListData>({ market: null, gameTypes: [], loading: true, failure: null });
+  const [, setTick] = useState(0);
+  // The two redraw timers run only while the list is shown (not under a bet screen).
+  const shown = useScreenShown();
+  const redraw = useCallback(() => setTick((t) => t + 1), []);
+  useShownInterval(redraw, GAME_LIST_TICK_MS, shown);
+  useShownInterval(
+    useCallback(() => {
+      if (MarketService.instance.loaded) redraw();
+    }, [redraw]),
+    GAME_LIST_SLOW_TICK_MS,
+    shown,
+  );
+
+  const loadGameTypes = useCallback(async () => {
+    const service = MarketService.instance;
+    let market: MarketModel | null = null;
+    let types: GameTypeModel[] = [];
+    let failure: string | null = null;
+    try {
+      if (!service.loaded) {
+        const outcome = await service.loadMarkets();
+        if (!outcome.ok) failure = outcome.message ?? null;
+      }
+      market = service.findMarketByName(marketName);
+      types = [...service.allGameTypes()];
+      if (market) {
+        const own = await service.loadGameTypesForMarket(market.id);
+        if (own.length > 0) types = own;
+      }
+    } catch (error) {
+      debugLog(`GameListScreen: load failed ${String(error)}`);
+    } finally {
+      if (mounted.current) setData({ market, gameTypes: types, loading: false, failure });
+    }
+  }, [marketName]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadGameTypes();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadGameTypes]);
+
+  const { market, gameTypes } = data;
+
+  const openGame = useCallback(
+    (gameType: GameTypeModel) => {
+      if (!market) return;
+      const status = MarketService.instance.effectiveStatus(market);
+      if (!(isBettingStatus(status) && market.isBettingOpen())) {
+        if (mounted.current) {
+          showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
+        }
+        return;
+      }
+      if (!mounted.current) return;
+      const target = betRouteFor(gameType, market, gameTypes);
+      push(target.name, target.params, 'plain');
+    },
+    [market, gameTypes],
+  );
+
+  // Nothing on the page moves with the clock alone: a tick's rebuild finds the same page and
+  // redraws nothing; a load or new route params draw it anew.
+  const params = route.params;
+  return useMemo(
+    () => (
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={() => closeScreen(params)}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {marketName.toUpperCase()}
+          </Text>
+          <View style={styles.back} />
+        </View>
+        {data.loading ? (
+          <View style={styles.centre}>
+            <Spinner testID="game-list-loading" color={homeColors.gameListHeader} size="large" />
+          </View>
+        ) : gameTypes.length === 0 ? (
+          <View style={styles.centre}>
+            <MaterialIcons name="sports-esports" size={72} color={colors.grey} />
+            <Text style={styles.empty}>No game types available</Text>
+            {data.failure ? <Text style={styles.failure}>{data.failure}</Text> : null}
+          </View>
+        ) : (
+          <FlatList
+            data={gameTypes}
+            numColumns={2}
+            keyExtractor={(g) => String(g.id)}
+            contentContainerStyle={styles.grid}
+            renderItem={({ item }) => <GameTypeTile gameType={item} onPress={openGame} />}
+          />
+        )}
+      </SafeAreaView>
+    ),
+    [data, gameTypes, marketName, openGame, params],
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
+  // active card grow with its content (and the list would then never scroll).
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: homeColors.gameListPage },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: homeColors.gameListHeader,
+    paddingHorizontal: 8,
+    paddingVertical: 12,
+  },
+  back: { width: 40, alignItems: 'center' },
+  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { color: colors.grey, fontSize: 16, marginTop: 8 },
+  failure: { color: colors.grey, fontSize: 13, marginTop: 6, textAlign: 'center' },
+  grid: { padding: 8 },
+});

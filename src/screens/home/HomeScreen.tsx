@@ -1,0 +1,329 @@
+/**
+ * Where a signed-in player lands: header with the balance, the welcome line, the quick section and
+ * today's market cards. Home owns the session-expired return for the whole app while it exists.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
+import { overlay } from '../../components/overlay/overlay';
+import type { MarketModel } from '../../models/MarketModel';
+import { parseDecimal } from '../../models/readers';
+import { formatTime12h } from '../../models/time';
+import { push, replaceStack } from '../../navigation/navigation';
+import { now } from '../../platform/clock';
+import { debugLog } from '../../platform/log';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { ApiService, SESSION_EXPIRED_TEXT, type ApiResult } from '../../services/ApiService';
+import { AppSettings, fetchSettings } from '../../services/AppSettings';
+import { own } from '../../lib/json';
+import { MarketService } from '../../services/MarketService';
+import { translate } from '../../translations/translate';
+import { useLanguageCode } from '../../translations/useLanguageCode';
+import { colors, homeColors } from '../../theme';
+import { showComingSoon } from './ComingSoonDialog';
+import { HomeBottomBar } from './HomeBottomBar';
+import { HomeDrawer } from './HomeDrawer';
+import { MarketCardList } from './MarketCardList';
+import { WelcomeLine } from './WelcomeLine';
+import {
+  balanceText,
+  localDateText,
+  readTodayResults,
+  tickerText,
+  type CardStatus,
+  type ResultRow,
+} from './homeLogic';
+import { Spinner } from '../../components/AccessibleControls';
+
+export { STATUS_TICK_MS } from './MarketCardList';
+export const RESULTS_TICK_MS = 30_000;
+export { MARQUEE_STEP_MS } from './WelcomeLine';
+export const SESSION_EXPIRED_WAIT_MS = 2000;
+
+interface HomeData {
+  markets: readonly MarketModel[];
+  loading: boolean;
+  balance: number;
+  results: ReadonlyMap<string, ResultRow>;
+  /** The local date (YYYY-MM-DD) the results belong to. */
+  today: string;
+}
+
+/**
+ * Drops the results when the local date has changed since they were taken. Runs in the update that
+ * applies a load or a refresh, so old rows go at the latest with the next 30 s refresh.
+ */
+function checkDateRollover(d: HomeData): HomeData {
+  const date = localDateText(now());
+  return d.today === date ? d : { ...d, today: date, results: new Map() };
+}
+
+/** Today's results from a getResults answer, when it carries them. */
+function applyResults(d: HomeData, result: ApiResult): HomeData {
+  const next = readTodayResults(result, d.today);
+  return next === null ? d : { ...d, results: next };
+}
+
+/** The balance of a getWalletBalance answer, or null when it leaves the shown one as it is. */
+function balanceOf(result: ApiResult): number | null {
+  if (result.success !== true) return null;
+  const value = own(result.data, 'balance');
+  if (value === undefined || value === null) return 0;
+  return parseDecimal(value);
+}
+
+export function HomeScreen() {
+  const mounted = useRef(true);
+  const [data, setData] = useState<HomeData>(() => ({
+    markets: [],
+    loading: true,
+    balance: 0,
+    results: new Map(),
+    today: localDateText(now()),
+  }));
+  const [refreshing, setRefreshing] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [navIndex, setNavIndex] = useState(2);
+  const loginTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The buttons and the bottom bar look their texts up as they draw: draw again when the language
+  // changes (on the language screen, above home).
+  useLanguageCode();
+
+  const loadData = useCallback(async () => {
+    const service = MarketService.instance;
+    let balanceResult: ApiResult = { success: false };
+    let resultsResult: ApiResult = { success: false };
+    try {
+      await fetchSettings();
+      [, balanceResult, resultsResult] = await Promise.all([
+        service.loadMarkets(),
+        ApiService.getWalletBalance(),
+        ApiService.getResults(),
+      ]);
+      service.startAutoRefresh();
+    } catch (error) {
+      debugLog(`HomeScreen: load failed ${String(error)}`);
+    } finally {
+      // Whatever happened, the spinner ends with the service's list (empty after a first failure).
+      if (mounted.current) {
+        setData((d) => {
+          const balance = balanceOf(balanceResult);
+          const next: HomeData = {
+            ...checkDateRollover(d),
+            markets: service.allMarkets(),
+            loading: false,
+            balance: balance ?? d.balance,
+          };
+          return applyResults(next, resultsResult);
+        });
+      }
+    }
+  }, []);
+
+  const refreshResults = useCallback(async () => {
+    const result = await ApiService.getResults();
+    if (mounted.current) setData((d) => applyResults(checkDateRollover(d), result));
+  }, []);
+
+  const onSessionExpired = useCallback(() => {
+    if (!mounted.current) return;
+    ApiService.clearCachedToken();
+    overlay.showSnackbar({ message: SESSION_EXPIRED_TEXT, color: colors.red, durationMs: SESSION_EXPIRED_WAIT_MS });
+    const timer = setTimeout(() => {
+      loginTimers.current.delete(timer);
+      if (mounted.current) replaceStack('Login', undefined);
+    }, SESSION_EXPIRED_WAIT_MS);
+    loginTimers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timersOnExit = loginTimers.current;
+    ApiService.onSessionExpired = onSessionExpired;
+    void loadData();
+    const resultsTick = setInterval(() => {
+      if (mounted.current) void refreshResults();
+    }, RESULTS_TICK_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(resultsTick);
+      for (const timer of timersOnExit) clearTimeout(timer);
+      timersOnExit.clear();
+      if (ApiService.onSessionExpired === onSessionExpired) ApiService.onSessionExpired = null;
+    };
+  }, [loadData, onSessionExpired, refreshResults]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadData();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [loadData]);
+
+  const onMarketTap = useCallback((market: MarketModel, status: CardStatus, open: boolean) => {
+    if (open) {
+      push('GameList', { marketName: market.name }, 'plain');
+    } else if (mounted.current) {
+      showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
+    }
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" style={styles.titleChip} onPress={() => setDrawerOpen(true)}>
+          <MaterialIcons name="menu" size={22} color={colors.white} />
+          <Text style={styles.title} numberOfLines={1}>
+            {AppSettings.appTitle()}
+          </Text>
+        </Pressable>
+        <View style={styles.headerRight}>
+          <View style={styles.balanceChip}>
+            <MaterialIcons name="account-balance-wallet" size={16} color={colors.white} />
+            <Text testID="home-balance" style={styles.balance}>
+              {balanceText(data.balance)}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            style={styles.bell}
+            onPress={() => push('Notifications', undefined, 'plain')}
+          >
+            <MaterialIcons name="notifications" size={26} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.ticker}>
+        <View style={styles.tickerDot} />
+        <WelcomeLine text={tickerText(AppSettings.welcomeText())} />
+      </View>
+
+      <View style={styles.quick}>
+        <View style={styles.quickRow}>
+          {['Talvo Starline', 'Talvo Jackpot'].map((title) => (
+            <Pressable key={title} accessibilityRole="button" style={styles.soonCard} onPress={() => showComingSoon(title)}>
+              <MaterialIcons name={title.endsWith('Starline') ? 'star' : 'emoji-events'} size={20} color={colors.darkBlue} />
+              <Text style={styles.soonText} numberOfLines={1}>
+                {title}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.quickRow}>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.quickButton, { backgroundColor: colors.green }]}
+            onPress={() => push('Funds', undefined, 'plain')}
+          >
+            <MaterialIcons name="add-circle" size={18} color={colors.white} />
+            <Text style={styles.quickButtonText}>{translate('add_money')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.quickButton, { backgroundColor: colors.red }]}
+            onPress={() => push('Wallet', undefined, 'plain')}
+          >
+            <MaterialIcons name="account-balance" size={18} color={colors.white} />
+            <Text style={styles.quickButtonText}>{translate('withdraw')}</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={styles.marketArea}>
+        {data.loading ? (
+          <View style={styles.centre}>
+            <Spinner testID="home-loading" color={colors.white} size="large" />
+          </View>
+        ) : (
+          <PullToRefreshScrollView
+            testID="home-markets"
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            spinnerColor={colors.white}
+            spinnerBackground={colors.primary}
+            contentContainerStyle={data.markets.length === 0 ? styles.emptyContent : styles.listContent}
+          >
+            {data.markets.length === 0 ? (
+              <View style={styles.centre}>
+                <MaterialIcons name="event-busy" size={72} color="rgba(255,255,255,0.35)" />
+                <Text style={styles.emptyText}>No markets available</Text>
+              </View>
+            ) : (
+              <MarketCardList
+                markets={data.markets}
+                results={data.results}
+                today={data.today}
+                onMarketTap={onMarketTap}
+              />
+            )}
+          </PullToRefreshScrollView>
+        )}
+      </View>
+
+      <HomeBottomBar navIndex={navIndex} onNavIndexChange={setNavIndex} />
+      <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
+  // active card grow with its content (and the list would then never scroll).
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.primary },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  titleChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.darkBlue,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexShrink: 1,
+  },
+  title: { color: colors.white, fontSize: 17, fontWeight: '900', marginLeft: 8 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  balanceChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.darkBlue,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  balance: { color: colors.white, fontSize: 14, fontWeight: 'bold', marginLeft: 6 },
+  bell: { marginLeft: 8, padding: 2 },
+  ticker: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
+  tickerDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: homeColors.tickerDot, marginRight: 8 },
+  quick: { backgroundColor: homeColors.quickSection, borderRadius: 16, marginHorizontal: 12, padding: 10 },
+  quickRow: { flexDirection: 'row', gap: 10, marginVertical: 4 },
+  soonCard: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  soonText: { color: homeColors.cardText, fontWeight: 'bold', fontSize: 13, marginLeft: 6, flexShrink: 1 },
+  quickButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingVertical: 10,
+  },
+  quickButtonText: { color: colors.white, fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
+  marketArea: { flex: 1, marginTop: 12 },
+  listContent: { paddingBottom: 12 },
+  emptyContent: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: 'rgba(255,255,255,0.7)', fontSize: 16, marginTop: 8 },
+});

@@ -1,0 +1,126 @@
+/**
+ * The notices the service's administrators publish, one after another on one scrolling page, each
+ * a centred block of its title, date and lines. Read only.
+ */
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
+import { closeScreen } from '../../navigation/navigation';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { ApiService } from '../../services/ApiService';
+import type { JsonObject } from '../../lib/json';
+import { colors, playerScreenColors as c } from '../../theme';
+import { noticeTexts, readNotices } from './infoAnswers';
+import { BarIconButton, LoadStateView, TitleBar } from './InfoParts';
+
+async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {
+  const read = readNotices(await ApiService.getNoticeBoard());
+  return read.ok ? { ok: true, value: read.items } : read;
+}
+
+export function NoticeBoardScreen({ route }: { route?: { params?: unknown } }) {
+  // Only the load started last applies its answer: a refresh answered late must not replace the
+  // answer of the one that followed it.
+  const { state, reload } = useLatestLoad(loadNotices, [], 'lastStarted');
+  const { height } = useWindowDimensions();
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <TitleBar
+        title="NOTICE BOARD"
+        background={c.noticeInk}
+        onBack={() => closeScreen(route?.params)}
+        right={<BarIconButton icon="refresh" label="Refresh" onPress={reload} />}
+      />
+      <View style={styles.body}>
+        <LoadStateView
+          state={state}
+          onRetry={reload}
+          color={c.noticeInk}
+          errorIconColor={colors.redAlt}
+          errorTextColor={colors.redAlt}
+          testIDPrefix="notices"
+        >
+          {() => (
+            <PullToRefreshScrollView
+              testID="notices-list"
+              refreshing={false}
+              onRefresh={reload}
+              spinnerColor={c.noticeInk}
+              spinnerBackground={colors.white}
+              alwaysBounceVertical
+              contentContainerStyle={styles.scroll}
+            >
+              {state.value.length > 0 ? (
+                state.value.map((notice, index) => <NoticeBlock key={index} notice={notice} index={index} />)
+              ) : (
+                <View style={{ paddingTop: height * 0.15 }}>
+                  <View style={styles.emptyCard} testID="notices-empty">
+                    <View style={styles.emptyIcon}>
+                      <MaterialIcons name="campaign" size={36} color={colors.white} />
+                    </View>
+                    <Text style={styles.emptyTitle}>No Notices Available</Text>
+                    <Text style={styles.emptyText}>Admin notices will appear here.</Text>
+                  </View>
+                </View>
+              )}
+            </PullToRefreshScrollView>
+          )}
+        </LoadStateView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function NoticeBlock({ notice, index }: { notice: JsonObject; index: number }) {
+  const texts = noticeTexts(notice);
+  return (
+    <View testID={`notice-${index}`}>
+      {index > 0 ? <View style={styles.divider} testID="notice-divider" /> : null}
+      <View style={styles.block}>
+        <Text style={styles.title}>{texts.title}</Text>
+        {texts.date.length > 0 ? <Text style={styles.date}>{texts.date}</Text> : null}
+        {texts.lines.map((line, i) => (
+          <Text key={i} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  body: { flex: 1 },
+  // At least the page's height, so that a short page can still be pulled.
+  scroll: { flexGrow: 1, padding: 20, paddingBottom: 32 },
+  divider: { height: 1, marginVertical: 20, backgroundColor: c.noticeDivider },
+  block: { alignItems: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: c.ink, textAlign: 'center' },
+  date: { marginTop: 4, fontSize: 12, color: c.grey, textAlign: 'center' },
+  line: { marginTop: 8, fontSize: 15, lineHeight: 21, color: c.ink, textAlign: 'center' },
+  emptyCard: {
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  emptyIcon: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.grey,
+  },
+  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
+  emptyText: { marginTop: 4, fontSize: 13, color: c.grey },
+});

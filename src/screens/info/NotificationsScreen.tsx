@@ -1,0 +1,191 @@
+/**
+ * The updates the server keeps for the player, in the server's order: a summary with the number
+ * shown and the server's unread count, then one card per notification. Read only: nothing here
+ * marks a notification as read.
+ */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
+import { closeScreen } from '../../navigation/navigation';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { ApiService } from '../../services/ApiService';
+import { colors, playerScreenColors as c } from '../../theme';
+import { GradientFill } from '../../components/GradientFill';
+import {
+  notificationKind,
+  notificationTimeText,
+  readNotifications,
+  showingText,
+  type NotificationEntry,
+  type NotificationKind,
+  type NotificationsLoad,
+} from './infoAnswers';
+import { LoadStateView, TitleBar, type IconName } from './InfoParts';
+
+async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
+  const read = readNotifications(await ApiService.getNotifications());
+  return read.ok ? { ok: true, value: read.load } : read;
+}
+
+const NONE: NotificationsLoad = { entries: [], unreadCount: 0 };
+
+const KINDS: Record<NotificationKind, { icon: IconName; color: string }> = {
+  success: { icon: 'check-circle', color: colors.green },
+  warning: { icon: 'warning', color: colors.orange },
+  alert: { icon: 'error', color: colors.red },
+  info: { icon: 'info', color: c.notificationsInfo },
+};
+
+export function NotificationsScreen({ route }: { route?: { params?: unknown } }) {
+  // Only the load started last applies its answer: a refresh answered late must not replace the
+  // answer of the one that followed it.
+  const { state, reload } = useLatestLoad(loadNotifications, NONE, 'lastStarted');
+  const { entries, unreadCount } = state.value;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <TitleBar title="Notifications" centred background={c.notificationsNavy} onBack={() => closeScreen(route?.params)} />
+      <View style={styles.body}>
+        <LoadStateView
+          state={state}
+          onRetry={reload}
+          color={c.notificationsNavy}
+          errorIconColor={colors.redAlt}
+          errorTextColor={colors.redAlt}
+          testIDPrefix="notifications"
+        >
+          {() => (
+            <PullToRefreshScrollView
+              testID="notifications-list"
+              refreshing={false}
+              onRefresh={reload}
+              spinnerColor={c.notificationsNavy}
+              spinnerBackground={colors.white}
+              alwaysBounceVertical
+              contentContainerStyle={styles.scroll}
+            >
+              <View style={styles.summary}>
+                <GradientFill id="notifications-summary" from={c.notificationsNavy} to={c.notificationsGradientEnd} radius={16} />
+                <View style={styles.summaryIcon}>
+                  <MaterialIcons name="campaign" size={26} color={colors.white} />
+                </View>
+                <View style={styles.summaryText}>
+                  <View style={styles.summaryLine}>
+                    <Text style={styles.summaryTitle}>Latest Admin Updates</Text>
+                    {unreadCount > 0 ? (
+                      <View style={styles.badge}>
+                        <Text testID="notifications-unread" style={styles.badgeText}>
+                          {`${unreadCount} unread`}
+                        </Text>
+                      </View>
+                    ) : null}
+                  </View>
+                  <Text style={styles.summaryCount}>{showingText(entries.length)}</Text>
+                </View>
+              </View>
+              {entries.length > 0 ? (
+                entries.map((entry, index) => <NotificationCard key={index} entry={entry} index={index} />)
+              ) : (
+                <View style={styles.emptyCard} testID="notifications-empty">
+                  <View style={styles.emptyIcon}>
+                    <MaterialIcons name="notifications-none" size={36} color={colors.white} />
+                  </View>
+                  <Text style={styles.emptyTitle}>No Notifications Yet</Text>
+                  <Text style={styles.emptyText}>Admin updates will appear here when received.</Text>
+                </View>
+              )}
+            </PullToRefreshScrollView>
+          )}
+        </LoadStateView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function NotificationCard({ entry, index }: { entry: NotificationEntry; index: number }) {
+  const { model } = entry;
+  const kind = KINDS[notificationKind(model.type)];
+  const unread = !model.is_read;
+  const time = notificationTimeText(model, entry.utcTime);
+  return (
+    <View style={[styles.card, unread && styles.cardUnread]} testID={`notification-${index}`}>
+      <View style={[styles.kindCircle, { backgroundColor: `${kind.color}26` }]}>
+        <MaterialIcons testID={`notification-${index}-icon-${notificationKind(model.type)}`} name={kind.icon} size={22} color={kind.color} />
+      </View>
+      <View style={styles.cardText}>
+        <Text style={[styles.cardTitle, { fontWeight: unread ? '700' : '600' }]}>{model.title}</Text>
+        {model.message.length > 0 ? (
+          <Text style={styles.cardMessage} numberOfLines={6} ellipsizeMode="tail">
+            {model.message}
+          </Text>
+        ) : null}
+        <View style={styles.timeLine}>
+          <MaterialIcons name="access-time" size={13} color={c.grey} />
+          {time.length > 0 ? <Text style={styles.time}>{time}</Text> : null}
+          <View style={styles.timeSpacer} />
+          {unread ? <View style={styles.dot} testID={`notification-${index}-unread`} /> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  body: { flex: 1 },
+  scroll: { flexGrow: 1, padding: 14, paddingBottom: 24 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 14,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  summaryIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.translucentWhite,
+  },
+  summaryText: { flex: 1, marginLeft: 14 },
+  summaryLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  summaryTitle: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: colors.redAlt },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.white },
+  summaryCount: { marginTop: 4, fontSize: 13, color: 'rgba(255, 255, 255, 0.75)' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginBottom: 10,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: colors.white,
+  },
+  cardUnread: { borderColor: c.notificationsUnreadBorder },
+  kindCircle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginLeft: 12 },
+  cardTitle: { fontSize: 15, color: c.ink },
+  cardMessage: { marginTop: 4, fontSize: 13, lineHeight: 18, color: c.grey },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  time: { marginLeft: 4, fontSize: 11, color: c.grey },
+  timeSpacer: { flex: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.notificationsNavy },
+  emptyCard: { alignItems: 'center', padding: 24, borderRadius: 16, backgroundColor: colors.white },
+  emptyIcon: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.notificationsNavy,
+  },
+  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
+  emptyText: { marginTop: 4, fontSize: 13, color: c.grey, textAlign: 'center' },
+});

@@ -1,0 +1,283 @@
+/**
+ * The player's bids of one day: a day selector stepping a day at a time (today first), the day's
+ * count and total, and the bids as the server lists them. Read only.
+ */
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
+import { closeScreen } from '../../navigation/navigation';
+import { now } from '../../platform/clock';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { ApiService } from '../../services/ApiService';
+import type { JsonObject } from '../../lib/json';
+import { requestDateText } from '../../lib/dates';
+import { readDayBids } from '../../services/bidHistory';
+import { colors, menuColors } from '../../theme';
+import { bidRowTexts, displayDateText, isSameDay, stepDay, totalText } from './myBidsLogic';
+import { Spinner } from '../../components/AccessibleControls';
+
+interface DayList {
+  bids: JsonObject[];
+  total: number;
+}
+
+const NONE: DayList = { bids: [], total: 0 };
+
+export function MyBidsScreen({ route }: { route?: { params?: unknown } }) {
+  const [day, setDay] = useState<Date>(() => now());
+  // The selected day for the handlers and the load: two quick taps step two days.
+  const dayRef = useRef(day);
+  const fetchDay = useCallback(async (): Promise<LoadAnswer<DayList>> => {
+    const read = readDayBids(await ApiService.getBidHistory(requestDateText(dayRef.current)));
+    return read.ok ? { ok: true, value: { bids: read.bids, total: read.total } } : read;
+  }, []);
+  // Only the load started last applies: an answer for a day the player has stepped away from is
+  // dropped, so the list always belongs to the day shown. A failure shows no list or summary.
+  const { state, reload } = useLatestLoad(fetchDay, NONE, 'lastStarted');
+  const { bids, total } = state.value;
+
+  const stepTo = (days: number) => {
+    const next = stepDay(dayRef.current, days);
+    dayRef.current = next;
+    setDay(next);
+    reload();
+  };
+
+  const today = isSameDay(day, now());
+  const showSummary = !state.loading && state.error === null && bids.length > 0;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.top}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+            onPress={() => closeScreen(route?.params)}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          <Text style={styles.title}>MY BIDS</Text>
+          <View style={styles.back} />
+        </View>
+
+        <View style={styles.band}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Previous day"
+            style={styles.dayButton}
+            onPress={() => stepTo(-1)}
+          >
+            <MaterialIcons name="chevron-left" size={26} color={colors.white} />
+          </Pressable>
+          <View style={styles.pill}>
+            <View style={styles.pillRow}>
+              <MaterialIcons name="calendar-today" size={14} color={menuColors.bidsAccent} />
+              <Text testID="bids-day" style={styles.pillDate}>
+                {displayDateText(day)}
+              </Text>
+            </View>
+            <Text testID="bids-day-caption" style={styles.pillCaption}>
+              {today ? "TODAY'S BIDS" : 'BIDS'}
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Next day"
+            style={styles.dayButton}
+            onPress={() => stepTo(1)}
+          >
+            <MaterialIcons name="chevron-right" size={26} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+
+      {showSummary ? (
+        <View style={styles.summary} testID="bids-summary">
+          <View style={styles.summaryHalf}>
+            <Text testID="bids-count" style={[styles.summaryValue, { color: menuColors.bidsAccent }]}>
+              {bids.length}
+            </Text>
+            <Text style={styles.summaryLabel}>Total Bids</Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.summaryHalf}>
+            <Text testID="bids-total" style={[styles.summaryValue, { color: colors.green }]}>
+              {totalText(total)}
+            </Text>
+            <Text style={styles.summaryLabel}>Total Amount</Text>
+          </View>
+        </View>
+      ) : null}
+
+      <View style={styles.body}>
+        {state.loading ? (
+          <View style={styles.centre}>
+            <Spinner testID="bids-loading" size="large" color={menuColors.bidsAccent} />
+          </View>
+        ) : state.error !== null ? (
+          <View style={styles.centre}>
+            <MaterialIcons name="error-outline" size={56} color={colors.red} />
+            <Text testID="bids-error" style={styles.errorText}>
+              {state.error}
+            </Text>
+            <Pressable accessibilityRole="button" style={styles.retry} onPress={reload}>
+              <Text style={styles.retryText}>Retry</Text>
+            </Pressable>
+          </View>
+        ) : bids.length > 0 ? (
+          <PullToRefreshScrollView
+            testID="bids-list"
+            refreshing={false}
+            onRefresh={reload}
+            spinnerColor={menuColors.bidsAccent}
+            spinnerBackground={colors.white}
+            contentContainerStyle={styles.list}
+          >
+            {bids.map((bid, index) => (
+              <BidRow key={index} bid={bid} index={index} />
+            ))}
+          </PullToRefreshScrollView>
+        ) : (
+          <View style={styles.centre}>
+            <View style={styles.emptyCircle}>
+              <MaterialIcons name="receipt-long" size={40} color={colors.white} />
+            </View>
+            <Text style={styles.emptyTitle}>No Bids Found!</Text>
+            <Text style={styles.emptyText}>Try selecting a different date range.</Text>
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function BidRow({ bid, index }: { bid: JsonObject; index: number }) {
+  const texts = bidRowTexts(bid);
+  return (
+    <View style={styles.row} testID={`bid-row-${index}`}>
+      <View style={styles.rowIcon}>
+        <MaterialIcons name="receipt" size={20} color={menuColors.bidsAccent} />
+      </View>
+      <View style={styles.rowMiddle}>
+        <Text style={styles.rowMarket} numberOfLines={1}>
+          {texts.market}
+        </Text>
+        <Text style={styles.rowDetail} numberOfLines={1}>
+          {texts.detail}
+        </Text>
+      </View>
+      <View style={styles.rowEnd}>
+        <Text style={styles.rowAmount}>{texts.amount}</Text>
+        <Text style={styles.rowTime}>{texts.createdAt}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filling the card keeps the page to the screen on the web, so that the list scrolls there.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: menuColors.bidsPage },
+  top: {
+    backgroundColor: menuColors.bidsHeader,
+    paddingBottom: 14,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: 'bold', letterSpacing: 1 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 14,
+    padding: 8,
+    borderRadius: 16,
+    backgroundColor: menuColors.bidsBand,
+  },
+  dayButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: menuColors.bidsButton,
+  },
+  pill: {
+    flex: 1,
+    marginHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 20,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+  pillRow: { flexDirection: 'row', alignItems: 'center' },
+  pillDate: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: colors.inkDark },
+  pillCaption: { marginTop: 2, fontSize: 10, fontWeight: '600', letterSpacing: 1, color: menuColors.bidsGrey },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 14,
+    marginTop: 14,
+    paddingVertical: 12,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  summaryHalf: { flex: 1, alignItems: 'center' },
+  summaryValue: { fontSize: 20, fontWeight: 'bold' },
+  summaryLabel: { marginTop: 2, fontSize: 12, color: menuColors.bidsGrey },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { marginTop: 10, fontSize: 14, color: menuColors.bidsGrey, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: menuColors.bidsAccent,
+  },
+  retryText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  list: { padding: 14, paddingBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  rowIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: menuColors.bidsIconBox,
+  },
+  rowMiddle: { flex: 1, marginHorizontal: 12 },
+  rowMarket: { fontSize: 15, fontWeight: 'bold', color: colors.inkDark },
+  rowDetail: { marginTop: 2, fontSize: 13, color: menuColors.bidsGrey },
+  rowEnd: { alignItems: 'flex-end' },
+  rowAmount: { fontSize: 15, fontWeight: 'bold', color: colors.green },
+  rowTime: { marginTop: 2, fontSize: 11, color: menuColors.bidsGrey },
+  emptyCircle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: menuColors.bidsEmptyCircle,
+  },
+  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.inkDark },
+  emptyText: { marginTop: 4, fontSize: 13, color: menuColors.bidsGrey },
+});

@@ -1,0 +1,206 @@
+/**
+ * Today's declared results in four tabs (open, close, jodi, patti), reloaded every five seconds
+ * while the page is shown.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
+import { closeScreen } from '../../navigation/navigation';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { ApiService } from '../../services/ApiService';
+import type { JsonObject } from '../../lib/json';
+import { colors, resultsColors as c } from '../../theme';
+import { LoadErrorView } from '../info/InfoParts';
+import { EMPTY_RESULT_LISTS, RESULT_TABS, readResultsAnswer, resultRowTexts, type ResultLists, type ResultsTab } from './resultsLogic';
+import { Spinner, Tab, TabList } from '../../components/AccessibleControls';
+
+export const RESULTS_RELOAD_MS = 5_000;
+
+async function loadResults(): Promise<LoadAnswer<ResultLists>> {
+  const answer = readResultsAnswer(await ApiService.getResults());
+  return answer.ok ? { ok: true, value: answer.lists } : answer;
+}
+
+export function ResultsScreen({ route }: { route?: { params?: unknown } }) {
+  const insets = useSafeAreaInsets();
+  // Only the newest answer that arrives applies: a tick answered late cannot undo a later one.
+  const { state, reload: load } = useLatestLoad(loadResults, EMPTY_RESULT_LISTS, 'newestAnswer');
+  const [tab, setTab] = useState(0);
+
+  // Every tick shows the spinner again.
+  useEffect(() => {
+    const timer = setInterval(load, RESULTS_RELOAD_MS);
+    return () => clearInterval(timer);
+  }, [load]);
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <View style={styles.headerRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => closeScreen(route?.params)} style={styles.headerButton} hitSlop={8}>
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          <MaterialIcons name="emoji-events" size={22} color={colors.white} />
+          <Text style={styles.headerTitle}>Results</Text>
+        </View>
+      </View>
+      <TabList style={styles.tabCard}>
+        {RESULT_TABS.map((t, i) => (
+          <Tab
+            key={t.key}
+            selected={i === tab}
+            onPress={() => setTab(i)}
+            style={[styles.tab, i === tab && styles.tabSelected]}
+          >
+            <Text style={[styles.tabLabel, i === tab && styles.tabLabelSelected]}>{t.label}</Text>
+          </Tab>
+        ))}
+      </TabList>
+      {state.loading ? (
+        <View style={styles.centre}>
+          <Spinner testID="results-loading" size="large" color={c.selectedTab} />
+        </View>
+      ) : state.error !== null ? (
+        <LoadErrorView testID="results-error" message={state.error} onRetry={load} iconColor={colors.red} textColor={c.grey} buttonColor={c.selectedTab} />
+      ) : (
+        <TabPages index={tab} onIndex={setTab} lists={state.value} onRefresh={load} />
+      )}
+    </View>
+  );
+}
+
+/** The four tab pages side by side; a swipe settles on a page and selects its tab. */
+function TabPages({ index, onIndex, lists, onRefresh }: { index: number; onIndex: (i: number) => void; lists: ResultLists; onRefresh: () => void }) {
+  const pager = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  // The page a tab tap scrolls to; swipe positions passed on the way there select nothing.
+  const target = useRef<number | null>(null);
+  const shownIndex = useRef(index);
+
+  useEffect(() => {
+    if (width === 0) return;
+    if (shownIndex.current === index) {
+      pager.current?.scrollTo({ x: index * width, animated: false });
+      return;
+    }
+    target.current = index;
+    shownIndex.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) > 1) return;
+    if (target.current !== null) {
+      if (page === target.current) target.current = null;
+      return;
+    }
+    if (page !== shownIndex.current && page >= 0 && page < RESULT_TABS.length) {
+      shownIndex.current = page;
+      onIndex(page);
+    }
+  };
+
+  return (
+    <ScrollView
+      ref={pager}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      style={styles.pager}
+      testID="results-pages"
+    >
+      {RESULT_TABS.map((t) => (
+        <View key={t.key} style={[styles.pageSlot, { width: width || undefined }]} testID={`results-page-${t.key}`}>
+          {lists[t.key].length === 0 ? (
+            <View style={styles.centre}>
+              <View style={styles.emptyCircle}>
+                <MaterialIcons name="hourglass-empty" size={40} color={colors.grey} />
+              </View>
+              <Text style={styles.emptyTitle}>No Results Yet!</Text>
+              <Text style={styles.emptyHint}>{t.hint}</Text>
+            </View>
+          ) : (
+            <PullToRefreshScrollView
+              testID={`results-list-${t.key}`}
+              refreshing={false}
+              onRefresh={onRefresh}
+              spinnerColor={c.selectedTab}
+              spinnerBackground={colors.white}
+              contentContainerStyle={styles.list}
+            >
+              {lists[t.key].map((element, i) => (
+                <ResultCard key={i} element={element} tab={t.key} testID={`result-${t.key}-${i}`} />
+              ))}
+            </PullToRefreshScrollView>
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function ResultCard({ element, tab, testID }: { element: JsonObject; tab: ResultsTab; testID: string }) {
+  const row = resultRowTexts(element, tab);
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={[styles.rowIcon, { backgroundColor: `${row.accent}1F` }]}>
+        <MaterialIcons name={row.openDeclared ? 'timelapse' : 'check-circle'} size={22} color={row.accent} />
+      </View>
+      <View style={styles.cardMiddle}>
+        <Text style={styles.marketName} numberOfLines={1}>
+          {row.marketName}
+        </Text>
+        <Text style={styles.date}>{row.date}</Text>
+      </View>
+      <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: row.accent }]}>
+        <Text style={styles.badgeText}>{row.number}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  header: { backgroundColor: c.header },
+  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  headerTitle: { marginLeft: 8, color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  tabCard: {
+    flexDirection: 'row',
+    margin: 12,
+    padding: 4,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  tab: { flex: 1, paddingVertical: 10, borderRadius: 9, alignItems: 'center' },
+  tabSelected: { backgroundColor: c.selectedTab },
+  tabLabel: { fontSize: 14, fontWeight: 'bold', color: c.tabLabel },
+  tabLabelSelected: { color: colors.white },
+  pager: { flex: 1 },
+  pageSlot: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyCircle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: c.emptyCircle },
+  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
+  emptyHint: { marginTop: 4, fontSize: 13, color: c.grey, textAlign: 'center' },
+  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 10, borderRadius: 12, backgroundColor: colors.white },
+  rowIcon: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  cardMiddle: { flex: 1, marginHorizontal: 12 },
+  marketName: { fontSize: 15, fontWeight: '600', color: c.ink },
+  date: { marginTop: 2, fontSize: 12, color: c.grey },
+  badge: { minWidth: 48, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 10, alignItems: 'center' },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { AppTextField } from '../../components/AppTextField';
+import { showSuccessSnackbar } from '../../components/overlay/overlay';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { ApiService } from '../../services/ApiService';
+import { colors } from '../../theme';
+import { completeSignIn } from './completeSignIn';
+import { SignInButton } from './SignInButton';
+import { FieldLabel, PasswordField, TextButton } from './SignInFrame';
+import { CREATE_ACCOUNT_TEXTS, checkCreateAccountStep } from './signInRules';
+import { useStepRequest } from './useStepRequest';
+
+type Props = StackScreenProps<RootStackParamList, 'CreateAccount'>;
+
+/** The create-account step for a number that has no account yet. */
+export function CreateAccountScreen({ route }: Props) {
+  const [phone, setPhone] = useState(route.params?.phone ?? '');
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const { loading, send, isShown } = useStepRequest();
+
+  const back = () => closeScreen(route.params);
+
+  const _createAccount = async () => {
+    const number = phone.trim();
+    const fullName = name.trim();
+    const result = await send(checkCreateAccountStep(number, fullName, password), () =>
+      ApiService.register(fullName, number, password),
+    );
+    if (!result) return;
+    await completeSignIn(result, CREATE_ACCOUNT_TEXTS.failed, isShown, () => showSuccessSnackbar(CREATE_ACCOUNT_TEXTS.welcome, 4000));
+  };
+
+  return (
+    <View style={styles.page} testID="create-account-screen">
+      <SafeAreaView edges={['top']} style={styles.header}>
+        <View style={styles.headerRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={8} style={styles.back}>
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          <Text style={styles.headerTitle}>Create Account</Text>
+          <View style={styles.back} />
+        </View>
+      </SafeAreaView>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <View style={styles.badge}>
+            <MaterialIcons name="person" size={64} color={colors.darkBlue} />
+          </View>
+          <View style={styles.fullWidth}>
+            <FieldLabel text="Mobile Number" />
+            <AppTextField
+              testID="phone-field"
+              value={phone}
+              onChangeText={setPhone}
+              hint="9898989878"
+              leadingIcon="phone"
+              keyboard="phone"
+            />
+          </View>
+          <AppTextField
+            testID="name-field"
+            value={name}
+            onChangeText={setName}
+            hint="Full Name"
+            leadingIcon="person"
+            keyboard="name"
+            style={styles.field}
+          />
+          <PasswordField value={password} onChangeText={setPassword} hint="Password (Min 6 chars)" style={styles.field} />
+          <View style={styles.button}>
+            <SignInButton testID="register" label="REGISTER NOW" pill loading={loading} onPress={_createAccount} />
+          </View>
+          <TextButton label="Already have an account? Login" color={colors.darkBlue} onPress={back} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.createAccountPage },
+  fill: { flex: 1 },
+  header: { backgroundColor: colors.darkBlue },
+  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 20, fontWeight: 'bold' },
+  column: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 28, paddingBottom: 32 },
+  badge: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 28,
+  },
+  fullWidth: { width: '100%' },
+  field: { width: '100%', marginTop: 16 },
+  button: { width: '100%', marginTop: 28, marginBottom: 8 },
+});

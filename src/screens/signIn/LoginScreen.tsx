@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
+import { overlay, showErrorSnackbar } from '../../components/overlay/overlay';
+import { push } from '../../navigation/navigation';
+import { debugLog } from '../../platform/log';
+import { ApiService, messageOf } from '../../services/ApiService';
+import { writeJson } from '../../lib/json';
+import { colors } from '../../theme';
+import { SignInButton } from './SignInButton';
+import { SignInFrame, TextButton } from './SignInFrame';
+import { PHONE_STEP_TEXTS, checkPhoneStep, phoneStepTarget } from './signInRules';
+import { useStepRequest } from './useStepRequest';
+
+/** The phone step: asks the server whether the number has an account, then opens the next step. */
+export function LoginScreen() {
+  const [phone, setPhone] = useState('');
+  const { loading, send } = useStepRequest();
+
+  const _proceed = async () => {
+    const number = phone.trim();
+    const result = await send(checkPhoneStep(number), async () => {
+      debugLog(`LoginScreen._proceed → calling checkPhone(${number})`);
+      const answer = await ApiService.checkPhone(number);
+      debugLog(`LoginScreen._proceed ← result: ${writeJson(answer)}`);
+      return answer;
+    });
+    if (!result) return;
+    if (result.success) {
+      const target = phoneStepTarget(result.data);
+      if (target) push(target, { phone: number }, 'plain');
+      return;
+    }
+    showErrorSnackbar(messageOf(result, PHONE_STEP_TEXTS.fallback));
+  };
+
+  return (
+    <SignInFrame testID="login-screen">
+      <AppTextField
+        testID="phone-field"
+        value={phone}
+        onChangeText={setPhone}
+        hint="Mobile Number"
+        leadingIcon="phone"
+        keyboard="phone"
+      />
+      <View style={styles.gap} />
+      <SignInButton testID="proceed" label="PROCEED" arrow loading={loading} onPress={_proceed} />
+      <TextButton
+        label="Forgot Password?"
+        color={colors.darkBlue}
+        onPress={() =>
+          overlay.showSnackbar({
+            message: 'Please contact support to reset your password',
+            color: colors.primary,
+            durationMs: 4000,
+          })
+        }
+      />
+    </SignInFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 20 },
+});

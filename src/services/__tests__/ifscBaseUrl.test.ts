@@ -1,0 +1,26 @@
+import { checkIfscBaseUrl, getIfscBaseUrl, setSiteUrlForTests } from '../../config';
+
+test.each<[string | undefined, ReturnType<typeof checkIfscBaseUrl>]>([
+  [undefined, { ok: true, baseUrl: null }],
+  ['  ', { ok: true, baseUrl: null }],
+  ['https://ifsc.example.in', { ok: true, baseUrl: 'https://ifsc.example.in/' }],
+  ['https://ifsc.example.in/lookup//', { ok: true, baseUrl: 'https://ifsc.example.in/lookup/' }],
+  ['http://127.0.0.1:8080/ifsc', { ok: true, baseUrl: 'http://127.0.0.1:8080/ifsc/' }],
+  [
+    'http://ifsc.example.in/',
+    {
+      ok: false,
+      error:
+        'The IFSC service address "http://ifsc.example.in/" is refused: it must start with https:// (plain http is allowed only for a loopback address such as 127.0.0.1).',
+    },
+  ],
+  ['ftp://127.0.0.1/', expect.objectContaining({ ok: false })],
+  ['not a url', { ok: false, error: 'The IFSC service address "not a url" is not a valid URL.' }],
+])('IFSC base address %j', (raw, expected) => {
+  expect(checkIfscBaseUrl(raw)).toEqual(expected);
+});
+
+test('without a setting the lookup goes to the stand-in path under the site address', () => {
+  setSiteUrlForTests('http://127.0.0.1:9999/');
+  expect(getIfscBaseUrl()).toBe('http://127.0.0.1:9999/ifsc/');
+});

@@ -1,0 +1,291 @@
+/**
+ * Readers and formatters of the wallet, statement and request-history screens. Plain functions,
+ * no screen: the list shapes of the history answers, the row fields with their fallbacks, the
+ * date texts, the money texts and the status colours.
+ */
+import { UNREADABLE, readBalance } from '../../components/serverFigure';
+import { finiteAmount, parseWhole } from '../../models/readers';
+import { dayMonthYearText } from '../../lib/dates';
+import { isJsonObject, own, type JsonObject } from '../../lib/json';
+import { textOf } from '../../lib/text';
+import { walletScreenColors } from '../../theme';
+import { maskAccountNumber } from './bankDetails';
+
+// ---- Members with fallbacks ------------------------------------------------------------------
+
+/** The first of `keys` present and not null, or undefined. */
+export function firstPresent(record: unknown, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = own(record, key);
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** The text form of the first present key, `fallback` when none is. */
+export function textAt(record: unknown, keys: readonly string[], fallback = ''): string {
+  const value = firstPresent(record, keys);
+  return value === undefined ? fallback : textOf(value);
+}
+
+/** The number in a value's text form, or null (non-finite values such as "NaN" do not count). */
+export function numberOf(value: unknown): number | null {
+  return finiteAmount(value);
+}
+
+/** A rupee figure with no decimals, rounded: 1234.56 → "1235". */
+export function wholeRupees(amount: number): string {
+  return amount.toFixed(0);
+}
+
+// ---- List answers ----------------------------------------------------------------------------
+
+/**
+ * The rows of a list answer's `data`: the list itself, or the list held under `key`, else under
+ * `data`; an absent list, or one of another type, is empty. Entries that are not records are
+ * dropped, since no row can be read from them.
+ */
+export function listIn(data: unknown, key: string): JsonObject[] {
+  let list: unknown = data;
+  if (!Array.isArray(list)) {
+    const underKey = own(data, key);
+    list = Array.isArray(underKey) ? underKey : own(data, 'data');
+  }
+  return Array.isArray(list) ? list.filter(isJsonObject) : [];
+}
+
+/**
+ * A list answer's `data` read by `read`, when it has one of the two shapes (a list or a record)
+ * or is absent (an empty list); a text, a number or a boolean does not say what the list holds.
+ */
+export function listAnswer<T>(data: unknown, read: (data: unknown) => T): T | typeof UNREADABLE {
+  return data === null || data === undefined || Array.isArray(data) || isJsonObject(data) ? read(data) : UNREADABLE;
+}
+
+// ---- Dates -----------------------------------------------------------------------------------
+
+/**
+ * The add-fund history's date: the date part of an ISO date and time (before the first "T"),
+ * when that part has exactly three "-" parts; otherwise the text unchanged.
+ */
+export function historyDateText(text: string): string {
+  const t = text.indexOf('T');
+  if (t < 0) return text;
+  const datePart = text.slice(0, t);
+  return datePart.split('-').length === 3 ? datePart : text;
+}
+
+/** The statement's date: the part before the first "T", unless that part is empty. */
+export function statementDateText(text: string): string {
+  const t = text.indexOf('T');
+  return t > 0 ? text.slice(0, t) : text;
+}
+
+// ---- Wallet screen ---------------------------------------------------------------------------
+
+export interface WalletRow {
+  credit: boolean;
+  amount: number;
+  description: string;
+  date: string;
+}
+
+/** One row of the wallet screen: only the exact text "credit" is a credit. */
+export function readWalletRow(record: unknown): WalletRow {
+  const amount = numberOf(firstPresent(record, ['amount']));
+  return {
+    credit: firstPresent(record, ['type']) === 'credit',
+    amount: amount ?? 0,
+    description: textAt(record, ['description'], 'Transaction'),
+    date: dayMonthYearText(textAt(record, ['created_at'])),
+  };
+}
+
+/** "+₹251" / "-₹50": the sign from the type only, then the amount rounded to rupees. */
+export function walletAmountText(row: WalletRow): string {
+  return `${row.credit ? '+' : '-'}₹${wholeRupees(row.amount)}`;
+}
+
+export interface WalletFigures {
+  balance: number;
+  /** Null when the answer gives no total; that figure alone is then shown as unknown. */
+  totalWinning: number | null;
+}
+
+/** The wallet's figures of a balance answer: it must give the balance. */
+export function walletFiguresIn(data: unknown): WalletFigures | typeof UNREADABLE {
+  const balance = readBalance(data);
+  if (balance === UNREADABLE) return UNREADABLE;
+  const total = readBalance(data, 'total_winning');
+  return { balance, totalWinning: total === UNREADABLE ? null : total };
+}
+
+export const WALLET_ROW_LIMIT = 10;
+
+// ---- Wallet statement ------------------------------------------------------------------------
+
+export type StatementFilter = 0 | 1 | 2;
+
+/** The statement's type of a record, lower-cased ("" when absent). */
+export function statementType(record: unknown): string {
+  return textAt(record, ['type', 'transaction_type']).toLowerCase();
+}
+
+/** All rows (0), the credits (1) or the debits (2), in the order received. */
+export function filterStatement<T>(rows: readonly T[], filter: StatementFilter): T[] {
+  if (filter === 0) return [...rows];
+  const wanted = filter === 1 ? 'credit' : 'debit';
+  return rows.filter((row) => statementType(row) === wanted);
+}
+
+/** A statement figure: two decimals when its text is a number, else the text as it came. */
+export function statementFigure(value: unknown): string {
+  const n = numberOf(value);
+  return n === null ? textOf(value) : n.toFixed(2);
+}
+
+export interface StatementRow {
+  credit: boolean;
+  amountText: string;
+  balanceText: string;
+  description: string;
+  date: string;
+}
+
+export function readStatementRow(record: unknown): StatementRow {
+  const credit = statementType(record) === 'credit';
+  return {
+    credit,
+    amountText: `${credit ? '+' : '-'} ₹ ${statementFigure(firstPresent(record, ['amount']) ?? 0)}`,
+    balanceText: `Bal: ₹ ${statementFigure(firstPresent(record, ['balance', 'closing_balance']) ?? 0)}`,
+    description: textAt(record, ['description', 'remark', 'message'], 'Transaction'),
+    date: statementDateText(textAt(record, ['created_at', 'date'])),
+  };
+}
+
+// ---- Add-fund history ------------------------------------------------------------------------
+
+export interface AddFundSummary {
+  entries: JsonObject[];
+  totalAmount: number;
+  entryCount: number;
+}
+
+/**
+ * The entries, the total added and the number of entries of an add-fund history answer's data.
+ * The server's `total_amount` counts when it is above 0, else the entries' amounts are summed;
+ * the server's `total` counts when it is a whole number of 0 or more, else the entries are counted.
+ */
+export function readAddFundHistory(data: unknown): AddFundSummary {
+  const entries = listIn(data, 'requests');
+  const isRecord = !Array.isArray(data);
+  const serverTotal = isRecord ? (numberOf(firstPresent(data, ['total_amount'])) ?? 0) : 0;
+  const sum = entries.reduce((acc, entry) => acc + (numberOf(firstPresent(entry, ['amount'])) ?? 0), 0);
+  const serverCount = isRecord ? parseWhole(own(data, 'total')) : null;
+  return {
+    entries,
+    totalAmount: serverTotal > 0 ? serverTotal : sum,
+    entryCount: serverCount !== null && serverCount >= 0 ? serverCount : entries.length,
+  };
+}
+
+/** "1 entry", "0 entries", "12 entries". */
+export function entryCountText(count: number): string {
+  return `${count} entr${count === 1 ? 'y' : 'ies'}`;
+}
+
+export type AddFundState = 'Approved' | 'Rejected' | 'Pending';
+
+export const ADD_FUND_STATE_COLORS: Record<AddFundState, string> = {
+  Approved: walletScreenColors.credit,
+  Rejected: walletScreenColors.debit,
+  Pending: walletScreenColors.addFundPending,
+};
+
+/** The state the server gives an add-fund request, from its lower-cased `status`. */
+export function addFundState(entry: unknown): AddFundState {
+  const status = textAt(entry, ['status'], 'pending').toLowerCase();
+  if (status === 'approved' || status === 'completed') return 'Approved';
+  if (status === 'rejected' || status === 'declined') return 'Rejected';
+  return 'Pending';
+}
+
+export interface AddFundCard {
+  amountText: string;
+  state: AddFundState;
+  date: string;
+  method: string;
+  reference: string;
+}
+
+export function readAddFundCard(entry: unknown): AddFundCard {
+  const amount = firstPresent(entry, ['amount']) ?? 0;
+  const n = numberOf(amount);
+  return {
+    amountText: `₹${n === null ? textOf(amount) : n.toFixed(2)}`,
+    state: addFundState(entry),
+    date: historyDateText(textAt(entry, ['created_at', 'date'])),
+    method: textAt(entry, ['payment_method', 'method']),
+    reference: textAt(entry, ['transaction_id', 'id']),
+  };
+}
+
+// ---- Withdrawal history ----------------------------------------------------------------------
+
+export interface WithdrawCounts {
+  open: number;
+  completed: number;
+  rejected: number;
+}
+
+/** A count as the server sends it: a whole number (also as text); anything else counts 0. */
+function countOf(counts: unknown, key: string): number {
+  const n = parseWhole(own(counts, key));
+  return n !== null && n >= 0 ? n : 0;
+}
+
+/** The requests and the counts of a withdrawal history answer's data; the list is never counted. */
+export interface WithdrawHistory {
+  requests: JsonObject[];
+  counts: WithdrawCounts;
+}
+
+export function readWithdrawHistory(data: unknown): WithdrawHistory {
+  const counts = own(data, 'counts');
+  return {
+    requests: listIn(data, 'requests'),
+    counts: {
+      open: countOf(counts, 'pending') + countOf(counts, 'processing'),
+      completed: countOf(counts, 'completed'),
+      rejected: countOf(counts, 'rejected'),
+    },
+  };
+}
+
+/** The colour of a withdrawal status, compared exactly in lower case. */
+export function withdrawStatusColor(status: string): string {
+  if (status === 'pending' || status === 'processing') return walletScreenColors.withdrawOpen;
+  if (status === 'completed') return walletScreenColors.withdrawCompleted;
+  if (status === 'rejected') return walletScreenColors.withdrawRejected;
+  return walletScreenColors.withdrawOther;
+}
+
+export interface WithdrawCard {
+  status: string;
+  amountText: string;
+  date: string;
+  /** "HDFC Bank •••• 9012", or null when the request names no bank. */
+  bankLine: string | null;
+  remark: string;
+}
+
+export function readWithdrawCard(request: unknown): WithdrawCard {
+  const bankName = textAt(request, ['bank_name']);
+  return {
+    status: textAt(request, ['status'], 'pending'),
+    amountText: `₹${wholeRupees(numberOf(firstPresent(request, ['amount'])) ?? 0)}`,
+    date: dayMonthYearText(textAt(request, ['created_at'])),
+    bankLine: bankName === '' ? null : `${bankName} ${maskAccountNumber(textAt(request, ['account_number']))}`,
+    remark: textAt(request, ['admin_remark']),
+  };
+}

@@ -1,0 +1,181 @@
+/**
+ * The player's requests to add money, as the server records them, under the total added and the
+ * number of entries. Read only.
+ */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { readAnswer } from '../../components/serverFigure';
+import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { withOpacity } from '../../lib/colour';
+import { ApiService } from '../../services/ApiService';
+import type { JsonObject } from '../../lib/json';
+import { colors, walletScreenColors } from '../../theme';
+import { ColouredHeaderBar, EmptyCard, HistorySummary, LoadErrorView } from './parts/HistoryParts';
+import {
+  ADD_FUND_STATE_COLORS,
+  entryCountText,
+  listAnswer,
+  readAddFundCard,
+  readAddFundHistory,
+  wholeRupees,
+  type AddFundState,
+  type AddFundSummary,
+} from '../rules/walletHistory';
+import { Spinner } from '../../components/AccessibleControls';
+
+type Props = StackScreenProps<RootStackParamList, 'AddFundHistory'>;
+
+async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
+  const result = await ApiService.getAddFundHistory();
+  return readAnswer(result, (data) => listAnswer(data, readAddFundHistory), 'Failed to load add fund history');
+}
+
+const NONE: AddFundSummary = { entries: [], totalAmount: 0, entryCount: 0 };
+
+const STATE_ICONS: Record<AddFundState, React.ComponentProps<typeof MaterialIcons>['name']> = {
+  Approved: 'check-circle',
+  Rejected: 'cancel',
+  Pending: 'hourglass-top',
+};
+
+export function AddFundHistoryScreen({ route }: Props) {
+  // Every load passes through the spinner, a pull included; the last good figures stay in the
+  // state behind a failure's error view.
+  const { state, reload: _loadAddFundHistory } = useLatestLoad(loadHistory, NONE, 'newestAnswer');
+  const { entries, totalAmount, entryCount } = state.value;
+
+  let body: React.ReactNode;
+  if (state.loading) {
+    body = (
+      <View style={styles.centre}>
+        <Spinner testID="add-fund-history-loading" size="large" color={walletScreenColors.navy} />
+      </View>
+    );
+  } else if (state.error !== null) {
+    body = (
+      <LoadErrorView
+        message={state.error}
+        onRetry={_loadAddFundHistory}
+        iconColor={walletScreenColors.historyError}
+        buttonColor={walletScreenColors.navy}
+      />
+    );
+  } else {
+    body = (
+      <PullToRefreshScrollView
+        testID="add-fund-history-scroll"
+        refreshing={false}
+        onRefresh={_loadAddFundHistory}
+        spinnerColor={walletScreenColors.navy}
+        spinnerBackground={colors.white}
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+      >
+        <HistorySummary
+          icon="payments"
+          label="Total Added Fund"
+          value={['₹', wholeRupees(totalAmount)]}
+          valueTestID="add-fund-total"
+          valueSize={26}
+        >
+          <Text style={styles.summaryCount} testID="add-fund-count">
+            {entryCountText(entryCount)}
+          </Text>
+        </HistorySummary>
+        {entries.length > 0 ? (
+          entries.map((entry, index) => <AddFundCardView key={index} entry={entry} />)
+        ) : (
+          <EmptyCard icon="receipt-long" text="No added fund history found" />
+        )}
+      </PullToRefreshScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ColouredHeaderBar
+        title="Add Fund History"
+        color={walletScreenColors.navy}
+        onBack={() => closeScreen(route.params)}
+        right={{ icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory }}
+      />
+      {body}
+    </View>
+  );
+}
+
+/** `_buildAddFundCard`: one request; it does nothing when tapped. */
+function AddFundCardView({ entry }: { entry: JsonObject }) {
+  const card = readAddFundCard(entry);
+  const stateColor = ADD_FUND_STATE_COLORS[card.state];
+  return (
+    <View style={styles.card} testID="add-fund-card">
+      <View style={styles.cardIcon}>
+        <MaterialIcons name="payments" size={24} color={walletScreenColors.credit} />
+      </View>
+      <View style={styles.cardBody}>
+        <View style={styles.firstLine}>
+          <Text style={styles.amount} numberOfLines={1}>
+            {card.amountText}
+          </Text>
+          <View style={[styles.pill, { backgroundColor: withOpacity(stateColor, 0.1) }]}>
+            <MaterialIcons name={STATE_ICONS[card.state]} size={12} color={stateColor} />
+            <Text style={[styles.pillText, { color: stateColor }]}>{card.state}</Text>
+          </View>
+        </View>
+        <View style={styles.secondLine}>
+          <MaterialIcons name="access-time" size={13} color={walletScreenColors.grey} />
+          <Text style={styles.small}>{card.date}</Text>
+          {card.method !== '' ? (
+            <>
+              <MaterialIcons name="credit-card" size={13} color={walletScreenColors.grey} style={styles.methodIcon} />
+              <Text style={styles.small}>{card.method}</Text>
+            </>
+          ) : null}
+        </View>
+        {card.reference !== '' ? (
+          <Text style={styles.reference} numberOfLines={1} ellipsizeMode="tail">
+            ID: {card.reference}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: walletScreenColors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
+  summaryCount: { color: walletScreenColors.fadedWhite, fontSize: 13 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 12,
+  },
+  cardIcon: {
+    width: 46,
+    height: 46,
+    borderRadius: 12,
+    backgroundColor: walletScreenColors.creditBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardBody: { flex: 1, marginLeft: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  amount: { flex: 1, fontSize: 17, fontWeight: 'bold', color: walletScreenColors.ink },
+  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, gap: 4 },
+  pillText: { fontSize: 12, fontWeight: '600' },
+  secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5, flexWrap: 'wrap' },
+  small: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 4 },
+  methodIcon: { marginLeft: 12 },
+  reference: { fontSize: 11, color: walletScreenColors.grey, marginTop: 4 },
+});

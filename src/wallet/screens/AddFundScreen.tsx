@@ -1,0 +1,312 @@
+/**
+ * Add fund: the amount within the remote limits, quick amounts, one button per payment mode the
+ * server has switched on, and a short help card. The screen moves no money itself.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { overlay } from '../../components/overlay/overlay';
+import {
+  NOT_LOADED,
+  afterAnswer,
+  figureError,
+  figureText,
+  readAnswer,
+  readBalance,
+  type ServerFigure,
+} from '../../components/serverFigure';
+import { closeScreen, pushForResult } from '../../navigation/navigation';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { ApiService, type ApiResult } from '../../services/ApiService';
+import { AppSettings, fetchSettings } from '../../services/AppSettings';
+import { colors } from '../../theme';
+import {
+  DEFAULT_MAX_RECHARGE,
+  DEFAULT_MIN_RECHARGE,
+  amountError,
+  amountHint,
+  enteredAmount,
+  formatBalance,
+  helpSteps,
+  limitNumber,
+  quickAmounts,
+} from '../rules/addFundRules';
+import { GradientFill } from '../../components/GradientFill';
+import { PaymentHeader } from './parts/PaymentHeader';
+import type { PaymentOutcome } from '../rules/paymentRules';
+import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
+
+const BALANCE_REFRESH_MS = 5000;
+
+export function AddFundScreen({ route }: { route: { params?: object } }) {
+  const [amountText, setAmountText] = useState('');
+  const [selectedQuick, setSelectedQuick] = useState<number | null>(null);
+  const [balance, setBalance] = useState<ServerFigure<number>>(NOT_LOADED);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [, setSettingsVersion] = useState(0);
+  const mounted = useRef(true);
+  // One payment screen at a time: a second tap while one is open does nothing.
+  const paymentOpen = useRef(false);
+
+  /**
+   * One balance answer; a failed one keeps the last balance the server gave, and before the
+   * first good one leaves the balance unknown with the failure said.
+   */
+  const applyBalance = useCallback((result: ApiResult) => {
+    if (!mounted.current) return;
+    const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+    setBalance((previous) => afterAnswer(previous, answer));
+    setLoading(false);
+  }, []);
+
+  /** A load the player caused shows "₹ ..." meanwhile; the timer's silent loads do not. */
+  const loadBalance = useCallback(
+    (silent = false) => {
+      if (!silent && mounted.current) setLoading(true);
+      return ApiService.getWalletBalance().then(applyBalance);
+    },
+    [applyBalance],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchSettings().then(() => {
+      if (!mounted.current) return;
+      const min = limitNumber(AppSettings.minRecharge(), DEFAULT_MIN_RECHARGE);
+      setAmountText(String(Math.trunc(min)));
+      setSettingsVersion((v) => v + 1);
+    });
+    // Loading starts true, so the first load needs no update of its own.
+    void ApiService.getWalletBalance().then(applyBalance);
+    const timer = setInterval(() => {
+      void ApiService.getWalletBalance().then(applyBalance);
+    }, BALANCE_REFRESH_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+    };
+  }, [applyBalance]);
+
+  const minText = AppSettings.minRecharge();
+  const maxText = AppSettings.maxRecharge();
+  const min = limitNumber(minText, DEFAULT_MIN_RECHARGE);
+  const max = limitNumber(maxText, DEFAULT_MAX_RECHARGE);
+  const gatewayOn = AppSettings.isPaymentModeEnabled('payment_auto_enabled');
+  const manualOn = AppSettings.isPaymentModeEnabled('payment_manual_enabled');
+  const balanceText = loading ? '₹ ...' : figureText(balance, formatBalance);
+  const balanceError = loading ? null : figureError(balance);
+
+  const validAmount = (): number | null => {
+    const amount = enteredAmount(amountText);
+    const error = amountError(amount, min, max);
+    if (error !== null) {
+      overlay.showSnackbar({ message: error, color: colors.redAlt, durationMs: 4000 });
+      return null;
+    }
+    return amount;
+  };
+
+  const openGatewayPayment = async () => {
+    if (paymentOpen.current) return;
+    const amount = validAmount();
+    if (amount === null) return;
+    paymentOpen.current = true;
+    try {
+      // The order page hands its wait on to the web view, whose outcome arrives here.
+      const outcome = await pushForResult<PaymentOutcome>('PaymentGateway', { amount }, 'plain');
+      if (outcome === 'paid' && mounted.current) void loadBalance();
+    } finally {
+      paymentOpen.current = false;
+    }
+  };
+
+  const openManualPayment = async () => {
+    if (paymentOpen.current) return;
+    const amount = validAmount();
+    if (amount === null) return;
+    paymentOpen.current = true;
+    try {
+      await pushForResult('ManualPayment', { amount }, 'plain');
+      if (mounted.current) void loadBalance();
+    } finally {
+      paymentOpen.current = false;
+    }
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await loadBalance();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const steps = helpSteps(gatewayOn, manualOn);
+
+  return (
+    <View style={styles.page}>
+      <PaymentHeader title="ADD FUND" pillText={balanceText} walletIcon onBack={() => closeScreen(route.params)} />
+      <PullToRefreshScrollView
+        testID="add-fund-scroll"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        spinnerColor={colors.walletHeader}
+        spinnerBackground={colors.white}
+      >
+        <View style={styles.balanceCard}>
+          <GradientFill id="addFundBalance" from={colors.balanceGradientStart} to={colors.balanceGradientEnd} radius={16} />
+          <Text style={styles.balanceLabel}>Current Balance</Text>
+          <Text style={styles.balanceValue} testID="balance-text">
+            {balanceText}
+          </Text>
+        </View>
+        {balanceError !== null ? (
+          <LoadFailedNotice message={balanceError} onRetry={() => void loadBalance()} buttonColor={colors.walletHeader} />
+        ) : null}
+
+        <View style={styles.card}>
+          <Text style={styles.cardHeading}>Enter Amount</Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.rupee}>₹</Text>
+            <TextInput
+              testID="amount-input"
+              style={styles.amountInput}
+              value={amountText}
+              onChangeText={(text) => {
+                setAmountText(text);
+                setSelectedQuick(null);
+              }}
+              placeholder={amountHint(minText, maxText)}
+              placeholderTextColor={colors.hintGrey}
+              keyboardType="number-pad"
+            />
+          </View>
+          <ChoiceGroup style={styles.chips}>
+            {quickAmounts(min).map((value) => {
+              const selected = value === selectedQuick;
+              return (
+                <View key={value} style={styles.chipCell}>
+                  <ChoiceChip
+                    chosen={selected}
+                    testID={`quick-${value}`}
+                    onPress={() => {
+                      setSelectedQuick(value);
+                      setAmountText(String(value));
+                    }}
+                    style={[styles.chip, selected && styles.chipSelected]}
+                  >
+                    <Text style={[styles.chipText, selected && styles.chipTextSelected]}>₹{value}</Text>
+                  </ChoiceChip>
+                </View>
+              );
+            })}
+          </ChoiceGroup>
+        </View>
+
+        {gatewayOn ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openGatewayPayment()}
+            style={[styles.payButton, { backgroundColor: colors.green }]}
+          >
+            <MaterialIcons name="flash-on" size={22} color={colors.white} />
+            <Text style={styles.payLabel}>PAY NOW (Auto UPI)</Text>
+          </Pressable>
+        ) : null}
+        {manualOn ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void openManualPayment()}
+            style={[styles.payButton, { backgroundColor: colors.blue }]}
+          >
+            <MaterialIcons name="photo-camera" size={22} color={colors.white} />
+            <Text style={styles.payLabel}>Manual Payment (Screenshot)</Text>
+          </Pressable>
+        ) : null}
+        {!gatewayOn && !manualOn ? (
+          <View style={styles.disabledCard}>
+            <MaterialIcons name="block" size={32} color={colors.red} />
+            <Text style={styles.disabledTitle}>Payment temporarily disabled</Text>
+            <Text style={styles.disabledText}>Please contact support</Text>
+          </View>
+        ) : null}
+
+        <View style={styles.card}>
+          <Text style={styles.cardHeading}>Kaise kaam karta hai?</Text>
+          {steps.map((step) => (
+            <View key={step.text} style={[styles.step, step.gapBefore && styles.stepGap]} testID={`help-step-${step.number}`}>
+              <View style={styles.stepCircle}>
+                <Text style={styles.stepNumber}>{step.number}</Text>
+              </View>
+              <Text style={styles.stepText}>{step.text}</Text>
+            </View>
+          ))}
+        </View>
+      </PullToRefreshScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.walletPage },
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16, flexGrow: 1 },
+  balanceCard: { borderRadius: 16, padding: 20, overflow: 'hidden' },
+  balanceLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 14 },
+  balanceValue: { color: colors.white, fontSize: 32, fontWeight: 'bold', marginTop: 6 },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
+  cardHeading: { fontSize: 16, fontWeight: 'bold', color: colors.inkDark, marginBottom: 12 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
+  rupee: { fontSize: 28, fontWeight: 'bold', color: colors.inkDark, marginRight: 8 },
+  amountInput: { flex: 1, fontSize: 28, fontWeight: 'bold', color: colors.inkDark, paddingVertical: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
+  chipCell: { width: '25%', padding: 4 },
+  chip: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.chipBorder,
+    backgroundColor: colors.walletPage,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  chipSelected: { backgroundColor: colors.chipSelected, borderColor: colors.chipSelected },
+  chipText: { fontSize: 14, fontWeight: '600', color: colors.inkDark },
+  chipTextSelected: { color: colors.white },
+  payButton: {
+    height: 54,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  payLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  disabledCard: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.red,
+    padding: 16,
+    alignItems: 'center',
+    gap: 6,
+  },
+  disabledTitle: { color: colors.red, fontWeight: 'bold', fontSize: 16 },
+  disabledText: { color: colors.grey, fontSize: 14 },
+  step: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  stepGap: { marginTop: 10 },
+  stepCircle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.helpCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  stepNumber: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
+  stepText: { flex: 1, fontSize: 14, color: colors.inkDark },
+});

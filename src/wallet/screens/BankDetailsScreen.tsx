@@ -1,0 +1,391 @@
+/**
+ * The one bank account that withdrawals are paid to: loads the saved account, checks the IFSC code
+ * with the public lookup service while the player types, and saves the four values on the server.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { overlay } from '../../components/overlay/overlay';
+import { readAnswer } from '../../components/serverFigure';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
+import { colors } from '../../theme';
+import { IFSC_LENGTH, checkBankDetails, savedBankIn, verifiedRows } from '../rules/bankDetails';
+import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
+import { lookupIfsc } from '../../services/ifscLookup';
+import { _showErrorMessage } from './parts/showErrorMessage';
+import { WalletHeaderBar } from './parts/WalletHeaderBar';
+import { Spinner } from '../../components/AccessibleControls';
+
+export const IFSC_DEBOUNCE_MS = 500;
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const NO_BRANCH: IfscBranch = { bank: '', branch: '', city: '', state: '', district: '', address: '' };
+
+interface Verification {
+  validating: boolean;
+  verified: boolean;
+  ifscError: boolean;
+  ifscErrorText: string;
+  branch: IfscBranch;
+}
+
+const CLEARED: Verification = { validating: false, verified: false, ifscError: false, ifscErrorText: '', branch: NO_BRANCH };
+
+type Props = StackScreenProps<RootStackParamList, 'BankDetails'>;
+
+export function BankDetailsScreen({ route }: Props) {
+  const [holder, setHolder] = useState('');
+  const [ifsc, setIfsc] = useState('');
+  const [bankName, setBankName] = useState('');
+  const [accountNumber, setAccountNumber] = useState('');
+  const [confirmNumber, setConfirmNumber] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [hasSavedBank, setHasSavedBank] = useState(false);
+  /** Why the saved account could not be loaded; the form waits until a retry succeeds. */
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [check, setCheck] = useState<Verification>(CLEARED);
+
+  const mounted = useRef(true);
+  const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Counts the player's edits of the IFSC field; a lookup's answer counts only if none came since it started. */
+  const ifscEdits = useRef(0);
+  /** Set synchronously on the first tap, so a double tap cannot send a second save. */
+  const savingNow = useRef(false);
+
+  const _lookupIfsc = useCallback(async (code: string, showLoading = true) => {
+    if (code.length !== IFSC_LENGTH) {
+      setCheck((c) => ({ ...c, ifscError: true, ifscErrorText: 'IFSC code must be 11 characters', verified: false }));
+      return;
+    }
+    const edits = ifscEdits.current;
+    if (showLoading) setCheck((c) => ({ ...c, validating: true }));
+    const outcome: IfscOutcome = await lookupIfsc(code);
+    if (!mounted.current || ifscEdits.current !== edits) return;
+    if (outcome.verified) {
+      setCheck({ validating: false, verified: true, ifscError: false, ifscErrorText: '', branch: outcome.branch });
+      setBankName(outcome.branch.bank);
+    } else {
+      setCheck((c) => ({ ...c, validating: false, verified: false, ifscError: true, ifscErrorText: outcome.message }));
+    }
+  }, []);
+
+  /**
+   * Applies the load's answer. A failed load says so, with "Retry", instead of an empty form that
+   * would invite saving over an account the server may hold.
+   */
+  const applyBankDetails = useCallback(
+    (result: ApiResult) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      const answer = readAnswer(result, savedBankIn, 'Failed to fetch bank details');
+      setLoadError(answer.ok ? null : answer.error);
+      if (!answer.ok || answer.value === null) return;
+      const saved = answer.value;
+      setHolder(saved.account_holder_name);
+      setIfsc(saved.ifsc_code);
+      setBankName(saved.bank_name);
+      setAccountNumber(saved.account_number);
+      setHasSavedBank(true);
+      // The stored code is checked silently, exactly as stored.
+      if (saved.ifsc_code) void _lookupIfsc(saved.ifsc_code, false);
+    },
+    [_lookupIfsc],
+  );
+
+  const _loadBankDetails = useCallback(() => ApiService.getBankDetails().then(applyBankDetails), [applyBankDetails]);
+
+  const retryLoad = () => {
+    setLoadError(null);
+    setLoading(true);
+    void _loadBankDetails();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void _loadBankDetails();
+    return () => {
+      mounted.current = false;
+      if (debounceTimer.current) clearTimeout(debounceTimer.current);
+      debounceTimer.current = null;
+    };
+  }, [_loadBankDetails]);
+
+  const _onIfscChanged = (text: string) => {
+    setIfsc(text);
+    if (debounceTimer.current) clearTimeout(debounceTimer.current);
+    debounceTimer.current = null;
+    ifscEdits.current += 1;
+    // The lookup in flight, if any, is for an older code: its spinner goes too.
+    setCheck(CLEARED);
+    const code = text.trim();
+    if (code.length === IFSC_LENGTH) {
+      debounceTimer.current = setTimeout(() => {
+        debounceTimer.current = null;
+        void _lookupIfsc(code, true);
+      }, IFSC_DEBOUNCE_MS);
+    }
+  };
+
+  const _submitBankDetails = async () => {
+    if (savingNow.current) return;
+    const checked = checkBankDetails({ holder, ifsc, bankName, accountNumber, confirmNumber }, check.verified);
+    if (!checked.ok) {
+      _showErrorMessage(checked.message);
+      return;
+    }
+    const d = checked.details;
+    savingNow.current = true;
+    setSaving(true);
+    const result = await ApiService.saveBankDetails(d.account_holder_name, d.ifsc_code, d.bank_name, d.account_number);
+    if (!mounted.current) return;
+    savingNow.current = false;
+    setSaving(false);
+    if (result.success) {
+      overlay.showSnackbar({ message: 'Bank details saved successfully!', color: colors.green, durationMs: 4000 });
+      closeScreen(route.params);
+    } else {
+      _showErrorMessage(messageOf(result, 'Failed to save bank details'));
+    }
+  };
+
+  const { validating, verified, ifscError, ifscErrorText, branch } = check;
+  const saveEnabled = !saving && !(ifsc !== '' && !verified);
+
+  return (
+    <View style={styles.page}>
+      <WalletHeaderBar title="Bank Detail" onBack={() => closeScreen(route.params)} />
+      {loading ? (
+        <View style={styles.centre}>
+          <Spinner testID="bank-loading" size="large" color={colors.walletHeader} />
+        </View>
+      ) : loadError !== null ? (
+        <View style={styles.content}>
+          <LoadFailedNotice
+            title="Saved bank details could not be loaded"
+            message={loadError}
+            onRetry={retryLoad}
+            buttonColor={colors.walletHeader}
+          />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <InfoCard saved={hasSavedBank} />
+          <InputField value={holder} onChangeText={setHolder} hint="Account Holder Name" icon="person" />
+          <IfscField value={ifsc} onChangeText={_onIfscChanged} validating={validating} verified={verified} error={ifscError} />
+          {validating ? <IfscStatus color={colors.blue} icon="hourglass-empty" text="Validating IFSC code..." /> : null}
+          {verified && !validating ? <IfscStatus color={colors.green} icon="check-circle" text="IFSC code verified" /> : null}
+          {ifscError && !validating ? <IfscStatus color={colors.red} icon="error-outline" text={ifscErrorText} /> : null}
+          {verified && !validating ? <VerifiedCard branch={branch} /> : null}
+          <InputField value={bankName} onChangeText={setBankName} hint="Bank Name" icon="account-balance" enabled={!verified} />
+          <InputField
+            value={accountNumber}
+            onChangeText={setAccountNumber}
+            hint="Account Number"
+            icon="credit-card"
+            keyboard="number-pad"
+          />
+          <InputField
+            value={confirmNumber}
+            onChangeText={setConfirmNumber}
+            hint="Confirm Account Number"
+            icon="credit-card"
+            keyboard="number-pad"
+          />
+          <Pressable
+            testID="bank-save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !saveEnabled }}
+            disabled={!saveEnabled}
+            onPress={() => void _submitBankDetails()}
+            style={[styles.saveButton, { backgroundColor: saveEnabled ? colors.walletHeader : colors.walletButtonDisabled }]}
+          >
+            {saving ? (
+              <Spinner testID="bank-saving" size="small" color={colors.white} />
+            ) : (
+              <Text style={styles.saveLabel}>{hasSavedBank ? 'UPDATE BANK DETAIL' : 'SAVE BANK DETAIL'}</Text>
+            )}
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function InfoCard({ saved }: { saved: boolean }) {
+  const tint = saved ? colors.blue : colors.orange;
+  return (
+    <View
+      style={[styles.infoCard, { borderColor: tint, backgroundColor: saved ? colors.infoBlueBackground : colors.infoOrangeBackground }]}
+    >
+      <MaterialIcons name={saved ? 'info-outline' : 'warning-amber'} size={22} color={tint} />
+      <Text style={styles.infoText}>
+        {saved
+          ? 'You can update your bank details. Changes will apply to future withdrawals.'
+          : 'Use your own active bank account only. IFSC code will be validated automatically.'}
+      </Text>
+    </View>
+  );
+}
+
+interface InputFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+  icon: IconName;
+  enabled?: boolean;
+  keyboard?: KeyboardTypeOptions;
+}
+
+/** `_buildInputField`: a bordered white box with a leading icon and a borderless one-line field. */
+function InputField({ value, onChangeText, hint, icon, enabled = true, keyboard = 'default' }: InputFieldProps) {
+  return (
+    <View style={[styles.field, !enabled && styles.fieldDisabled]}>
+      <MaterialIcons name={icon} size={22} color={enabled ? colors.walletHeader : colors.grey} style={styles.fieldIcon} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={colors.hintGrey}
+        editable={enabled}
+        keyboardType={keyboard}
+        autoCapitalize="none"
+        autoCorrect={false}
+        multiline={false}
+        style={[styles.input, !enabled && styles.inputDisabled]}
+      />
+    </View>
+  );
+}
+
+interface IfscFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  validating: boolean;
+  verified: boolean;
+  error: boolean;
+}
+
+/** `_buildIfscField`: the IFSC box, its border and icons following the verification state. */
+function IfscField({ value, onChangeText, validating, verified, error }: IfscFieldProps) {
+  const border = verified
+    ? { borderColor: colors.green, borderWidth: 2 }
+    : error
+      ? { borderColor: colors.red, borderWidth: 2 }
+      : null;
+  return (
+    <View style={[styles.field, border]}>
+      {verified ? (
+        <MaterialIcons name="check-circle" size={22} color={colors.green} style={styles.fieldIcon} />
+      ) : (
+        <MaterialIcons name="qr-code" size={22} color={error ? colors.red : colors.walletHeader} style={styles.fieldIcon} />
+      )}
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="IFSC Code (e.g. HDFC0000001)"
+        placeholderTextColor={colors.hintGrey}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        multiline={false}
+        style={[styles.input, styles.ifscInput]}
+      />
+      {validating ? <Spinner testID="ifsc-spinner" size="small" color={colors.blue} /> : null}
+      {verified && !validating ? <MaterialIcons name="check" size={22} color={colors.green} /> : null}
+    </View>
+  );
+}
+
+/** `_buildIfscStatus`: a tinted line with an icon and a text in one colour. */
+function IfscStatus({ color, icon, text }: { color: string; icon: IconName; text: string }) {
+  return (
+    <View style={[styles.status, { backgroundColor: `${color}1A` }]}>
+      <MaterialIcons name={icon} size={18} color={color} />
+      <Text style={[styles.statusText, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+/** `_buildVerifiedCard`: what the lookup service said about the branch. */
+function VerifiedCard({ branch }: { branch: IfscBranch }) {
+  return (
+    <View style={styles.verifiedCard} testID="bank-verified-card">
+      <View style={styles.verifiedHead}>
+        <MaterialIcons name="verified" size={20} color={colors.green} />
+        <Text style={styles.verifiedTitle}>Bank Verified</Text>
+      </View>
+      {verifiedRows(branch).map(([label, value]) => (
+        <View key={label} style={styles.verifiedRow}>
+          <Text style={styles.verifiedLabel}>{label}</Text>
+          <Text style={styles.verifiedValue}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.walletPage },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  infoCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 16,
+  },
+  infoText: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.inkDark, lineHeight: 18 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderColor: colors.fieldBorder,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    minHeight: 54,
+    marginBottom: 12,
+  },
+  fieldDisabled: { backgroundColor: colors.fieldDisabledBackground },
+  fieldIcon: { marginRight: 10 },
+  input: {
+    flex: 1, fontSize: 15, color: colors.inkDark, paddingVertical: 12, borderWidth: 0,
+    // No focus ring on the web: the box's border is the field's frame.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+  },
+  inputDisabled: { color: colors.textGrey },
+  ifscInput: { letterSpacing: 1.5 },
+  status: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 10, marginTop: -4, marginBottom: 12 },
+  statusText: { marginLeft: 8, fontSize: 13, fontWeight: '600', flex: 1 },
+  verifiedCard: {
+    backgroundColor: colors.verifiedBackground,
+    borderColor: colors.green,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+  },
+  verifiedHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  verifiedTitle: { marginLeft: 8, color: colors.verifiedText, fontWeight: 'bold', fontSize: 15 },
+  verifiedRow: { flexDirection: 'row', paddingVertical: 3 },
+  verifiedLabel: { width: 72, color: colors.textGrey, fontSize: 13 },
+  verifiedValue: { flex: 1, color: colors.inkDark, fontWeight: 'bold', fontSize: 13 },
+  saveButton: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  saveLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
+});

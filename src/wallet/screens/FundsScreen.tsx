@@ -1,0 +1,84 @@
+/**
+ * The funds menu: one card per screen about moving money. It loads nothing and keeps no state;
+ * each card slides its screen in and does not wait for it.
+ */
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { closeScreen, push } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { withOpacity } from '../../lib/colour';
+import { colors, walletScreenColors } from '../../theme';
+import { ColouredHeaderBar } from './parts/HistoryParts';
+
+type Props = StackScreenProps<RootStackParamList, 'Funds'>;
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+interface FundsEntry {
+  title: string;
+  subtitle: string;
+  color: string;
+  icon: IconName;
+  opens: 'AddFund' | 'Withdraw' | 'BankDetails' | 'AddFundHistory' | 'WithdrawHistory';
+}
+
+export const FUNDS_ENTRIES: readonly FundsEntry[] = [
+  { title: 'Add Fund', subtitle: 'Instantly add money to wallet', color: walletScreenColors.fundsAddFund, icon: 'add-card', opens: 'AddFund' },
+  { title: 'Withdraw Fund', subtitle: 'Request withdrawal winnings', color: walletScreenColors.fundsWithdraw, icon: 'account-balance-wallet', opens: 'Withdraw' },
+  { title: 'Bank Detail', subtitle: 'Manage bank for withdrawals', color: walletScreenColors.fundsBank, icon: 'account-balance', opens: 'BankDetails' },
+  { title: 'Add Fund History', subtitle: 'Added money requests and recharge records', color: walletScreenColors.fundsAddFundHistory, icon: 'receipt-long', opens: 'AddFundHistory' },
+  { title: 'Withdraw Fund History', subtitle: 'Pending and success requests', color: walletScreenColors.fundsWithdrawHistory, icon: 'history', opens: 'WithdrawHistory' },
+];
+
+export function FundsScreen({ route }: Props) {
+  return (
+    <View style={styles.page}>
+      <ColouredHeaderBar title="FUNDS" color={walletScreenColors.navy} onBack={() => closeScreen(route.params)} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {FUNDS_ENTRIES.map((entry) => (
+          <Pressable
+            key={entry.opens}
+            testID={`funds-${entry.opens}`}
+            accessibilityRole="button"
+            onPress={() => push(entry.opens, undefined, 'slide')}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <View style={[styles.iconBox, { backgroundColor: withOpacity(entry.color, 0.12) }]}>
+              <MaterialIcons name={entry.icon} size={26} color={entry.color} />
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{entry.title}</Text>
+              <Text style={styles.subtitle}>{entry.subtitle}</Text>
+            </View>
+            <MaterialIcons name="chevron-right" size={26} color={entry.color} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: walletScreenColors.page },
+  list: { padding: 16, paddingBottom: 32 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+  iconBox: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: 14 },
+  title: { fontSize: 16, fontWeight: 'bold', color: walletScreenColors.ink },
+  subtitle: { fontSize: 13, color: walletScreenColors.grey, marginTop: 3 },
+});

@@ -1,0 +1,560 @@
+/**
+ * Manual UPI payment: the player pays the service's UPI account from any UPI app (QR code or the
+ * copied UPI id), then uploads a screenshot of the payment with the amount and an optional
+ * reference. An administrator approves it later; this screen neither changes the balance nor waits
+ * for that, and stays open after an upload so that another one can follow.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { overlay } from '../../components/overlay/overlay';
+import { closeScreen } from '../../navigation/navigation';
+import { copyText } from '../../platform/clipboard';
+import { pickScreenshot, type PickedImage, type ScreenshotSource } from '../../platform/imagePicker';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { ApiService, messageOf } from '../../services/ApiService';
+import { AppSettings } from '../../services/AppSettings';
+import { colors, manualPaymentColors as tone } from '../../theme';
+import { GradientFill } from '../../components/GradientFill';
+import { useOpenRequest, type OpenRequestTexts } from './openRequest';
+import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from '../rules/manualPaymentRules';
+import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
+import { Spinner } from '../../components/AccessibleControls';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export const QR_DOWNLOAD_FAILED_TEXT = 'QR Code could not be opened for download';
+
+const showError = (message: string) => overlay.showSnackbar({ message, color: colors.redAlt, durationMs: 4000 });
+
+export const PAYMENT_NOT_CONFIRMED_TEXT = 'Payment screenshot not confirmed: check Add Fund History before sending it again.';
+const OPEN_PAYMENT: OpenRequestTexts = {
+  question: (amount) =>
+    `A payment screenshot for ₹${amount} did not get a confirmation and is not in Add Fund History. Send it again?`,
+  confirmLabel: 'Send again',
+};
+const loadAddFundHistory = () => ApiService.getAddFundHistory();
+
+export function ManualPaymentScreen({ route }: { route: { params?: { amount?: number } } }) {
+  const [upiId, setUpiId] = useState('');
+  const [qrImageName, setQrImageName] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [screenshot, setScreenshot] = useState<PickedImage | null>(null);
+  const [amountText, setAmountText] = useState(() => initialAmountText(route.params?.amount));
+  const [referenceText, setReferenceText] = useState('');
+  const [qrFailed, setQrFailed] = useState(false);
+  const mounted = useRef(true);
+  // Set at once on a tap, so that a second tap before the next render sends nothing.
+  const uploading = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Loading starts true; the page shows once the config has answered, whatever it says.
+    void ApiService.getManualPaymentConfig().then((result) => {
+      if (!mounted.current) return;
+      if (result.success) {
+        const config = readPaymentConfig(result.data);
+        setUpiId(config.upiId);
+        setQrImageName(config.qrImageName);
+        setLoading(false);
+      } else {
+        setLoading(false);
+        showError(messageOf(result) || 'Failed to load payment config');
+      }
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const qrUrl = qrImageUrl(qrImageName);
+
+  const copyUpiId = () => {
+    void copyText(upiId).catch(() => undefined);
+    overlay.showSnackbar({ message: 'UPI ID copied to clipboard', color: tone.blue, durationMs: 2000 });
+  };
+
+  const downloadQrCode = async () => {
+    if (!qrUrl) return;
+    let opened = false;
+    try {
+      // The phone's browser or image viewer does the download.
+      if (await urlLauncher.canOpenUrl(qrUrl)) {
+        await urlLauncher.openUrl(qrUrl);
+        opened = true;
+      }
+    } catch {
+      // Reported no differently from an address that cannot be opened.
+    }
+    if (!mounted.current) return;
+    if (opened) overlay.showSnackbar({ message: 'QR Code download started', color: colors.green, durationMs: 4000 });
+    else showError(QR_DOWNLOAD_FAILED_TEXT);
+  };
+
+  const pick = async (source: ScreenshotSource) => {
+    let image: PickedImage | null;
+    try {
+      image = await pickScreenshot(source);
+    } catch {
+      return;
+    }
+    if (image && mounted.current) setScreenshot(image);
+  };
+
+  const { sendOnce } = useOpenRequest(loadAddFundHistory, OPEN_PAYMENT);
+
+  const submitPayment = async () => {
+    if (uploading.current) return;
+    const check = checkManualAmount(amountText, AppSettings.minRecharge(), AppSettings.maxRecharge());
+    if (!check.ok) {
+      showError(check.message);
+      return;
+    }
+    if (!screenshot) {
+      showError('Please select payment screenshot');
+      return;
+    }
+    uploading.current = true;
+    setSubmitting(true);
+    let sent;
+    try {
+      sent = await sendOnce(check.amount, () =>
+        ApiService.submitManualPayment(screenshot.uri, referenceText, upiId, check.amount),
+      );
+    } finally {
+      uploading.current = false;
+    }
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (sent.kind === 'cancelled') return;
+    if (sent.kind === 'open') {
+      overlay.showResult({ message: PAYMENT_NOT_CONFIRMED_TEXT, color: colors.redAlt, durationMs: 4000 });
+    } else if (sent.kind === 'found' || sent.result.success) {
+      setAmountText('');
+      setReferenceText('');
+      setScreenshot(null);
+      overlay.showResult({
+        message: (sent.kind === 'answered' && messageOf(sent.result)) || 'Payment submitted successfully',
+        color: colors.green,
+        durationMs: 3000,
+      });
+    } else {
+      overlay.showResult({ message: messageOf(sent.result) || 'Failed to submit', color: colors.redAlt, durationMs: 4000 });
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.page, styles.centre]}>
+        <Spinner testID="manual-payment-loading" size="large" color={tone.blue} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Header onBack={() => closeScreen(route.params)} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.banner}>
+          <View style={styles.bannerCircle}>
+            <MaterialIcons name="verified-user" size={24} color={colors.white} />
+          </View>
+          <View>
+            <Text style={styles.bannerTitle}>Pay Directly via UPI</Text>
+            <Text style={styles.bannerSubtitle}>Fast • Secure • 100% Safe</Text>
+          </View>
+        </View>
+
+        <View style={[styles.card, styles.shadow]}>
+          <View style={styles.headingRow}>
+            <View style={styles.line} />
+            <Text style={styles.heading}>Scan & Pay</Text>
+            <View style={styles.line} />
+          </View>
+          <Text style={styles.caption}>Scan this QR Code and pay the amount</Text>
+          <View style={styles.qrBox}>
+            {qrUrl && !qrFailed ? (
+              <Image
+                testID="qr-image"
+                source={{ uri: qrUrl }}
+                style={styles.qrImage}
+                resizeMode="contain"
+                onError={() => setQrFailed(true)}
+              />
+            ) : (
+              <QrPlaceholder />
+            )}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !qrUrl }}
+            disabled={!qrUrl}
+            onPress={() => void downloadQrCode()}
+            style={[styles.downloadButton, !qrUrl && styles.disabledButton]}
+          >
+            <MaterialIcons name="download" size={20} color={colors.white} />
+            <Text style={styles.whiteLabel}>Download QR Code</Text>
+          </Pressable>
+        </View>
+
+        <View style={[styles.card, styles.upiCard]}>
+          <View style={styles.upiBadge}>
+            <Text style={styles.upiBadgeText}>UPI</Text>
+          </View>
+          <View style={styles.fill}>
+            <Text style={styles.caption}>UPI ID</Text>
+            <Text testID="upi-id" style={styles.upiId} selectable>
+              {upiId}
+            </Text>
+          </View>
+          <Pressable accessibilityRole="button" onPress={copyUpiId} style={styles.copyButton}>
+            <MaterialIcons name="content-copy" size={16} color={tone.blue} />
+            <Text style={styles.copyText}>Copy</Text>
+          </Pressable>
+        </View>
+
+        <View style={[styles.card, styles.helpCard]}>
+          <Text style={styles.helpTitle}>How to Add Money?</Text>
+          <View style={styles.stepsRow}>
+            <HowToStep icon="qr-code-scanner" text={'Scan QR Code\nor Copy UPI ID'} step="1" />
+            <MaterialIcons name="chevron-right" size={20} color={colors.grey} style={styles.chevron} />
+            <HowToStep icon="payment" text={'Pay the Amount\nfrom any UPI App'} step="2" />
+            <MaterialIcons name="chevron-right" size={20} color={colors.grey} style={styles.chevron} />
+            <HowToStep icon="upload-file" text={'Submit Payment\nScreenshot Below'} step="3" />
+          </View>
+        </View>
+
+        <View style={[styles.card, styles.shadow]}>
+          <Text style={styles.fieldLabel}>Enter Amount</Text>
+          <Field
+            testID="manual-amount-input"
+            value={amountText}
+            onChangeText={setAmountText}
+            placeholder="Enter amount"
+            keyboardType="number-pad"
+            prefix={<Text style={styles.rupee}>₹</Text>}
+          />
+          <Field
+            testID="transaction-ref-input"
+            value={referenceText}
+            onChangeText={setReferenceText}
+            placeholder="Transaction Ref (Optional)"
+            keyboardType="default"
+            prefix={<MaterialIcons name="receipt-long" size={20} color={colors.grey} />}
+          />
+        </View>
+
+        {screenshot ? (
+          <View style={styles.pickedCard} testID="screenshot-selected">
+            <Image source={{ uri: screenshot.uri }} style={styles.thumbnail} />
+            <View style={styles.fill}>
+              <Text style={styles.pickedTitle}>Screenshot Selected</Text>
+              <Text style={styles.caption}>Ready to submit</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove screenshot"
+              onPress={() => setScreenshot(null)}
+              style={styles.removeButton}
+              hitSlop={8}
+            >
+              <MaterialIcons name="close" size={18} color={colors.white} />
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => showScreenshotSourceSheet((source) => void pick(source))}
+            style={styles.pickButton}
+          >
+            <MaterialIcons name="add-photo-alternate" size={22} color={tone.blue} />
+            <Text style={styles.pickText}>Upload Payment Screenshot</Text>
+          </Pressable>
+        )}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: submitting }}
+          disabled={submitting}
+          onPress={() => void submitPayment()}
+          style={styles.submitButton}
+          testID="submit-payment"
+        >
+          {submitting ? (
+            <Spinner size="small" color={colors.white} />
+          ) : (
+            <MaterialIcons name="cloud-upload" size={22} color={colors.white} />
+          )}
+          <Text style={styles.whiteLabel}>{submitting ? 'Submitting...' : 'Submit Payment Screenshot'}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Header({ onBack }: { onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top }]}>
+      <GradientFill id="manualPaymentHeader" from={tone.blue} to={tone.blueDark} />
+      <View style={styles.headerRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="header-back" onPress={onBack} hitSlop={8} style={styles.backButton}>
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        </Pressable>
+        <View style={styles.headerIconBox}>
+          <MaterialIcons name="account-balance-wallet" size={22} color={colors.white} />
+        </View>
+        <View style={styles.fill}>
+          <Text style={styles.headerTitle}>Manual Payment</Text>
+          <Text style={styles.headerSubtitle}>Add Money to Wallet</Text>
+        </View>
+        <View style={styles.headerCircle}>
+          <MaterialIcons name="qr-code-2" size={22} color={colors.white} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function QrPlaceholder() {
+  return (
+    <View style={styles.qrPlaceholder} testID="qr-placeholder">
+      <MaterialIcons name="qr-code-2" size={80} color={colors.grey} />
+      <Text style={styles.caption}>QR Code</Text>
+    </View>
+  );
+}
+
+function HowToStep({ icon, text, step }: { icon: IconName; text: string; step: string }) {
+  return (
+    <View style={styles.step}>
+      <View style={styles.stepCircle}>
+        <MaterialIcons name={icon} size={26} color={tone.blue} />
+        <View style={styles.stepBadge}>
+          <Text style={styles.stepBadgeText}>{step}</Text>
+        </View>
+      </View>
+      <Text style={styles.stepText}>{text}</Text>
+    </View>
+  );
+}
+
+interface FieldProps {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  prefix: React.ReactNode;
+}
+
+function Field({ testID, value, onChangeText, placeholder, keyboardType, prefix }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.field, focused && styles.fieldFocused]}>
+      {prefix}
+      <TextInput
+        testID={testID}
+        style={styles.fieldInput}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.grey}
+        keyboardType={keyboardType}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        multiline={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: tone.page },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  header: { overflow: 'hidden', paddingBottom: 12 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8, gap: 10 },
+  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerIconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  headerSubtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 13 },
+  headerCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  banner: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: tone.bannerGreen, borderRadius: 14, padding: 14 },
+  bannerCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerTitle: { fontSize: 16, fontWeight: 'bold', color: tone.bannerGreenDark },
+  bannerSubtitle: { fontSize: 13, color: colors.green, marginTop: 2 },
+  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
+  shadow: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { flex: 1, height: 1, backgroundColor: colors.lightGrey },
+  heading: { fontSize: 17, fontWeight: 'bold', color: tone.textDark },
+  caption: { fontSize: 13, color: tone.textGrey, textAlign: 'left', marginTop: 4 },
+  qrBox: {
+    marginTop: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: tone.blueBorder,
+    backgroundColor: colors.white,
+    padding: 12,
+    alignItems: 'center',
+  },
+  qrImage: { width: 220, height: 220 },
+  qrPlaceholder: {
+    alignSelf: 'stretch',
+    height: 240,
+    borderRadius: 12,
+    backgroundColor: tone.placeholder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  downloadButton: {
+    marginTop: 12,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: tone.blue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  disabledButton: { backgroundColor: colors.walletButtonDisabled },
+  whiteLabel: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  upiCard: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: tone.blueBorder },
+  upiBadge: { backgroundColor: tone.badgeGrey, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  upiBadgeText: { color: tone.blue, fontWeight: 'bold', fontSize: 14 },
+  upiId: { fontSize: 16, fontWeight: 'bold', color: tone.textDark, marginTop: 2 },
+  copyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: tone.blue,
+    backgroundColor: tone.blueTint,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  copyText: { color: tone.blue, fontWeight: 'bold', fontSize: 14 },
+  helpCard: { backgroundColor: tone.helpYellow },
+  helpTitle: { fontSize: 16, fontWeight: 'bold', color: tone.textDark, marginBottom: 14 },
+  stepsRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-evenly' },
+  chevron: { marginTop: 16 },
+  step: { alignItems: 'center', flex: 1 },
+  stepCircle: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: tone.stepCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepBadge: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: tone.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepBadgeText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  stepText: { marginTop: 8, fontSize: 11, color: tone.textDark, textAlign: 'center' },
+  fieldLabel: { fontSize: 15, fontWeight: 'bold', color: tone.textDark, marginBottom: 10 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: tone.fieldBorder,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  fieldFocused: { borderColor: tone.blue, borderWidth: 2, paddingHorizontal: 11 },
+  fieldInput: { flex: 1, fontSize: 16, color: tone.textDark, paddingVertical: 12 },
+  rupee: { fontSize: 18, fontWeight: 'bold', color: colors.green },
+  pickedCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: colors.green,
+    padding: 12,
+  },
+  thumbnail: { width: 56, height: 56, borderRadius: 8, backgroundColor: tone.placeholder },
+  pickedTitle: { fontSize: 15, fontWeight: 'bold', color: colors.green },
+  removeButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.redAlt,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pickButton: {
+    height: 54,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: tone.blue,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  pickText: { color: tone.blue, fontSize: 16, fontWeight: 'bold' },
+  submitButton: {
+    height: 54,
+    borderRadius: 14,
+    backgroundColor: colors.green,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginBottom: 16,
+  },
+});

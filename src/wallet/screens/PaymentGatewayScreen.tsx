@@ -1,0 +1,130 @@
+/**
+ * The order page: asks the server for a payment order, then replaces itself by the payment web view.
+ * The add fund screen's wait is handed on to the web view, so its outcome reaches the add fund screen.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppButton } from '../../components/AppButton';
+import { closeScreen, replace } from '../../navigation/navigation';
+import type { NavExtras, RootStackParamList } from '../../navigation/types';
+import { debugLog } from '../../platform/log';
+import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
+import { isJsonObject, own } from '../../lib/json';
+import { colors } from '../../theme';
+import { PaymentHeader } from './parts/PaymentHeader';
+import { orderCreatedLogLines, textMember, wholeRupees } from '../rules/paymentRules';
+import { Spinner } from '../../components/AccessibleControls';
+
+type Params = RootStackParamList['PaymentGateway'] & NavExtras;
+
+export const PAYMENT_PAGE_FAILED_TEXT = 'Payment page could not be opened. Please go back and try again.';
+
+export function PaymentGatewayScreen({ route }: { route: { params: Params } }) {
+  const params = route.params;
+  const amount = params.amount;
+  const [loading, setLoading] = useState(true);
+  const [orderId, setOrderId] = useState<string | null>(null);
+  const [errorText, setErrorText] = useState('');
+  /** The order was created but its answer cannot open a payment page (no address or no order id). */
+  const [unusable, setUnusable] = useState(false);
+  const mounted = useRef(true);
+
+  const openPaymentPage = useCallback(
+    (paymentUrl: string, id: string | null) => {
+      if (!mounted.current || id === null) return;
+      const next: RootStackParamList['PaymentWebView'] & NavExtras = {
+        paymentUrl,
+        orderId: id,
+        amount,
+        __resultId: params.__resultId,
+      };
+      replace('PaymentWebView', next, 'plain');
+    },
+    [amount, params.__resultId],
+  );
+
+  const applyOrder = useCallback(
+    (result: ApiResult) => {
+      if (!mounted.current) return;
+      if (result.success) {
+        const data = isJsonObject(result.data) ? result.data : {};
+        for (const line of orderCreatedLogLines(data)) debugLog(line);
+        const id = textMember(data, 'order_id');
+        const paymentUrl = own(data, 'payment_url');
+        const usable = typeof paymentUrl === 'string' && paymentUrl.trim() !== '' && id !== null && id !== '';
+        setOrderId(id);
+        setErrorText('');
+        setUnusable(!usable);
+        setLoading(false);
+        if (usable) openPaymentPage(paymentUrl, id);
+      } else {
+        setErrorText(messageOf(result) || 'Failed to create order');
+        setLoading(false);
+      }
+    },
+    [openPaymentPage],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void ApiService.createPaymentOrder(amount).then(applyOrder);
+    return () => {
+      mounted.current = false;
+    };
+  }, [amount, applyOrder]);
+
+  const retry = () => {
+    setErrorText('');
+    setLoading(true);
+    void ApiService.createPaymentOrder(amount).then(applyOrder);
+  };
+
+  let body: React.ReactNode;
+  if (loading) {
+    body = (
+      <>
+        <Spinner size="large" color={colors.walletHeader} />
+        <Text style={styles.note}>Payment page taiyar ho raha hai...</Text>
+      </>
+    );
+  } else if (unusable) {
+    // Waiting would never end: say so and offer the way back.
+    body = (
+      <>
+        <MaterialIcons name="error-outline" size={56} color={colors.red} />
+        <Text style={styles.error}>{PAYMENT_PAGE_FAILED_TEXT}</Text>
+        <AppButton label="Go Back" action={() => closeScreen(params)} />
+      </>
+    );
+  } else if (errorText === '' || orderId !== null) {
+    body = (
+      <>
+        <Spinner size="large" color={colors.green} />
+        <Text style={styles.note}>Payment page khol raha hai...</Text>
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <MaterialIcons name="error-outline" size={56} color={colors.red} />
+        <Text style={styles.error}>{errorText}</Text>
+        <AppButton label="Retry" action={retry} />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <PaymentHeader gradient title="Add Fund" pillText={`₹${wholeRupees(amount)}`} onBack={() => closeScreen(params)} />
+      <View style={styles.centre}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.walletPage },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  note: { fontSize: 15, color: colors.textGrey, textAlign: 'center' },
+  error: { fontSize: 16, fontWeight: 'bold', color: colors.inkDark, textAlign: 'center' },
+});

@@ -1,0 +1,171 @@
+/**
+ * The wallet statement: every transaction of the history answer, filtered to all, credits or
+ * debits, each with its amount, the balance after it, its description and its date.
+ */
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { readAnswer } from '../../components/serverFigure';
+import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { withOpacity } from '../../lib/colour';
+import { ApiService } from '../../services/ApiService';
+import type { JsonObject } from '../../lib/json';
+import { colors, walletScreenColors } from '../../theme';
+import { ColouredHeaderBar, EmptyCard, LoadErrorView } from './parts/HistoryParts';
+import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
+import { ChoiceChip, ChoiceGroup, Spinner } from '../../components/AccessibleControls';
+
+type Props = StackScreenProps<RootStackParamList, 'WalletStatement'>;
+
+async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
+  const result = await ApiService.getWalletHistory();
+  return readAnswer(result, (data) => listAnswer(data, (d) => listIn(d, 'transactions')), 'Failed to load history');
+}
+
+const FILTERS: readonly { label: string; value: StatementFilter }[] = [
+  { label: 'All', value: 0 },
+  { label: 'Credit', value: 1 },
+  { label: 'Debit', value: 2 },
+];
+
+export function WalletStatementScreen({ route }: Props) {
+  const [filter, setFilter] = useState<StatementFilter>(0);
+  // Every load passes through the spinner, a pull included; the rows of the last good load stay
+  // in memory behind a failure's error view.
+  const { state, reload: _loadStatement } = useLatestLoad(loadStatement, [], 'newestAnswer');
+
+  const rows = filterStatement(state.value, filter);
+
+  let body: React.ReactNode;
+  if (state.loading) {
+    body = (
+      <View style={styles.centre}>
+        <Spinner testID="statement-loading" size="large" color={walletScreenColors.statementHeader} />
+      </View>
+    );
+  } else if (state.error !== null) {
+    body = (
+      <LoadErrorView
+        message={state.error}
+        onRetry={_loadStatement}
+        iconColor={walletScreenColors.debit}
+        buttonColor={walletScreenColors.statementHeader}
+      />
+    );
+  } else if (rows.length > 0) {
+    body = (
+      <PullToRefreshScrollView
+        testID="statement-list"
+        refreshing={false}
+        onRefresh={_loadStatement}
+        spinnerColor={walletScreenColors.statementHeader}
+        spinnerBackground={colors.white}
+        contentContainerStyle={styles.list}
+      >
+        {rows.map((record, index) => (
+          <StatementRowCard key={index} record={record} />
+        ))}
+      </PullToRefreshScrollView>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        <EmptyCard icon="receipt-long" text="No transactions found" />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ColouredHeaderBar
+        title="WALLET HISTORY"
+        color={walletScreenColors.statementHeader}
+        onBack={() => closeScreen(route.params)}
+        right={{ icon: 'refresh', label: 'Refresh', onPress: _loadStatement }}
+      />
+      <ChoiceGroup style={styles.filters}>
+        {FILTERS.map(({ label, value }) => {
+          const selected = value === filter;
+          return (
+            <ChoiceChip
+              key={value}
+              chosen={selected}
+              onPress={() => setFilter(value)}
+              style={[styles.chip, selected && styles.chipSelected]}
+            >
+              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+            </ChoiceChip>
+          );
+        })}
+      </ChoiceGroup>
+      {body}
+    </View>
+  );
+}
+
+function StatementRowCard({ record }: { record: JsonObject }) {
+  const row = readStatementRow(record);
+  const color = row.credit ? walletScreenColors.credit : walletScreenColors.debit;
+  return (
+    <View style={styles.row} testID="statement-row">
+      <View style={[styles.rowIcon, { backgroundColor: row.credit ? walletScreenColors.creditBox : walletScreenColors.debitBox }]}>
+        <MaterialIcons name={row.credit ? 'arrow-downward' : 'arrow-upward'} size={22} color={color} />
+      </View>
+      <View style={styles.rowMiddle}>
+        <Text style={styles.description} numberOfLines={2} testID="statement-description">
+          {row.description}
+        </Text>
+        <View style={styles.dateLine}>
+          <MaterialIcons name="access-time" size={12} color={walletScreenColors.grey} />
+          <Text style={styles.date}>{row.date}</Text>
+        </View>
+        <View style={[styles.tag, { backgroundColor: withOpacity(color, 0.1) }]}>
+          <Text style={[styles.tagText, { color }]}>{row.credit ? 'Credited to wallet' : 'Debited from wallet'}</Text>
+        </View>
+      </View>
+      <View style={styles.rowRight}>
+        <Text style={[styles.amount, { color }]}>{row.amountText}</Text>
+        <Text style={styles.balance}>{row.balanceText}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: walletScreenColors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  filters: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
+  chip: {
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    marginRight: 10,
+  },
+  chipSelected: { backgroundColor: walletScreenColors.statementHeader },
+  chipText: { fontSize: 14, fontWeight: '600', color: walletScreenColors.grey },
+  chipTextSelected: { color: colors.white },
+  list: { padding: 16, paddingBottom: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+  },
+  rowIcon: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  rowMiddle: { flex: 1, marginHorizontal: 12 },
+  description: { fontSize: 14, fontWeight: 'bold', color: walletScreenColors.ink },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  date: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 4 },
+  tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
+  tagText: { fontSize: 11, fontWeight: '600' },
+  rowRight: { alignItems: 'flex-end' },
+  amount: { fontSize: 15, fontWeight: 'bold' },
+  balance: { fontSize: 12, color: walletScreenColors.grey, marginTop: 4 },
+});

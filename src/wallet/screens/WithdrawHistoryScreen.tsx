@@ -1,0 +1,174 @@
+/**
+ * The player's withdrawal requests with the status the server reports, under the counts of all,
+ * open and paid requests. A failed reload is not reported: what is shown stays; a first load
+ * that fails leaves the counts unknown and says so.
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { NOT_LOADED, afterAnswer, figureText, readAnswer, type ServerFigure } from '../../components/serverFigure';
+import { useLoadGuard } from '../../components/useLatestLoad';
+import { closeScreen } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { withOpacity } from '../../lib/colour';
+import { ApiService, type ApiResult } from '../../services/ApiService';
+import type { JsonObject } from '../../lib/json';
+import { colors, walletScreenColors } from '../../theme';
+import { ColouredHeaderBar, EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
+import {
+  listAnswer,
+  readWithdrawCard,
+  readWithdrawHistory,
+  withdrawStatusColor,
+  type WithdrawCounts,
+  type WithdrawHistory,
+} from '../rules/walletHistory';
+import { Spinner } from '../../components/AccessibleControls';
+
+type Props = StackScreenProps<RootStackParamList, 'WithdrawHistory'>;
+
+interface WithdrawHistoryState {
+  loading: boolean;
+  history: ServerFigure<WithdrawHistory>;
+}
+
+const INITIAL: WithdrawHistoryState = { loading: true, history: NOT_LOADED };
+
+/** A count the server has not given. */
+const UNKNOWN_COUNT = '--';
+
+export function WithdrawHistoryScreen({ route }: Props) {
+  const [state, setState] = useState<WithdrawHistoryState>(INITIAL);
+  const guard = useLoadGuard();
+
+  const applyRequests = useCallback(
+    (id: number, result: ApiResult) => {
+      if (!guard.mayApply(id)) return;
+      const answer = readAnswer(result, (data) => listAnswer(data, readWithdrawHistory), 'Failed to fetch withdrawal history');
+      setState((prev) => ({ loading: false, history: afterAnswer(prev.history, answer) }));
+    },
+    [guard],
+  );
+
+  /** Never shows the spinner again: a reload keeps the content until its answer arrives. */
+  const _loadWithdrawRequests = useCallback(() => {
+    const id = guard.begin();
+    return ApiService.getWithdrawHistory().then((result) => applyRequests(id, result));
+  }, [guard, applyRequests]);
+
+  useEffect(() => {
+    void _loadWithdrawRequests();
+  }, [_loadWithdrawRequests]);
+
+  const { refreshing, onPull } = usePullRefresh(_loadWithdrawRequests, guard);
+
+  const { history } = state;
+  const count = (pick: (counts: WithdrawCounts) => number) => figureText(history, (h) => String(pick(h.counts)), UNKNOWN_COUNT);
+  const total = count((c) => c.open + c.completed + c.rejected);
+
+  return (
+    <View style={styles.page}>
+      <ColouredHeaderBar
+        title="Withdraw Fund History"
+        color={walletScreenColors.navy}
+        onBack={() => closeScreen(route.params)}
+        right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() }}
+      />
+      {state.loading ? (
+        <View style={styles.centre}>
+          <Spinner testID="withdraw-history-loading" size="large" color={walletScreenColors.navy} />
+        </View>
+      ) : (
+        <PullToRefreshScrollView
+          testID="withdraw-history-scroll"
+          refreshing={refreshing}
+          onRefresh={onPull}
+          spinnerColor={walletScreenColors.navy}
+          spinnerBackground={colors.white}
+          contentContainerStyle={styles.content}
+        >
+          <HistorySummary
+            icon="account-balance-wallet"
+            label="Withdrawal Requests"
+            value={total}
+            valueTestID="withdraw-total"
+            valueSize={28}
+          >
+            <View>
+              <View style={[styles.chip, styles.pendingChip]}>
+                <Text style={styles.pendingChipText}>Pending {count((c) => c.open)}</Text>
+              </View>
+              <View style={[styles.chip, styles.successChip]}>
+                <Text style={styles.successChipText}>Success {count((c) => c.completed)}</Text>
+              </View>
+            </View>
+          </HistorySummary>
+          {!history.known ? (
+            history.error !== null ? (
+              <LoadFailedNotice message={history.error} onRetry={() => void _loadWithdrawRequests()} buttonColor={walletScreenColors.navy} />
+            ) : null
+          ) : history.value.requests.length > 0 ? (
+            history.value.requests.map((request, index) => <WithdrawRequestCard key={index} request={request} />)
+          ) : (
+            <EmptyCard icon="schedule" text="No withdraw request history found" />
+          )}
+        </PullToRefreshScrollView>
+      )}
+    </View>
+  );
+}
+
+function WithdrawRequestCard({ request }: { request: JsonObject }) {
+  const card = readWithdrawCard(request);
+  const color = withdrawStatusColor(card.status);
+  return (
+    <View style={styles.card} testID="withdraw-card">
+      <View style={styles.firstLine}>
+        <View style={[styles.status, { backgroundColor: withOpacity(color, 0.1) }]}>
+          <Text style={[styles.statusText, { color }]}>{card.status.toUpperCase()}</Text>
+        </View>
+        <Text style={styles.date}>{card.date}</Text>
+      </View>
+      <View style={styles.amountLine}>
+        <MaterialIcons name="payments" size={18} color={walletScreenColors.navy} />
+        <Text style={styles.amount}>{card.amountText}</Text>
+      </View>
+      {card.bankLine !== null ? (
+        <View style={styles.bankLine}>
+          <MaterialIcons name="account-balance" size={14} color={walletScreenColors.grey} />
+          <Text style={styles.bankText}>{card.bankLine}</Text>
+        </View>
+      ) : null}
+      {card.remark !== '' ? (
+        <View style={styles.remark}>
+          <Text style={styles.remarkText}>Remark: {card.remark}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: walletScreenColors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginVertical: 3, alignItems: 'center' },
+  pendingChip: { backgroundColor: walletScreenColors.translucentWhite },
+  pendingChipText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  successChip: { backgroundColor: walletScreenColors.successChipBackground },
+  successChipText: { color: walletScreenColors.successChipText, fontSize: 12, fontWeight: '600' },
+  card: { backgroundColor: colors.white, borderRadius: 14, padding: 14, marginBottom: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  status: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  statusText: { fontSize: 12, fontWeight: 'bold' },
+  date: { fontSize: 12, color: walletScreenColors.grey },
+  amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  amount: { fontSize: 22, fontWeight: 'bold', color: walletScreenColors.navy, marginLeft: 6 },
+  bankLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  bankText: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 6 },
+  remark: { backgroundColor: walletScreenColors.remarkBox, borderRadius: 8, padding: 10, marginTop: 10 },
+  remarkText: { fontSize: 12, color: walletScreenColors.grey },
+});

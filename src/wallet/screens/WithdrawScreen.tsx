@@ -1,0 +1,336 @@
+/**
+ * Asks for money to be paid out of the wallet to the saved bank account: the balance, the account
+ * (or a prompt to add one), the amount with its minimum, and the withdraw rules.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadFailedNotice } from '../../components/LoadFailedNotice';
+import { overlay } from '../../components/overlay/overlay';
+import {
+  NOT_LOADED,
+  afterAnswer,
+  figureError,
+  figureText,
+  firstFigureError,
+  readAnswer,
+  readBalance,
+  type ServerFigure,
+} from '../../components/serverFigure';
+import { closeScreen, push, pushForResult } from '../../navigation/navigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { AppSettings } from '../../services/AppSettings';
+import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
+import { colors } from '../../theme';
+import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDetails';
+import { _showErrorMessage } from './parts/showErrorMessage';
+import { WalletHeaderBar } from './parts/WalletHeaderBar';
+import { useOpenRequest, type OpenRequestTexts } from './openRequest';
+import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
+import { Spinner } from '../../components/AccessibleControls';
+
+export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
+export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
+const OPEN_WITHDRAWAL: OpenRequestTexts = {
+  question: (amount) =>
+    `A withdrawal of ₹${amount} did not get a confirmation and is not in Withdraw History. Ask for it again?`,
+  confirmLabel: 'Ask again',
+};
+const loadWithdrawHistory = () => ApiService.getWithdrawHistory();
+
+/** The smallest amount allowed, as the setting's text ("499" when absent); read on every use. */
+export function minWithdraw(): string {
+  return AppSettings.minWithdraw();
+}
+
+type Props = StackScreenProps<RootStackParamList, 'Withdraw'>;
+
+interface WithdrawData {
+  balanceResult: ApiResult;
+  bankResult: ApiResult;
+}
+
+/** The balance, then the bank account: one after the other. */
+async function fetchWithdrawData(): Promise<WithdrawData> {
+  const balanceResult = await ApiService.getWalletBalance();
+  const bankResult = await ApiService.getBankDetails();
+  return { balanceResult, bankResult };
+}
+
+export function WithdrawScreen({ route }: Props) {
+  const [amount, setAmount] = useState('');
+  const [balance, setBalance] = useState<ServerFigure<number>>(NOT_LOADED);
+  const [loading, setLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [bank, setBank] = useState<ServerFigure<SavedBank | null>>(NOT_LOADED);
+
+  const mounted = useRef(true);
+  /** Set synchronously on the first tap, so a double tap cannot send a second request. */
+  const submittingNow = useRef(false);
+
+  const applyWithdrawData = useCallback(({ balanceResult, bankResult }: WithdrawData) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    const balanceAnswer = readAnswer(balanceResult, readBalance, 'Failed to fetch balance');
+    const bankAnswer = readAnswer(bankResult, savedBankIn, 'Failed to fetch bank details');
+    setBalance((previous) => afterAnswer(previous, balanceAnswer));
+    setBank((previous) => afterAnswer(previous, bankAnswer));
+  }, []);
+
+  /** The load, run on open and after the bank details screen closes; it never shows the spinner again. */
+  const _loadWithdrawData = useCallback(
+    () => fetchWithdrawData().then(applyWithdrawData),
+    [applyWithdrawData],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchWithdrawData().then(applyWithdrawData);
+    return () => {
+      mounted.current = false;
+    };
+  }, [applyWithdrawData]);
+
+  const _openBankDetails = async () => {
+    await pushForResult('BankDetails', undefined, 'plain');
+    if (mounted.current) await _loadWithdrawData();
+  };
+
+  const { sendOnce } = useOpenRequest(loadWithdrawHistory, OPEN_WITHDRAWAL);
+
+  /** The server's own balance, where the answers cannot say what it is now. */
+  const reloadBalance = async () => {
+    const answer = readAnswer(await ApiService.getWalletBalance(), readBalance, 'Failed to fetch balance');
+    if (mounted.current) setBalance((previous) => afterAnswer(previous, answer));
+  };
+
+  const _submitWithdrawal = async () => {
+    if (submittingNow.current) return;
+    // Nothing is checked against a balance or an account that could not be loaded.
+    if (!balance.known || !bank.known) {
+      _showErrorMessage(firstFigureError(balance, bank) ?? 'Please wait while your details load');
+      return;
+    }
+    const checked = checkWithdrawal(amount, minWithdraw(), balance.value, bank.value !== null);
+    if (!checked.ok) {
+      _showErrorMessage(checked.message);
+      return;
+    }
+    submittingNow.current = true;
+    setSubmitting(true);
+    let sent;
+    try {
+      sent = await sendOnce(checked.amount, () => ApiService.requestWithdrawal(checked.amount));
+    } finally {
+      submittingNow.current = false;
+    }
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (sent.kind === 'cancelled') return;
+    const submitted = () => {
+      setAmount('');
+      overlay.showResult({ message: WITHDRAW_SUBMITTED_TEXT, color: colors.green, durationMs: 4000 });
+    };
+    if (sent.kind === 'found') {
+      submitted();
+      await reloadBalance();
+    } else if (sent.kind === 'open') {
+      overlay.showResult({ message: WITHDRAW_NOT_CONFIRMED_TEXT, color: colors.red, durationMs: 4000 });
+      await reloadBalance();
+    } else if (sent.result.success) {
+      submitted();
+      const next = readNewBalance(sent.result.data);
+      if (next !== null) setBalance({ known: true, value: next });
+      else await reloadBalance();
+    } else {
+      overlay.showResult({ message: messageOf(sent.result, 'Failed to submit withdrawal'), color: colors.red, durationMs: 4000 });
+    }
+  };
+
+  const minimumText = minWithdraw();
+
+  return (
+    <View style={styles.page}>
+      <WalletHeaderBar
+        title="WITHDRAW"
+        onBack={() => closeScreen(route.params)}
+        right={{ icon: 'history', label: 'Withdraw history', onPress: () => push('WithdrawHistory', undefined, 'plain') }}
+      />
+      {loading ? (
+        <View style={styles.centre}>
+          <Spinner testID="withdraw-loading" size="large" color={colors.walletHeader} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BalanceCard text={figureText(balance, balanceText)} />
+          {figureError(balance) !== null ? (
+            <LoadFailedNotice
+              message={figureError(balance) ?? ''}
+              onRetry={() => void _loadWithdrawData()}
+              buttonColor={colors.walletHeader}
+              testID="withdraw-balance-failed"
+            />
+          ) : null}
+          {!bank.known ? (
+            bank.error !== null ? (
+              <LoadFailedNotice
+                title="Bank details could not be loaded"
+                message={bank.error}
+                onRetry={() => void _loadWithdrawData()}
+                buttonColor={colors.walletHeader}
+                testID="withdraw-bank-failed"
+              />
+            ) : null
+          ) : bank.value !== null ? (
+            <View style={[styles.card, styles.bankCard]} testID="withdraw-bank-card">
+              <MaterialIcons name="account-balance" size={28} color={colors.green} />
+              <View style={styles.bankTexts}>
+                <Text style={styles.bankName}>{bank.value.bank_name}</Text>
+                <Text style={styles.bankNumber}>{maskAccountNumber(bank.value.account_number)}</Text>
+              </View>
+              <MaterialIcons name="check-circle" size={24} color={colors.green} />
+            </View>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={() => void _openBankDetails()} style={styles.addBank}>
+              <MaterialIcons name="warning-amber" size={24} color={colors.orange} />
+              <Text style={styles.addBankText}>No bank details added. Tap to add bank account.</Text>
+              <MaterialIcons name="chevron-right" size={24} color={colors.orange} />
+            </Pressable>
+          )}
+          <View style={styles.card}>
+            <Text style={styles.heading}>WITHDRAWAL AMOUNT</Text>
+            <View style={styles.amountBox}>
+              <Text style={styles.rupee}>₹</Text>
+              <TextInput
+                value={amount}
+                onChangeText={setAmount}
+                placeholder="ENTER AMOUNT HERE"
+                placeholderTextColor={colors.hintGrey}
+                keyboardType="number-pad"
+                multiline={false}
+                style={styles.amountInput}
+              />
+            </View>
+            <Text style={styles.minText}>MIN: ₹ {minimumText}</Text>
+            <Pressable
+              testID="withdraw-submit"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: submitting }}
+              disabled={submitting}
+              onPress={() => void _submitWithdrawal()}
+              style={[styles.submit, submitting && styles.submitDisabled]}
+            >
+              {submitting ? (
+                <Spinner testID="withdraw-submitting" size="small" color={colors.white} />
+              ) : (
+                <View style={styles.submitRow}>
+                  <MaterialIcons name="check-circle-outline" size={20} color={colors.white} />
+                  <Text style={styles.submitLabel}>SUBMIT WITHDRAWAL</Text>
+                </View>
+              )}
+            </Pressable>
+          </View>
+          <View style={styles.card}>
+            <Text style={styles.heading}>WITHDRAW RULES</Text>
+            {WITHDRAW_RULES(minimumText).map((rule) => (
+              <WithdrawRuleLine key={rule} text={rule} />
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** `withdrawRuleLine`: one row of the rules card. */
+export function WithdrawRuleLine({ text }: { text: string }) {
+  return (
+    <Text style={styles.rule}>
+      <Text style={styles.ruleBullet}>• </Text>
+      {text}
+    </Text>
+  );
+}
+
+function BalanceCard({ text }: { text: string }) {
+  return (
+    <View style={styles.balanceCard}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="withdrawBalance" x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor={colors.balanceGradientStart} />
+            <Stop offset="1" stopColor={colors.balanceGradientEnd} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#withdrawBalance)" />
+      </Svg>
+      <View style={styles.balanceHead}>
+        <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>AVAILABLE</Text>
+        </View>
+      </View>
+      <Text style={styles.balance} testID="withdraw-balance">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.walletPage },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  balanceCard: { borderRadius: 16, padding: 20, marginBottom: 16, overflow: 'hidden' },
+  balanceHead: { flexDirection: 'row', alignItems: 'center' },
+  balanceLabel: { color: colors.white, fontSize: 13, fontWeight: '600', letterSpacing: 1, opacity: 0.9 },
+  badge: { marginLeft: 8, backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: 'bold' },
+  balance: { color: colors.white, fontSize: 34, fontWeight: 'bold', marginTop: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 14, padding: 16, marginBottom: 16 },
+  bankCard: { flexDirection: 'row', alignItems: 'center' },
+  bankTexts: { flex: 1, marginHorizontal: 12 },
+  bankName: { fontSize: 15, fontWeight: 'bold', color: colors.inkDark },
+  bankNumber: { fontSize: 14, color: colors.textGrey, marginTop: 2, letterSpacing: 1 },
+  addBank: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.infoOrangeBackground,
+    borderColor: colors.orange,
+    borderWidth: 1,
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 16,
+  },
+  addBankText: { flex: 1, marginHorizontal: 10, color: colors.warningText, fontSize: 14, fontWeight: '600' },
+  heading: { fontSize: 14, fontWeight: 'bold', color: colors.inkDark, letterSpacing: 1, marginBottom: 12 },
+  amountBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: colors.fieldBorder,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
+  rupee: { fontSize: 18, fontWeight: 'bold', color: colors.walletHeader, marginRight: 8 },
+  amountInput: {
+    flex: 1, fontSize: 16, paddingVertical: 12, color: colors.inkDark, borderWidth: 0,
+    // No focus ring on the web: the box's border is the field's frame.
+    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+  },
+  minText: { marginTop: 8, marginBottom: 16, fontSize: 13, color: colors.textGrey, fontWeight: '600' },
+  submit: {
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: colors.walletHeader,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitDisabled: { backgroundColor: colors.walletButtonDisabled },
+  submitRow: { flexDirection: 'row', alignItems: 'center' },
+  submitLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 8, letterSpacing: 0.5 },
+  rule: { color: colors.textGrey, fontSize: 13, lineHeight: 19.5, marginBottom: 12 },
+  ruleBullet: { fontWeight: 'bold' },
+});

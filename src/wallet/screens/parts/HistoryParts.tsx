@@ -1,0 +1,188 @@
+/**
+ * Pieces shared by the wallet, statement and history screens: the pull with its spinner, the
+ * failed-load view with "Retry", the empty-list card, the summary card of a history and a
+ * coloured header bar.
+ */
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { LoadGuard } from '../../../components/useLatestLoad';
+import { colors, walletScreenColors } from '../../../theme';
+
+/**
+ * A pull that shows the spinner until the load it starts has its answer (the load keeps what is
+ * shown until then); once the screen is gone the spinner is left alone.
+ */
+export function usePullRefresh(load: () => Promise<unknown>, guard: LoadGuard) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onPull = useCallback(() => {
+    setRefreshing(true);
+    void load().finally(() => {
+      if (guard.isShown()) setRefreshing(false);
+    });
+  }, [load, guard]);
+  return { refreshing, onPull };
+}
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/**
+ * The navy card at the top of a history: a white icon in a translucent box, a label over the
+ * figure, and what the screen puts at its right (`children`).
+ */
+export function HistorySummary({
+  icon,
+  label,
+  value,
+  valueTestID,
+  valueSize,
+  children,
+}: {
+  icon: IconName;
+  label: string;
+  value: React.ReactNode;
+  valueTestID: string;
+  valueSize: number;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.summary}>
+      <View style={styles.summaryIcon}>
+        <MaterialIcons name={icon} size={28} color={colors.white} />
+      </View>
+      <View style={styles.summaryTexts}>
+        <Text style={styles.summaryLabel}>{label}</Text>
+        <Text style={[styles.summaryValue, { fontSize: valueSize }]} testID={valueTestID}>
+          {value}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A failed load in the body: a red error icon, the message in red and a "Retry" button. */
+export function LoadErrorView({
+  message,
+  onRetry,
+  iconColor,
+  buttonColor,
+}: {
+  message: string;
+  onRetry: () => void;
+  iconColor: string;
+  buttonColor: string;
+}) {
+  return (
+    <View style={styles.centre} testID="load-error">
+      <MaterialIcons name="error-outline" size={56} color={iconColor} />
+      <Text style={[styles.errorText, { color: iconColor }]}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, { backgroundColor: buttonColor }, pressed && styles.pressed]}
+      >
+        <Text style={styles.retryLabel}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A white card with a grey icon (in a light grey circle when `circle`) over a grey line. */
+export function EmptyCard({ icon, text, circle = true }: { icon: IconName; text: string; circle?: boolean }) {
+  return (
+    <View style={styles.emptyCard} testID="empty-card">
+      <View style={circle ? styles.emptyCircle : null}>
+        <MaterialIcons name={icon} size={circle ? 40 : 56} color={walletScreenColors.emptyIcon} />
+      </View>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+export interface HeaderAction {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+}
+
+/** A header bar of a given colour: back arrow, centred white title, optional action at the right. */
+export function ColouredHeaderBar({
+  title,
+  color,
+  onBack,
+  right,
+}: {
+  title: string;
+  color: string;
+  onBack: () => void;
+  right?: HeaderAction;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[{ backgroundColor: color, paddingTop: insets.top }]}>
+      <View style={styles.headerRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.headerIcon} hitSlop={8}>
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        </Pressable>
+        <Text style={styles.headerTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        {right ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={right.label} onPress={right.onPress} style={styles.headerIcon} hitSlop={8}>
+            <MaterialIcons name={right.icon} size={24} color={colors.white} />
+          </Pressable>
+        ) : (
+          <View style={styles.headerIcon} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { fontSize: 15, textAlign: 'center', marginTop: 12, marginBottom: 20 },
+  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10 },
+  pressed: { opacity: 0.85 },
+  retryLabel: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  emptyCard: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingVertical: 32,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  emptyCircle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: walletScreenColors.emptyCircle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyText: { marginTop: 14, fontSize: 15, color: walletScreenColors.grey, textAlign: 'center' },
+  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  headerTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: walletScreenColors.navy,
+    borderRadius: 16,
+    padding: 18,
+    marginBottom: 16,
+  },
+  summaryIcon: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    backgroundColor: walletScreenColors.translucentWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summaryTexts: { flex: 1, marginLeft: 14 },
+  summaryLabel: { color: walletScreenColors.fadedWhite, fontSize: 13 },
+  summaryValue: { color: colors.white, fontWeight: 'bold', marginTop: 2 },
+});
