@@ -2,7 +2,7 @@
  * The one way to show a message: a snackbar whose kind says its colour, its place (floating above
  * the bottom edge or plain along it) and how long it stays. Screens pick a kind, never a colour.
  */
-import { colors, manualPaymentColors } from '../theme';
+import { colors } from '../theme';
 import { overlay } from './overlay/overlay';
 
 export type MessageKind =
@@ -36,16 +36,16 @@ export interface MessageStyle {
 }
 
 export const MESSAGE_KINDS: Readonly<Record<MessageKind, MessageStyle>> = {
-  error: { color: colors.red, durationMs: 4000, floating: false },
-  fieldError: { color: colors.redAlt, durationMs: 4000, floating: false },
-  inputError: { color: colors.red, durationMs: 4000, floating: true },
-  success: { color: colors.green, durationMs: 4000, floating: false },
-  successShort: { color: colors.green, durationMs: 3000, floating: false },
-  successFloat: { color: colors.green, durationMs: 4000, floating: true },
-  info: { color: colors.blue, durationMs: 3000, floating: false },
-  infoShort: { color: colors.blue, durationMs: 2000, floating: false },
-  copied: { color: manualPaymentColors.blue, durationMs: 2000, floating: false },
-  warning: { color: colors.orange, durationMs: 4000, floating: false },
+  error: { color: colors.danger, durationMs: 4000, floating: false },
+  fieldError: { color: colors.dangerSoft, durationMs: 4000, floating: false },
+  inputError: { color: colors.danger, durationMs: 4000, floating: true },
+  success: { color: colors.success, durationMs: 4000, floating: false },
+  successShort: { color: colors.success, durationMs: 3000, floating: false },
+  successFloat: { color: colors.success, durationMs: 4000, floating: true },
+  info: { color: colors.info, durationMs: 3000, floating: false },
+  infoShort: { color: colors.info, durationMs: 2000, floating: false },
+  copied: { color: colors.link, durationMs: 2000, floating: false },
+  warning: { color: colors.warning, durationMs: 4000, floating: false },
   notice: { color: colors.primary, durationMs: 4000, floating: false },
 };
 
