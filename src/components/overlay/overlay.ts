@@ -81,7 +81,7 @@ export const overlay = {
     const item: SnackbarItem = {
       id: nextId++,
       message: options.message,
-      color: options.color ?? colors.blue,
+      color: options.color ?? colors.info,
       textColor: options.textColor ?? colors.white,
       durationMs: options.durationMs ?? 4000,
       floating: options.floating ?? false,
