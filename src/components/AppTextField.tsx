@@ -57,7 +57,7 @@ export function AppTextField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={colors.hintGrey}
+        placeholderTextColor={colors.textHint}
         secureTextEntry={obscure}
         keyboardType={keyboardTypes[keyboard]}
         autoCapitalize={capitalization[keyboard]}
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: 16,
-    color: colors.inkDark,
+    color: colors.textStrong,
     paddingVertical: 14,
     borderWidth: 0,
     // The browser's focus ring would draw the border this field must not have.

@@ -14,6 +14,6 @@ export function ConfigErrorScreen({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.red, marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.danger, marginBottom: 12 },
   text: { fontSize: 15, color: colors.black, textAlign: 'center' },
 });

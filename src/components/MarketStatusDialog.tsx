@@ -16,15 +16,15 @@ export interface StatusTitle {
 export function marketStatusTitle(status: string): StatusTitle {
   switch (status) {
     case 'UPCOMING':
-      return { title: 'MARKET IS NOT OPEN YET', color: colors.orange };
+      return { title: 'MARKET IS NOT OPEN YET', color: colors.warning };
     case 'CLOSE_BETTING_ONLY':
-      return { title: 'OPEN BETTING CLOSED', color: colors.orange };
+      return { title: 'OPEN BETTING CLOSED', color: colors.warning };
     case 'CLOSED':
-      return { title: 'MARKET IS CLOSED', color: colors.red };
+      return { title: 'MARKET IS CLOSED', color: colors.danger };
     case 'RESULT':
-      return { title: 'RESULT DECLARED', color: colors.green };
+      return { title: 'RESULT DECLARED', color: colors.success };
     default:
-      return { title: 'TIME EXPIRED', color: colors.red };
+      return { title: 'TIME EXPIRED', color: colors.danger };
   }
 }
 
@@ -117,21 +117,21 @@ export function showMarketStatusDialog(
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
-  band: { backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
+  band: { backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
   body: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 20, alignItems: 'stretch' },
   market: { fontSize: 22, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  divider: { height: 1, backgroundColor: colors.lightGrey, marginVertical: 16 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 16 },
   times: { flexDirection: 'row', alignItems: 'center' },
   timeColumn: { flex: 1, alignItems: 'center' },
-  timeRule: { width: 1, height: 40, backgroundColor: colors.lightGrey },
+  timeRule: { width: 1, height: 40, backgroundColor: colors.divider },
   timeLabel: { fontSize: 12, fontWeight: '600', color: colors.grey },
   timeValue: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginTop: 4 },
   button: {
     marginTop: 20,
     height: 48,
     borderRadius: 10,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

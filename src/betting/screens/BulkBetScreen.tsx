@@ -18,7 +18,8 @@ import { PanelCard } from './parts/PanelCard';
 import { SessionSelector } from './parts/SessionSelector';
 import { rupees2 } from '../rules/format';
 import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
-import { showPlain, useBetScreen } from './useBetScreen';
+import { useBetScreen } from './useBetScreen';
+import { showMessage } from '../../components/message';
 
 const PAD = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
@@ -34,7 +35,7 @@ export function BulkBetScreen({ route }: StackScreenProps<RootStackParamList, 'B
     if (!screen.canEdit()) return;
     const made = generateBulk(gameName, points, digit, screen.currentBids(), screen.sessionNow());
     if (!made.ok) {
-      showPlain(made.message, colors.red);
+      showMessage('error', made.message);
       return;
     }
     if (made.bids.length > 0) screen.addBids(made.bids);

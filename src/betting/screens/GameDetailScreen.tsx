@@ -12,6 +12,7 @@ import { MarketModel } from '../../models/MarketModel';
 import { closeScreen } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { isJsonObject } from '../../lib/json';
 import { colors } from '../../theme';
 import { readPoints } from '../rules/betInput';
@@ -66,16 +67,13 @@ function readParams(params: unknown): PageInput {
   };
 }
 
-function showRed(message: string) {
-  overlay.showSnackbar({ message, color: colors.red, durationMs: 4000 });
-}
 
 function AmountDialog({ word, onSet, close }: { word: ParityWord; onSet: (amount: number) => void; close: () => void }) {
   const [text, setText] = useState('');
   const set = () => {
     const amount = readPoints(text);
     if (amount === null) {
-      showRed(INVALID_AMOUNT_TEXT);
+      showMessage('error', INVALID_AMOUNT_TEXT);
       return;
     }
     close();
@@ -255,7 +253,7 @@ export function GameDetailScreen({ route }: Props) {
   const addStandardBet = () => {
     const check = checkEasyBet(kind, numberText, amountText);
     if (!check.ok) {
-      if (check.message) showRed(check.message);
+      if (check.message) showMessage('error', check.message);
       return;
     }
     if (!screen.addBids([check.bid])) return;

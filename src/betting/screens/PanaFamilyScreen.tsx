@@ -27,8 +27,9 @@ import {
   type FamilyBid,
 } from '../rules/panaFamilyBets';
 import { sortedDoublePanas, sortedSinglePanas } from '../rules/panaTables';
-import { showPlain, useBetScreen } from './useBetScreen';
+import { useBetScreen } from './useBetScreen';
 import { CheckToggle } from '../../components/AccessibleControls';
+import { showMessage } from '../../components/message';
 
 export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList, 'PanaFamily'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
@@ -55,13 +56,13 @@ export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList,
     if (typeof picked !== 'string' || !shown.current) return;
     const added = addPanaFamily(pointsRef.current, picked, screen.currentBids(), screen.sessionNow());
     if (!added.ok) {
-      showPlain(added.message, colors.red);
+      showMessage('error', added.message);
       return;
     }
     // Nothing may change under a running submit; the pick is then dropped, and the points stay.
     if (!screen.addBids(added.bids)) return;
     setPoints('');
-    showPlain(familyAddedText(added.bids.length, added.points), colors.green);
+    showMessage('success', familyAddedText(added.bids.length, added.points));
   };
 
   const onSubmit = () => {

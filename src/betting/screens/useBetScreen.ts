@@ -23,8 +23,7 @@ import { decimalText, own } from '../../lib/json';
 import { MarketService } from '../../services/MarketService';
 import { askToConfirm } from '../../components/ConfirmDialog';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
-import { overlay } from '../../components/overlay/overlay';
-import { colors } from '../../theme';
+import { showMessage } from '../../components/message';
 import { todayDateText } from '../rules/format';
 import { chooseGameType, type GameTypePredicate } from '../rules/gameTypes';
 import type { Generated } from '../rules/panaBids';
@@ -104,21 +103,6 @@ function defaultStartSession(market: MarketModel | null): SessionType {
 
 function activeOnly(list: readonly GameTypeModel[] | undefined): GameTypeModel[] {
   return (list ?? []).filter((g) => g.is_active);
-}
-
-/** The error snackbar of the bet screens: red, floating, 4 seconds. */
-export function showBetError(message: string): void {
-  overlay.showSnackbar({ message, color: colors.red, durationMs: 4000, floating: true });
-}
-
-/** The result bars of the bet screens: plain (not floating) at the bottom, 4 seconds, red or green. */
-export function showPlain(message: string, color: string): void {
-  overlay.showSnackbar({ message, color, durationMs: 4000, floating: false });
-}
-
-/** A submit's report: a plain bar shown at once in place of any older message. */
-export function showSubmitReport(message: string, color: string): void {
-  overlay.showResult({ message, color, durationMs: 4000, floating: false });
 }
 
 function askResend(count: number, checked: boolean): Promise<boolean> {
@@ -301,7 +285,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       if (submittingRef.current) return;
       const made = make();
       if (!made.ok) {
-        showBetError(made.message);
+        showMessage('inputError', made.message);
         return;
       }
       if (addBids(made.bids)) afterAdd?.();
@@ -313,9 +297,9 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     async (spec: SubmitSpec<B>): Promise<SubmitOutcome<B> | null> => {
       // A second tap while a submit runs does nothing, however fast it comes.
       if (submittingRef.current) return null;
-      const sayIn = (style: 'floating' | 'plain' | undefined) =>
-        style === 'plain' ? (m: string) => showPlain(m, colors.red) : showBetError;
-      const say = sayIn(spec.messageStyle);
+      // Plain bars on the screens that ask for them, the floating input error elsewhere.
+      const kindOf = (style: 'floating' | 'plain' | undefined) => (style === 'plain' ? 'error' : 'inputError');
+      const say = (m: string) => showMessage(kindOf(spec.messageStyle), m);
       const m = marketRef.current;
       const service = MarketService.instance;
       if (!m) {
@@ -328,7 +312,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       }
       const list = [...spec.bids];
       if (list.length === 0) {
-        sayIn(spec.emptyMessageStyle ?? spec.messageStyle)(spec.emptyMessage);
+        showMessage(kindOf(spec.emptyMessageStyle ?? spec.messageStyle), spec.emptyMessage);
         return null;
       }
       const types = gameTypesRef.current;
@@ -461,13 +445,13 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       if (!mounted.current) {
         // The screen went (closed, or the app went offline) while bids were out. The overlay outlives
         // it, so the player still learns what the server did with them.
-        showSubmitReport(report, outcome.allSuccess ? colors.green : colors.red);
+        showMessage(outcome.allSuccess ? 'success' : 'error', report, { replace: true });
         return outcome;
       }
       if (outcome.allSuccess) {
         spec.onAllPlaced?.();
         clearBids();
-        showSubmitReport(BETS_PLACED_TEXT, colors.green);
+        showMessage('success', BETS_PLACED_TEXT, { replace: true });
         closeScreen(routeParams, true);
       } else {
         if (outcome.accepted.length > 0) {
@@ -475,7 +459,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
           updateBids(bidsRef.current.filter((b) => !accepted.has(b)));
           spec.removeAccepted?.(outcome.accepted);
         }
-        showSubmitReport(report, colors.red);
+        showMessage('error', report, { replace: true });
         // What the server holds is not known from the answers: its own figure replaces the guess,
         // unless another submit has started since.
         if (outcome.balanceUncertain) {
@@ -515,7 +499,6 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     notConfirmedRows: bids.map((b) => notConfirmed.has(b)),
     /** How many bids of the screen are not confirmed (a grid has no rows to mark). */
     notConfirmedCount: notConfirmed.size,
-    showError: showBetError,
   };
 }
 

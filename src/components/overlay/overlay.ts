@@ -81,7 +81,7 @@ export const overlay = {
     const item: SnackbarItem = {
       id: nextId++,
       message: options.message,
-      color: options.color ?? colors.blue,
+      color: options.color ?? colors.info,
       textColor: options.textColor ?? colors.white,
       durationMs: options.durationMs ?? 4000,
       floating: options.floating ?? false,
@@ -156,16 +156,3 @@ export const overlay = {
     emit();
   },
 };
-
-/** The app's usual snackbar kinds. */
-export function showErrorSnackbar(message: string, durationMs = 4000, color: string = colors.red): number {
-  return overlay.showSnackbar({ message, color, durationMs });
-}
-
-export function showSuccessSnackbar(message: string, durationMs = 3000): number {
-  return overlay.showSnackbar({ message, color: colors.green, durationMs });
-}
-
-export function showInfoSnackbar(message: string, durationMs = 3000): number {
-  return overlay.showSnackbar({ message, color: colors.blue, durationMs });
-}

@@ -8,7 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
 import { AppTextField } from '../../components/AppTextField';
-import { showErrorSnackbar, overlay } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { getStoredUser } from '../../services/sessionStorage';
@@ -51,7 +51,7 @@ export function EditProfileScreen({ route }: { route?: { params?: unknown } }) {
     if (saving.current) return;
     const input = profileSave(name, email);
     if (!input.ok) {
-      showErrorSnackbar(input.error);
+      showMessage('error', input.error);
       return;
     }
     saving.current = true;
@@ -61,10 +61,10 @@ export function EditProfileScreen({ route }: { route?: { params?: unknown } }) {
     saving.current = false;
     setIsSaving(false);
     if (result.success) {
-      overlay.showSnackbar({ message: messageOf(result, 'Profile updated!'), color: colors.green, durationMs: 4000 });
+      showMessage('success', messageOf(result, 'Profile updated!'));
       closeScreen(route?.params);
     } else {
-      showErrorSnackbar(messageOf(result, 'Failed to update profile'));
+      showMessage('error', messageOf(result, 'Failed to update profile'));
     }
   };
 

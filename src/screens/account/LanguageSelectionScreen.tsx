@@ -6,7 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { overlay } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
@@ -45,7 +45,7 @@ export function LanguageSelectionScreen({ route }: { route?: { params?: unknown 
     }
     if (!shown.current) return;
     setCurrent(code);
-    overlay.showSnackbar({ message: translate('language_changed'), color: colors.green, durationMs: 4000, floating: true });
+    showMessage('successFloat', translate('language_changed'));
   };
 
   return (

@@ -8,7 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
 import { AppTextField } from '../../components/AppTextField';
-import { showErrorSnackbar } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { closeScreen, replace } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { AppSettings } from '../../services/AppSettings';
@@ -39,7 +39,7 @@ export function RegisterScreen({ route }: { route?: { params?: unknown } }) {
 
   // Every failure of the form, while it is shown.
   const showError = (text: string) => {
-    if (shown.current) showErrorSnackbar(text, 4000, colors.redAlt);
+    if (shown.current) showMessage('fieldError', text);
   };
 
   const register = async () => {

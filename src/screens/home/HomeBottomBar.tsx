@@ -5,7 +5,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { showErrorSnackbar } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { useShownRef } from '../../components/useShownRef';
 import { push } from '../../navigation/navigation';
 import { urlLauncher } from '../../platform/urlLauncher';
@@ -41,7 +41,7 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
   const openWhatsApp = useCallback(async (closeSheet: () => void) => {
     closeSheet();
     const opened = await openFirstLink(whatsAppLinks(AppSettings.whatsappNumber()), urlLauncher);
-    if (!opened && shown.current) showErrorSnackbar(WHATSAPP_MISSING_TEXT, 4000);
+    if (!opened && shown.current) showMessage('error', WHATSAPP_MISSING_TEXT);
   }, [shown]);
 
   const onNavTap = useCallback(

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
-import { overlay } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import type { MarketModel } from '../../models/MarketModel';
 import { parseDecimal } from '../../models/readers';
 import { formatTime12h } from '../../models/time';
@@ -130,7 +130,7 @@ export function HomeScreen() {
   const onSessionExpired = useCallback(() => {
     if (!mounted.current) return;
     ApiService.clearCachedToken();
-    overlay.showSnackbar({ message: SESSION_EXPIRED_TEXT, color: colors.red, durationMs: SESSION_EXPIRED_WAIT_MS });
+    showMessage('error', SESSION_EXPIRED_TEXT, { durationMs: SESSION_EXPIRED_WAIT_MS });
     const timer = setTimeout(() => {
       loginTimers.current.delete(timer);
       if (mounted.current) replaceStack('Login', undefined);

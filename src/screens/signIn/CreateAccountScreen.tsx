@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppTextField } from '../../components/AppTextField';
-import { showSuccessSnackbar } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { ApiService } from '../../services/ApiService';
@@ -33,7 +33,7 @@ export function CreateAccountScreen({ route }: Props) {
       ApiService.register(fullName, number, password),
     );
     if (!result) return;
-    await completeSignIn(result, CREATE_ACCOUNT_TEXTS.failed, isShown, () => showSuccessSnackbar(CREATE_ACCOUNT_TEXTS.welcome, 4000));
+    await completeSignIn(result, CREATE_ACCOUNT_TEXTS.failed, isShown, () => showMessage('success', CREATE_ACCOUNT_TEXTS.welcome));
   };
 
   return (

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppTextField } from '../../components/AppTextField';
-import { overlay, showErrorSnackbar } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { push } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
 import { ApiService, messageOf } from '../../services/ApiService';
@@ -31,7 +31,7 @@ export function LoginScreen() {
       if (target) push(target, { phone: number }, 'plain');
       return;
     }
-    showErrorSnackbar(messageOf(result, PHONE_STEP_TEXTS.fallback));
+    showMessage('error', messageOf(result, PHONE_STEP_TEXTS.fallback));
   };
 
   return (
@@ -49,13 +49,7 @@ export function LoginScreen() {
       <TextButton
         label="Forgot Password?"
         color={colors.darkBlue}
-        onPress={() =>
-          overlay.showSnackbar({
-            message: 'Please contact support to reset your password',
-            color: colors.primary,
-            durationMs: 4000,
-          })
-        }
+        onPress={() => showMessage('notice', 'Please contact support to reset your password')}
       />
     </SignInFrame>
   );

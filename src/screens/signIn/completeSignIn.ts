@@ -1,4 +1,4 @@
-import { showErrorSnackbar } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { replaceStack } from '../../navigation/navigation';
 import type { ApiResult } from '../../services/ApiService';
 import { messageOf } from '../../services/ApiService';
@@ -17,13 +17,13 @@ export async function completeSignIn(
   beforeHome?: () => void,
 ): Promise<void> {
   if (!result.success) {
-    showErrorSnackbar(messageOf(result, failedText));
+    showMessage('error', messageOf(result, failedText));
     return;
   }
   const session = readSignIn(result.data);
   if (!session) {
     // A success without a usable token or player record: store nothing rather than half a session.
-    showErrorSnackbar(failedText);
+    showMessage('error', failedText);
     return;
   }
   try {
@@ -31,7 +31,7 @@ export async function completeSignIn(
   } catch {
     // The device would not keep the session: say so, and leave no half-written session behind.
     await clearAuth().catch(() => {});
-    showErrorSnackbar(failedText);
+    showMessage('error', failedText);
     return;
   }
   if (!isShown()) return;

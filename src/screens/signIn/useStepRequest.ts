@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { showErrorSnackbar } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { useShownRef } from '../../components/useShownRef';
 import type { ApiResult } from '../../services/ApiService';
 
@@ -14,7 +14,7 @@ export function useStepRequest() {
   const send = useCallback(
     async (problem: string | null, request: () => Promise<ApiResult>): Promise<ApiResult | null> => {
       if (problem) {
-        showErrorSnackbar(problem);
+        showMessage('error', problem);
         return null;
       }
       setLoading(true);

@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { overlay } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import {
   NOT_LOADED,
   afterAnswer,
@@ -102,7 +102,7 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
     const amount = enteredAmount(amountText);
     const error = amountError(amount, min, max);
     if (error !== null) {
-      overlay.showSnackbar({ message: error, color: colors.redAlt, durationMs: 4000 });
+      showMessage('fieldError', error);
       return null;
     }
     return amount;

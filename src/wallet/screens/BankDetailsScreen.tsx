@@ -16,7 +16,7 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { overlay } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { readAnswer } from '../../components/serverFigure';
 import { closeScreen } from '../../navigation/navigation';
 import type { RootStackParamList } from '../../navigation/types';
@@ -25,7 +25,6 @@ import { colors } from '../../theme';
 import { IFSC_LENGTH, checkBankDetails, savedBankIn, verifiedRows } from '../rules/bankDetails';
 import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
-import { _showErrorMessage } from './parts/showErrorMessage';
 import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { Spinner } from '../../components/AccessibleControls';
 
@@ -145,7 +144,7 @@ export function BankDetailsScreen({ route }: Props) {
     if (savingNow.current) return;
     const checked = checkBankDetails({ holder, ifsc, bankName, accountNumber, confirmNumber }, check.verified);
     if (!checked.ok) {
-      _showErrorMessage(checked.message);
+      showMessage('error', checked.message);
       return;
     }
     const d = checked.details;
@@ -156,10 +155,10 @@ export function BankDetailsScreen({ route }: Props) {
     savingNow.current = false;
     setSaving(false);
     if (result.success) {
-      overlay.showSnackbar({ message: 'Bank details saved successfully!', color: colors.green, durationMs: 4000 });
+      showMessage('success', 'Bank details saved successfully!');
       closeScreen(route.params);
     } else {
-      _showErrorMessage(messageOf(result, 'Failed to save bank details'));
+      showMessage('error', messageOf(result, 'Failed to save bank details'));
     }
   };
 

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { overlay } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { copyText } from '../../platform/clipboard';
 import { pickScreenshot, type PickedImage, type ScreenshotSource } from '../../platform/imagePicker';
@@ -35,7 +35,6 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export const QR_DOWNLOAD_FAILED_TEXT = 'QR Code could not be opened for download';
 
-const showError = (message: string) => overlay.showSnackbar({ message, color: colors.redAlt, durationMs: 4000 });
 
 export const PAYMENT_NOT_CONFIRMED_TEXT = 'Payment screenshot not confirmed: check Add Fund History before sending it again.';
 const OPEN_PAYMENT: OpenRequestTexts = {
@@ -70,7 +69,7 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
         setLoading(false);
       } else {
         setLoading(false);
-        showError(messageOf(result) || 'Failed to load payment config');
+        showMessage('fieldError', messageOf(result) || 'Failed to load payment config');
       }
     });
     return () => {
@@ -82,7 +81,7 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
 
   const copyUpiId = () => {
     void copyText(upiId).catch(() => undefined);
-    overlay.showSnackbar({ message: 'UPI ID copied to clipboard', color: tone.blue, durationMs: 2000 });
+    showMessage('copied', 'UPI ID copied to clipboard');
   };
 
   const downloadQrCode = async () => {
@@ -98,8 +97,8 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
       // Reported no differently from an address that cannot be opened.
     }
     if (!mounted.current) return;
-    if (opened) overlay.showSnackbar({ message: 'QR Code download started', color: colors.green, durationMs: 4000 });
-    else showError(QR_DOWNLOAD_FAILED_TEXT);
+    if (opened) showMessage('success', 'QR Code download started');
+    else showMessage('fieldError', QR_DOWNLOAD_FAILED_TEXT);
   };
 
   const pick = async (source: ScreenshotSource) => {
@@ -118,11 +117,11 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
     if (uploading.current) return;
     const check = checkManualAmount(amountText, AppSettings.minRecharge(), AppSettings.maxRecharge());
     if (!check.ok) {
-      showError(check.message);
+      showMessage('fieldError', check.message);
       return;
     }
     if (!screenshot) {
-      showError('Please select payment screenshot');
+      showMessage('fieldError', 'Please select payment screenshot');
       return;
     }
     uploading.current = true;
@@ -139,18 +138,16 @@ export function ManualPaymentScreen({ route }: { route: { params?: { amount?: nu
     setSubmitting(false);
     if (sent.kind === 'cancelled') return;
     if (sent.kind === 'open') {
-      overlay.showResult({ message: PAYMENT_NOT_CONFIRMED_TEXT, color: colors.redAlt, durationMs: 4000 });
+      showMessage('fieldError', PAYMENT_NOT_CONFIRMED_TEXT, { replace: true });
     } else if (sent.kind === 'found' || sent.result.success) {
       setAmountText('');
       setReferenceText('');
       setScreenshot(null);
-      overlay.showResult({
-        message: (sent.kind === 'answered' && messageOf(sent.result)) || 'Payment submitted successfully',
-        color: colors.green,
-        durationMs: 3000,
+      showMessage('successShort', (sent.kind === 'answered' && messageOf(sent.result)) || 'Payment submitted successfully', {
+        replace: true,
       });
     } else {
-      overlay.showResult({ message: messageOf(sent.result) || 'Failed to submit', color: colors.redAlt, durationMs: 4000 });
+      showMessage('fieldError', messageOf(sent.result) || 'Failed to submit', { replace: true });
     }
   };
 

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppButton } from '../../components/AppButton';
 import { overlay } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import { getOwnHostNames } from '../../config';
 import { closeScreen } from '../../navigation/navigation';
 import type { NavExtras, RootStackParamList } from '../../navigation/types';
@@ -144,11 +145,7 @@ export function PaymentWebView({ route, navigation }: { route: { params: Params 
       if (isPaidStatus(status) && !self.paid && shown()) {
         self.paid = true;
         stopPolling();
-        overlay.showResult({
-          message: `₹${wholeRupees(amount)} wallet mein add ho gaya!`,
-          color: colors.green,
-          durationMs: 4000,
-        });
+        showMessage('success', `₹${wholeRupees(amount)} wallet mein add ho gaya!`, { replace: true });
         closeOnce('paid');
       }
     } catch (error) {
@@ -161,11 +158,7 @@ export function PaymentWebView({ route, navigation }: { route: { params: Params 
     if (self.pollCount > MAX_POLLS) {
       stopPolling();
       if (shown() && !self.paid) {
-        overlay.showResult({
-          message: 'Payment timeout. Agar aapne pay kiya hai to auto-credit hoga.',
-          color: colors.orange,
-          durationMs: 4000,
-        });
+        showMessage('warning', 'Payment timeout. Agar aapne pay kiya hai to auto-credit hoga.', { replace: true });
         closeOnce('timeout');
       }
       return;
@@ -177,7 +170,7 @@ export function PaymentWebView({ route, navigation }: { route: { params: Params 
     if (self.paid) return;
     await pollStatus();
     if (shown() && !self.paid) {
-      overlay.showSnackbar({ message: 'Payment verify ho raha hai...', color: colors.blue, durationMs: 2000 });
+      showMessage('infoShort', 'Payment verify ho raha hai...');
     }
   };
 
@@ -189,11 +182,7 @@ export function PaymentWebView({ route, navigation }: { route: { params: Params 
       } else {
         devLog(`WebView: Cannot launch URL: ${target}`);
         if (shown()) {
-          overlay.showSnackbar({
-            message: 'UPI app install nahi hai. Google Pay, PhonePe ya Paytm install karein.',
-            color: colors.orange,
-            durationMs: 4000,
-          });
+          showMessage('warning', 'UPI app install nahi hai. Google Pay, PhonePe ya Paytm install karein.');
         }
       }
     } catch (error) {

@@ -8,7 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { overlay } from '../../components/overlay/overlay';
+import { showMessage } from '../../components/message';
 import {
   NOT_LOADED,
   afterAnswer,
@@ -25,7 +25,6 @@ import { AppSettings } from '../../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors } from '../../theme';
 import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDetails';
-import { _showErrorMessage } from './parts/showErrorMessage';
 import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
@@ -110,12 +109,12 @@ export function WithdrawScreen({ route }: Props) {
     if (submittingNow.current) return;
     // Nothing is checked against a balance or an account that could not be loaded.
     if (!balance.known || !bank.known) {
-      _showErrorMessage(firstFigureError(balance, bank) ?? 'Please wait while your details load');
+      showMessage('error', firstFigureError(balance, bank) ?? 'Please wait while your details load');
       return;
     }
     const checked = checkWithdrawal(amount, minWithdraw(), balance.value, bank.value !== null);
     if (!checked.ok) {
-      _showErrorMessage(checked.message);
+      showMessage('error', checked.message);
       return;
     }
     submittingNow.current = true;
@@ -131,13 +130,13 @@ export function WithdrawScreen({ route }: Props) {
     if (sent.kind === 'cancelled') return;
     const submitted = () => {
       setAmount('');
-      overlay.showResult({ message: WITHDRAW_SUBMITTED_TEXT, color: colors.green, durationMs: 4000 });
+      showMessage('success', WITHDRAW_SUBMITTED_TEXT, { replace: true });
     };
     if (sent.kind === 'found') {
       submitted();
       await reloadBalance();
     } else if (sent.kind === 'open') {
-      overlay.showResult({ message: WITHDRAW_NOT_CONFIRMED_TEXT, color: colors.red, durationMs: 4000 });
+      showMessage('error', WITHDRAW_NOT_CONFIRMED_TEXT, { replace: true });
       await reloadBalance();
     } else if (sent.result.success) {
       submitted();
@@ -145,7 +144,7 @@ export function WithdrawScreen({ route }: Props) {
       if (next !== null) setBalance({ known: true, value: next });
       else await reloadBalance();
     } else {
-      overlay.showResult({ message: messageOf(sent.result, 'Failed to submit withdrawal'), color: colors.red, durationMs: 4000 });
+      showMessage('error', messageOf(sent.result, 'Failed to submit withdrawal'), { replace: true });
     }
   };
 
