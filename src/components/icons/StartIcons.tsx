@@ -35,3 +35,11 @@ export const StartIcons = createIconSet(
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
+
+/**
+ * Fetches the set's font ahead of the first screen that shows one of its icons (the splash asks
+ * while it is up), so that screen draws its icons at once. A failed fetch is left to the icons.
+ */
+export function preloadStartIcons(): void {
+  StartIcons.loadFont().catch(() => {});
+}
