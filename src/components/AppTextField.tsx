@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { colors } from '../theme';
 
 export type AppTextFieldKeyboard = 'text' | 'name' | 'phone' | 'email';
@@ -12,7 +12,7 @@ export type AppTextFieldProps = {
   /** Shown while the field is empty. */
   hint: string;
   /** Material icon shown at the left in the primary colour. */
-  leadingIcon: React.ComponentProps<typeof MaterialIcons>['name'];
+  leadingIcon: StartIconName;
   /** Shown at the right, e.g. a button that shows or hides a password. */
   trailing?: React.ReactNode;
   /** Hides the text behind "•" characters. */
@@ -51,7 +51,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   return (
     <View style={[styles.box, style]}>
-      <MaterialIcons name={leadingIcon} size={22} color={colors.primary} style={styles.leading} />
+      <StartIcons name={leadingIcon} size={22} color={colors.primary} style={styles.leading} />
       <TextInput
         testID={testID}
         value={value}

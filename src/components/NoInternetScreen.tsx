@@ -6,9 +6,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { StartIcons } from './icons/StartIcons';
+import { GradientFill } from '../platform/gradient';
 import { debugLog } from '../platform/log';
+import { StrokedPath } from '../platform/strokedPath';
 import { noInternetColors } from '../theme';
 import { Spinner } from './AccessibleControls';
 
@@ -20,6 +21,11 @@ const FLOAT_MS = 2_000;
 const CIRCLE_SIZE = 180;
 const RING_SIZE = 160;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+
+const CIRCLE_GRADIENT = [
+  { offset: 0, color: noInternetColors.gradientStart },
+  { offset: 1, color: noInternetColors.gradientEnd },
+];
 
 export const TIPS = [
   { icon: 'wifi', text: 'Check your WiFi connection' },
@@ -59,9 +65,7 @@ export function ringPath(width: number, height: number): string {
 /** The dashed ring, drawn in the given colour. */
 export function NoInternetRingPainter({ color, size = RING_SIZE }: { color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} testID="no-internet-ring">
-      <Path d={ringPath(size, size)} stroke={color} strokeWidth={3} fill="none" />
-    </Svg>
+    <StrokedPath d={ringPath(size, size)} width={size} height={size} color={color} strokeWidth={3} testID="no-internet-ring" />
   );
 }
 
@@ -135,22 +139,8 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
     <SafeAreaView style={styles.page} testID="no-internet-screen">
       <View style={styles.column}>
         <Animated.View style={[styles.circle, { transform: [{ translateY }, { scale }] }]} testID="no-internet-icon">
-          <Svg width={CIRCLE_SIZE} height={CIRCLE_SIZE} style={StyleSheet.absoluteFill}>
-            <Defs>
-              <LinearGradient id="noInternetGradient" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor={noInternetColors.gradientStart} />
-                <Stop offset="1" stopColor={noInternetColors.gradientEnd} />
-              </LinearGradient>
-            </Defs>
-            <Rect
-              width={CIRCLE_SIZE}
-              height={CIRCLE_SIZE}
-              rx={CIRCLE_SIZE / 2}
-              ry={CIRCLE_SIZE / 2}
-              fill="url(#noInternetGradient)"
-            />
-          </Svg>
-          <MaterialIcons name="wifi-off" size={80} color={noInternetColors.onOrange} />
+          <GradientFill stops={CIRCLE_GRADIENT} direction="diagonal" radius={CIRCLE_SIZE / 2} />
+          <StartIcons name="wifi-off" size={80} color={noInternetColors.onOrange} />
           <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
             <NoInternetRingPainter color={noInternetColors.ring} />
           </Animated.View>
@@ -174,7 +164,7 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
             </>
           ) : (
             <>
-              <MaterialIcons name="refresh" size={22} color={noInternetColors.onOrange} style={styles.buttonIcon} />
+              <StartIcons name="refresh" size={22} color={noInternetColors.onOrange} style={styles.buttonIcon} />
               <Text style={styles.buttonLabel}>Try Again</Text>
             </>
           )}
@@ -184,7 +174,7 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
           {TIPS.map((tip) => (
             <View key={tip.text} style={styles.tipRow}>
               <View style={styles.tipIconBox}>
-                <MaterialIcons name={tip.icon} size={20} color={noInternetColors.orange} />
+                <StartIcons name={tip.icon} size={20} color={noInternetColors.orange} />
               </View>
               <Text style={styles.tipText}>{tip.text}</Text>
             </View>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StartIcons } from '../../components/icons/StartIcons';
 import { colors } from '../../theme';
 
 const logo = require('../../../assets/images/logo.png');
@@ -15,7 +15,7 @@ export function BrandLogo({ size, frameStyle }: { size: number; frameStyle: Styl
     <View style={[styles.frame, { width: size, height: size }, frameStyle]}>
       {failed ? (
         <View style={styles.fallback} testID="logo-fallback">
-          <MaterialIcons name="star" size={size * 0.16} color={colors.secondary} />
+          <StartIcons name="star" size={size * 0.16} color={colors.secondary} />
           <Text style={[styles.initial, { fontSize: size * 0.4, lineHeight: size * 0.46 }]}>T</Text>
           <Text style={[styles.word, { fontSize: Math.max(9, size * 0.1) }]}>TALVO</Text>
         </View>

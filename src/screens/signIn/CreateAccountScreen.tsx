@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StartIcons } from '../components/icons/StartIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppTextField } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
@@ -41,7 +41,7 @@ export function CreateAccountScreen({ route }: Props) {
       <SafeAreaView edges={['top']} style={styles.header}>
         <View style={styles.headerRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={8} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+            <StartIcons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
           <Text style={styles.headerTitle}>Create Account</Text>
           <View style={styles.back} />
@@ -50,7 +50,7 @@ export function CreateAccountScreen({ route }: Props) {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.badge}>
-            <MaterialIcons name="person" size={64} color={colors.darkBlue} />
+            <StartIcons name="person" size={64} color={colors.darkBlue} />
           </View>
           <View style={styles.fullWidth}>
             <FieldLabel text="Mobile Number" />

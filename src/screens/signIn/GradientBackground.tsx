@@ -1,27 +1,9 @@
-import React, { useId } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React from 'react';
+import { GradientFill, type GradientStop } from '../../platform/gradient';
 
-export interface GradientStop {
-  offset: number;
-  color: string;
-}
+export type { GradientStop } from '../../platform/gradient';
 
 /** A top-to-bottom gradient filling its parent, drawn behind the content. */
 export function GradientBackground({ stops }: { stops: readonly GradientStop[] }) {
-  const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            {stops.map((s) => (
-              <Stop key={s.offset} offset={s.offset} stopColor={s.color} stopOpacity={1} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-    </View>
-  );
+  return <GradientFill stops={stops} direction="down" />;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StartIcons } from '../../components/icons/StartIcons';
 import { colors } from '../../theme';
 import { Spinner } from '../../components/AccessibleControls';
 
@@ -33,7 +33,7 @@ export function SignInButton({ label, onPress, loading, arrow = false, pill = fa
       ) : (
         <View style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          {arrow ? <MaterialIcons name="arrow-forward" size={20} color={colors.white} style={styles.arrow} /> : null}
+          {arrow ? <StartIcons name="arrow-forward" size={20} color={colors.white} style={styles.arrow} /> : null}
         </View>
       )}
     </Pressable>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StartIcons } from '../../components/icons/StartIcons';
 import { AppTextField } from '../../components/AppTextField';
 import { push } from '../../navigation/navigation';
 import { colors } from '../../theme';
@@ -26,9 +26,9 @@ export function LanguageChip() {
       onPress={() => push('LanguageSelection', undefined, 'plain')}
       style={styles.chip}
     >
-      <MaterialIcons name="language" size={16} color={colors.white} />
+      <StartIcons name="language" size={16} color={colors.white} />
       <Text style={styles.chipText}>EN</Text>
-      <MaterialIcons name="arrow-drop-down" size={18} color={colors.white} />
+      <StartIcons name="arrow-drop-down" size={18} color={colors.white} />
     </Pressable>
   );
 }
@@ -106,7 +106,7 @@ function PasswordToggle({ obscure, onToggle }: { obscure: boolean; onToggle: () 
       hitSlop={8}
       style={styles.toggle}
     >
-      <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={colors.hintGrey} />
+      <StartIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={colors.hintGrey} />
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { preloadScreen } from '../../navigation/lazyScreen';
 import { replace } from '../../navigation/navigation';
+import { useEntranceMotion } from '../../platform/entranceMotion';
 import { requestSmsPermission } from '../../platform/permissions';
 import { AppSettings } from '../../services/AppSettings';
 import { colors } from '../../theme';
@@ -9,6 +10,7 @@ import { BrandLogo } from './BrandLogo';
 import { GradientBackground } from './GradientBackground';
 import { isLoggedIn } from './signInRules';
 import { Spinner } from '../../components/AccessibleControls';
+import { preloadStartIcons } from '../../components/icons/StartIcons';
 
 /** How long the splash stays before it hands over. */
 export const SPLASH_WAIT_MS = 800;
@@ -19,30 +21,14 @@ const SPLASH_GRADIENT = [
   { offset: 1, color: colors.primary },
 ] as const;
 
-/** Elastic ease-out with the given period: overshoots a little and settles at 1. */
-function elasticOut(period: number): (t: number) => number {
-  const s = period / 4;
-  return (t) => (t <= 0 ? 0 : t >= 1 ? 1 : Math.pow(2, -10 * t) * Math.sin(((t - s) * 2 * Math.PI) / period) + 1);
-}
-
-const fadeCurve = Easing.bezier(0.42, 0, 1, 1);
-const scaleCurve = elasticOut(0.4);
-
 export function SplashScreen() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0.5));
+  const { attach, style: entranceStyle } = useEntranceMotion(ENTRANCE_MS);
 
   useEffect(() => {
     let shown = true;
-    const useNativeDriver = Platform.OS !== 'web';
-    const entrance = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, easing: fadeCurve, useNativeDriver }),
-      Animated.timing(scale, { toValue: 1, duration: ENTRANCE_MS, easing: scaleCurve, useNativeDriver }),
-    ]);
-    entrance.start();
-
     // The answer is not used and a failing request must not hold the splash.
     requestSmsPermission().catch(() => {});
+    preloadStartIcons();
 
     const timer = setTimeout(async () => {
       if (!shown) return;
@@ -56,14 +42,13 @@ export function SplashScreen() {
     return () => {
       shown = false;
       clearTimeout(timer);
-      entrance.stop();
     };
-  }, [opacity, scale]);
+  }, []);
 
   return (
     <View style={styles.page} testID="splash-screen">
       <GradientBackground stops={SPLASH_GRADIENT} />
-      <Animated.View style={[styles.group, { opacity, transform: [{ scale }] }]}>
+      <Animated.View ref={attach as never} style={[styles.group, entranceStyle]}>
         <View style={styles.ring}>
           <BrandLogo size={120} frameStyle={styles.circle} />
         </View>
