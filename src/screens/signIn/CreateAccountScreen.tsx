@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StartIcons } from '../components/icons/StartIcons';
+import { StartIcons } from '../../components/icons/StartIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppTextField } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
