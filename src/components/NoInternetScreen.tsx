@@ -4,13 +4,14 @@
  * background; the root app swaps this page out when the check finds the server again.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { debugLog } from '../platform/log';
 import { noInternetColors } from '../theme';
 import { Spinner } from './AccessibleControls';
+import { useNativeDriver } from '../platform/runtime';
 
 export const RETRY_WAIT_MS = 2_000;
 const DOT_TICK_MS = 500;
@@ -93,7 +94,6 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const useNativeDriver = Platform.OS !== 'web';
     const pulseLoop = loopForthAndBack(pulse, PULSE_MS, useNativeDriver);
     const floatLoop = loopForthAndBack(float, FLOAT_MS, useNativeDriver);
     const rotationLoop = Animated.loop(
@@ -135,7 +135,7 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
     <SafeAreaView style={styles.page} testID="no-internet-screen">
       <View style={styles.column}>
         <Animated.View style={[styles.circle, { transform: [{ translateY }, { scale }] }]} testID="no-internet-icon">
-          <Svg width={CIRCLE_SIZE} height={CIRCLE_SIZE} style={StyleSheet.absoluteFill}>
+          <Svg width={CIRCLE_SIZE} height={CIRCLE_SIZE} style={[StyleSheet.absoluteFill]}>
             <Defs>
               <LinearGradient id="noInternetGradient" x1="0" y1="0" x2="1" y2="1">
                 <Stop offset="0" stopColor={noInternetColors.gradientStart} />

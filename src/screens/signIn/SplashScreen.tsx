@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { preloadScreen } from '../../navigation/lazyScreen';
 import { replace } from '../../navigation/navigation';
 import { requestSmsPermission } from '../../platform/permissions';
@@ -9,6 +9,7 @@ import { BrandLogo } from './BrandLogo';
 import { GradientBackground } from './GradientBackground';
 import { isLoggedIn } from './signInRules';
 import { Spinner } from '../../components/AccessibleControls';
+import { useNativeDriver } from '../../platform/runtime';
 
 /** How long the splash stays before it hands over. */
 export const SPLASH_WAIT_MS = 800;
@@ -34,7 +35,6 @@ export function SplashScreen() {
 
   useEffect(() => {
     let shown = true;
-    const useNativeDriver = Platform.OS !== 'web';
     const entrance = Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, easing: fadeCurve, useNativeDriver }),
       Animated.timing(scale, { toValue: 1, duration: ENTRANCE_MS, easing: scaleCurve, useNativeDriver }),
