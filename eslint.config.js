@@ -60,6 +60,11 @@ const deviceModules = {
       importNames: ['Linking', 'Share', 'PermissionsAndroid', 'Clipboard'],
       message: 'Device services are reached through src/platform.',
     },
+    {
+      name: 'react-native',
+      importNames: ['Platform'],
+      message: 'Ask src/platform/runtime (isWeb, useNativeDriver) which build runs.',
+    },
   ],
   patterns: [
     {

@@ -33,6 +33,7 @@ describe('the layer rule', () => {
     ],
     ['a device module outside src/platform', FUNDS_SCREEN, "import * as Clipboard from 'expo-clipboard';\n", 'no-restricted-imports'],
     ["react-native's Linking outside src/platform", FUNDS_SCREEN, "import { Linking } from 'react-native';\n", 'no-restricted-imports'],
+    ["react-native's Platform outside src/platform", FUNDS_SCREEN, "import { Platform } from 'react-native';\n", 'no-restricted-imports'],
     [
       'a shared layer importing a feature',
       'src/services/ApiService.ts',
