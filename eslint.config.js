@@ -2,13 +2,112 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, top to bottom (DESIGN.md): src/app starts the app and may import anything; the
+// features (screens, betting, wallet) sit on the shared layers and never on each other; the shared
+// layers never reach up: components above navigation and services, services above models, and lib
+// and platform at the bottom. Paths are matched on the resolved file.
+const features = ['screens', 'betting', 'wallet'];
+const shared = ['components', 'navigation', 'services', 'models', 'lib', 'platform'];
+const dir = (name) => `./src/${name}`;
+
+const viewsZone = {
+  target: ['navigation', 'services', 'models', 'lib', 'platform'].map(dir),
+  from: dir('components'),
+  message: 'Views sit above navigation, services, models, lib and platform.',
+};
+
+const zones = [
+  ...features.map((feature) => ({
+    target: dir(feature),
+    from: features.filter((other) => other !== feature).map(dir),
+    message: 'A feature imports only the shared layers below it, never another feature.',
+  })),
+  {
+    target: shared.map(dir),
+    from: ['./src/app', ...features.map(dir)],
+    message: 'The shared layers never import a feature or the app.',
+  },
+  viewsZone,
+  {
+    target: ['models', 'lib', 'platform'].map(dir),
+    from: dir('services'),
+    message: 'Records and helpers do not call services.',
+  },
+  {
+    target: ['lib', 'platform'].map(dir),
+    from: dir('models'),
+    message: 'lib and platform are the bottom.',
+  },
+];
+
+// The named exceptions to "views sit above": each file, and the views it may use (relative to
+// src/components).
+const viewExceptions = [
+  // A declared result is shown as the banner over the current screen: the service hands the
+  // banner element to the overlay store.
+  { file: 'src/services/PushNotificationService.ts', except: ['./overlay/overlay.ts', './ResultBanner.tsx'] },
+  // The browser's pull-to-refresh draws the app's own spinner where the phone's RefreshControl
+  // draws the system one.
+  { file: 'src/platform/pullToRefresh.web.tsx', except: ['./AccessibleControls.tsx'] },
+];
+
+const pathRule = (zoneList) => ['error', { basePath: __dirname, zones: zoneList }];
+
+const deviceModules = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Linking', 'Share', 'PermissionsAndroid', 'Clipboard'],
+      message: 'Device services are reached through src/platform.',
+    },
+    {
+      name: 'react-native',
+      importNames: ['Platform'],
+      message: 'Ask src/platform/runtime (isWeb, useNativeDriver) which build runs.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['expo', 'expo-*', 'react-native-webview', '@react-native-async-storage/*', '@react-native-community/netinfo'],
+      message: 'Device modules are reached through src/platform.',
+    },
+  ],
+};
+
+const layerRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/test-utils/**'],
+    rules: {
+      'import/no-restricted-paths': pathRule(zones),
+      'no-restricted-imports': ['error', deviceModules],
+    },
+  },
+  ...viewExceptions.map(({ file, except }) => ({
+    files: [file],
+    rules: {
+      'import/no-restricted-paths': pathRule(zones.map((zone) => (zone === viewsZone ? { ...zone, except } : zone))),
+    },
+  })),
+  {
+    // The device modules' one home.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', '*.cache/**', '.cache/**', 'bench/.out/**', 'e2e/screenshots/**', 'android/**', 'ios/**', 'node_modules/**'],
+    ignores: ['dist/**', 'dist-*/**', '*.cache/**', '.cache/**', 'bench/.out/**', 'e2e/screenshots/**', 'android/**', 'ios/**', 'node_modules/**', '**/*.json'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/__tests__/**', 'jest.setup.js', 'e2e/**', 'bench/**', 'fake-server/**', 'scripts/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  ...layerRules,
 ]);

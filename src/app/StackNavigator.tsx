@@ -1,5 +1,4 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { NavigationContainer, DefaultTheme, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { colors } from '../theme';
@@ -9,13 +8,14 @@ import { getScreenComponent, screens } from './screens';
 import { slideRoute } from '../navigation/slideRoute';
 import { followStack } from '../navigation/stackHistory';
 import type { RootStackParamList, ScreenName } from '../navigation/types';
+import { isWeb } from '../platform/runtime';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The slide-in from the right edge, keeping the previous screen underneath. */
 export const slideOptions: StackNavigationOptions = slideRoute;
 /** The platform's own page transition. */
-export const plainOptions: StackNavigationOptions = { animation: Platform.OS === 'web' ? 'none' : 'default' };
+export const plainOptions: StackNavigationOptions = { animation: isWeb ? 'none' : 'default' };
 
 /** How long after the first screen past the splash the other screens' code starts to load. */
 const PRELOAD_AFTER_MS = 1000;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { colors } from '../theme';
+import { noWebFocusOutline } from '../platform/runtime';
 
 export type AppTextFieldKeyboard = 'text' | 'name' | 'phone' | 'email';
 
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderWidth: 0,
     // The browser's focus ring would draw the border this field must not have.
-    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+    ...noWebFocusOutline,
   },
   trailing: { marginLeft: 6 },
 });

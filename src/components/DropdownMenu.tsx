@@ -9,7 +9,6 @@ import {
   Animated,
   BackHandler,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,11 +20,12 @@ import {
 } from 'react-native';
 import { fonts } from '../theme';
 import { overlay } from './overlay/overlay';
+import { isWeb, useNativeDriver } from '../platform/runtime';
 
 const OPEN_MS = 250;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const SCREEN_INDENT = 8;
-const fontFamily = Platform.OS === 'web' ? `${fonts.family}, "Helvetica Neue", Arial, sans-serif` : fonts.family;
+const fontFamily = isWeb ? `${fonts.family}, "Helvetica Neue", Arial, sans-serif` : fonts.family;
 
 export interface MenuItem {
   key: string;
@@ -113,7 +113,7 @@ function MenuSurface({
       toValue: 1,
       duration: OPEN_MS,
       easing: EASING,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     });
     open.start();
     return () => open.stop();

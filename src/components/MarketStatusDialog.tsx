@@ -2,10 +2,11 @@
  * The dialog that tells the player why a market takes no bets now.
  */
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../theme';
 import { overlay } from './overlay/overlay';
+import { useNativeDriver } from '../platform/runtime';
 
 export interface StatusTitle {
   title: string;
@@ -49,7 +50,7 @@ export function MarketStatusDialog({ marketName, openTimeText, closeTimeText, st
       toValue: 1,
       duration: ENTER_MS,
       easing: OVERSHOOT,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     });
     scale.start();
     return () => scale.stop();

@@ -4,7 +4,7 @@
  * background; the root app swaps this page out when the check finds the server again.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from './icons/StartIcons';
 import { GradientFill } from '../platform/gradient';
@@ -12,6 +12,7 @@ import { debugLog } from '../platform/log';
 import { StrokedPath } from '../platform/strokedPath';
 import { noInternetColors } from '../theme';
 import { Spinner } from './AccessibleControls';
+import { useNativeDriver } from '../platform/runtime';
 
 export const RETRY_WAIT_MS = 2_000;
 const DOT_TICK_MS = 500;
@@ -97,7 +98,6 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const useNativeDriver = Platform.OS !== 'web';
     const pulseLoop = loopForthAndBack(pulse, PULSE_MS, useNativeDriver);
     const floatLoop = loopForthAndBack(float, FLOAT_MS, useNativeDriver);
     const rotationLoop = Animated.loop(

@@ -3,10 +3,11 @@
  * screen, and slides out again when the player taps it (or its close mark) or long-presses it.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommunityIcons } from './icons/CommunityIcons';
 import { colors } from '../theme';
+import { useNativeDriver } from '../platform/runtime';
 
 export const BANNER_ANIMATION_MS = 400;
 
@@ -15,7 +16,6 @@ const slideIn = Easing.bezier(0.215, 0.61, 0.355, 1);
 const slideOut = Easing.bezier(0.645, 0, 0.785, 0.39);
 const fadeIn = Easing.bezier(0, 0, 0.58, 1);
 const fadeOut = Easing.bezier(0.42, 0, 1, 1);
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface ResultBannerProps {
   market: string;

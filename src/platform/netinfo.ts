@@ -10,16 +10,9 @@
  */
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-export type NetworkKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other';
+import type { NetworkKind, NetworkMonitor } from './netinfoTypes';
 
-export type NetworkListener = (kinds: NetworkKind[]) => void;
-
-export interface NetworkMonitor {
-  /** The current network kinds; ['none'] when there is no network. */
-  currentKinds(): Promise<NetworkKind[]>;
-  /** Reports as described above; returns the unsubscribe action. */
-  subscribe(listener: NetworkListener): () => void;
-}
+export type { NetworkKind, NetworkListener, NetworkMonitor } from './netinfoTypes';
 
 /** The kinds of one library state. */
 export function kindsOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): NetworkKind[] {

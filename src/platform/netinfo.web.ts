@@ -3,9 +3,9 @@
  * window's online and offline events are the changes. Same contract as the phone form: the current
  * report first, then one per change, equal reports dropped. Nothing is probed from here.
  */
-import type { NetworkKind, NetworkMonitor } from './netinfo';
+import type { NetworkKind, NetworkMonitor } from './netinfoTypes';
 
-export type { NetworkKind, NetworkListener, NetworkMonitor } from './netinfo';
+export type { NetworkKind, NetworkListener, NetworkMonitor } from './netinfoTypes';
 
 function kindsNow(): NetworkKind[] {
   const online = typeof navigator === 'undefined' || navigator.onLine !== false;

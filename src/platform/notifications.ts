@@ -107,17 +107,8 @@ function subscribe<T>(set: Set<T>, listener: T): Unsubscribe {
 
 export const pushPlatform: PushPlatform = {
   async requestPermission() {
-    const answer = await Notifications.requestPermissionsAsync({
-      ios: {
-        allowAlert: true,
-        allowBadge: true,
-        allowSound: true,
-        allowCriticalAlerts: true,
-        allowDisplayInCarPlay: false,
-        allowProvisional: false,
-        provideAppNotificationSettings: false,
-      },
-    });
+    // Android reads no request options: the system dialog asks for notifications as a whole.
+    const answer = await Notifications.requestPermissionsAsync();
     return answer.status;
   },
 

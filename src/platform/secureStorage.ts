@@ -3,7 +3,9 @@
  */
 import * as SecureStore from 'expo-secure-store';
 
-export const secureStorage = {
+import type { SecureStorage } from './secureStorageTypes';
+
+export const secureStorage: SecureStorage = {
   getString(key: string): Promise<string | null> {
     return SecureStore.getItemAsync(key);
   },

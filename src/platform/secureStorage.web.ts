@@ -2,6 +2,8 @@
  * The web has no secure store; the browser build keeps secrets in localStorage,
  * under a prefix of its own so they stay apart from the key-value storage.
  */
+import type { SecureStorage } from './secureStorageTypes';
+
 const PREFIX = 'secure:';
 
 function store(): Storage | null {
@@ -12,7 +14,7 @@ function store(): Storage | null {
   }
 }
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   async getString(key: string): Promise<string | null> {
     return store()?.getItem(PREFIX + key) ?? null;
   },

@@ -4,14 +4,15 @@
  * Screen readers hear its text as a polite live region.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '../../theme';
+import { isWeb, useNativeDriver } from '../../platform/runtime';
 
 const ENTER_MS = 200;
 
 /** Roboto; on the web with the browser's sans-serif behind it where Roboto is not installed. */
-const fontFamily = Platform.OS === 'web' ? `${fonts.family}, "Helvetica Neue", Arial, sans-serif` : fonts.family;
+const fontFamily = isWeb ? `${fonts.family}, "Helvetica Neue", Arial, sans-serif` : fonts.family;
 
 interface Props {
   message: string;
@@ -39,7 +40,7 @@ export function Snackbar({ message, color, textColor, durationMs, floating, onDi
       toValue: 1,
       duration: ENTER_MS,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     });
     entrance.start(({ finished }) => {
       if (finished && Number.isFinite(durationMs)) timer = setTimeout(() => dismissRef.current(), durationMs);

@@ -3,7 +3,7 @@
  * the way to its jodi and panel charts.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MarketModel } from '../../models/MarketModel';
@@ -14,6 +14,7 @@ import { colors, chartColors as c } from '../../theme';
 import { TitleBar, type IconName } from '../info/InfoParts';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { Spinner } from '../../components/AccessibleControls';
+import { noWebFocusOutline } from '../../platform/runtime';
 
 export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) {
   const [search, setSearch] = useState('');
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: c.ink,
     // The band is the field's frame; the browser's focus ring would draw a second one.
-    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+    ...noWebFocusOutline,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   none: { fontSize: 15, color: c.grey },

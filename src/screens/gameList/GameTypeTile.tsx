@@ -29,7 +29,7 @@ export function GameTypeBadge({ color, icon, size }: { color: string; icon: Game
       testID={`badge-${icon}`}
       style={[styles.badge, { width: size, height: size, borderRadius: r, shadowColor: base }]}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={light} />

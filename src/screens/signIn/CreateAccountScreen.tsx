@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from '../../components/icons/StartIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -47,7 +47,7 @@ export function CreateAccountScreen({ route }: Props) {
           <View style={styles.back} />
         </View>
       </SafeAreaView>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.badge}>
             <StartIcons name="person" size={64} color={colors.darkBlue} />

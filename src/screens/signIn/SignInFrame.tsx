@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from '../../components/icons/StartIcons';
 import { AppTextField } from '../../components/AppTextField';
@@ -42,7 +42,7 @@ export function SignInFrame({ children, testID }: { children: React.ReactNode; t
     <View style={styles.page} testID={testID}>
       <GradientBackground stops={PAGE_GRADIENT} />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill}>
           <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
             <View style={styles.plate}>
               <Text style={styles.plateText}>TALVO</Text>

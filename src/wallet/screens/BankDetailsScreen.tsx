@@ -4,7 +4,6 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
 import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { Spinner } from '../../components/AccessibleControls';
+import { noWebFocusOutline } from '../../platform/runtime';
 
 export const IFSC_DEBOUNCE_MS = 500;
 
@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1, fontSize: 15, color: colors.inkDark, paddingVertical: 12, borderWidth: 0,
     // No focus ring on the web: the box's border is the field's frame.
-    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+    ...noWebFocusOutline,
   },
   inputDisabled: { color: colors.textGrey },
   ifscInput: { letterSpacing: 1.5 },

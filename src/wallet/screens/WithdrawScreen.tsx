@@ -3,7 +3,7 @@
  * (or a prompt to add one), the amount with its minimum, and the withdraw rules.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -29,6 +29,7 @@ import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
 import { Spinner } from '../../components/AccessibleControls';
+import { noWebFocusOutline } from '../../platform/runtime';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
 export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
@@ -256,7 +257,7 @@ export function WithdrawRuleLine({ text }: { text: string }) {
 function BalanceCard({ text }: { text: string }) {
   return (
     <View style={styles.balanceCard}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
         <Defs>
           <LinearGradient id="withdrawBalance" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={colors.balanceGradientStart} />
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
   amountInput: {
     flex: 1, fontSize: 16, paddingVertical: 12, color: colors.inkDark, borderWidth: 0,
     // No focus ring on the web: the box's border is the field's frame.
-    ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
+    ...noWebFocusOutline,
   },
   minText: { marginTop: 8, marginBottom: 16, fontSize: 13, color: colors.textGrey, fontWeight: '600' },
   submit: {

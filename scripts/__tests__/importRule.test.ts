@@ -1,0 +1,62 @@
+/**
+ * @jest-environment node
+ */
+// The layer rule in eslint.config.js, run through ESLint on real paths so imports resolve as they
+// do in `npm run lint`.
+import path from 'path';
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '../..');
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  overrideConfig: require('../../eslint.config.js'),
+});
+
+async function ruleHits(file: string, text: string): Promise<{ ruleId: string | null; message: string }[]> {
+  const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-imports' || m.fatal)
+    .map(({ ruleId, message }) => ({ ruleId, message }));
+}
+
+const FUNDS_SCREEN = 'src/wallet/screens/FundsScreen.tsx';
+
+describe('the layer rule', () => {
+  test.each([
+    [
+      'a feature importing another feature',
+      FUNDS_SCREEN,
+      "import { homeScreenColors } from '../../screens/home/homeLogic';\n",
+      'import/no-restricted-paths',
+    ],
+    ['a device module outside src/platform', FUNDS_SCREEN, "import * as Clipboard from 'expo-clipboard';\n", 'no-restricted-imports'],
+    ["react-native's Linking outside src/platform", FUNDS_SCREEN, "import { Linking } from 'react-native';\n", 'no-restricted-imports'],
+    ["react-native's Platform outside src/platform", FUNDS_SCREEN, "import { Platform } from 'react-native';\n", 'no-restricted-imports'],
+    [
+      'a shared layer importing a feature',
+      'src/services/ApiService.ts',
+      "import { BetScreenFrame } from '../betting/screens/parts/BetScreenFrame';\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a view the service is not named for',
+      'src/services/PushNotificationService.ts',
+      "import { AppTextField } from '../components/AppTextField';\n",
+      'import/no-restricted-paths',
+    ],
+  ])('fails on %s', async (_case, file, text, rule) => {
+    const hits = await ruleHits(file, text);
+    expect(hits).toHaveLength(1);
+    expect(hits[0].ruleId).toBe(rule);
+  });
+
+  test.each([
+    ['a feature importing the shared layers', FUNDS_SCREEN, "import { withOpacity } from '../../lib/colour';\nimport { closeScreen } from '../../navigation/navigation';\nimport { StyleSheet } from 'react-native';\n"],
+    ['a device module inside src/platform', 'src/platform/clipboard.ts', "import * as Clipboard from 'expo-clipboard';\n"],
+    ['the named exception', 'src/services/PushNotificationService.ts', "import { ResultBanner } from '../components/ResultBanner';\n"],
+  ])('passes on %s', async (_case, file, text) => {
+    expect(await ruleHits(file, text)).toEqual([]);
+  });
+});
