@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Layout is Prettier's (npm run lint runs it first); this turns off the style rules it owns.
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // The layers, top to bottom (DESIGN.md): src/app starts the app and may import anything; the
 // features (screens, betting, wallet) sit on the shared layers and never on each other; the shared
@@ -110,4 +112,5 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   ...layerRules,
+  prettierConfig,
 ]);
