@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { GameTypeModel } from '../models/GameTypeModel';
 import type { MarketModel } from '../models/MarketModel';
 
@@ -85,3 +86,6 @@ export type RootStackParamList = {
 
 export type ScreenName = keyof RootStackParamList;
 
+
+/** The props the stack hands a screen: its route (with the list's arguments) and the navigation. */
+export type ScreenProps<N extends ScreenName> = StackScreenProps<RootStackParamList, N>;

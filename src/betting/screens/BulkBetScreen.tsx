@@ -4,9 +4,8 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { ADD_ONE_BET_TEXT, bulkGameType, generateBulk } from '../rules/bulkBets';
@@ -22,7 +21,7 @@ import { showPlain, useBetScreen } from './useBetScreen';
 
 const PAD = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
-export function BulkBetScreen({ route }: StackScreenProps<RootStackParamList, 'BulkBet'>) {
+export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const params = route.params as { gameName?: unknown } | undefined;
   const gameName = typeof params?.gameName === 'string' ? params.gameName : '';

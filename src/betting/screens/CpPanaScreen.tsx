@@ -4,9 +4,8 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -21,7 +20,7 @@ import { CP_EMPTY_SUBMIT_TEXT, CP_MAX_LENGTH, cpGameType, generateCpPanas } from
 import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
-export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'CpPana'>) {
+export function CpPanaScreen({ route }: ScreenProps<'CpPana'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;

@@ -4,9 +4,8 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -31,7 +30,7 @@ function FieldRow({ label, children }: { label: string; children: React.ReactNod
   );
 }
 
-export function CycleJodiScreen({ route }: StackScreenProps<RootStackParamList, 'CycleJodi'>) {
+export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<JodiBid>(page, route.params, { sessions: false });
   const { submitting } = screen;

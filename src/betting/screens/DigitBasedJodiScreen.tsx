@@ -4,9 +4,8 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -28,7 +27,7 @@ const PAD_ROWS: readonly (readonly (number | null)[])[] = [
   [null, 9, 0, null],
 ];
 
-export function DigitBasedJodiScreen({ route }: StackScreenProps<RootStackParamList, 'DigitBasedJodi'>) {
+export function DigitBasedJodiScreen({ route }: ScreenProps<'DigitBasedJodi'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<JodiBid>(page, route.params, { sessions: false });
   const { submitting } = screen;

@@ -5,9 +5,8 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -29,7 +28,7 @@ import { todayDateText, wholeRupees } from '../rules/format';
 import { amountTotal } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
-export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamList, 'DigitJodiPana'>) {
+export function DigitJodiPanaScreen({ route }: ScreenProps<'DigitJodiPana'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<DigitJodiPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;

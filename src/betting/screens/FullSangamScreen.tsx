@@ -4,9 +4,8 @@
  */
 import React, { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
@@ -32,7 +31,7 @@ import {
 } from '../rules/sangamBets';
 import { useBetScreen } from './useBetScreen';
 
-export function FullSangamScreen({ route }: StackScreenProps<RootStackParamList, 'FullSangam'>) {
+export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<FullSangamBid>(page, route.params, { sessions: false });
   const { submitting } = screen;

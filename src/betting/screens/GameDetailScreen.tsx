@@ -6,11 +6,10 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { GameTypeModel } from '../../models/GameTypeModel';
 import { MarketModel } from '../../models/MarketModel';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
 import { isJsonObject } from '../../lib/json';
 import { colors } from '../../theme';
@@ -39,8 +38,6 @@ import {
 } from '../rules/standardBets';
 import { useBetScreen, type BetScreenInput } from './useBetScreen';
 import { ChoiceChip, Tab, TabList } from '../../components/AccessibleControls';
-
-type Props = StackScreenProps<RootStackParamList, 'GameDetail'>;
 
 export const NOTHING_TO_SUBMIT_TEXT = 'Please enter amount for at least one number';
 export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
@@ -203,7 +200,7 @@ function Grid({ children }: { children: React.ReactNode[] }) {
   );
 }
 
-export function GameDetailScreen({ route }: Props) {
+export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
   const page = useMemo(() => readParams(route.params), [route.params]);
   const kind: GameKind = gameKindOf(page.gameName);
   const screen = useBetScreen<StandardBid>(page, route.params, {

@@ -5,6 +5,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/types';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
@@ -80,7 +81,7 @@ const VARIANTS: Record<HalfSangamVariant, Variant> = {
   },
 };
 
-export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVariant; route: { params?: unknown } }) {
+export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVariant } & Pick<ScreenProps<'HalfSangamA' | 'HalfSangamB'>, 'route'>) {
   const v = VARIANTS[variant];
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<HalfBid>(page, route.params, { sessions: false });

@@ -4,9 +4,8 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -30,7 +29,7 @@ import {
 import { amountTotal } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
-export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList, 'JodiFamily'>) {
+export function JodiFamilyScreen({ route }: ScreenProps<'JodiFamily'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<JodiFamilyBid>(page, route.params, { sessions: false });
   const { submitting } = screen;

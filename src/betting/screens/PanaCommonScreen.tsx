@@ -5,6 +5,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { COMMON_EMPTY_SUBMIT_TEXT, commonGameType, generateCommon, type CommonKind } from '../rules/commonBets';
@@ -29,7 +30,7 @@ const PAD_ROWS = [
   [6, 7, 8, 9, 0],
 ];
 
-export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { params?: unknown } }) {
+export function PanaCommonScreen({ kind, route }: { kind: CommonKind } & Pick<ScreenProps<'SpCommon' | 'DpCommon'>, 'route'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;

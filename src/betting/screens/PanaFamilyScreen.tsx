@@ -5,10 +5,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useShownRef } from '../../components/useShownRef';
 import { closeScreen, pushForResult } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -30,7 +29,7 @@ import { sortedDoublePanas, sortedSinglePanas } from '../rules/panaTables';
 import { showPlain, useBetScreen } from './useBetScreen';
 import { CheckToggle } from '../../components/AccessibleControls';
 
-export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList, 'PanaFamily'>) {
+export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<FamilyBid>(page, route.params, { sessions: true, startSession: familyStartSession });
   const { submitting } = screen;

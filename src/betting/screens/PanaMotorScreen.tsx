@@ -5,6 +5,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -34,7 +35,7 @@ const VARIANTS: Record<MotorKind, { suffix: string; digitsHint: string; button: 
   },
 };
 
-export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { params?: unknown } }) {
+export function PanaMotorScreen({ kind, route }: { kind: MotorKind } & Pick<ScreenProps<'SpMotor' | 'DpMotor'>, 'route'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;

@@ -4,9 +4,8 @@
  */
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -33,7 +32,7 @@ const GRID_ROWS: readonly (readonly string[])[] = Array.from({ length: redJodiNu
   redJodiNumbers.slice(2 * k, 2 * k + 2),
 );
 
-export function RedJodiScreen({ route }: StackScreenProps<RootStackParamList, 'RedJodi'>) {
+export function RedJodiScreen({ route }: ScreenProps<'RedJodi'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<RedJodiBid>(page, route.params, { sessions: false });
   const { submitting } = screen;

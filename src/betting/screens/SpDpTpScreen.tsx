@@ -6,9 +6,8 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -50,7 +49,7 @@ function TypeBadge({ type }: { type: string }) {
   );
 }
 
-export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'SpDpTp'>) {
+export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
   const page = useMemo(() => readBetParams(route.params), [route.params]);
   const screen = useBetScreen<SpDpTpBid>(page, route.params, { sessions: true });
   const { submitting } = screen;

@@ -14,8 +14,9 @@ import { colors, chartColors as c } from '../../theme';
 import { TitleBar, type IconName } from '../info/InfoParts';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { Spinner } from '../../components/AccessibleControls';
+import type { ScreenProps } from '../../navigation/types';
 
-export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) {
+export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
   const [search, setSearch] = useState('');
   const [state, setState] = useState<{ loading: boolean; markets: readonly MarketModel[] }>({ loading: true, markets: [] });
   const shown = useRef(true);
