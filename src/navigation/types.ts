@@ -11,16 +11,8 @@ export interface BetScreenParams {
   tappedGameType?: GameTypeModel;
 }
 
-export interface GameDetailParams {
-  gameName?: string;
-  marketName: string;
-  openTime: string;
-  closeTime: string;
-  resultTime: string;
-  market?: MarketModel;
-  gameTypes: GameTypeModel[];
-  tappedGameType?: GameTypeModel;
-}
+/** The standard bet screen's arguments: those of every bet screen, with the tapped game's name. */
+export type GameDetailParams = BetScreenParams & { gameName?: string };
 
 /** Internal parameters the navigation helpers add to every push. */
 export interface NavExtras {

@@ -5,9 +5,9 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute, gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { ADD_ONE_BET_TEXT, bulkGameType, generateBulk } from '../rules/bulkBets';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetScreenFrame } from './parts/BetScreenFrame';
@@ -22,9 +22,8 @@ import { showPlain, useBetScreen } from './useBetScreen';
 const PAD = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
 export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
-  const params = route.params as { gameName?: unknown } | undefined;
-  const gameName = typeof params?.gameName === 'string' ? params.gameName : '';
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
+  const gameName = useMemo(() => gameNameOf(route.params) ?? '', [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const [points, setPoints] = useState('');

@@ -5,9 +5,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
@@ -31,7 +31,7 @@ function FieldRow({ label, children }: { label: string; children: React.ReactNod
 }
 
 export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<JodiBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [open, setOpen] = useState('');

@@ -6,9 +6,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
@@ -29,7 +29,7 @@ import { amountTotal } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
 export function DigitJodiPanaScreen({ route }: ScreenProps<'DigitJodiPana'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<DigitJodiPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const [digits, setDigits] = useState('');

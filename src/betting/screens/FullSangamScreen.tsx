@@ -5,8 +5,8 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
@@ -32,7 +32,7 @@ import {
 import { useBetScreen } from './useBetScreen';
 
 export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<FullSangamBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [openPana, setOpenPana] = useState('');

@@ -6,12 +6,10 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { GameTypeModel } from '../../models/GameTypeModel';
-import { MarketModel } from '../../models/MarketModel';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute, gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
-import { isJsonObject } from '../../lib/json';
 import { colors } from '../../theme';
 import { readPoints } from '../rules/betInput';
 import { BetBottomBar } from './parts/BetBottomBar';
@@ -36,32 +34,11 @@ import {
   type ParityWord,
   type StandardBid,
 } from '../rules/standardBets';
-import { useBetScreen, type BetScreenInput } from './useBetScreen';
+import { useBetScreen } from './useBetScreen';
 import { ChoiceChip, Tab, TabList } from '../../components/AccessibleControls';
 
 export const NOTHING_TO_SUBMIT_TEXT = 'Please enter amount for at least one number';
 export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
-
-interface PageInput extends BetScreenInput {
-  gameName: string | null;
-  marketName: string;
-}
-
-/** The screen's arguments, read defensively: the web route hands over whatever the address held. */
-function readParams(params: unknown): PageInput {
-  if (!isJsonObject(params)) {
-    return { gameName: null, marketName: '', market: null, gameTypes: [] };
-  }
-  const p = params as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return {
-    gameName: typeof p.gameName === 'string' ? p.gameName : null,
-    marketName: text(p.marketName),
-    market: p.market instanceof MarketModel ? p.market : null,
-    gameTypes: Array.isArray(p.gameTypes) ? p.gameTypes.filter((g): g is GameTypeModel => g instanceof GameTypeModel) : [],
-    tappedGameType: p.tappedGameType instanceof GameTypeModel ? p.tappedGameType : null,
-  };
-}
 
 function showRed(message: string) {
   overlay.showSnackbar({ message, color: colors.red, durationMs: 4000 });
@@ -201,8 +178,9 @@ function Grid({ children }: { children: React.ReactNode[] }) {
 }
 
 export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
-  const page = useMemo(() => readParams(route.params), [route.params]);
-  const kind: GameKind = gameKindOf(page.gameName);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
+  const gameName = useMemo(() => gameNameOf(route.params), [route.params]);
+  const kind: GameKind = gameKindOf(gameName);
   const screen = useBetScreen<StandardBid>(page, route.params, {
     sessions: true,
     startSession: (market) => (market && market.isCloseBettingOnly() ? 'CLOSE' : 'OPEN'),
@@ -211,7 +189,7 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
 
   const [specialMode, setSpecialMode] = useState(true);
   const [fields, setFields] = useState<ReadonlyMap<number, string>>(
-    () => new Map(gridNumbers(page.gameName).map((n) => [n, ''])),
+    () => new Map(gridNumbers(gameName).map((n) => [n, ''])),
   );
   const [numberText, setNumberText] = useState('');
   const [amountText, setAmountText] = useState('');
@@ -289,7 +267,7 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
   };
 
   const total = specialMode ? totalOf(gridBids(fields)) : totalOf(screen.bids);
-  const title = `${page.marketName.toUpperCase()} - ${(page.gameName ?? '').toUpperCase()}`;
+  const title = `${page.marketName.toUpperCase()} - ${(gameName ?? '').toUpperCase()}`;
 
   const cell = (n: number, label: string) => (
     <AmountCell key={label} n={n} label={label} value={fields.get(n) ?? ''} locked={submitting} onChange={setField} />

@@ -5,9 +5,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
@@ -30,7 +30,7 @@ import { amountTotal } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
 export function JodiFamilyScreen({ route }: ScreenProps<'JodiFamily'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<JodiFamilyBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [jodi, setJodi] = useState('');

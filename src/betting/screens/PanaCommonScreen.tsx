@@ -5,9 +5,9 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { COMMON_EMPTY_SUBMIT_TEXT, commonGameType, generateCommon, type CommonKind } from '../rules/commonBets';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
@@ -31,7 +31,7 @@ const PAD_ROWS = [
 ];
 
 export function PanaCommonScreen({ kind, route }: { kind: CommonKind } & Pick<ScreenProps<'SpCommon' | 'DpCommon'>, 'route'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const variant = VARIANTS[kind];

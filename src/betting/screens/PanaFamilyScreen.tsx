@@ -7,9 +7,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useShownRef } from '../../components/useShownRef';
 import { closeScreen, pushForResult } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { BetScreenHeader } from './parts/BetScreenHeader';
@@ -30,7 +30,7 @@ import { showPlain, useBetScreen } from './useBetScreen';
 import { CheckToggle } from '../../components/AccessibleControls';
 
 export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<FamilyBid>(page, route.params, { sessions: true, startSession: familyStartSession });
   const { submitting } = screen;
   const [points, setPointsState] = useState('');

@@ -5,9 +5,9 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
@@ -36,7 +36,7 @@ const VARIANTS: Record<MotorKind, { suffix: string; digitsHint: string; button: 
 };
 
 export function PanaMotorScreen({ kind, route }: { kind: MotorKind } & Pick<ScreenProps<'SpMotor' | 'DpMotor'>, 'route'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const variant = VARIANTS[kind];

@@ -5,9 +5,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
@@ -33,7 +33,7 @@ const GRID_ROWS: readonly (readonly string[])[] = Array.from({ length: redJodiNu
 );
 
 export function RedJodiScreen({ route }: ScreenProps<'RedJodi'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<RedJodiBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [points, setPoints] = useState<RedJodiPoints>(EMPTY_POINTS);

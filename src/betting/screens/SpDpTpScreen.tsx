@@ -7,9 +7,9 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
@@ -50,7 +50,7 @@ function TypeBadge({ type }: { type: string }) {
 }
 
 export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<SpDpTpBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const [toggles, setToggles] = useState<KindToggles>(START_TOGGLES);
