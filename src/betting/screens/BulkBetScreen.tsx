@@ -9,9 +9,8 @@ import { gameDetailRoute, gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { ADD_ONE_BET_TEXT, bulkGameType, generateBulk } from '../rules/bulkBets';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelCard } from './parts/PanelCard';
 import { SessionSelector } from './parts/SessionSelector';
@@ -50,26 +49,19 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`BULK • ${page.marketName.toUpperCase()} - ${gameName.toUpperCase()}`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            BIDS: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            Total: ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{rupees2(screen.balance)}
-          </Text>
-        </BetBottomBar>
-      }
+      header={{
+        title: `BULK • ${page.marketName.toUpperCase()} - ${gameName.toUpperCase()}`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      bottom={{
+        submitLabel: 'SUBMIT',
+        submitting,
+        onSubmit,
+        totals: (
+          <BetTotals count={`BIDS: ${screen.bids.length}`} total={`Total: ₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${rupees2(screen.balance)}`} totalSize={18} bulk />
+        ),
+      }}
     >
       <PanelCard>
         <View style={styles.line}>
@@ -155,7 +147,4 @@ const styles = StyleSheet.create({
   padText: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
   locked: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.black, fontSize: 18, fontWeight: 'bold' },
-  wallet: { color: colors.green, fontSize: 12, fontWeight: '600' },
 });

@@ -8,10 +8,9 @@ import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { DateBar } from './parts/DateBar';
 import { PanelButton } from './parts/PanelButton';
@@ -60,23 +59,19 @@ export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - CYCLE JODI`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.total} testID="bid-total">
-            TOTAL: ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{wholeRupees(screen.balance)}
-          </Text>
-        </BetBottomBar>
-      }
+      header={{
+        title: `${page.marketName.toUpperCase()} - CYCLE JODI`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      bottom={{
+        submitLabel: 'SUBMIT',
+        submitting,
+        onSubmit,
+        totals: (
+          <BetTotals total={`TOTAL: ₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${wholeRupees(screen.balance)}`} totalSize={18} />
+        ),
+      }}
     >
       <DateBar dateText={todayDateText()} />
       <PanelCard>
@@ -107,6 +102,4 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   label: { width: 110, fontWeight: 'bold', color: colors.betPrimary, fontSize: 15 },
   fill: { flex: 1 },
-  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

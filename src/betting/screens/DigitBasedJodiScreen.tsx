@@ -8,10 +8,9 @@ import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { LabelBoxRow } from './parts/LabelBoxRow';
 import { PanelCard } from './parts/PanelCard';
@@ -48,26 +47,19 @@ export function DigitBasedJodiScreen({ route }: ScreenProps<'DigitBasedJodi'>) {
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - DIGIT BASED JODI`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="Submit" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            Bids: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            Points: ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{rupees2(screen.balance)}
-          </Text>
-        </BetBottomBar>
-      }
+      header={{
+        title: `${page.marketName.toUpperCase()} - DIGIT BASED JODI`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      bottom={{
+        submitLabel: 'Submit',
+        submitting,
+        onSubmit,
+        totals: (
+          <BetTotals count={`Bids: ${screen.bids.length}`} total={`Points: ₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${rupees2(screen.balance)}`} totalSize={18} />
+        ),
+      }}
     >
       <PanelCard>
         <LabelBoxRow texts={['OPEN', todayDateText()]} testIDs={['session-label', 'today-date']} />
@@ -121,7 +113,4 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   noBids: { textAlign: 'center', color: colors.grey, marginTop: 24, marginHorizontal: 24 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

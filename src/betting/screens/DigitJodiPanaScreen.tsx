@@ -4,15 +4,13 @@
  * screen and today's date at the moment it is sent.
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
@@ -60,26 +58,19 @@ export function DigitJodiPanaScreen({ route }: ScreenProps<'DigitJodiPana'>) {
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - DIGIT JODI PANA`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            BIDS: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            TOTAL: ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{wholeRupees(screen.balance)}
-          </Text>
-        </BetBottomBar>
-      }
+      header={{
+        title: `${page.marketName.toUpperCase()} - DIGIT JODI PANA`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      bottom={{
+        submitLabel: 'SUBMIT',
+        submitting,
+        onSubmit,
+        totals: (
+          <BetTotals count={`BIDS: ${screen.bids.length}`} total={`TOTAL: ₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${wholeRupees(screen.balance)}`} totalSize={18} />
+        ),
+      }}
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
@@ -120,7 +111,4 @@ export function DigitJodiPanaScreen({ route }: ScreenProps<'DigitJodiPana'>) {
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 12, marginTop: 12 },
   fill: { flex: 1 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

@@ -7,14 +7,13 @@ import { Text, TextInput, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
-import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles, TotalBids } from './parts/SangamParts';
+import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles } from './parts/SangamParts';
 import { wholeRupees } from '../rules/format';
 import { amountTotal } from '../rules/panaBids';
 import {
@@ -81,18 +80,19 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - FULL SANGAM`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT NOW" submitting={submitting} onSubmit={onSubmit}>
-          <TotalBids total={amountTotal(screen.bids)} walletText={`Wallet: ₹${wholeRupees(screen.balance)}`} />
-        </BetBottomBar>
-      }
+      header={{
+        title: `${page.marketName.toUpperCase()} - FULL SANGAM`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      bottom={{
+        submitLabel: 'SUBMIT NOW',
+        submitting,
+        onSubmit,
+        totals: (
+          <BetTotals caption="TOTAL BIDS" total={`₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${wholeRupees(screen.balance)}`} smallCaption />
+        ),
+      }}
     >
       <PanelCard>
         <View style={styles.row}>

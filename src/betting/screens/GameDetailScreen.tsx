@@ -12,11 +12,10 @@ import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
 import { colors } from '../../theme';
 import { readPoints } from '../rules/betInput';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetScreenFrame } from './parts/BetScreenFrame';
+import { BetTotals } from './parts/BetTotals';
 import { NOT_CONFIRMED_ROW_TEXT } from './parts/BidList';
 import { notConfirmedText } from '../rules/submitBets';
-import { BetScreenHeader } from './parts/BetScreenHeader';
 import { PanelCard } from './parts/PanelCard';
 import { SessionSelector } from './parts/SessionSelector';
 import { todayDateText, rupees2 } from '../rules/format';
@@ -406,18 +405,15 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
   return (
     <BetScreenFrame
       scrollRef={scrollRef}
-      header={<BetScreenHeader title={title} balance={screen.balance} onBack={() => closeScreen(route.params)} />}
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT BET" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.totalLabel}>TOTAL</Text>
-          <Text style={styles.total} testID="bet-total">
-            ₹{total}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{rupees2(screen.balance)}
-          </Text>
-        </BetBottomBar>
-      }
+      header={{ title, balance: screen.balance, onBack: () => closeScreen(route.params) }}
+      bottom={{
+        submitLabel: 'SUBMIT BET',
+        submitting,
+        onSubmit,
+        totals: (
+          <BetTotals caption="TOTAL" total={`₹${total}`} wallet={`Wallet: ₹${rupees2(screen.balance)}`} totalSize={22} totalTestID="bet-total" />
+        ),
+      }}
     >
       <TabList style={styles.modeBar}>
         {[
@@ -547,9 +543,6 @@ const styles = StyleSheet.create({
   gridNotice: { marginHorizontal: 12, marginTop: 8 },
   addedAmount: { fontWeight: 'bold', color: colors.black },
   addedSession: { color: colors.grey, fontSize: 12 },
-  totalLabel: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 22, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
   dialog: { width: '82%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 16, padding: 20 },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
   dialogField: {

@@ -7,14 +7,13 @@ import { Text, TextInput, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
-import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles as styles, TotalBids } from './parts/SangamParts';
+import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles as styles } from './parts/SangamParts';
 import type { GameTypePredicate } from '../rules/gameTypes';
 import { amountTotal, type Generated } from '../rules/panaBids';
 import type { PanaKind } from '../rules/panaTables';
@@ -158,14 +157,17 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader title={`${page.marketName.toUpperCase()}${v.suffix}`} balance={screen.balance} onBack={() => closeScreen(route.params)} />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <TotalBids total={amountTotal(screen.bids)} />
-        </BetBottomBar>
-      }
+      header={{
+        title: `${page.marketName.toUpperCase()}${v.suffix}`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      bottom={{
+        submitLabel: 'SUBMIT',
+        submitting,
+        onSubmit,
+        totals: <BetTotals caption="TOTAL BIDS" total={`₹${amountTotal(screen.bids)}`} smallCaption />,
+      }}
     >
       <PanelCard style={!v.panaLabel && styles.cardUnlabelled}>
         <View style={styles.row}>{v.panaFirst ? [panaField, ankField] : [ankField, panaField]}</View>

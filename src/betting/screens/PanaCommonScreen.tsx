@@ -9,10 +9,9 @@ import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { COMMON_EMPTY_SUBMIT_TEXT, commonGameType, generateCommon, type CommonKind } from '../rules/commonBets';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelCard } from './parts/PanelCard';
 import { SessionDateRow } from './parts/SessionDateRow';
@@ -52,26 +51,19 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind } & Pick<Sc
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()}${variant.suffix}`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            Bids: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{rupees2(screen.balance)}
-          </Text>
-        </BetBottomBar>
-      }
+      header={{
+        title: `${page.marketName.toUpperCase()}${variant.suffix}`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      bottom={{
+        submitLabel: 'SUBMIT',
+        submitting,
+        onSubmit,
+        totals: (
+          <BetTotals count={`Bids: ${screen.bids.length}`} total={`₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${rupees2(screen.balance)}`} />
+        ),
+      }}
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
@@ -130,7 +122,4 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   noBids: { textAlign: 'center', color: colors.grey, marginTop: 24, marginHorizontal: 24 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

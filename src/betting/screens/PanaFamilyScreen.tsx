@@ -10,9 +10,8 @@ import { closeScreen, pushForResult } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { ADD_ONE_BET_TEXT } from '../rules/bulkBets';
 import { amountTotal, sessionPanaSubmit } from '../rules/panaBids';
@@ -75,23 +74,19 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - PANA FAMILY`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            BIDS: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            TOTAL: ₹{amountTotal(screen.bids)}
-          </Text>
-        </BetBottomBar>
-      }
+      header={{
+        title: `${page.marketName.toUpperCase()} - PANA FAMILY`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      bottom={{
+        submitLabel: 'SUBMIT',
+        submitting,
+        onSubmit,
+        totals: (
+          <BetTotals count={`BIDS: ${screen.bids.length}`} total={`TOTAL: ₹${amountTotal(screen.bids)}`} totalSize={18} />
+        ),
+      }}
     >
       <CheckToggle testID="session-box" checked={closeSelected} onPress={toggleSession} style={styles.sessionRow}>
         <View style={[styles.box, closeSelected && styles.boxTicked]}>
@@ -192,6 +187,4 @@ const styles = StyleSheet.create({
   plus: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.betPrimary, alignItems: 'center', justifyContent: 'center' },
   locked: { opacity: 0.5 },
   typeCell: { color: colors.grey, textAlign: 'center', fontSize: 12 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
 });

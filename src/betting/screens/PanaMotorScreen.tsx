@@ -3,15 +3,13 @@
  * one bid per pana the digits form, under the session selected at that moment.
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
@@ -65,23 +63,17 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind } & Pick<Scre
   const total = amountTotal(screen.bids);
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()}${variant.suffix}`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            {kind === 'sp' ? `BIDS: ${screen.bids.length}` : 'Total:'}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            ₹{total}
-          </Text>
-        </BetBottomBar>
-      }
+      header={{
+        title: `${page.marketName.toUpperCase()}${variant.suffix}`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      bottom={{
+        submitLabel: 'SUBMIT',
+        submitting,
+        onSubmit,
+        totals: <BetTotals count={kind === 'sp' ? `BIDS: ${screen.bids.length}` : 'Total:'} total={`₹${total}`} />,
+      }}
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
@@ -111,6 +103,4 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind } & Pick<Scre
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
 });

@@ -8,10 +8,9 @@ import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { LabelBoxRow } from './parts/LabelBoxRow';
 import { todayDateText } from '../rules/format';
 import {
@@ -59,28 +58,20 @@ export function RedJodiScreen({ route }: ScreenProps<'RedJodi'>) {
 
   return (
     <BetScreenFrame
-      header={
-        <>
-          <BetScreenHeader
-            title={`${page.marketName.toUpperCase()} - RED JODI`}
-            balance={screen.balance}
-            onBack={() => closeScreen(route.params)}
-          />
-          <LabelBoxRow
-            texts={[todayDateText(), 'OPEN']}
-            testIDs={['today-date', 'session-label']}
-            style={styles.boxes}
-          />
-        </>
+      header={{
+        title: `${page.marketName.toUpperCase()} - RED JODI`,
+        balance: screen.balance,
+        onBack: () => closeScreen(route.params),
+      }}
+      belowHeader={
+        <LabelBoxRow texts={[todayDateText(), 'OPEN']} testIDs={['today-date', 'session-label']} style={styles.boxes} />
       }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.totalLabel}>Total Points</Text>
-          <Text style={styles.total} testID="bid-total">
-            ₹{redJodiTotal(points)}
-          </Text>
-        </BetBottomBar>
-      }
+      bottom={{
+        submitLabel: 'SUBMIT',
+        submitting,
+        onSubmit,
+        totals: <BetTotals caption="Total Points" total={`₹${redJodiTotal(points)}`} />,
+      }}
     >
       <View style={styles.grid}>
         {GRID_ROWS.map((row) => (
@@ -123,6 +114,4 @@ const styles = StyleSheet.create({
   },
   jodiText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   field: { flex: 1 },
-  totalLabel: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
 });
