@@ -59,7 +59,13 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
         submitting,
         onSubmit,
         totals: (
-          <BetTotals count={`BIDS: ${screen.bids.length}`} total={`Total: ₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${rupees2(screen.balance)}`} totalSize={18} bulk />
+          <BetTotals
+            count={['BIDS: ', screen.bids.length]}
+            total={['Total: ₹', amountTotal(screen.bids)]}
+            wallet={['Wallet: ₹', rupees2(screen.balance)]}
+            totalSize={18}
+            bulk
+          />
         ),
       }}
     >

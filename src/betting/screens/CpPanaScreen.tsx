@@ -56,7 +56,7 @@ export function CpPanaScreen({ route }: ScreenProps<'CpPana'>) {
         submitLabel: 'SUBMIT',
         submitting,
         onSubmit,
-        totals: <BetTotals count={`BIDS: ${screen.bids.length}`} total={`₹${amountTotal(screen.bids)}`} />,
+        totals: <BetTotals count={['BIDS: ', screen.bids.length]} total={['₹', amountTotal(screen.bids)]} />,
       }}
     >
       <PanelCard>

@@ -69,7 +69,11 @@ export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
         submitting,
         onSubmit,
         totals: (
-          <BetTotals total={`TOTAL: ₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${wholeRupees(screen.balance)}`} totalSize={18} />
+          <BetTotals
+            total={['TOTAL: ₹', amountTotal(screen.bids)]}
+            wallet={['Wallet: ₹', wholeRupees(screen.balance)]}
+            totalSize={18}
+          />
         ),
       }}
     >

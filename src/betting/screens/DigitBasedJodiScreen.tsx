@@ -57,7 +57,12 @@ export function DigitBasedJodiScreen({ route }: ScreenProps<'DigitBasedJodi'>) {
         submitting,
         onSubmit,
         totals: (
-          <BetTotals count={`Bids: ${screen.bids.length}`} total={`Points: ₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${rupees2(screen.balance)}`} totalSize={18} />
+          <BetTotals
+            count={['Bids: ', screen.bids.length]}
+            total={['Points: ₹', amountTotal(screen.bids)]}
+            wallet={['Wallet: ₹', rupees2(screen.balance)]}
+            totalSize={18}
+          />
         ),
       }}
     >

@@ -68,7 +68,12 @@ export function DigitJodiPanaScreen({ route }: ScreenProps<'DigitJodiPana'>) {
         submitting,
         onSubmit,
         totals: (
-          <BetTotals count={`BIDS: ${screen.bids.length}`} total={`TOTAL: ₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${wholeRupees(screen.balance)}`} totalSize={18} />
+          <BetTotals
+            count={['BIDS: ', screen.bids.length]}
+            total={['TOTAL: ₹', amountTotal(screen.bids)]}
+            wallet={['Wallet: ₹', wholeRupees(screen.balance)]}
+            totalSize={18}
+          />
         ),
       }}
     >

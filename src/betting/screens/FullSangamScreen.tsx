@@ -90,7 +90,12 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
         submitting,
         onSubmit,
         totals: (
-          <BetTotals caption="TOTAL BIDS" total={`₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${wholeRupees(screen.balance)}`} smallCaption />
+          <BetTotals
+            caption="TOTAL BIDS"
+            total={['₹', amountTotal(screen.bids)]}
+            wallet={[`Wallet: ₹${wholeRupees(screen.balance)}`]}
+            smallCaption
+          />
         ),
       }}
     >

@@ -411,7 +411,13 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
         submitting,
         onSubmit,
         totals: (
-          <BetTotals caption="TOTAL" total={`₹${total}`} wallet={`Wallet: ₹${rupees2(screen.balance)}`} totalSize={22} totalTestID="bet-total" />
+          <BetTotals
+            caption="TOTAL"
+            total={['₹', total]}
+            wallet={['Wallet: ₹', rupees2(screen.balance)]}
+            totalSize={22}
+            totalTestID="bet-total"
+          />
         ),
       }}
     >

@@ -166,7 +166,7 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
         submitLabel: 'SUBMIT',
         submitting,
         onSubmit,
-        totals: <BetTotals caption="TOTAL BIDS" total={`₹${amountTotal(screen.bids)}`} smallCaption />,
+        totals: <BetTotals caption="TOTAL BIDS" total={['₹', amountTotal(screen.bids)]} smallCaption />,
       }}
     >
       <PanelCard style={!v.panaLabel && styles.cardUnlabelled}>

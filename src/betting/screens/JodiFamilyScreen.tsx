@@ -66,7 +66,11 @@ export function JodiFamilyScreen({ route }: ScreenProps<'JodiFamily'>) {
         submitting,
         onSubmit,
         totals: (
-          <BetTotals total={`Total: ₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${rupees2(screen.balance)}`} totalSize={18} />
+          <BetTotals
+            total={['Total: ₹', amountTotal(screen.bids)]}
+            wallet={['Wallet: ₹', rupees2(screen.balance)]}
+            totalSize={18}
+          />
         ),
       }}
     >

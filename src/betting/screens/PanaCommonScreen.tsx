@@ -61,7 +61,11 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind } & Pick<Sc
         submitting,
         onSubmit,
         totals: (
-          <BetTotals count={`Bids: ${screen.bids.length}`} total={`₹${amountTotal(screen.bids)}`} wallet={`Wallet: ₹${rupees2(screen.balance)}`} />
+          <BetTotals
+            count={['Bids: ', screen.bids.length]}
+            total={['₹', amountTotal(screen.bids)]}
+            wallet={['Wallet: ₹', rupees2(screen.balance)]}
+          />
         ),
       }}
     >

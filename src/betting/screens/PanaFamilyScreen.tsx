@@ -84,7 +84,11 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
         submitting,
         onSubmit,
         totals: (
-          <BetTotals count={`BIDS: ${screen.bids.length}`} total={`TOTAL: ₹${amountTotal(screen.bids)}`} totalSize={18} />
+          <BetTotals
+            count={['BIDS: ', screen.bids.length]}
+            total={['TOTAL: ₹', amountTotal(screen.bids)]}
+            totalSize={18}
+          />
         ),
       }}
     >

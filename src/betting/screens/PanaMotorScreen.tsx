@@ -72,7 +72,7 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind } & Pick<Scre
         submitLabel: 'SUBMIT',
         submitting,
         onSubmit,
-        totals: <BetTotals count={kind === 'sp' ? `BIDS: ${screen.bids.length}` : 'Total:'} total={`₹${total}`} />,
+        totals: <BetTotals count={[kind === 'sp' ? `BIDS: ${screen.bids.length}` : 'Total:']} total={['₹', total]} />,
       }}
     >
       <PanelCard>

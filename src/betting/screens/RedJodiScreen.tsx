@@ -70,7 +70,7 @@ export function RedJodiScreen({ route }: ScreenProps<'RedJodi'>) {
         submitLabel: 'SUBMIT',
         submitting,
         onSubmit,
-        totals: <BetTotals caption="Total Points" total={`₹${redJodiTotal(points)}`} />,
+        totals: <BetTotals caption="Total Points" total={['₹', redJodiTotal(points)]} />,
       }}
     >
       <View style={styles.grid}>

@@ -89,7 +89,7 @@ export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
         submitLabel: 'SUBMIT',
         submitting,
         onSubmit,
-        totals: <BetTotals count={`Bids ${screen.bids.length}`} total={`Total ₹${amountTotal(screen.bids)}`} />,
+        totals: <BetTotals count={['Bids ', screen.bids.length]} total={['Total ₹', amountTotal(screen.bids)]} />,
       }}
     >
       <PanelCard>

@@ -2,15 +2,21 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../../theme';
 
+/**
+ * A line of the totals as the screen words it: the label and, when the line shows a figure, the
+ * figure after it (e.g. `['BIDS: ', 3]`, `['TOTAL: ₹', 300]`).
+ */
+export type TotalsLine = readonly [label: string, figure?: number | string];
+
 type Props = {
-  /** The count line as the screen words it (e.g. "BIDS: 3"). */
-  count?: string;
+  /** The count line (e.g. `['BIDS: ', 3]`). */
+  count?: TotalsLine;
   /** A caption above the amount where the screen shows no count (e.g. "TOTAL"). */
   caption?: string;
-  /** The amount line as the screen words it (e.g. "TOTAL: ₹300"). */
-  total: string;
+  /** The amount line (e.g. `['TOTAL: ₹', 300]`). */
+  total: TotalsLine;
   /** The wallet line under the amount, on the screens that show one. */
-  wallet?: string;
+  wallet?: TotalsLine;
   /** The amount's font size. */
   totalSize?: 18 | 20 | 22;
   /** The bulk screen's colours: the amount in black, the wallet line in green. */
@@ -26,16 +32,19 @@ export function BetTotals({ count, caption, total, wallet, totalSize = 20, bulk 
     <>
       {count !== undefined ? (
         <Text style={styles.caption} testID="bid-count">
-          {count}
+          {count[0]}
+          {count[1]}
         </Text>
       ) : null}
       {caption !== undefined ? <Text style={[styles.caption, smallCaption && styles.smallCaption]}>{caption}</Text> : null}
       <Text style={[styles.total, { fontSize: totalSize }, bulk && styles.bulkTotal]} testID={totalTestID}>
-        {total}
+        {total[0]}
+        {total[1]}
       </Text>
       {wallet !== undefined ? (
         <Text style={bulk ? styles.bulkWallet : styles.wallet} testID="bet-wallet">
-          {wallet}
+          {wallet[0]}
+          {wallet[1]}
         </Text>
       ) : null}
     </>
