@@ -4,7 +4,6 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute, gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
@@ -49,25 +48,19 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `BULK • ${page.marketName.toUpperCase()} - ${gameName.toUpperCase()}`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: (
-          <BetTotals
-            count={['BIDS: ', screen.bids.length]}
-            total={['Total: ₹', amountTotal(screen.bids)]}
-            wallet={['Wallet: ₹', rupees2(screen.balance)]}
-            totalSize={18}
-            bulk
-          />
-        ),
-      }}
+      title={`BULK • ${page.marketName.toUpperCase()} - ${gameName.toUpperCase()}`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['BIDS: ', screen.bids.length]}
+          total={['Total: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
+          totalSize={18}
+          bulk
+        />
+      }
     >
       <PanelCard>
         <View style={styles.line}>

@@ -4,7 +4,6 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
@@ -47,17 +46,11 @@ export function CpPanaScreen({ route }: ScreenProps<'CpPana'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()} - CP PANA`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: <BetTotals count={['BIDS: ', screen.bids.length]} total={['₹', amountTotal(screen.bids)]} />,
-      }}
+      title={`${page.marketName.toUpperCase()} - CP PANA`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={<BetTotals count={['BIDS: ', screen.bids.length]} total={['₹', amountTotal(screen.bids)]} />}
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />

@@ -4,7 +4,6 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
@@ -59,23 +58,17 @@ export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()} - CYCLE JODI`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: (
-          <BetTotals
-            total={['TOTAL: ₹', amountTotal(screen.bids)]}
-            wallet={['Wallet: ₹', wholeRupees(screen.balance)]}
-            totalSize={18}
-          />
-        ),
-      }}
+      title={`${page.marketName.toUpperCase()} - CYCLE JODI`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          total={['TOTAL: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', wholeRupees(screen.balance)]}
+          totalSize={18}
+        />
+      }
     >
       <DateBar dateText={todayDateText()} />
       <PanelCard>

@@ -4,7 +4,6 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
@@ -47,24 +46,19 @@ export function DigitBasedJodiScreen({ route }: ScreenProps<'DigitBasedJodi'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()} - DIGIT BASED JODI`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'Submit',
-        submitting,
-        onSubmit,
-        totals: (
-          <BetTotals
-            count={['Bids: ', screen.bids.length]}
-            total={['Points: ₹', amountTotal(screen.bids)]}
-            wallet={['Wallet: ₹', rupees2(screen.balance)]}
-            totalSize={18}
-          />
-        ),
-      }}
+      title={`${page.marketName.toUpperCase()} - DIGIT BASED JODI`}
+      screen={screen}
+      routeParams={route.params}
+      submitLabel="Submit"
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['Bids: ', screen.bids.length]}
+          total={['Points: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
+          totalSize={18}
+        />
+      }
     >
       <PanelCard>
         <LabelBoxRow texts={['OPEN', todayDateText()]} testIDs={['session-label', 'today-date']} />

@@ -5,7 +5,6 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
@@ -58,24 +57,18 @@ export function DigitJodiPanaScreen({ route }: ScreenProps<'DigitJodiPana'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()} - DIGIT JODI PANA`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: (
-          <BetTotals
-            count={['BIDS: ', screen.bids.length]}
-            total={['TOTAL: ₹', amountTotal(screen.bids)]}
-            wallet={['Wallet: ₹', wholeRupees(screen.balance)]}
-            totalSize={18}
-          />
-        ),
-      }}
+      title={`${page.marketName.toUpperCase()} - DIGIT JODI PANA`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['BIDS: ', screen.bids.length]}
+          total={['TOTAL: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', wholeRupees(screen.balance)]}
+          totalSize={18}
+        />
+      }
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />

@@ -4,7 +4,6 @@
  */
 import React, { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
@@ -80,24 +79,19 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()} - FULL SANGAM`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT NOW',
-        submitting,
-        onSubmit,
-        totals: (
-          <BetTotals
-            caption="TOTAL BIDS"
-            total={['₹', amountTotal(screen.bids)]}
-            wallet={[`Wallet: ₹${wholeRupees(screen.balance)}`]}
-            smallCaption
-          />
-        ),
-      }}
+      title={`${page.marketName.toUpperCase()} - FULL SANGAM`}
+      screen={screen}
+      routeParams={route.params}
+      submitLabel="SUBMIT NOW"
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          caption="TOTAL BIDS"
+          total={['₹', amountTotal(screen.bids)]}
+          wallet={[`Wallet: ₹${wholeRupees(screen.balance)}`]}
+          smallCaption
+        />
+      }
     >
       <PanelCard>
         <View style={styles.row}>

@@ -6,7 +6,6 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute, gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
@@ -404,22 +403,21 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
 
   return (
     <BetScreenFrame
+      title={title}
+      screen={screen}
+      routeParams={route.params}
       scrollRef={scrollRef}
-      header={{ title, balance: screen.balance, onBack: () => closeScreen(route.params) }}
-      bottom={{
-        submitLabel: 'SUBMIT BET',
-        submitting,
-        onSubmit,
-        totals: (
-          <BetTotals
-            caption="TOTAL"
-            total={['₹', total]}
-            wallet={['Wallet: ₹', rupees2(screen.balance)]}
-            totalSize={22}
-            totalTestID="bet-total"
-          />
-        ),
-      }}
+      submitLabel="SUBMIT BET"
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          caption="TOTAL"
+          total={['₹', total]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
+          totalSize={22}
+          totalTestID="bet-total"
+        />
+      }
     >
       <TabList style={styles.modeBar}>
         {[

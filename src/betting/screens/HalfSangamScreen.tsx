@@ -4,7 +4,6 @@
  */
 import React, { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
@@ -157,17 +156,11 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()}${v.suffix}`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: <BetTotals caption="TOTAL BIDS" total={['₹', amountTotal(screen.bids)]} smallCaption />,
-      }}
+      title={`${page.marketName.toUpperCase()}${v.suffix}`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={<BetTotals caption="TOTAL BIDS" total={['₹', amountTotal(screen.bids)]} smallCaption />}
     >
       <PanelCard style={!v.panaLabel && styles.cardUnlabelled}>
         <View style={styles.row}>{v.panaFirst ? [panaField, ankField] : [ankField, panaField]}</View>

@@ -4,7 +4,6 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
@@ -56,23 +55,17 @@ export function JodiFamilyScreen({ route }: ScreenProps<'JodiFamily'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()} - JODI FAMILY`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: (
-          <BetTotals
-            total={['Total: ₹', amountTotal(screen.bids)]}
-            wallet={['Wallet: ₹', rupees2(screen.balance)]}
-            totalSize={18}
-          />
-        ),
-      }}
+      title={`${page.marketName.toUpperCase()} - JODI FAMILY`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          total={['Total: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
+          totalSize={18}
+        />
+      }
     >
       <PanelCard>
         <LabelBoxRow texts={[JODI_FAMILY_LABEL, todayDateText()]} testIDs={['session-label', 'today-date']} />

@@ -4,7 +4,6 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
@@ -51,23 +50,17 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind } & Pick<Sc
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()}${variant.suffix}`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: (
-          <BetTotals
-            count={['Bids: ', screen.bids.length]}
-            total={['₹', amountTotal(screen.bids)]}
-            wallet={['Wallet: ₹', rupees2(screen.balance)]}
-          />
-        ),
-      }}
+      title={`${page.marketName.toUpperCase()}${variant.suffix}`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['Bids: ', screen.bids.length]}
+          total={['₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
+        />
+      }
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />

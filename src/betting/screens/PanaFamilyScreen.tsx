@@ -6,7 +6,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useShownRef } from '../../components/useShownRef';
-import { closeScreen, pushForResult } from '../../navigation/navigation';
+import { pushForResult } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
@@ -74,23 +74,17 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()} - PANA FAMILY`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: (
-          <BetTotals
-            count={['BIDS: ', screen.bids.length]}
-            total={['TOTAL: ₹', amountTotal(screen.bids)]}
-            totalSize={18}
-          />
-        ),
-      }}
+      title={`${page.marketName.toUpperCase()} - PANA FAMILY`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['BIDS: ', screen.bids.length]}
+          total={['TOTAL: ₹', amountTotal(screen.bids)]}
+          totalSize={18}
+        />
+      }
     >
       <CheckToggle testID="session-box" checked={closeSelected} onPress={toggleSession} style={styles.sessionRow}>
         <View style={[styles.box, closeSelected && styles.boxTicked]}>

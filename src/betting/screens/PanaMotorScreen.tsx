@@ -4,7 +4,6 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
@@ -63,17 +62,11 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind } & Pick<Scre
   const total = amountTotal(screen.bids);
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()}${variant.suffix}`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: <BetTotals count={[kind === 'sp' ? `BIDS: ${screen.bids.length}` : 'Total:']} total={['₹', total]} />,
-      }}
+      title={`${page.marketName.toUpperCase()}${variant.suffix}`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={<BetTotals count={[kind === 'sp' ? `BIDS: ${screen.bids.length}` : 'Total:']} total={['₹', total]} />}
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />

@@ -4,7 +4,6 @@
  */
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
@@ -58,20 +57,14 @@ export function RedJodiScreen({ route }: ScreenProps<'RedJodi'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()} - RED JODI`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
+      title={`${page.marketName.toUpperCase()} - RED JODI`}
+      screen={screen}
+      routeParams={route.params}
       belowHeader={
         <LabelBoxRow texts={[todayDateText(), 'OPEN']} testIDs={['today-date', 'session-label']} style={styles.boxes} />
       }
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: <BetTotals caption="Total Points" total={['₹', redJodiTotal(points)]} />,
-      }}
+      onSubmit={onSubmit}
+      totals={<BetTotals caption="Total Points" total={['₹', redJodiTotal(points)]} />}
     >
       <View style={styles.grid}>
         {GRID_ROWS.map((row) => (

@@ -6,7 +6,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { closeScreen } from '../../navigation/navigation';
 import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
@@ -80,17 +79,11 @@ export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
 
   return (
     <BetScreenFrame
-      header={{
-        title: `${page.marketName.toUpperCase()} - SP DP TP`,
-        balance: screen.balance,
-        onBack: () => closeScreen(route.params),
-      }}
-      bottom={{
-        submitLabel: 'SUBMIT',
-        submitting,
-        onSubmit,
-        totals: <BetTotals count={['Bids ', screen.bids.length]} total={['Total ₹', amountTotal(screen.bids)]} />,
-      }}
+      title={`${page.marketName.toUpperCase()} - SP DP TP`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={<BetTotals count={['Bids ', screen.bids.length]} total={['Total ₹', amountTotal(screen.bids)]} />}
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />

@@ -1,33 +1,40 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { closeScreen } from '../../../navigation/navigation';
 import { colors } from '../../../theme';
 import { BetBottomBar } from './BetBottomBar';
 import { BetScreenHeader } from './BetScreenHeader';
 
 type Props = {
-  /** The header's title, back action and wallet chip. */
-  header: { title: string; balance: number; onBack: () => void };
+  title: string;
+  /** The bet screen's state: the balance for the header's wallet chip, whether a submit runs. */
+  screen: { balance: number; submitting: boolean };
+  /** The route's arguments: the back arrow closes the screen with them. */
+  routeParams: unknown;
   /** Drawn under the header, outside the scrolling body (e.g. the date and session boxes). */
   belowHeader?: React.ReactNode;
-  /** The bottom bar's submit button and, on its left, the totals as the screen words them. */
-  bottom: { submitLabel: string; submitting: boolean; onSubmit: () => void; totals: React.ReactNode };
+  submitLabel?: string;
+  onSubmit: () => void;
+  /** The totals at the left of the bottom bar, as the screen words them. */
+  totals: React.ReactNode;
   children: React.ReactNode;
   /** Handed to the body's scroll view (e.g. to scroll to a section). */
   scrollRef?: React.Ref<ScrollView>;
 };
 
 /** A bet screen: its header, a scrolling body and the bottom bar fixed below it. */
-export function BetScreenFrame({ header, belowHeader, bottom, children, scrollRef }: Props) {
+export function BetScreenFrame(props: Props) {
+  const { title, screen, routeParams, belowHeader, submitLabel = 'SUBMIT', onSubmit, totals, children, scrollRef } = props;
   return (
     <View style={styles.page}>
-      <BetScreenHeader title={header.title} balance={header.balance} onBack={header.onBack} />
+      <BetScreenHeader title={title} balance={screen.balance} onBack={() => closeScreen(routeParams)} />
       {belowHeader}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView ref={scrollRef} style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
-        <BetBottomBar submitLabel={bottom.submitLabel} submitting={bottom.submitting} onSubmit={bottom.onSubmit}>
-          {bottom.totals}
+        <BetBottomBar submitLabel={submitLabel} submitting={screen.submitting} onSubmit={onSubmit}>
+          {totals}
         </BetBottomBar>
       </KeyboardAvoidingView>
     </View>
