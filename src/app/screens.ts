@@ -7,8 +7,8 @@ import { SplashScreen } from '../screens/signIn/SplashScreen';
 import { LoginScreen } from '../screens/signIn/LoginScreen';
 import { LoginPasswordScreen } from '../screens/signIn/LoginPasswordScreen';
 import { CreateAccountScreen } from '../screens/signIn/CreateAccountScreen';
-import { lazyScreen, registerScreens, screenComponent, type ScreenEntry } from '../navigation/lazyScreen';
-import type { ScreenName } from '../navigation/types';
+import { lazyScreen, registerScreens, screenComponent, type ScreenEntry, type ScreenMap } from '../navigation/lazyScreen';
+import type { ScreenName, ScreenProps } from '../navigation/types';
 
 /** One script for all of them: nothing shared between screens has to load with the entry. */
 const laterScreens = () => import('./laterScreens');
@@ -58,7 +58,7 @@ const AddFundHistoryScreen = lazyScreen(() => laterScreens().then((m) => m.AddFu
 const WithdrawHistoryScreen = lazyScreen(() => laterScreens().then((m) => m.WithdrawHistoryScreen));
 const ManualPaymentScreen = lazyScreen(() => laterScreens().then((m) => m.ManualPaymentScreen));
 
-export const screens: Record<ScreenName, ScreenEntry> = {
+export const screens: ScreenMap = {
   Splash: SplashScreen,
   Login: LoginScreen,
   LoginPassword: LoginPasswordScreen,
@@ -110,7 +110,10 @@ export const screens: Record<ScreenName, ScreenEntry> = {
 };
 registerScreens(screens);
 
-/** For a stack's `getComponent`: the component that renders the screen now. */
-export function getScreenComponent(name: ScreenName) {
-  return () => screenComponent(screens[name]);
+/**
+ * For a stack's `getComponent`: the component that renders the screen now. The map has checked each
+ * entry against its own route's props (a screen that takes none fits any route).
+ */
+export function getScreenComponent<N extends ScreenName>(name: N) {
+  return () => screenComponent(screens[name] as ScreenEntry<ScreenProps<N>>);
 }

@@ -8,24 +8,29 @@
 import React, { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
-import type { ScreenName } from './types';
+import type { ScreenName, ScreenProps } from './types';
 
-export interface LazyScreen {
+export interface LazyScreen<P extends object = object> {
   /** Fetches the screen's code; settles once it can render without waiting. */
   preload: () => Promise<void>;
   /** The component to render now. */
-  component: () => ComponentType<any>;
+  component: () => ComponentType<P>;
 }
 
-export type ScreenEntry = ComponentType<any> | LazyScreen;
+/** A screen of the stack: its component, or the lazy entry that loads it. */
+export type ScreenEntry<P extends object = object> = ComponentType<P> | LazyScreen<P>;
 
-function isLazy(entry: ScreenEntry | undefined): entry is LazyScreen {
+function isLazy<P extends object>(entry: ScreenEntry<P>): entry is LazyScreen<P> {
+  return canPreload(entry);
+}
+
+function canPreload(entry: unknown): entry is Pick<LazyScreen, 'preload'> {
   return typeof (entry as Partial<LazyScreen> | undefined)?.preload === 'function';
 }
 
-export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen {
-  let loaded: ComponentType<any> | null = null;
-  let pending: Promise<ComponentType<any>> | null = null;
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
   let waited = false;
   const fetchCode = () => {
     pending ??= load().then(
@@ -39,7 +44,7 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen 
     return pending;
   };
   const Lazy = React.lazy(() => fetchCode().then((component) => ({ default: component })));
-  function Waiting(props: object) {
+  function Waiting(props: P) {
     return (
       <Suspense fallback={<View style={styles.fallback} />}>
         <Lazy {...props} />
@@ -57,21 +62,24 @@ export function lazyScreen(load: () => Promise<ComponentType<any>>): LazyScreen 
 }
 
 /** The component a screen entry renders now. */
-export function screenComponent(entry: ScreenEntry): ComponentType<any> {
+export function screenComponent<P extends object>(entry: ScreenEntry<P>): ComponentType<P> {
   return isLazy(entry) ? entry.component() : entry;
 }
 
-let screenMap: Partial<Record<ScreenName, ScreenEntry>> = {};
+/** Every screen of the stack by name, each taking the props of its own route (or none). */
+export type ScreenMap = { [N in ScreenName]: ScreenEntry<ScreenProps<N>> | ScreenEntry<object> };
+
+let screenMap: Partial<ScreenMap> = {};
 
 /** The stack's screen map, for preloading by name (set by the map itself). */
-export function registerScreens(screens: Record<ScreenName, ScreenEntry>): void {
+export function registerScreens(screens: ScreenMap): void {
   screenMap = screens;
 }
 
 /** Fetches a screen's code ahead of showing it; nothing to do for a screen of the main script. */
 export function preloadScreen(name: ScreenName): Promise<void> {
-  const entry = screenMap[name];
-  return isLazy(entry) ? entry.preload() : Promise.resolve();
+  const entry: unknown = screenMap[name];
+  return canPreload(entry) ? entry.preload() : Promise.resolve();
 }
 
 let preloadingAll: Promise<void> | null = null;
@@ -79,8 +87,8 @@ let preloadingAll: Promise<void> | null = null;
 /** Fetches every lazy screen's code, one after another, so the page stays responsive meanwhile. */
 export function preloadAllScreens(): Promise<void> {
   preloadingAll ??= (async () => {
-    for (const entry of Object.values(screenMap)) {
-      if (isLazy(entry)) await entry.preload().catch(() => {});
+    for (const entry of Object.values(screenMap) as unknown[]) {
+      if (canPreload(entry)) await entry.preload().catch(() => {});
     }
   })();
   return preloadingAll;

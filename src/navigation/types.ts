@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { GameTypeModel } from '../models/GameTypeModel';
 import type { MarketModel } from '../models/MarketModel';
 
@@ -10,16 +11,8 @@ export interface BetScreenParams {
   tappedGameType?: GameTypeModel;
 }
 
-export interface GameDetailParams {
-  gameName?: string;
-  marketName: string;
-  openTime: string;
-  closeTime: string;
-  resultTime: string;
-  market?: MarketModel;
-  gameTypes: GameTypeModel[];
-  tappedGameType?: GameTypeModel;
-}
+/** The standard bet screen's arguments: those of every bet screen, with the tapped game's name. */
+export type GameDetailParams = BetScreenParams & { gameName?: string };
 
 /** Internal parameters the navigation helpers add to every push. */
 export interface NavExtras {
@@ -85,3 +78,6 @@ export type RootStackParamList = {
 
 export type ScreenName = keyof RootStackParamList;
 
+
+/** The props the stack hands a screen: its route (with the list's arguments) and the navigation. */
+export type ScreenProps<N extends ScreenName> = StackScreenProps<RootStackParamList, N>;

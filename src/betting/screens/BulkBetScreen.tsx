@@ -4,15 +4,12 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import { gameDetailRoute, gameNameOf } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { ADD_ONE_BET_TEXT, bulkGameType, generateBulk } from '../rules/bulkBets';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelCard } from './parts/PanelCard';
 import { SessionSelector } from './parts/SessionSelector';
@@ -23,10 +20,9 @@ import { showMessage } from '../../components/message';
 
 const PAD = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
-export function BulkBetScreen({ route }: StackScreenProps<RootStackParamList, 'BulkBet'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
-  const params = route.params as { gameName?: unknown } | undefined;
-  const gameName = typeof params?.gameName === 'string' ? params.gameName : '';
+export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
+  const gameName = useMemo(() => gameNameOf(route.params) ?? '', [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const [points, setPoints] = useState('');
@@ -53,25 +49,18 @@ export function BulkBetScreen({ route }: StackScreenProps<RootStackParamList, 'B
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`BULK • ${page.marketName.toUpperCase()} - ${gameName.toUpperCase()}`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
+      title={`BULK • ${page.marketName.toUpperCase()} - ${gameName.toUpperCase()}`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['BIDS: ', screen.bids.length]}
+          total={['Total: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
+          totalSize={18}
+          bulk
         />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            BIDS: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            Total: ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{rupees2(screen.balance)}
-          </Text>
-        </BetBottomBar>
       }
     >
       <PanelCard>
@@ -158,7 +147,4 @@ const styles = StyleSheet.create({
   padText: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
   locked: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.black, fontSize: 18, fontWeight: 'bold' },
-  wallet: { color: colors.green, fontSize: 12, fontWeight: '600' },
 });

@@ -4,15 +4,12 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
@@ -21,8 +18,8 @@ import { CP_EMPTY_SUBMIT_TEXT, CP_MAX_LENGTH, cpGameType, generateCpPanas } from
 import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
-export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'CpPana'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function CpPanaScreen({ route }: ScreenProps<'CpPana'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const [cp, setCp] = useState('');
@@ -49,23 +46,11 @@ export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'Cp
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - CP PANA`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            BIDS: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            ₹{amountTotal(screen.bids)}
-          </Text>
-        </BetBottomBar>
-      }
+      title={`${page.marketName.toUpperCase()} - CP PANA`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={<BetTotals count={['BIDS: ', screen.bids.length]} total={['₹', amountTotal(screen.bids)]} />}
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
@@ -95,6 +80,4 @@ export function CpPanaScreen({ route }: StackScreenProps<RootStackParamList, 'Cp
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
   session: { color: colors.grey, textAlign: 'center' },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
 });

@@ -4,15 +4,12 @@
  */
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { DateBar } from './parts/DateBar';
 import { PanelButton } from './parts/PanelButton';
@@ -31,8 +28,8 @@ function FieldRow({ label, children }: { label: string; children: React.ReactNod
   );
 }
 
-export function CycleJodiScreen({ route }: StackScreenProps<RootStackParamList, 'CycleJodi'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<JodiBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [open, setOpen] = useState('');
@@ -61,22 +58,16 @@ export function CycleJodiScreen({ route }: StackScreenProps<RootStackParamList, 
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - CYCLE JODI`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
+      title={`${page.marketName.toUpperCase()} - CYCLE JODI`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          total={['TOTAL: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', wholeRupees(screen.balance)]}
+          totalSize={18}
         />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.total} testID="bid-total">
-            TOTAL: ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{wholeRupees(screen.balance)}
-          </Text>
-        </BetBottomBar>
       }
     >
       <DateBar dateText={todayDateText()} />
@@ -108,6 +99,4 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   label: { width: 110, fontWeight: 'bold', color: colors.betPrimary, fontSize: 15 },
   fill: { flex: 1 },
-  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

@@ -4,15 +4,12 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { LabelBoxRow } from './parts/LabelBoxRow';
 import { PanelCard } from './parts/PanelCard';
@@ -28,8 +25,8 @@ const PAD_ROWS: readonly (readonly (number | null)[])[] = [
   [null, 9, 0, null],
 ];
 
-export function DigitBasedJodiScreen({ route }: StackScreenProps<RootStackParamList, 'DigitBasedJodi'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function DigitBasedJodiScreen({ route }: ScreenProps<'DigitBasedJodi'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<JodiBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [points, setPoints] = useState('');
@@ -49,25 +46,18 @@ export function DigitBasedJodiScreen({ route }: StackScreenProps<RootStackParamL
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - DIGIT BASED JODI`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
+      title={`${page.marketName.toUpperCase()} - DIGIT BASED JODI`}
+      screen={screen}
+      routeParams={route.params}
+      submitLabel="Submit"
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['Bids: ', screen.bids.length]}
+          total={['Points: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
+          totalSize={18}
         />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="Submit" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            Bids: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            Points: ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{rupees2(screen.balance)}
-          </Text>
-        </BetBottomBar>
       }
     >
       <PanelCard>
@@ -122,7 +112,4 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   noBids: { textAlign: 'center', color: colors.grey, marginTop: 24, marginHorizontal: 24 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

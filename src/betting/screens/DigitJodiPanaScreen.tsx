@@ -4,16 +4,12 @@
  * screen and today's date at the moment it is sent.
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
-import { colors } from '../../theme';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
+import { StyleSheet, View } from 'react-native';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
@@ -29,8 +25,8 @@ import { todayDateText, wholeRupees } from '../rules/format';
 import { amountTotal } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
-export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamList, 'DigitJodiPana'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function DigitJodiPanaScreen({ route }: ScreenProps<'DigitJodiPana'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<DigitJodiPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const [digits, setDigits] = useState('');
@@ -61,25 +57,17 @@ export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamLi
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - DIGIT JODI PANA`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
+      title={`${page.marketName.toUpperCase()} - DIGIT JODI PANA`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['BIDS: ', screen.bids.length]}
+          total={['TOTAL: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', wholeRupees(screen.balance)]}
+          totalSize={18}
         />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            BIDS: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            TOTAL: ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{wholeRupees(screen.balance)}
-          </Text>
-        </BetBottomBar>
       }
     >
       <PanelCard>
@@ -121,7 +109,4 @@ export function DigitJodiPanaScreen({ route }: StackScreenProps<RootStackParamLi
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 12, marginTop: 12 },
   fill: { flex: 1 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

@@ -4,18 +4,15 @@
  */
 import React, { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
-import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles, TotalBids } from './parts/SangamParts';
+import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles } from './parts/SangamParts';
 import { wholeRupees } from '../rules/format';
 import { amountTotal } from '../rules/panaBids';
 import {
@@ -32,8 +29,8 @@ import {
 } from '../rules/sangamBets';
 import { useBetScreen } from './useBetScreen';
 
-export function FullSangamScreen({ route }: StackScreenProps<RootStackParamList, 'FullSangam'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<FullSangamBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [openPana, setOpenPana] = useState('');
@@ -82,17 +79,18 @@ export function FullSangamScreen({ route }: StackScreenProps<RootStackParamList,
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - FULL SANGAM`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
+      title={`${page.marketName.toUpperCase()} - FULL SANGAM`}
+      screen={screen}
+      routeParams={route.params}
+      submitLabel="SUBMIT NOW"
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          caption="TOTAL BIDS"
+          total={['₹', amountTotal(screen.bids)]}
+          wallet={[`Wallet: ₹${wholeRupees(screen.balance)}`]}
+          smallCaption
         />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT NOW" submitting={submitting} onSubmit={onSubmit}>
-          <TotalBids total={amountTotal(screen.bids)} walletText={`Wallet: ₹${wholeRupees(screen.balance)}`} />
-        </BetBottomBar>
       }
     >
       <PanelCard>

@@ -6,21 +6,16 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { GameTypeModel } from '../../models/GameTypeModel';
-import { MarketModel } from '../../models/MarketModel';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import { gameDetailRoute, gameNameOf } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';
-import { isJsonObject } from '../../lib/json';
 import { colors } from '../../theme';
 import { readPoints } from '../rules/betInput';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetScreenFrame } from './parts/BetScreenFrame';
+import { BetTotals } from './parts/BetTotals';
 import { NOT_CONFIRMED_ROW_TEXT } from './parts/BidList';
 import { notConfirmedText } from '../rules/submitBets';
-import { BetScreenHeader } from './parts/BetScreenHeader';
 import { PanelCard } from './parts/PanelCard';
 import { SessionSelector } from './parts/SessionSelector';
 import { todayDateText, rupees2 } from '../rules/format';
@@ -38,34 +33,11 @@ import {
   type ParityWord,
   type StandardBid,
 } from '../rules/standardBets';
-import { useBetScreen, type BetScreenInput } from './useBetScreen';
+import { useBetScreen } from './useBetScreen';
 import { ChoiceChip, Tab, TabList } from '../../components/AccessibleControls';
-
-type Props = StackScreenProps<RootStackParamList, 'GameDetail'>;
 
 export const NOTHING_TO_SUBMIT_TEXT = 'Please enter amount for at least one number';
 export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
-
-interface PageInput extends BetScreenInput {
-  gameName: string | null;
-  marketName: string;
-}
-
-/** The screen's arguments, read defensively: the web route hands over whatever the address held. */
-function readParams(params: unknown): PageInput {
-  if (!isJsonObject(params)) {
-    return { gameName: null, marketName: '', market: null, gameTypes: [] };
-  }
-  const p = params as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  return {
-    gameName: typeof p.gameName === 'string' ? p.gameName : null,
-    marketName: text(p.marketName),
-    market: p.market instanceof MarketModel ? p.market : null,
-    gameTypes: Array.isArray(p.gameTypes) ? p.gameTypes.filter((g): g is GameTypeModel => g instanceof GameTypeModel) : [],
-    tappedGameType: p.tappedGameType instanceof GameTypeModel ? p.tappedGameType : null,
-  };
-}
 
 
 function AmountDialog({ word, onSet, close }: { word: ParityWord; onSet: (amount: number) => void; close: () => void }) {
@@ -201,9 +173,10 @@ function Grid({ children }: { children: React.ReactNode[] }) {
   );
 }
 
-export function GameDetailScreen({ route }: Props) {
-  const page = useMemo(() => readParams(route.params), [route.params]);
-  const kind: GameKind = gameKindOf(page.gameName);
+export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
+  const gameName = useMemo(() => gameNameOf(route.params), [route.params]);
+  const kind: GameKind = gameKindOf(gameName);
   const screen = useBetScreen<StandardBid>(page, route.params, {
     sessions: true,
     startSession: (market) => (market && market.isCloseBettingOnly() ? 'CLOSE' : 'OPEN'),
@@ -212,7 +185,7 @@ export function GameDetailScreen({ route }: Props) {
 
   const [specialMode, setSpecialMode] = useState(true);
   const [fields, setFields] = useState<ReadonlyMap<number, string>>(
-    () => new Map(gridNumbers(page.gameName).map((n) => [n, ''])),
+    () => new Map(gridNumbers(gameName).map((n) => [n, ''])),
   );
   const [numberText, setNumberText] = useState('');
   const [amountText, setAmountText] = useState('');
@@ -290,7 +263,7 @@ export function GameDetailScreen({ route }: Props) {
   };
 
   const total = specialMode ? totalOf(gridBids(fields)) : totalOf(screen.bids);
-  const title = `${page.marketName.toUpperCase()} - ${(page.gameName ?? '').toUpperCase()}`;
+  const title = `${page.marketName.toUpperCase()} - ${(gameName ?? '').toUpperCase()}`;
 
   const cell = (n: number, label: string) => (
     <AmountCell key={label} n={n} label={label} value={fields.get(n) ?? ''} locked={submitting} onChange={setField} />
@@ -428,18 +401,20 @@ export function GameDetailScreen({ route }: Props) {
 
   return (
     <BetScreenFrame
+      title={title}
+      screen={screen}
+      routeParams={route.params}
       scrollRef={scrollRef}
-      header={<BetScreenHeader title={title} balance={screen.balance} onBack={() => closeScreen(route.params)} />}
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT BET" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.totalLabel}>TOTAL</Text>
-          <Text style={styles.total} testID="bet-total">
-            ₹{total}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{rupees2(screen.balance)}
-          </Text>
-        </BetBottomBar>
+      submitLabel="SUBMIT BET"
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          caption="TOTAL"
+          total={['₹', total]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
+          totalSize={22}
+          totalTestID="bet-total"
+        />
       }
     >
       <TabList style={styles.modeBar}>
@@ -570,9 +545,6 @@ const styles = StyleSheet.create({
   gridNotice: { marginHorizontal: 12, marginTop: 8 },
   addedAmount: { fontWeight: 'bold', color: colors.black },
   addedSession: { color: colors.grey, fontSize: 12 },
-  totalLabel: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 22, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
   dialog: { width: '82%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 16, padding: 20 },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
   dialogField: {

@@ -1,9 +1,8 @@
 import React from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { HalfSangamScreen } from './HalfSangamScreen';
 
 /** Half sangam B: an open ank with a close pana. */
-export function HalfSangamBScreen({ route }: StackScreenProps<RootStackParamList, 'HalfSangamB'>) {
+export function HalfSangamBScreen({ route }: ScreenProps<'HalfSangamB'>) {
   return <HalfSangamScreen variant="B" route={route} />;
 }

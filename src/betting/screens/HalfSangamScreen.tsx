@@ -4,16 +4,15 @@
  */
 import React, { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
-import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles as styles, TotalBids } from './parts/SangamParts';
+import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles as styles } from './parts/SangamParts';
 import type { GameTypePredicate } from '../rules/gameTypes';
 import { amountTotal, type Generated } from '../rules/panaBids';
 import type { PanaKind } from '../rules/panaTables';
@@ -80,9 +79,9 @@ const VARIANTS: Record<HalfSangamVariant, Variant> = {
   },
 };
 
-export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVariant; route: { params?: unknown } }) {
+export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVariant } & Pick<ScreenProps<'HalfSangamA' | 'HalfSangamB'>, 'route'>) {
   const v = VARIANTS[variant];
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<HalfBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [pana, setPana] = useState('');
@@ -157,14 +156,11 @@ export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVarian
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader title={`${page.marketName.toUpperCase()}${v.suffix}`} balance={screen.balance} onBack={() => closeScreen(route.params)} />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <TotalBids total={amountTotal(screen.bids)} />
-        </BetBottomBar>
-      }
+      title={`${page.marketName.toUpperCase()}${v.suffix}`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={<BetTotals caption="TOTAL BIDS" total={['₹', amountTotal(screen.bids)]} smallCaption />}
     >
       <PanelCard style={!v.panaLabel && styles.cardUnlabelled}>
         <View style={styles.row}>{v.panaFirst ? [panaField, ankField] : [ankField, panaField]}</View>

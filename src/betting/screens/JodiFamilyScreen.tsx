@@ -3,16 +3,12 @@
  * cut pair), all added with the same points. No sessions: the bids go with the server's default.
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
-import { colors } from '../../theme';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
+import { StyleSheet } from 'react-native';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { LabelBoxRow } from './parts/LabelBoxRow';
 import { PanelButton } from './parts/PanelButton';
@@ -30,8 +26,8 @@ import {
 import { amountTotal } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
-export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList, 'JodiFamily'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function JodiFamilyScreen({ route }: ScreenProps<'JodiFamily'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<JodiFamilyBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [jodi, setJodi] = useState('');
@@ -59,22 +55,16 @@ export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList,
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - JODI FAMILY`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
+      title={`${page.marketName.toUpperCase()} - JODI FAMILY`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          total={['Total: ₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
+          totalSize={18}
         />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.total} testID="bid-total">
-            Total: ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{rupees2(screen.balance)}
-          </Text>
-        </BetBottomBar>
       }
     >
       <PanelCard>
@@ -105,6 +95,4 @@ export function JodiFamilyScreen({ route }: StackScreenProps<RootStackParamList,
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
-  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

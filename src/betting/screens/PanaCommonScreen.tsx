@@ -4,14 +4,13 @@
  */
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
 import { COMMON_EMPTY_SUBMIT_TEXT, commonGameType, generateCommon, type CommonKind } from '../rules/commonBets';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelCard } from './parts/PanelCard';
 import { SessionDateRow } from './parts/SessionDateRow';
@@ -29,8 +28,8 @@ const PAD_ROWS = [
   [6, 7, 8, 9, 0],
 ];
 
-export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { params?: unknown } }) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function PanaCommonScreen({ kind, route }: { kind: CommonKind } & Pick<ScreenProps<'SpCommon' | 'DpCommon'>, 'route'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const variant = VARIANTS[kind];
@@ -51,25 +50,16 @@ export function PanaCommonScreen({ kind, route }: { kind: CommonKind; route: { p
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()}${variant.suffix}`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
+      title={`${page.marketName.toUpperCase()}${variant.suffix}`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['Bids: ', screen.bids.length]}
+          total={['₹', amountTotal(screen.bids)]}
+          wallet={['Wallet: ₹', rupees2(screen.balance)]}
         />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            Bids: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            ₹{amountTotal(screen.bids)}
-          </Text>
-          <Text style={styles.wallet} testID="bet-wallet">
-            Wallet: ₹{rupees2(screen.balance)}
-          </Text>
-        </BetBottomBar>
       }
     >
       <PanelCard>
@@ -129,7 +119,4 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   noBids: { textAlign: 'center', color: colors.grey, marginTop: 24, marginHorizontal: 24 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

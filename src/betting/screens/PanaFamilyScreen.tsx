@@ -5,15 +5,13 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useShownRef } from '../../components/useShownRef';
-import { closeScreen, pushForResult } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import { pushForResult } from '../../navigation/navigation';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { ADD_ONE_BET_TEXT } from '../rules/bulkBets';
 import { amountTotal, sessionPanaSubmit } from '../rules/panaBids';
@@ -31,8 +29,8 @@ import { useBetScreen } from './useBetScreen';
 import { CheckToggle } from '../../components/AccessibleControls';
 import { showMessage } from '../../components/message';
 
-export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList, 'PanaFamily'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<FamilyBid>(page, route.params, { sessions: true, startSession: familyStartSession });
   const { submitting } = screen;
   const [points, setPointsState] = useState('');
@@ -77,22 +75,16 @@ export function PanaFamilyScreen({ route }: StackScreenProps<RootStackParamList,
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - PANA FAMILY`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
+      title={`${page.marketName.toUpperCase()} - PANA FAMILY`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={
+        <BetTotals
+          count={['BIDS: ', screen.bids.length]}
+          total={['TOTAL: ₹', amountTotal(screen.bids)]}
+          totalSize={18}
         />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            BIDS: {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            TOTAL: ₹{amountTotal(screen.bids)}
-          </Text>
-        </BetBottomBar>
       }
     >
       <CheckToggle testID="session-box" checked={closeSelected} onPress={toggleSession} style={styles.sessionRow}>
@@ -194,6 +186,4 @@ const styles = StyleSheet.create({
   plus: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.betPrimary, alignItems: 'center', justifyContent: 'center' },
   locked: { opacity: 0.5 },
   typeCell: { color: colors.grey, textAlign: 'center', fontSize: 12 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 18, fontWeight: 'bold' },
 });

@@ -3,14 +3,12 @@
  * one bid per pana the digits form, under the session selected at that moment.
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
-import { colors } from '../../theme';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
+import { StyleSheet } from 'react-native';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
@@ -34,8 +32,8 @@ const VARIANTS: Record<MotorKind, { suffix: string; digitsHint: string; button: 
   },
 };
 
-export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { params?: unknown } }) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function PanaMotorScreen({ kind, route }: { kind: MotorKind } & Pick<ScreenProps<'SpMotor' | 'DpMotor'>, 'route'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const variant = VARIANTS[kind];
@@ -64,23 +62,11 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { par
   const total = amountTotal(screen.bids);
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()}${variant.suffix}`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            {kind === 'sp' ? `BIDS: ${screen.bids.length}` : 'Total:'}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            ₹{total}
-          </Text>
-        </BetBottomBar>
-      }
+      title={`${page.marketName.toUpperCase()}${variant.suffix}`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={<BetTotals count={[kind === 'sp' ? `BIDS: ${screen.bids.length}` : 'Total:']} total={['₹', total]} />}
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
@@ -110,6 +96,4 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind; route: { par
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
 });

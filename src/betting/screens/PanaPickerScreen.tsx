@@ -5,10 +5,9 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { shortKindLabel, shownPanas, type PickerFilter } from '../rules/panaFamilyBets';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
@@ -23,7 +22,7 @@ const KIND_COLORS: Record<string, string> = {
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 
-export function PanaPickerScreen({ route }: StackScreenProps<RootStackParamList, 'PanaPicker'>) {
+export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
   const insets = useSafeAreaInsets();
   const singles = useMemo(() => texts(route.params?.singles), [route.params]);
   const doubles = useMemo(() => texts(route.params?.doubles), [route.params]);

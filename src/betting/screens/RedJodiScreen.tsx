@@ -4,15 +4,12 @@
  */
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { LabelBoxRow } from './parts/LabelBoxRow';
 import { todayDateText } from '../rules/format';
 import {
@@ -33,8 +30,8 @@ const GRID_ROWS: readonly (readonly string[])[] = Array.from({ length: redJodiNu
   redJodiNumbers.slice(2 * k, 2 * k + 2),
 );
 
-export function RedJodiScreen({ route }: StackScreenProps<RootStackParamList, 'RedJodi'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function RedJodiScreen({ route }: ScreenProps<'RedJodi'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<RedJodiBid>(page, route.params, { sessions: false });
   const { submitting } = screen;
   const [points, setPoints] = useState<RedJodiPoints>(EMPTY_POINTS);
@@ -60,28 +57,14 @@ export function RedJodiScreen({ route }: StackScreenProps<RootStackParamList, 'R
 
   return (
     <BetScreenFrame
-      header={
-        <>
-          <BetScreenHeader
-            title={`${page.marketName.toUpperCase()} - RED JODI`}
-            balance={screen.balance}
-            onBack={() => closeScreen(route.params)}
-          />
-          <LabelBoxRow
-            texts={[todayDateText(), 'OPEN']}
-            testIDs={['today-date', 'session-label']}
-            style={styles.boxes}
-          />
-        </>
+      title={`${page.marketName.toUpperCase()} - RED JODI`}
+      screen={screen}
+      routeParams={route.params}
+      belowHeader={
+        <LabelBoxRow texts={[todayDateText(), 'OPEN']} testIDs={['today-date', 'session-label']} style={styles.boxes} />
       }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.totalLabel}>Total Points</Text>
-          <Text style={styles.total} testID="bid-total">
-            ₹{redJodiTotal(points)}
-          </Text>
-        </BetBottomBar>
-      }
+      onSubmit={onSubmit}
+      totals={<BetTotals caption="Total Points" total={['₹', redJodiTotal(points)]} />}
     >
       <View style={styles.grid}>
         {GRID_ROWS.map((row) => (
@@ -124,6 +107,4 @@ const styles = StyleSheet.create({
   },
   jodiText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
   field: { flex: 1 },
-  totalLabel: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
 });

@@ -6,15 +6,12 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import { gameDetailRoute } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { readBetParams } from './betParams';
-import { BetBottomBar } from './parts/BetBottomBar';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetScreenHeader } from './parts/BetScreenHeader';
+import { BetTotals } from './parts/BetTotals';
 import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
@@ -50,8 +47,8 @@ function TypeBadge({ type }: { type: string }) {
   );
 }
 
-export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'SpDpTp'>) {
-  const page = useMemo(() => readBetParams(route.params), [route.params]);
+export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
+  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<SpDpTpBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
   const [toggles, setToggles] = useState<KindToggles>(START_TOGGLES);
@@ -82,23 +79,11 @@ export function SpDpTpScreen({ route }: StackScreenProps<RootStackParamList, 'Sp
 
   return (
     <BetScreenFrame
-      header={
-        <BetScreenHeader
-          title={`${page.marketName.toUpperCase()} - SP DP TP`}
-          balance={screen.balance}
-          onBack={() => closeScreen(route.params)}
-        />
-      }
-      bottomBar={
-        <BetBottomBar submitLabel="SUBMIT" submitting={submitting} onSubmit={onSubmit}>
-          <Text style={styles.count} testID="bid-count">
-            Bids {screen.bids.length}
-          </Text>
-          <Text style={styles.total} testID="bid-total">
-            Total ₹{amountTotal(screen.bids)}
-          </Text>
-        </BetBottomBar>
-      }
+      title={`${page.marketName.toUpperCase()} - SP DP TP`}
+      screen={screen}
+      routeParams={route.params}
+      onSubmit={onSubmit}
+      totals={<BetTotals count={['Bids ', screen.bids.length]} total={['Total ₹', amountTotal(screen.bids)]} />}
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
@@ -151,6 +136,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontWeight: 'bold', fontSize: 12 },
-  count: { color: colors.grey, fontSize: 12, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
 });

@@ -22,6 +22,7 @@ import { ApiService } from '../../services/ApiService';
 import { decimalText, own } from '../../lib/json';
 import { MarketService } from '../../services/MarketService';
 import { askToConfirm } from '../../components/ConfirmDialog';
+import { useShownRef } from '../../components/useShownRef';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
 import { todayDateText } from '../rules/format';
@@ -136,7 +137,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
   const tickView = useRef<string | null>(null);
 
   // Refs hold what async code must read as it is now, not as it was at the last render.
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   const submittingRef = useRef(false);
   const marketRef = useRef(market);
   const gameTypesRef = useRef(gameTypes);
@@ -157,8 +158,8 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
 
   const updateNotConfirmed = useCallback((next: ReadonlyMap<B, string>) => {
     notConfirmedRef.current = next;
-    if (mounted.current) setNotConfirmed(next);
-  }, []);
+    if (shownRef.current) setNotConfirmed(next);
+  }, [shownRef]);
 
   /**
    * Drops not-confirmed bids from their groups and their marks (they leave the list or go out
@@ -185,8 +186,8 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
 
   const updateBalance = useCallback((next: number) => {
     balanceRef.current = next;
-    if (mounted.current) setBalance(next);
-  }, []);
+    if (shownRef.current) setBalance(next);
+  }, [shownRef]);
 
   const setSession = useCallback((next: SessionType) => {
     sessionRef.current = next;
@@ -197,52 +198,48 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
   const sessionNow = useCallback((): SessionType => {
     const m = marketRef.current;
     const picked = m ? m.pickSession(sessionRef.current) : sessionRef.current;
-    if (picked !== sessionRef.current && mounted.current) setSession(picked);
+    if (picked !== sessionRef.current && shownRef.current) setSession(picked);
     return picked;
-  }, [setSession]);
+  }, [setSession, shownRef]);
 
   // The first tick always rebuilds (the load may have rendered a moment earlier), and so does the
   // first one after the screen was covered; after that only a change of the clock view does. A
   // session moved on by `sessionNow` is a state change of its own. Everything else on the screen
   // is state and rebuilds when it is set.
   const onTick = useCallback(() => {
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     if (hasSessions) sessionNow();
     const view = clockView(marketRef.current);
     if (view === tickView.current) return;
     tickView.current = view;
     setTick((t) => t + 1);
-  }, [hasSessions, sessionNow]);
+  }, [hasSessions, sessionNow, shownRef]);
   useShownInterval(onTick, 1000, ticking && screenShown);
   useEffect(() => {
     if (!screenShown) tickView.current = null;
   }, [screenShown]);
 
   useEffect(() => {
-    mounted.current = true;
     const load = async () => {
       const service = MarketService.instance;
       if (!service.loaded) await service.loadMarkets();
       if (!marketRef.current) {
         const found = service.findMarketByName(inputRef.current.marketName ?? '');
         marketRef.current = found;
-        if (mounted.current && found) setMarket(found);
+        if (shownRef.current && found) setMarket(found);
       }
       if (gameTypesRef.current.length === 0) {
         const all = activeOnly(service.allGameTypes());
         gameTypesRef.current = all;
-        if (mounted.current) setGameTypes(all);
+        if (shownRef.current) setGameTypes(all);
       }
       const answer = await ApiService.getWalletBalance();
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
       setTicking(true);
     };
     void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [updateBalance]);
+  }, [shownRef, updateBalance]);
 
   /** Appends bids; refused (false) while a submit runs. */
   const addBids = useCallback(
@@ -336,7 +333,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       const seq = ++submitCount.current;
       const finish = () => {
         submittingRef.current = false;
-        if (mounted.current) setSubmitting(false);
+        if (shownRef.current) setSubmitting(false);
       };
 
       // The day's history as it stands before anything of this submit goes out: it finds the
@@ -370,7 +367,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
         found.push(...listed.slice(0, placed));
         ask.push(...listed.slice(placed));
       }
-      if (!mounted.current) {
+      if (!shownRef.current) {
         finish();
         return null;
       }
@@ -442,7 +439,7 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
         updateNotConfirmed(marks);
       }
       const report = submitReportText(outcome, list.length, found.length);
-      if (!mounted.current) {
+      if (!shownRef.current) {
         // The screen went (closed, or the app went offline) while bids were out. The overlay outlives
         // it, so the player still learns what the server did with them.
         showMessage(outcome.allSuccess ? 'success' : 'error', report, { replace: true });
@@ -464,14 +461,14 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
         // unless another submit has started since.
         if (outcome.balanceUncertain) {
           void ApiService.getWalletBalance().then((answer) => {
-            if (!mounted.current || submittingRef.current || seq !== submitCount.current) return;
+            if (!shownRef.current || submittingRef.current || seq !== submitCount.current) return;
             if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
           });
         }
       }
       return outcome;
     },
-    [clearBids, forgetNotConfirmed, hasSessions, placeBid, routeParams, sessionNow, updateBalance, updateBids, updateNotConfirmed],
+    [clearBids, forgetNotConfirmed, hasSessions, placeBid, routeParams, sessionNow, shownRef, updateBalance, updateBids, updateNotConfirmed],
   );
 
   const sessionItems = sessionsOf(market);

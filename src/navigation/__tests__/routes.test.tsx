@@ -6,12 +6,12 @@ import { MarketModel } from '../../models/MarketModel';
 import { Providers } from '../../app/Providers';
 import { StackNavigator } from '../../app/StackNavigator';
 import { closeScreen, navigationRef, push, pushForResult } from '../navigation';
-import { gameDetailRoute } from '../routes';
+import { gameDetailRoute, gameNameOf } from '../routes';
 import { slideFromRight } from '../slideRoute';
 
 const market = new MarketModel(7, 'KALYAN', '10:00:00', '12:00:00', '12:30:00', '10:00:00', '12:30:00');
 const single = new GameTypeModel(1, 'Single Digit', true);
-const EMPTY = { marketName: '', openTime: '', closeTime: '', resultTime: '', market: undefined, gameTypes: [] };
+const EMPTY = { marketName: '', market: undefined, gameTypes: [], tappedGameType: undefined };
 
 describe('gameDetailRoute', () => {
   it('takes the arguments of a string-keyed map, never a game name', () => {
@@ -26,12 +26,16 @@ describe('gameDetailRoute', () => {
     };
     expect(gameDetailRoute(args)).toEqual({
       marketName: 'KALYAN',
-      openTime: '10:00 AM',
-      closeTime: '12:00 PM',
-      resultTime: '12:30 PM',
       market,
       gameTypes: [single],
     });
+  });
+
+  it('keeps the tapped game type when it is one, and drops game types that are not', () => {
+    const jodi = new GameTypeModel(2, 'Jodi Digit', true);
+    const args = { marketName: 'KALYAN', market, gameTypes: [single, { id: 3 }, jodi], tappedGameType: jodi };
+    expect(gameDetailRoute(args)).toEqual({ marketName: 'KALYAN', market, gameTypes: [single, jodi], tappedGameType: jodi });
+    expect(gameDetailRoute({ ...args, tappedGameType: { id: 2, name: 'Jodi Digit' } }).tappedGameType).toBeUndefined();
   });
 
   it.each<[string, unknown]>([
@@ -44,6 +48,19 @@ describe('gameDetailRoute', () => {
     ['inherited values', Object.create({ marketName: 'KALYAN', gameTypes: [single] })],
   ])('%s → empty texts, no market, no game types', (_name, args) => {
     expect(gameDetailRoute(args)).toEqual(EMPTY);
+  });
+});
+
+describe('gameNameOf', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a game name', { marketName: 'KALYAN', gameName: 'Jodi Digit' }, 'Jodi Digit'],
+    ['an empty game name', { gameName: '' }, ''],
+    ['no game name', { marketName: 'KALYAN' }, null],
+    ['a game name of the wrong kind', { gameName: 7 }, null],
+    ['an inherited game name', Object.create({ gameName: 'Jodi Digit' }), null],
+    ['no arguments', undefined, null],
+  ])('%s', (_name, args, expected) => {
+    expect(gameNameOf(args)).toBe(expected);
   });
 });
 

@@ -15,12 +15,13 @@ import { getStoredUser } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c } from '../../theme';
 import { profileSave } from './accountRules';
 import { Spinner } from '../../components/AccessibleControls';
+import type { ScreenProps } from '../../navigation/types';
 
 function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-export function EditProfileScreen({ route }: { route?: { params?: unknown } }) {
+export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
   const shown = useRef(true);
   const saving = useRef(false);
   const [name, setName] = useState('');

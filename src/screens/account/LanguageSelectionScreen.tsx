@@ -16,6 +16,7 @@ import { colors, playerScreenColors as c } from '../../theme';
 import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './accountRules';
 import { TitleBar } from '../info/InfoParts';
 import { ChoiceChip } from '../../components/AccessibleControls';
+import type { ScreenProps } from '../../navigation/types';
 
 /** The language is in use at once; the storage write follows. */
 export async function storeLanguage(code: string): Promise<void> {
@@ -23,7 +24,7 @@ export async function storeLanguage(code: string): Promise<void> {
   await keyValueStorage.setString(APP_LANGUAGE_KEY, code);
 }
 
-export function LanguageSelectionScreen({ route }: { route?: { params?: unknown } }) {
+export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelection'>) {
   const shown = useRef(true);
   const [current, setCurrent] = useState(() => currentLanguageCode());
 

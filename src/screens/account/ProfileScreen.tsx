@@ -27,6 +27,7 @@ import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
 import type { IconName } from '../info/InfoParts';
 import { Spinner } from '../../components/AccessibleControls';
+import type { ScreenProps } from '../../navigation/types';
 
 interface ProfileState {
   user: UserModel | null;
@@ -70,7 +71,7 @@ function AddButton({ onPress, testID }: { onPress: () => void; testID: string })
   );
 }
 
-export function ProfileScreen({ route }: { route?: { params?: unknown } }) {
+export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
   const shown = useRef(true);
   const [state, setState] = useState<ProfileState>({ user: null, balance: NOT_LOADED, loading: true });
 

@@ -16,10 +16,11 @@ import { saveAuth } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { checkRegistration, registrationSession } from './accountRules';
+import type { ScreenProps } from '../../navigation/types';
 
 export const REGISTER_ERROR_TEXT = 'Network error. Please try again.';
 
-export function RegisterScreen({ route }: { route?: { params?: unknown } }) {
+export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   const shown = useRef(true);
   const busy = useRef(false);
   const [name, setName] = useState('');

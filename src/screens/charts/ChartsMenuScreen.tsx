@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { closeScreen, push } from '../../navigation/navigation';
 import { colors, chartColors as c } from '../../theme';
 import { TitleBar, type IconName } from '../info/InfoParts';
+import type { ScreenProps } from '../../navigation/types';
 
 interface MenuEntry {
   label: string;
@@ -23,7 +24,7 @@ const ENTRIES: readonly MenuEntry[] = [
   { label: 'Jackpot Chart', icon: 'emoji-events', color: c.jackpot, tint: c.jackpotTint, onPress: () => {} },
 ];
 
-export function ChartsMenuScreen({ route }: { route?: { params?: unknown } }) {
+export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <TitleBar title="CHARTS" background={colors.primary} onBack={() => closeScreen(route?.params)} />

@@ -5,12 +5,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
-import { ChartBody, ChartCell, ChartHeaderBand, chartStyles as s, useChartLoad, type ChartParams } from './ChartParts';
+import { ChartBody, ChartCell, ChartHeaderBand, chartStyles as s, useChartLoad } from './ChartParts';
 import { WEEKDAYS, groupByWeek, jodiChartCell, rowsByWeekday, type ChartRow } from './chartWeeks';
+import type { ScreenProps } from '../../navigation/types';
 
 const CELL_WIDTH = 52;
 
-export function JodiChartScreen({ route }: { route: { params: ChartParams } }) {
+export function JodiChartScreen({ route }: ScreenProps<'JodiChart'>) {
   const { marketId, marketName } = route.params;
   const { state, reload } = useChartLoad(marketId);
   return (

@@ -15,8 +15,9 @@ import { TitleBar, type IconName } from '../info/InfoParts';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
+import type { ScreenProps } from '../../navigation/types';
 
-export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) {
+export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
   const [search, setSearch] = useState('');
   const [state, setState] = useState<{ loading: boolean; markets: readonly MarketModel[] }>({ loading: true, markets: [] });
   const shown = useRef(true);

@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
 import { chartColors } from '../../theme';
-import { ChartBody, ChartCell, ChartHeaderBand, chartStyles as s, useChartLoad, type ChartParams } from './ChartParts';
+import { ChartBody, ChartCell, ChartHeaderBand, chartStyles as s, useChartLoad } from './ChartParts';
 import {
   WEEKDAYS,
   groupByWeek,
@@ -18,11 +18,12 @@ import {
   type ChartRow,
   type ChartWeek,
 } from './chartWeeks';
+import type { ScreenProps } from '../../navigation/types';
 
 const DATE_WIDTH = 92;
 const CELL_WIDTH = 56;
 
-export function PanelChartScreen({ route }: { route: { params: ChartParams } }) {
+export function PanelChartScreen({ route }: ScreenProps<'PanelChart'>) {
   const { marketId, marketName } = route.params;
   const { state, reload } = useChartLoad(marketId);
   return (

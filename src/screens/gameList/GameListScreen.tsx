@@ -6,13 +6,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import type { MarketModel } from '../../models/MarketModel';
 import { formatTime12h } from '../../models/time';
 import { closeScreen, push } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { debugLog } from '../../platform/log';
 import { MarketService, isBettingStatus } from '../../services/MarketService';
@@ -24,8 +23,6 @@ import { Spinner } from '../../components/AccessibleControls';
 export const GAME_LIST_TICK_MS = 1000;
 export const GAME_LIST_SLOW_TICK_MS = 30_000;
 
-type Props = StackScreenProps<RootStackParamList, 'GameList'>;
-
 interface ListData {
   market: MarketModel | null;
   gameTypes: GameTypeModel[];
@@ -34,7 +31,7 @@ interface ListData {
   failure: string | null;
 }
 
-export function GameListScreen({ route }: Props) {
+export function GameListScreen({ route }: ScreenProps<'GameList'>) {
   const marketName = route.params?.marketName ?? '';
   const mounted = useRef(true);
   const [data, setData] = useState<ListData>({ market: null, gameTypes: [], loading: true, failure: null });

@@ -4,7 +4,7 @@
  */
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import type { MarketModel } from '../../models/MarketModel';
-import type { BetScreenParams, GameDetailParams, RootStackParamList } from '../../navigation/types';
+import type { BetScreenParams, RootStackParamList } from '../../navigation/types';
 import { gameKindColors } from '../../theme';
 
 export type BetScreenName =
@@ -66,19 +66,7 @@ export type BetRoute = {
 export function betRouteFor(gameType: GameTypeModel, market: MarketModel, gameTypes: GameTypeModel[]): BetRoute {
   const name = betScreenFor(gameType.name);
   const common: BetScreenParams = { marketName: market.name, market, gameTypes, tappedGameType: gameType };
-  if (name === 'GameDetail') {
-    const params: GameDetailParams = {
-      gameName: gameType.name,
-      marketName: market.name,
-      openTime: market.open_time,
-      closeTime: market.close_time,
-      resultTime: market.result_time,
-      market,
-      gameTypes,
-      tappedGameType: gameType,
-    };
-    return { name, params };
-  }
+  if (name === 'GameDetail') return { name, params: { ...common, gameName: gameType.name } };
   if (name === 'BulkBet') return { name, params: { ...common, gameName: gameType.name } };
   return { name, params: common } as BetRoute;
 }

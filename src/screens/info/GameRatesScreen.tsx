@@ -14,13 +14,14 @@ import type { JsonObject } from '../../lib/json';
 import { colors, playerScreenColors as c } from '../../theme';
 import { rateTexts, readRates } from './infoAnswers';
 import { LoadStateView, TitleBar } from './InfoParts';
+import type { ScreenProps } from '../../navigation/types';
 
 async function loadRates(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readRates(await ApiService.getGameRates());
   return read.ok ? { ok: true, value: read.items } : read;
 }
 
-export function GameRatesScreen({ route }: { route?: { params?: unknown } }) {
+export function GameRatesScreen({ route }: ScreenProps<'GameRates'>) {
   // Only the load started last applies its answer: a refresh answered late must not replace the
   // answer of the one that followed it.
   const { state, reload } = useLatestLoad(loadRates, [], 'lastStarted');

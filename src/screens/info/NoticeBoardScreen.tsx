@@ -14,13 +14,14 @@ import type { JsonObject } from '../../lib/json';
 import { colors, playerScreenColors as c } from '../../theme';
 import { noticeTexts, readNotices } from './infoAnswers';
 import { BarIconButton, LoadStateView, TitleBar } from './InfoParts';
+import type { ScreenProps } from '../../navigation/types';
 
 async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readNotices(await ApiService.getNoticeBoard());
   return read.ok ? { ok: true, value: read.items } : read;
 }
 
-export function NoticeBoardScreen({ route }: { route?: { params?: unknown } }) {
+export function NoticeBoardScreen({ route }: ScreenProps<'NoticeBoard'>) {
   // Only the load started last applies its answer: a refresh answered late must not replace the
   // answer of the one that followed it.
   const { state, reload } = useLatestLoad(loadNotices, [], 'lastStarted');

@@ -23,6 +23,7 @@ import {
   type NotificationsLoad,
 } from './infoAnswers';
 import { LoadStateView, TitleBar, type IconName } from './InfoParts';
+import type { ScreenProps } from '../../navigation/types';
 
 async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
   const read = readNotifications(await ApiService.getNotifications());
@@ -38,7 +39,7 @@ const KINDS: Record<NotificationKind, { icon: IconName; color: string }> = {
   info: { icon: 'info', color: c.notificationsInfo },
 };
 
-export function NotificationsScreen({ route }: { route?: { params?: unknown } }) {
+export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
   // Only the load started last applies its answer: a refresh answered late must not replace the
   // answer of the one that followed it.
   const { state, reload } = useLatestLoad(loadNotifications, NONE, 'lastStarted');

@@ -17,6 +17,7 @@ import { readDayBids } from '../../services/bidHistory';
 import { colors, menuColors } from '../../theme';
 import { bidRowTexts, displayDateText, isSameDay, stepDay, totalText } from './myBidsLogic';
 import { Spinner } from '../../components/AccessibleControls';
+import type { ScreenProps } from '../../navigation/types';
 
 interface DayList {
   bids: JsonObject[];
@@ -25,7 +26,7 @@ interface DayList {
 
 const NONE: DayList = { bids: [], total: 0 };
 
-export function MyBidsScreen({ route }: { route?: { params?: unknown } }) {
+export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
   const [day, setDay] = useState<Date>(() => now());
   // The selected day for the handlers and the load: two quick taps step two days.
   const dayRef = useRef(day);

@@ -15,6 +15,7 @@ import { colors, resultsColors as c } from '../../theme';
 import { LoadErrorView } from '../info/InfoParts';
 import { EMPTY_RESULT_LISTS, RESULT_TABS, readResultsAnswer, resultRowTexts, type ResultLists, type ResultsTab } from './resultsLogic';
 import { Spinner, Tab, TabList } from '../../components/AccessibleControls';
+import type { ScreenProps } from '../../navigation/types';
 
 export const RESULTS_RELOAD_MS = 5_000;
 
@@ -23,7 +24,7 @@ async function loadResults(): Promise<LoadAnswer<ResultLists>> {
   return answer.ok ? { ok: true, value: answer.lists } : answer;
 }
 
-export function ResultsScreen({ route }: { route?: { params?: unknown } }) {
+export function ResultsScreen({ route }: ScreenProps<'Results'>) {
   const insets = useSafeAreaInsets();
   // Only the newest answer that arrives applies: a tick answered late cannot undo a later one.
   const { state, reload: load } = useLatestLoad(loadResults, EMPTY_RESULT_LISTS, 'newestAnswer');

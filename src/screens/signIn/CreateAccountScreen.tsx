@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from '../../components/icons/StartIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { AppTextField } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ApiService } from '../../services/ApiService';
 import { colors } from '../../theme';
 import { completeSignIn } from './completeSignIn';
@@ -15,10 +14,8 @@ import { FieldLabel, PasswordField, TextButton } from './SignInFrame';
 import { CREATE_ACCOUNT_TEXTS, checkCreateAccountStep } from './signInRules';
 import { useStepRequest } from './useStepRequest';
 
-type Props = StackScreenProps<RootStackParamList, 'CreateAccount'>;
-
 /** The create-account step for a number that has no account yet. */
-export function CreateAccountScreen({ route }: Props) {
+export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
   const [phone, setPhone] = useState(route.params?.phone ?? '');
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { AppTextField } from '../../components/AppTextField';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ApiService } from '../../services/ApiService';
 import { colors } from '../../theme';
 import { completeSignIn } from './completeSignIn';
@@ -12,10 +11,8 @@ import { FieldLabel, PasswordField, SignInFrame, TextButton } from './SignInFram
 import { LOGIN_TEXTS, checkLoginStep } from './signInRules';
 import { useStepRequest } from './useStepRequest';
 
-type Props = StackScreenProps<RootStackParamList, 'LoginPassword'>;
-
 /** The password step for a number that has an account. */
-export function LoginPasswordScreen({ route }: Props) {
+export function LoginPasswordScreen({ route }: ScreenProps<'LoginPassword'>) {
   const [phone, setPhone] = useState(route.params?.phone ?? '');
   const [password, setPassword] = useState('');
   const { loading, send, isShown } = useStepRequest();

@@ -5,11 +5,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { readAnswer } from '../../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
@@ -28,8 +27,6 @@ import {
 } from '../rules/walletHistory';
 import { Spinner } from '../../components/AccessibleControls';
 
-type Props = StackScreenProps<RootStackParamList, 'AddFundHistory'>;
-
 async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
   const result = await ApiService.getAddFundHistory();
   return readAnswer(result, (data) => listAnswer(data, readAddFundHistory), 'Failed to load add fund history');
@@ -43,7 +40,7 @@ const STATE_ICONS: Record<AddFundState, React.ComponentProps<typeof MaterialIcon
   Pending: 'hourglass-top',
 };
 
-export function AddFundHistoryScreen({ route }: Props) {
+export function AddFundHistoryScreen({ route }: ScreenProps<'AddFundHistory'>) {
   // Every load passes through the spinner, a pull included; the last good figures stay in the
   // state behind a failure's error view.
   const { state, reload: _loadAddFundHistory } = useLatestLoad(loadHistory, NONE, 'newestAnswer');

@@ -36,10 +36,11 @@ import { GradientFill } from '../../components/GradientFill';
 import { PaymentHeader } from './parts/PaymentHeader';
 import type { PaymentOutcome } from '../rules/paymentRules';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
+import type { ScreenProps } from '../../navigation/types';
 
 const BALANCE_REFRESH_MS = 5000;
 
-export function AddFundScreen({ route }: { route: { params?: object } }) {
+export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
   const [amountText, setAmountText] = useState('');
   const [selectedQuick, setSelectedQuick] = useState<number | null>(null);
   const [balance, setBalance] = useState<ServerFigure<number>>(NOT_LOADED);

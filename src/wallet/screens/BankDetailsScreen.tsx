@@ -13,12 +13,11 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
 import { readAnswer } from '../../components/serverFigure';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors } from '../../theme';
 import { IFSC_LENGTH, checkBankDetails, savedBankIn, verifiedRows } from '../rules/bankDetails';
@@ -44,9 +43,7 @@ interface Verification {
 
 const CLEARED: Verification = { validating: false, verified: false, ifscError: false, ifscErrorText: '', branch: NO_BRANCH };
 
-type Props = StackScreenProps<RootStackParamList, 'BankDetails'>;
-
-export function BankDetailsScreen({ route }: Props) {
+export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
   const [holder, setHolder] = useState('');
   const [ifsc, setIfsc] = useState('');
   const [bankName, setBankName] = useState('');

@@ -5,14 +5,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { closeScreen, push } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { colors, walletScreenColors } from '../../theme';
 import { ColouredHeaderBar } from './parts/HistoryParts';
-
-type Props = StackScreenProps<RootStackParamList, 'Funds'>;
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -32,7 +29,7 @@ export const FUNDS_ENTRIES: readonly FundsEntry[] = [
   { title: 'Withdraw Fund History', subtitle: 'Pending and success requests', color: walletScreenColors.fundsWithdrawHistory, icon: 'history', opens: 'WithdrawHistory' },
 ];
 
-export function FundsScreen({ route }: Props) {
+export function FundsScreen({ route }: ScreenProps<'Funds'>) {
   return (
     <View style={styles.page}>
       <ColouredHeaderBar title="FUNDS" color={walletScreenColors.navy} onBack={() => closeScreen(route.params)} />

@@ -30,6 +30,7 @@ import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from '../rules/manualPaymentRules';
 import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
 import { Spinner } from '../../components/AccessibleControls';
+import type { ScreenProps } from '../../navigation/types';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -44,7 +45,7 @@ const OPEN_PAYMENT: OpenRequestTexts = {
 };
 const loadAddFundHistory = () => ApiService.getAddFundHistory();
 
-export function ManualPaymentScreen({ route }: { route: { params?: { amount?: number } } }) {
+export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   const [upiId, setUpiId] = useState('');
   const [qrImageName, setQrImageName] = useState('');
   const [loading, setLoading] = useState(true);

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppButton } from '../../components/AppButton';
 import { closeScreen, replace } from '../../navigation/navigation';
-import type { NavExtras, RootStackParamList } from '../../navigation/types';
+import type { NavExtras, RootStackParamList, ScreenProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { isJsonObject, own } from '../../lib/json';
@@ -20,8 +20,8 @@ type Params = RootStackParamList['PaymentGateway'] & NavExtras;
 
 export const PAYMENT_PAGE_FAILED_TEXT = 'Payment page could not be opened. Please go back and try again.';
 
-export function PaymentGatewayScreen({ route }: { route: { params: Params } }) {
-  const params = route.params;
+export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
+  const params: Params = route.params;
   const amount = params.amount;
   const [loading, setLoading] = useState(true);
   const [orderId, setOrderId] = useState<string | null>(null);

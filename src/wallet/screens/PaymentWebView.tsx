@@ -12,7 +12,7 @@ import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';
 import { getOwnHostNames } from '../../config';
 import { closeScreen } from '../../navigation/navigation';
-import type { NavExtras, RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { WebFrame } from '../../platform/webView';
@@ -39,18 +39,6 @@ export const MAX_POLLS = 60;
 const CLOSE_QUESTION = 'Agar aapne pay kar diya hai to credit automatically ho jayega.';
 const BACK_QUESTION = 'Agar aapne pay kar diya hai to credit automatically ho jayega. Cancel karna hai?';
 
-type Params = RootStackParamList['PaymentWebView'] & NavExtras;
-
-interface BackEvent {
-  preventDefault(): void;
-  data: { action: { type: string } };
-}
-
-interface Navigation {
-  addListener(type: 'beforeRemove', listener: (event: BackEvent) => void): () => void;
-  dispatch(action: { type: string }): void;
-}
-
 function CancelDialog({ text, onAnswer }: { text: string; onAnswer: (answer: boolean) => void }) {
   return (
     <View style={styles.dialog} accessibilityRole="alert">
@@ -68,7 +56,7 @@ function CancelDialog({ text, onAnswer }: { text: string; onAnswer: (answer: boo
   );
 }
 
-export function PaymentWebView({ route, navigation }: { route: { params: Params }; navigation: Navigation }) {
+export function PaymentWebView({ route, navigation }: ScreenProps<'PaymentWebView'>) {
   const params = route.params;
   const { paymentUrl, orderId, amount } = params;
   const pageAllowed = isAllowedPaymentPageUrl(paymentUrl);

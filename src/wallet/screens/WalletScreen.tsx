@@ -6,12 +6,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { NOT_LOADED, afterAnswer, figureError, figureText, readAnswer, type ServerFigure } from '../../components/serverFigure';
 import { useLoadGuard } from '../../components/useLatestLoad';
 import { closeScreen, push, pushForResult } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
@@ -31,8 +30,6 @@ import {
   type WalletFigures,
 } from '../rules/walletHistory';
 import { Spinner } from '../../components/AccessibleControls';
-
-type Props = StackScreenProps<RootStackParamList, 'Wallet'>;
 
 interface WalletState {
   figures: ServerFigure<WalletFigures>;
@@ -54,7 +51,7 @@ async function fetchWallet(): Promise<WalletAnswers> {
 
 const INITIAL: WalletState = { figures: NOT_LOADED, loading: true, transactions: NOT_LOADED };
 
-export function WalletScreen({ route }: Props) {
+export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<WalletState>(INITIAL);
   const guard = useLoadGuard();

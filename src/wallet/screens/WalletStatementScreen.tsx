@@ -5,11 +5,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { readAnswer } from '../../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
@@ -18,8 +17,6 @@ import { colors, walletScreenColors } from '../../theme';
 import { ColouredHeaderBar, EmptyCard, LoadErrorView } from './parts/HistoryParts';
 import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
 import { ChoiceChip, ChoiceGroup, Spinner } from '../../components/AccessibleControls';
-
-type Props = StackScreenProps<RootStackParamList, 'WalletStatement'>;
 
 async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
   const result = await ApiService.getWalletHistory();
@@ -32,7 +29,7 @@ const FILTERS: readonly { label: string; value: StatementFilter }[] = [
   { label: 'Debit', value: 2 },
 ];
 
-export function WalletStatementScreen({ route }: Props) {
+export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>) {
   const [filter, setFilter] = useState<StatementFilter>(0);
   // Every load passes through the spinner, a pull included; the rows of the last good load stay
   // in memory behind a failure's error view.

@@ -6,12 +6,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { NOT_LOADED, afterAnswer, figureText, readAnswer, type ServerFigure } from '../../components/serverFigure';
 import { useLoadGuard } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
@@ -28,8 +27,6 @@ import {
 } from '../rules/walletHistory';
 import { Spinner } from '../../components/AccessibleControls';
 
-type Props = StackScreenProps<RootStackParamList, 'WithdrawHistory'>;
-
 interface WithdrawHistoryState {
   loading: boolean;
   history: ServerFigure<WithdrawHistory>;
@@ -40,7 +37,7 @@ const INITIAL: WithdrawHistoryState = { loading: true, history: NOT_LOADED };
 /** A count the server has not given. */
 const UNKNOWN_COUNT = '--';
 
-export function WithdrawHistoryScreen({ route }: Props) {
+export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>) {
   const [state, setState] = useState<WithdrawHistoryState>(INITIAL);
   const guard = useLoadGuard();
 

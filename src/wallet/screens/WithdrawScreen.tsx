@@ -6,7 +6,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
 import {
@@ -20,7 +19,7 @@ import {
   type ServerFigure,
 } from '../../components/serverFigure';
 import { closeScreen, push, pushForResult } from '../../navigation/navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { AppSettings } from '../../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors } from '../../theme';
@@ -45,8 +44,6 @@ export function minWithdraw(): string {
   return AppSettings.minWithdraw();
 }
 
-type Props = StackScreenProps<RootStackParamList, 'Withdraw'>;
-
 interface WithdrawData {
   balanceResult: ApiResult;
   bankResult: ApiResult;
@@ -59,7 +56,7 @@ async function fetchWithdrawData(): Promise<WithdrawData> {
   return { balanceResult, bankResult };
 }
 
-export function WithdrawScreen({ route }: Props) {
+export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   const [amount, setAmount] = useState('');
   const [balance, setBalance] = useState<ServerFigure<number>>(NOT_LOADED);
   const [loading, setLoading] = useState(true);

@@ -11,9 +11,6 @@ async function openScreen(gameName: string | undefined, extra: Partial<GameDetai
   const params: GameDetailParams = {
     gameName,
     marketName: 'TALVO MORNING',
-    openTime: '10:00:00',
-    closeTime: '14:00:00',
-    resultTime: '15:00:00',
     market: testMarket(),
     gameTypes: gameTypes(),
     tappedGameType: gameName ? typeNamed(gameName) : undefined,

@@ -57,23 +57,6 @@ export function ComboCell({ combo, kinds }: { combo: string; kinds: string }) {
   );
 }
 
-/** The bottom bar's totals: the small "TOTAL BIDS" label, the sum, and the wallet line when given. */
-export function TotalBids({ total, walletText }: { total: number; walletText?: string }) {
-  return (
-    <View>
-      <Text style={styles.totalLabel}>TOTAL BIDS</Text>
-      <Text style={styles.total} testID="bid-total">
-        ₹{total}
-      </Text>
-      {walletText !== undefined ? (
-        <Text style={styles.wallet} testID="bet-wallet">
-          {walletText}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 /** The input panel of the sangam screens: a row of two fields, the points field, the add button. */
 export const sangamPanelStyles = StyleSheet.create({
   cardUnlabelled: { paddingTop: 16 },
@@ -112,7 +95,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 11, fontWeight: 'bold', color: colors.green },
   comboCell: { alignItems: 'center' },
   comboText: { fontWeight: 'bold', color: colors.black },
-  totalLabel: { color: colors.grey, fontSize: 11, fontWeight: '600' },
-  total: { color: colors.green, fontSize: 20, fontWeight: 'bold' },
-  wallet: { color: colors.black, fontSize: 12 },
 });

@@ -69,16 +69,13 @@ describe('betRouteFor', () => {
   const red = new GameTypeModel(3, 'Red Jodi', true);
   const types = [single, bulk, red];
 
-  test("the standard screen gets the type's name, the market's times, the records and the tapped type", () => {
+  test("the standard screen gets the type's name, the market's name, the records and the tapped type", () => {
     const route = betRouteFor(single, market, types);
     expect(route).toEqual({
       name: 'GameDetail',
       params: {
         gameName: 'Single Digit',
         marketName: 'Star Day',
-        openTime: '10:00:00',
-        closeTime: '12:00:00',
-        resultTime: '13:00:00',
         market,
         gameTypes: types,
         tappedGameType: single,
