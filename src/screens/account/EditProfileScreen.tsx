@@ -15,13 +15,14 @@ import { getStoredUser } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c } from '../../theme';
 import { profileSave } from './accountRules';
 import { Spinner } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
 export function EditProfileScreen({ route }: { route?: { params?: unknown } }) {
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   const saving = useRef(false);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -30,10 +31,9 @@ export function EditProfileScreen({ route }: { route?: { params?: unknown } }) {
   const [isSaving, setIsSaving] = useState(false);
 
   useEffect(() => {
-    shown.current = true;
     const loadUserDetails = async () => {
       const user = await getStoredUser();
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       if (user) {
         setName(user.name);
         setEmail(user.email ?? '');
@@ -42,10 +42,7 @@ export function EditProfileScreen({ route }: { route?: { params?: unknown } }) {
       setLoading(false);
     };
     void loadUserDetails();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shownRef]);
 
   const saveProfile = async () => {
     if (saving.current) return;
@@ -57,7 +54,7 @@ export function EditProfileScreen({ route }: { route?: { params?: unknown } }) {
     saving.current = true;
     setIsSaving(true);
     const result = await ApiService.updateProfile(input.name, input.email);
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     saving.current = false;
     setIsSaving(false);
     if (result.success) {

@@ -2,7 +2,7 @@
  * The choice of the app's language. A choice takes effect at once for every text looked up from
  * then on and is stored for the next start; the screen stays open.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { colors, playerScreenColors as c } from '../../theme';
 import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './accountRules';
 import { TitleBar } from '../info/InfoParts';
 import { ChoiceChip } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 /** The language is in use at once; the storage write follows. */
 export async function storeLanguage(code: string): Promise<void> {
@@ -24,15 +25,8 @@ export async function storeLanguage(code: string): Promise<void> {
 }
 
 export function LanguageSelectionScreen({ route }: { route?: { params?: unknown } }) {
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   const [current, setCurrent] = useState(() => currentLanguageCode());
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const selectLanguage = async (option: LanguageOption) => {
     const code = option.code;
@@ -43,7 +37,7 @@ export function LanguageSelectionScreen({ route }: { route?: { params?: unknown 
       debugLog(`LanguageSelection: storing the language failed: ${errorText(error)}`);
       return;
     }
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     setCurrent(code);
     overlay.showSnackbar({ message: translate('language_changed'), color: colors.green, durationMs: 4000, floating: true });
   };

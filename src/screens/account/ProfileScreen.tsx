@@ -2,7 +2,7 @@
  * "MY PROFILE": the signed-in player from the stored session, the wallet balance from the server,
  * and the account and settings entries. Loaded once on open; pushed screens are not awaited.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,6 +27,7 @@ import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
 import type { IconName } from '../info/InfoParts';
 import { Spinner } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 interface ProfileState {
   user: UserModel | null;
@@ -71,25 +72,21 @@ function AddButton({ onPress, testID }: { onPress: () => void; testID: string })
 }
 
 export function ProfileScreen({ route }: { route?: { params?: unknown } }) {
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   const [state, setState] = useState<ProfileState>({ user: null, balance: NOT_LOADED, loading: true });
 
   const loadProfile = useCallback(async () => {
     const user = await getStoredUser();
     const result = await ApiService.getWalletBalance();
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     // A failed or unreadable balance keeps the one shown; with none shown yet it stays unknown
     // and the failure is said, with "Retry".
     const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
     setState((s) => ({ user, balance: afterAnswer(s.balance, answer), loading: false }));
-  }, []);
+  }, [shownRef]);
 
   useEffect(() => {
-    shown.current = true;
     void loadProfile();
-    return () => {
-      shown.current = false;
-    };
   }, [loadProfile]);
 
   const retryLoad = () => {
@@ -104,7 +101,7 @@ export function ProfileScreen({ route }: { route?: { params?: unknown } }) {
       debugLog(`Profile: clearing the stored session failed: ${errorText(error)}`);
     }
     ApiService.clearCachedToken();
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     replaceStack('Login', undefined);
   };
 

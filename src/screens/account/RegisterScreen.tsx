@@ -2,7 +2,7 @@
  * The one-page registration form: name, number, password twice and an optional referral code.
  * A registered player's session is stored and the form gives way to home.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,11 +16,12 @@ import { saveAuth } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { checkRegistration, registrationSession } from './accountRules';
+import { useShownRef } from '../../components/useShownRef';
 
 export const REGISTER_ERROR_TEXT = 'Network error. Please try again.';
 
 export function RegisterScreen({ route }: { route?: { params?: unknown } }) {
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   const busy = useRef(false);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -30,16 +31,9 @@ export function RegisterScreen({ route }: { route?: { params?: unknown } }) {
   const [obscure, setObscure] = useState(true);
   const [loading, setLoading] = useState(false);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   // Every failure of the form, while it is shown.
   const showError = (text: string) => {
-    if (shown.current) showErrorSnackbar(text, 4000, colors.redAlt);
+    if (shownRef.current) showErrorSnackbar(text, 4000, colors.redAlt);
   };
 
   const register = async () => {
@@ -53,12 +47,12 @@ export function RegisterScreen({ route }: { route?: { params?: unknown } }) {
     setLoading(true);
     try {
       const result = await ApiService.register(checked.name, checked.phone, checked.password, checked.referral);
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       try {
         if (result.success) {
           const session = registrationSession(result.data);
           if (session) await saveAuth(session.token, session.user);
-          if (shown.current) replace('Home', undefined, 'plain');
+          if (shownRef.current) replace('Home', undefined, 'plain');
         } else {
           showError(messageOf(result, 'Registration failed'));
         }
@@ -67,7 +61,7 @@ export function RegisterScreen({ route }: { route?: { params?: unknown } }) {
       }
     } finally {
       busy.current = false;
-      if (shown.current) setLoading(false);
+      if (shownRef.current) setLoading(false);
     }
   };
 

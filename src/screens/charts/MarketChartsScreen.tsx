@@ -2,7 +2,7 @@
  * Every market the market service holds, filtered by a typed text, each with its status now and
  * the way to its jodi and panel charts.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,14 +14,14 @@ import { colors, chartColors as c } from '../../theme';
 import { TitleBar, type IconName } from '../info/InfoParts';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { Spinner } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) {
   const [search, setSearch] = useState('');
   const [state, setState] = useState<{ loading: boolean; markets: readonly MarketModel[] }>({ loading: true, markets: [] });
-  const shown = useRef(true);
+  const shownRef = useShownRef();
 
   useEffect(() => {
-    shown.current = true;
     const service = MarketService.instance;
     const load = async () => {
       // Markets home has loaded already are shown as they are, without a request.
@@ -32,14 +32,11 @@ export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) 
           // A failed load leaves the service's list as it was; the page shows that list.
         }
       }
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       setState({ loading: false, markets: service.allMarkets() });
     };
     void load();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shownRef]);
 
   const markets = filterMarkets(state.markets, search);
   const at = now();

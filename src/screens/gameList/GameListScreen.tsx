@@ -2,7 +2,7 @@
  * The bet kinds offered for one market, as a grid; a tapped kind opens its bet screen once the
  * market has been checked again.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { colors, homeColors } from '../../theme';
 import { GameTypeTile } from './GameTypeTile';
 import { betRouteFor } from './gameRouter';
 import { Spinner } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 export const GAME_LIST_TICK_MS = 1000;
 export const GAME_LIST_SLOW_TICK_MS = 30_000;
@@ -36,7 +37,7 @@ interface ListData {
 
 export function GameListScreen({ route }: Props) {
   const marketName = route.params?.marketName ?? '';
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   const [data, setData] = useState<ListData>({ market: null, gameTypes: [], loading: true, failure: null });
   const [, setTick] = useState(0);
   // The two redraw timers run only while the list is shown (not under a bet screen).
@@ -70,16 +71,12 @@ export function GameListScreen({ route }: Props) {
     } catch (error) {
       debugLog(`GameListScreen: load failed ${String(error)}`);
     } finally {
-      if (mounted.current) setData({ market, gameTypes: types, loading: false, failure });
+      if (shownRef.current) setData({ market, gameTypes: types, loading: false, failure });
     }
-  }, [marketName]);
+  }, [marketName, shownRef]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadGameTypes();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadGameTypes]);
 
   const { market, gameTypes } = data;
@@ -89,16 +86,16 @@ export function GameListScreen({ route }: Props) {
       if (!market) return;
       const status = MarketService.instance.effectiveStatus(market);
       if (!(isBettingStatus(status) && market.isBettingOpen())) {
-        if (mounted.current) {
+        if (shownRef.current) {
           showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
         }
         return;
       }
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       const target = betRouteFor(gameType, market, gameTypes);
       push(target.name, target.params, 'plain');
     },
-    [market, gameTypes],
+    [market, gameTypes, shownRef],
   );
 
   // Nothing on the page moves with the clock alone: a tick's rebuild finds the same page and

@@ -36,6 +36,7 @@ import { GradientFill } from '../../components/GradientFill';
 import { PaymentHeader } from './parts/PaymentHeader';
 import type { PaymentOutcome } from '../rules/paymentRules';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 const BALANCE_REFRESH_MS = 5000;
 
@@ -46,7 +47,7 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [, setSettingsVersion] = useState(0);
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   // One payment screen at a time: a second tap while one is open does nothing.
   const paymentOpen = useRef(false);
 
@@ -55,25 +56,24 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
    * first good one leaves the balance unknown with the failure said.
    */
   const applyBalance = useCallback((result: ApiResult) => {
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
     setBalance((previous) => afterAnswer(previous, answer));
     setLoading(false);
-  }, []);
+  }, [shownRef]);
 
   /** A load the player caused shows "₹ ..." meanwhile; the timer's silent loads do not. */
   const loadBalance = useCallback(
     (silent = false) => {
-      if (!silent && mounted.current) setLoading(true);
+      if (!silent && shownRef.current) setLoading(true);
       return ApiService.getWalletBalance().then(applyBalance);
     },
-    [applyBalance],
+    [applyBalance, shownRef],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void fetchSettings().then(() => {
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       const min = limitNumber(AppSettings.minRecharge(), DEFAULT_MIN_RECHARGE);
       setAmountText(String(Math.trunc(min)));
       setSettingsVersion((v) => v + 1);
@@ -84,10 +84,9 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
       void ApiService.getWalletBalance().then(applyBalance);
     }, BALANCE_REFRESH_MS);
     return () => {
-      mounted.current = false;
       clearInterval(timer);
     };
-  }, [applyBalance]);
+  }, [applyBalance, shownRef]);
 
   const minText = AppSettings.minRecharge();
   const maxText = AppSettings.maxRecharge();
@@ -116,7 +115,7 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
     try {
       // The order page hands its wait on to the web view, whose outcome arrives here.
       const outcome = await pushForResult<PaymentOutcome>('PaymentGateway', { amount }, 'plain');
-      if (outcome === 'paid' && mounted.current) void loadBalance();
+      if (outcome === 'paid' && shownRef.current) void loadBalance();
     } finally {
       paymentOpen.current = false;
     }
@@ -129,7 +128,7 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
     paymentOpen.current = true;
     try {
       await pushForResult('ManualPayment', { amount }, 'plain');
-      if (mounted.current) void loadBalance();
+      if (shownRef.current) void loadBalance();
     } finally {
       paymentOpen.current = false;
     }
@@ -138,7 +137,7 @@ export function AddFundScreen({ route }: { route: { params?: object } }) {
   const onRefresh = async () => {
     setRefreshing(true);
     await loadBalance();
-    if (mounted.current) setRefreshing(false);
+    if (shownRef.current) setRefreshing(false);
   };
 
   const steps = helpSteps(gatewayOn, manualOn);

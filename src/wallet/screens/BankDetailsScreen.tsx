@@ -28,6 +28,7 @@ import { lookupIfsc } from '../../services/ifscLookup';
 import { _showErrorMessage } from './parts/showErrorMessage';
 import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { Spinner } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 export const IFSC_DEBOUNCE_MS = 500;
 
@@ -60,7 +61,7 @@ export function BankDetailsScreen({ route }: Props) {
   const [loadError, setLoadError] = useState<string | null>(null);
   const [check, setCheck] = useState<Verification>(CLEARED);
 
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Counts the player's edits of the IFSC field; a lookup's answer counts only if none came since it started. */
   const ifscEdits = useRef(0);
@@ -75,14 +76,14 @@ export function BankDetailsScreen({ route }: Props) {
     const edits = ifscEdits.current;
     if (showLoading) setCheck((c) => ({ ...c, validating: true }));
     const outcome: IfscOutcome = await lookupIfsc(code);
-    if (!mounted.current || ifscEdits.current !== edits) return;
+    if (!shownRef.current || ifscEdits.current !== edits) return;
     if (outcome.verified) {
       setCheck({ validating: false, verified: true, ifscError: false, ifscErrorText: '', branch: outcome.branch });
       setBankName(outcome.branch.bank);
     } else {
       setCheck((c) => ({ ...c, validating: false, verified: false, ifscError: true, ifscErrorText: outcome.message }));
     }
-  }, []);
+  }, [shownRef]);
 
   /**
    * Applies the load's answer. A failed load says so, with "Retry", instead of an empty form that
@@ -90,7 +91,7 @@ export function BankDetailsScreen({ route }: Props) {
    */
   const applyBankDetails = useCallback(
     (result: ApiResult) => {
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       setLoading(false);
       const answer = readAnswer(result, savedBankIn, 'Failed to fetch bank details');
       setLoadError(answer.ok ? null : answer.error);
@@ -104,7 +105,7 @@ export function BankDetailsScreen({ route }: Props) {
       // The stored code is checked silently, exactly as stored.
       if (saved.ifsc_code) void _lookupIfsc(saved.ifsc_code, false);
     },
-    [_lookupIfsc],
+    [_lookupIfsc, shownRef],
   );
 
   const _loadBankDetails = useCallback(() => ApiService.getBankDetails().then(applyBankDetails), [applyBankDetails]);
@@ -116,10 +117,8 @@ export function BankDetailsScreen({ route }: Props) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     void _loadBankDetails();
     return () => {
-      mounted.current = false;
       if (debounceTimer.current) clearTimeout(debounceTimer.current);
       debounceTimer.current = null;
     };
@@ -152,7 +151,7 @@ export function BankDetailsScreen({ route }: Props) {
     savingNow.current = true;
     setSaving(true);
     const result = await ApiService.saveBankDetails(d.account_holder_name, d.ifsc_code, d.bank_name, d.account_number);
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     savingNow.current = false;
     setSaving(false);
     if (result.success) {

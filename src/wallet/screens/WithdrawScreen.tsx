@@ -30,6 +30,7 @@ import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
 import { Spinner } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
 export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
@@ -66,18 +67,18 @@ export function WithdrawScreen({ route }: Props) {
   const [submitting, setSubmitting] = useState(false);
   const [bank, setBank] = useState<ServerFigure<SavedBank | null>>(NOT_LOADED);
 
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   /** Set synchronously on the first tap, so a double tap cannot send a second request. */
   const submittingNow = useRef(false);
 
   const applyWithdrawData = useCallback(({ balanceResult, bankResult }: WithdrawData) => {
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     setLoading(false);
     const balanceAnswer = readAnswer(balanceResult, readBalance, 'Failed to fetch balance');
     const bankAnswer = readAnswer(bankResult, savedBankIn, 'Failed to fetch bank details');
     setBalance((previous) => afterAnswer(previous, balanceAnswer));
     setBank((previous) => afterAnswer(previous, bankAnswer));
-  }, []);
+  }, [shownRef]);
 
   /** The load, run on open and after the bank details screen closes; it never shows the spinner again. */
   const _loadWithdrawData = useCallback(
@@ -86,16 +87,12 @@ export function WithdrawScreen({ route }: Props) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void fetchWithdrawData().then(applyWithdrawData);
-    return () => {
-      mounted.current = false;
-    };
   }, [applyWithdrawData]);
 
   const _openBankDetails = async () => {
     await pushForResult('BankDetails', undefined, 'plain');
-    if (mounted.current) await _loadWithdrawData();
+    if (shownRef.current) await _loadWithdrawData();
   };
 
   const { sendOnce } = useOpenRequest(loadWithdrawHistory, OPEN_WITHDRAWAL);
@@ -103,7 +100,7 @@ export function WithdrawScreen({ route }: Props) {
   /** The server's own balance, where the answers cannot say what it is now. */
   const reloadBalance = async () => {
     const answer = readAnswer(await ApiService.getWalletBalance(), readBalance, 'Failed to fetch balance');
-    if (mounted.current) setBalance((previous) => afterAnswer(previous, answer));
+    if (shownRef.current) setBalance((previous) => afterAnswer(previous, answer));
   };
 
   const _submitWithdrawal = async () => {
@@ -126,7 +123,7 @@ export function WithdrawScreen({ route }: Props) {
     } finally {
       submittingNow.current = false;
     }
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     setSubmitting(false);
     if (sent.kind === 'cancelled') return;
     const submitted = () => {
