@@ -4,8 +4,8 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { GradientFill } from '../../components/GradientFill';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { overlay } from '../../components/overlay/overlay';
@@ -254,15 +254,7 @@ export function WithdrawRuleLine({ text }: { text: string }) {
 function BalanceCard({ text }: { text: string }) {
   return (
     <View style={styles.balanceCard}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="withdrawBalance" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colors.balanceGradientStart} />
-            <Stop offset="1" stopColor={colors.balanceGradientEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#withdrawBalance)" />
-      </Svg>
+      <GradientFill id="withdrawBalance" from={colors.balanceGradientStart} to={colors.balanceGradientEnd} />
       <View style={styles.balanceHead}>
         <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
         <View style={styles.badge}>
