@@ -10,9 +10,9 @@ import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components
 import { ApiService } from '../../services/ApiService';
 import { colors, chartColors as c } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
-import { LoadErrorView, type IconName } from '../info/InfoParts';
+import type { IconName } from '../info/InfoParts';
+import { LoadStateView } from '../../components/LoadStateView';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
-import { Spinner } from '../../components/AccessibleControls';
 
 export interface ChartParams {
   marketId: number;
@@ -65,31 +65,29 @@ export function ChartBody({
   emptyIcon: IconName;
   children: () => React.ReactNode;
 }) {
-  if (state.loading) {
-    return (
-      <View style={styles.centre}>
-        <Spinner testID="chart-loading" size="large" color={c.headerRow} />
-      </View>
-    );
-  }
-  if (state.error !== null) {
-    return (
-      <LoadErrorView testID="chart-error" message={state.error} onRetry={onRetry} iconColor={colors.grey} textColor={c.grey} buttonColor={c.headerRow} />
-    );
-  }
-  if (state.value.length === 0) {
-    return (
-      <View style={styles.centre} testID="chart-empty">
-        <MaterialIcons name={emptyIcon} size={56} color={colors.grey} />
-        <Text style={styles.emptyText}>No chart data available</Text>
-      </View>
-    );
-  }
   return (
-    // One block that scrolls both ways, the header row with it.
-    <ScrollView horizontal testID="chart-table" contentContainerStyle={styles.tableOuter}>
-      <ScrollView contentContainerStyle={styles.tableInner}>{children()}</ScrollView>
-    </ScrollView>
+    <LoadStateView
+      state={state}
+      onRetry={onRetry}
+      color={c.headerRow}
+      errorIconColor={colors.grey}
+      errorTextColor={c.grey}
+      testIDPrefix="chart"
+    >
+      {() =>
+        state.value.length === 0 ? (
+          <View style={styles.centre} testID="chart-empty">
+            <MaterialIcons name={emptyIcon} size={56} color={colors.grey} />
+            <Text style={styles.emptyText}>No chart data available</Text>
+          </View>
+        ) : (
+          // One block that scrolls both ways, the header row with it.
+          <ScrollView horizontal testID="chart-table" contentContainerStyle={styles.tableOuter}>
+            <ScrollView contentContainerStyle={styles.tableInner}>{children()}</ScrollView>
+          </ScrollView>
+        )
+      }
+    </LoadStateView>
   );
 }
 

@@ -13,7 +13,7 @@ import { MarketService } from '../../services/MarketService';
 import { colors, chartColors as c } from '../../theme';
 import { TitleBar, type IconName } from '../info/InfoParts';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 import { useShownRef } from '../../components/useShownRef';
 
 export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) {
@@ -60,9 +60,7 @@ export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) 
         </View>
       </View>
       {state.loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="market-charts-loading" size="large" color={colors.primary} />
-        </View>
+        <LoadingView testID="market-charts-loading" color={colors.primary} />
       ) : markets.length > 0 ? (
         <FlatList
           data={markets}

@@ -19,7 +19,7 @@ import { MarketService, isBettingStatus } from '../../services/MarketService';
 import { colors, homeColors } from '../../theme';
 import { GameTypeTile } from './GameTypeTile';
 import { betRouteFor } from './gameRouter';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 import { useShownRef } from '../../components/useShownRef';
 
 export const GAME_LIST_TICK_MS = 1000;
@@ -119,9 +119,7 @@ export function GameListScreen({ route }: Props) {
           <View style={styles.back} />
         </View>
         {data.loading ? (
-          <View style={styles.centre}>
-            <Spinner testID="game-list-loading" color={homeColors.gameListHeader} size="large" />
-          </View>
+          <LoadingView testID="game-list-loading" color={homeColors.gameListHeader} />
         ) : gameTypes.length === 0 ? (
           <View style={styles.centre}>
             <MaterialIcons name="sports-esports" size={72} color={colors.grey} />

@@ -13,7 +13,8 @@ import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, playerScreenColors as c } from '../../theme';
 import { rateTexts, readRates } from './infoAnswers';
-import { LoadStateView, TitleBar } from './InfoParts';
+import { TitleBar } from './InfoParts';
+import { LoadStateView } from '../../components/LoadStateView';
 
 async function loadRates(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readRates(await ApiService.getGameRates());

@@ -13,7 +13,8 @@ import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, playerScreenColors as c } from '../../theme';
 import { noticeTexts, readNotices } from './infoAnswers';
-import { BarIconButton, LoadStateView, TitleBar } from './InfoParts';
+import { BarIconButton, TitleBar } from './InfoParts';
+import { LoadStateView } from '../../components/LoadStateView';
 
 async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readNotices(await ApiService.getNoticeBoard());

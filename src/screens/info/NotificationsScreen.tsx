@@ -22,7 +22,8 @@ import {
   type NotificationKind,
   type NotificationsLoad,
 } from './infoAnswers';
-import { LoadStateView, TitleBar, type IconName } from './InfoParts';
+import { TitleBar, type IconName } from './InfoParts';
+import { LoadStateView } from '../../components/LoadStateView';
 
 async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
   const read = readNotifications(await ApiService.getNotifications());

@@ -15,9 +15,10 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors } from '../../theme';
-import { ColouredHeaderBar, EmptyCard, LoadErrorView } from './parts/HistoryParts';
+import { ColouredHeaderBar, EmptyCard } from './parts/HistoryParts';
+import { LoadStateView } from '../../components/LoadStateView';
 import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
-import { ChoiceChip, ChoiceGroup, Spinner } from '../../components/AccessibleControls';
+import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 
 type Props = StackScreenProps<RootStackParamList, 'WalletStatement'>;
 
@@ -40,44 +41,39 @@ export function WalletStatementScreen({ route }: Props) {
 
   const rows = filterStatement(state.value, filter);
 
-  let body: React.ReactNode;
-  if (state.loading) {
-    body = (
-      <View style={styles.centre}>
-        <Spinner testID="statement-loading" size="large" color={walletScreenColors.statementHeader} />
-      </View>
-    );
-  } else if (state.error !== null) {
-    body = (
-      <LoadErrorView
-        message={state.error}
-        onRetry={_loadStatement}
-        iconColor={walletScreenColors.debit}
-        buttonColor={walletScreenColors.statementHeader}
-      />
-    );
-  } else if (rows.length > 0) {
-    body = (
-      <PullToRefreshScrollView
-        testID="statement-list"
-        refreshing={false}
-        onRefresh={_loadStatement}
-        spinnerColor={walletScreenColors.statementHeader}
-        spinnerBackground={colors.white}
-        contentContainerStyle={styles.list}
-      >
-        {rows.map((record, index) => (
-          <StatementRowCard key={index} record={record} />
-        ))}
-      </PullToRefreshScrollView>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        <EmptyCard icon="receipt-long" text="No transactions found" />
-      </ScrollView>
-    );
-  }
+  const body = (
+    <LoadStateView
+      state={state}
+      onRetry={_loadStatement}
+      color={walletScreenColors.statementHeader}
+      errorIconColor={walletScreenColors.debit}
+      errorTextColor={walletScreenColors.debit}
+      look="roomy"
+      testIDPrefix="statement"
+      errorTestID="load-error"
+    >
+      {() =>
+        rows.length > 0 ? (
+          <PullToRefreshScrollView
+            testID="statement-list"
+            refreshing={false}
+            onRefresh={_loadStatement}
+            spinnerColor={walletScreenColors.statementHeader}
+            spinnerBackground={colors.white}
+            contentContainerStyle={styles.list}
+          >
+            {rows.map((record, index) => (
+              <StatementRowCard key={index} record={record} />
+            ))}
+          </PullToRefreshScrollView>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            <EmptyCard icon="receipt-long" text="No transactions found" />
+          </ScrollView>
+        )
+      }
+    </LoadStateView>
+  );
 
   return (
     <View style={styles.page}>
@@ -137,7 +133,6 @@ function StatementRowCard({ record }: { record: JsonObject }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: walletScreenColors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filters: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
   chip: {
     paddingHorizontal: 20,

@@ -26,7 +26,7 @@ import {
   type WithdrawCounts,
   type WithdrawHistory,
 } from '../rules/walletHistory';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 
 type Props = StackScreenProps<RootStackParamList, 'WithdrawHistory'>;
 
@@ -78,9 +78,7 @@ export function WithdrawHistoryScreen({ route }: Props) {
         right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() }}
       />
       {state.loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="withdraw-history-loading" size="large" color={walletScreenColors.navy} />
-        </View>
+        <LoadingView testID="withdraw-history-loading" color={walletScreenColors.navy} />
       ) : (
         <PullToRefreshScrollView
           testID="withdraw-history-scroll"
@@ -153,7 +151,6 @@ function WithdrawRequestCard({ request }: { request: JsonObject }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: walletScreenColors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginVertical: 3, alignItems: 'center' },
   pendingChip: { backgroundColor: walletScreenColors.translucentWhite },

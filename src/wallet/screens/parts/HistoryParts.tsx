@@ -1,7 +1,6 @@
 /**
  * Pieces shared by the wallet, statement and history screens: the pull with its spinner, the
- * failed-load view with "Retry", the empty-list card, the summary card of a history and a
- * coloured header bar.
+ * empty-list card, the summary card of a history and a coloured header bar.
  */
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -62,33 +61,6 @@ export function HistorySummary({
   );
 }
 
-/** A failed load in the body: a red error icon, the message in red and a "Retry" button. */
-export function LoadErrorView({
-  message,
-  onRetry,
-  iconColor,
-  buttonColor,
-}: {
-  message: string;
-  onRetry: () => void;
-  iconColor: string;
-  buttonColor: string;
-}) {
-  return (
-    <View style={styles.centre} testID="load-error">
-      <MaterialIcons name="error-outline" size={56} color={iconColor} />
-      <Text style={[styles.errorText, { color: iconColor }]}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, { backgroundColor: buttonColor }, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryLabel}>Retry</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** A white card with a grey icon (in a light grey circle when `circle`) over a grey line. */
 export function EmptyCard({ icon, text, circle = true }: { icon: IconName; text: string; circle?: boolean }) {
   return (
@@ -142,11 +114,6 @@ export function ColouredHeaderBar({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { fontSize: 15, textAlign: 'center', marginTop: 12, marginBottom: 20 },
-  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10 },
-  pressed: { opacity: 0.85 },
-  retryLabel: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
   emptyCard: {
     backgroundColor: colors.white,
     borderRadius: 14,
