@@ -14,9 +14,9 @@ import { errorText } from '../../lib/json';
 import { currentLanguageCode, setCurrentLanguageCode, translate } from '../../translations/translate';
 import { colors, playerScreenColors as c } from '../../theme';
 import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './accountRules';
-import { TitleBar } from '../info/InfoParts';
 import { ChoiceChip } from '../../components/AccessibleControls';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 /** The language is in use at once; the storage write follows. */
 export async function storeLanguage(code: string): Promise<void> {
@@ -44,9 +44,9 @@ export function LanguageSelectionScreen({ route }: { route?: { params?: unknown 
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar
+      <ScreenHeader
         title={translate('select_language')}
-        background={c.languageHeader}
+        background={{ color: c.languageHeader }}
         onBack={() => closeScreen(route?.params)}
       />
       <ScrollView contentContainerStyle={styles.list}>

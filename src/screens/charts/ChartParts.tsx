@@ -3,15 +3,14 @@
  * header band with back and refresh, and the body's spinner, error view and empty text.
  */
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
 import { ApiService } from '../../services/ApiService';
 import { colors, chartColors as c } from '../../theme';
-import { GradientFill } from '../../components/GradientFill';
 import type { IconName } from '../info/InfoParts';
 import { LoadStateView } from '../../components/LoadStateView';
+import type { HeaderBackground } from '../../components/ScreenHeader';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
 
 export interface ChartParams {
@@ -33,25 +32,8 @@ export function useChartLoad(marketId: number): { state: ChartState; reload: () 
   return useLatestLoad(load, [], 'newestAnswer');
 }
 
-export function ChartHeaderBand({ title, onBack, onRefresh }: { title: string; onBack: () => void; onRefresh: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.band, { paddingTop: insets.top }]}>
-      <GradientFill id="chart-band" from={c.bandStart} to={c.bandEnd} />
-      <View style={styles.bandRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.bandButton} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.bandTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={onRefresh} style={styles.bandButton} hitSlop={8}>
-          <MaterialIcons name="refresh" size={24} color={colors.white} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
+/** The chart screens' header band: a gradient under the top inset. */
+export const CHART_BAND: HeaderBackground = { gradient: { id: 'chart-band', from: c.bandStart, to: c.bandEnd } };
 
 /** The body under the band: spinner, failed load with "Retry", the table, or the empty text. */
 export function ChartBody({
@@ -105,10 +87,6 @@ export const chartStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  band: { overflow: 'hidden' },
-  bandRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  bandButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  bandTitle: { flex: 1, marginHorizontal: 8, color: colors.white, fontSize: 17, fontWeight: 'bold' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { marginTop: 12, fontSize: 15, color: c.grey },
   tableOuter: { padding: 10 },

@@ -5,8 +5,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
-import { ChartBody, ChartCell, ChartHeaderBand, chartStyles as s, useChartLoad, type ChartParams } from './ChartParts';
+import { CHART_BAND, ChartBody, ChartCell, chartStyles as s, useChartLoad, type ChartParams } from './ChartParts';
 import { WEEKDAYS, groupByWeek, jodiChartCell, rowsByWeekday, type ChartRow } from './chartWeeks';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 const CELL_WIDTH = 52;
 
@@ -15,7 +16,7 @@ export function JodiChartScreen({ route }: { route: { params: ChartParams } }) {
   const { state, reload } = useChartLoad(marketId);
   return (
     <View style={s.page}>
-      <ChartHeaderBand title={`${marketName} JODI CHART`} onBack={() => closeScreen(route.params)} onRefresh={reload} />
+      <ScreenHeader variant="band" safeArea background={CHART_BAND} title={`${marketName} JODI CHART`} onBack={() => closeScreen(route.params)} action={{ icon: 'refresh', label: 'Refresh', onPress: reload }} />
       <ChartBody state={state} onRetry={reload} emptyIcon="grid-on">
         {() => <JodiTable rows={state.value} />}
       </ChartBody>

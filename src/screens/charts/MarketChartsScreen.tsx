@@ -11,10 +11,11 @@ import { closeScreen, push } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
 import { MarketService } from '../../services/MarketService';
 import { colors, chartColors as c } from '../../theme';
-import { TitleBar, type IconName } from '../info/InfoParts';
+import type { IconName } from '../info/InfoParts';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { LoadingView } from '../../components/LoadStateView';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) {
   const [search, setSearch] = useState('');
@@ -43,7 +44,7 @@ export function MarketChartsScreen({ route }: { route?: { params?: unknown } }) 
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="MARKET CHARTS" background={colors.primary} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader title="MARKET CHARTS" background={{ color: colors.primary }} onBack={() => closeScreen(route?.params)} />
       <View style={styles.band}>
         <View style={styles.searchBox}>
           <MaterialIcons name="search" size={22} color={c.grey} />

@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
 import { chartColors } from '../../theme';
-import { ChartBody, ChartCell, ChartHeaderBand, chartStyles as s, useChartLoad, type ChartParams } from './ChartParts';
+import { CHART_BAND, ChartBody, ChartCell, chartStyles as s, useChartLoad, type ChartParams } from './ChartParts';
 import {
   WEEKDAYS,
   groupByWeek,
@@ -18,6 +18,7 @@ import {
   type ChartRow,
   type ChartWeek,
 } from './chartWeeks';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 const DATE_WIDTH = 92;
 const CELL_WIDTH = 56;
@@ -27,7 +28,7 @@ export function PanelChartScreen({ route }: { route: { params: ChartParams } }) 
   const { state, reload } = useChartLoad(marketId);
   return (
     <View style={s.page}>
-      <ChartHeaderBand title={`${marketName} PANEL CHART`} onBack={() => closeScreen(route.params)} onRefresh={reload} />
+      <ScreenHeader variant="band" safeArea background={CHART_BAND} title={`${marketName} PANEL CHART`} onBack={() => closeScreen(route.params)} action={{ icon: 'refresh', label: 'Refresh', onPress: reload }} />
       <ChartBody state={state} onRetry={reload} emptyIcon="bar-chart">
         {() => <PanelTable rows={state.value} />}
       </ChartBody>

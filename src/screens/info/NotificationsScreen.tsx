@@ -22,8 +22,9 @@ import {
   type NotificationKind,
   type NotificationsLoad,
 } from './infoAnswers';
-import { TitleBar, type IconName } from './InfoParts';
+import type { IconName } from './InfoParts';
 import { LoadStateView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
   const read = readNotifications(await ApiService.getNotifications());
@@ -47,7 +48,7 @@ export function NotificationsScreen({ route }: { route?: { params?: unknown } })
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="Notifications" centred background={c.notificationsNavy} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader variant="barCentred" title="Notifications" background={{ color: c.notificationsNavy }} onBack={() => closeScreen(route?.params)} />
       <View style={styles.body}>
         <LoadStateView
           state={state}

@@ -15,7 +15,7 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors } from '../../theme';
-import { ColouredHeaderBar, EmptyCard, HistorySummary } from './parts/HistoryParts';
+import { EmptyCard, HistorySummary } from './parts/HistoryParts';
 import { LoadStateView } from '../../components/LoadStateView';
 import {
   ADD_FUND_STATE_COLORS,
@@ -27,6 +27,7 @@ import {
   type AddFundState,
   type AddFundSummary,
 } from '../rules/walletHistory';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 type Props = StackScreenProps<RootStackParamList, 'AddFundHistory'>;
 
@@ -93,11 +94,11 @@ export function AddFundHistoryScreen({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ColouredHeaderBar
+      <ScreenHeader variant="centred" safeArea
         title="Add Fund History"
-        color={walletScreenColors.navy}
+        background={{ color: walletScreenColors.navy }}
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory }}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory }}
       />
       {body}
     </View>

@@ -26,9 +26,9 @@ import { IFSC_LENGTH, checkBankDetails, savedBankIn, verifiedRows } from '../rul
 import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
 import { _showErrorMessage } from './parts/showErrorMessage';
-import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { Spinner } from '../../components/AccessibleControls';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export const IFSC_DEBOUNCE_MS = 500;
 
@@ -167,7 +167,7 @@ export function BankDetailsScreen({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <WalletHeaderBar title="Bank Detail" onBack={() => closeScreen(route.params)} />
+      <ScreenHeader variant="centred" safeArea background={{ color: colors.walletHeader }} title="Bank Detail" onBack={() => closeScreen(route.params)} />
       {loading ? (
         <View style={styles.centre}>
           <Spinner testID="bank-loading" size="large" color={colors.walletHeader} />

@@ -15,10 +15,11 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors } from '../../theme';
-import { ColouredHeaderBar, EmptyCard } from './parts/HistoryParts';
+import { EmptyCard } from './parts/HistoryParts';
 import { LoadStateView } from '../../components/LoadStateView';
 import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 type Props = StackScreenProps<RootStackParamList, 'WalletStatement'>;
 
@@ -77,11 +78,11 @@ export function WalletStatementScreen({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ColouredHeaderBar
+      <ScreenHeader variant="centred" safeArea
         title="WALLET HISTORY"
-        color={walletScreenColors.statementHeader}
+        background={{ color: walletScreenColors.statementHeader }}
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'refresh', label: 'Refresh', onPress: _loadStatement }}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: _loadStatement }}
       />
       <ChoiceGroup style={styles.filters}>
         {FILTERS.map(({ label, value }) => {

@@ -17,7 +17,7 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors } from '../../theme';
-import { ColouredHeaderBar, EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
+import { EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
 import {
   listAnswer,
   readWithdrawCard,
@@ -27,6 +27,7 @@ import {
   type WithdrawHistory,
 } from '../rules/walletHistory';
 import { LoadingView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 type Props = StackScreenProps<RootStackParamList, 'WithdrawHistory'>;
 
@@ -71,11 +72,11 @@ export function WithdrawHistoryScreen({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <ColouredHeaderBar
+      <ScreenHeader variant="centred" safeArea
         title="Withdraw Fund History"
-        color={walletScreenColors.navy}
+        background={{ color: walletScreenColors.navy }}
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() }}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() }}
       />
       {state.loading ? (
         <LoadingView testID="withdraw-history-loading" color={walletScreenColors.navy} />

@@ -26,11 +26,11 @@ import { ApiService, messageOf, type ApiResult } from '../../services/ApiService
 import { colors } from '../../theme';
 import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDetails';
 import { _showErrorMessage } from './parts/showErrorMessage';
-import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
 import { Spinner } from '../../components/AccessibleControls';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
 export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
@@ -150,10 +150,10 @@ export function WithdrawScreen({ route }: Props) {
 
   return (
     <View style={styles.page}>
-      <WalletHeaderBar
+      <ScreenHeader variant="centred" safeArea background={{ color: colors.walletHeader }}
         title="WITHDRAW"
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'history', label: 'Withdraw history', onPress: () => push('WithdrawHistory', undefined, 'plain') }}
+        action={{ icon: 'history', label: 'Withdraw history', onPress: () => push('WithdrawHistory', undefined, 'plain') }}
       />
       {loading ? (
         <View style={styles.centre}>
