@@ -24,28 +24,47 @@ export interface HeaderBackground {
  * - `centred`: a 56-high row under the top inset with the title centred (wallet, histories).
  * - `leading`: the same row with the title at the left (add fund, payments).
  * - `band`: the chart band, a slightly smaller title at the left.
+ * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 16-px title;
+ *   `picker` the same with a spaced title and a 24-px slot at the right.
  */
-export type ScreenHeaderVariant = 'bar' | 'barCentred' | 'centred' | 'leading' | 'band';
+export type ScreenHeaderVariant = 'bar' | 'barCentred' | 'centred' | 'leading' | 'band' | 'bet' | 'picker';
 
 interface VariantLook {
   row: ViewStyle;
   title: TextStyle;
-  /** An empty button-sized slot at the right when the screen puts nothing there. */
-  spacer: boolean;
+  /** The empty slot at the right when the screen puts nothing there. */
+  spacer: ViewStyle | null;
   /** The variants under the top inset give their buttons a wider touch area. */
   hitSlop?: number;
+  button: ViewStyle;
+  /**
+   * Under the top inset, a nested look puts its row below a padded band; the others pad the
+   * row itself by the inset plus `topGap`.
+   */
+  nested: boolean;
+  topGap: number;
 }
 
 const row56: ViewStyle = { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 };
 const barRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10, minHeight: 56 };
 const title18: TextStyle = { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' };
 
+const button40: ViewStyle = { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' };
+const betRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 };
+const title16: TextStyle = { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' };
+
+const bar = { spacer: null, button: button40, nested: false, topGap: 0 };
+const inset56 = { spacer: null, button: button40, hitSlop: 8, nested: true, topGap: 0 };
+const betBar = { spacer: null, button: {}, hitSlop: 8, nested: false, topGap: 8 };
+
 const LOOKS: Record<ScreenHeaderVariant, VariantLook> = {
-  bar: { row: barRow, title: { ...title18, marginLeft: 8, letterSpacing: 1 }, spacer: false },
-  barCentred: { row: barRow, title: { ...title18, letterSpacing: 1, marginLeft: 0, textAlign: 'center' }, spacer: true },
-  centred: { row: row56, title: { ...title18, textAlign: 'center' }, spacer: true, hitSlop: 8 },
-  leading: { row: row56, title: { ...title18, marginLeft: 4 }, spacer: false, hitSlop: 8 },
-  band: { row: row56, title: { ...title18, marginHorizontal: 8, fontSize: 17 }, spacer: false, hitSlop: 8 },
+  bar: { ...bar, row: barRow, title: { ...title18, marginLeft: 8, letterSpacing: 1 } },
+  barCentred: { ...bar, row: barRow, title: { ...title18, letterSpacing: 1, marginLeft: 0, textAlign: 'center' }, spacer: button40 },
+  centred: { ...inset56, row: row56, title: { ...title18, textAlign: 'center' }, spacer: button40 },
+  leading: { ...inset56, row: row56, title: { ...title18, marginLeft: 4 } },
+  band: { ...inset56, row: row56, title: { ...title18, marginHorizontal: 8, fontSize: 17 } },
+  bet: { ...betBar, row: betRow, title: { ...title16, marginHorizontal: 8 } },
+  picker: { ...betBar, row: betRow, title: { ...title16, letterSpacing: 1.5 }, spacer: { width: 24 } },
 };
 
 export interface HeaderActionSpec {
@@ -70,9 +89,9 @@ export interface ScreenHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function IconButton({ icon, label, onPress, hitSlop, testID }: HeaderActionSpec & { hitSlop?: number; testID?: string }) {
+function IconButton({ icon, label, onPress, hitSlop, style, testID }: HeaderActionSpec & { hitSlop?: number; style: ViewStyle; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.button} hitSlop={hitSlop}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={style} hitSlop={hitSlop}>
       <MaterialIcons name={icon} size={24} color={colors.white} />
     </Pressable>
   );
@@ -98,17 +117,22 @@ export function ScreenHeader({
   ];
   const content = (
     <>
-      <IconButton icon="arrow-back" label="Back" onPress={onBack} hitSlop={look.hitSlop} testID={backTestID} />
+      <IconButton icon="arrow-back" label="Back" onPress={onBack} hitSlop={look.hitSlop} style={look.button} testID={backTestID} />
       <Text style={look.title} numberOfLines={1}>
         {title}
       </Text>
-      {action ? <IconButton {...action} hitSlop={look.hitSlop} /> : right ?? (look.spacer ? <View style={styles.button} /> : null)}
+      {action ? (
+        <IconButton {...action} hitSlop={look.hitSlop} style={look.button} />
+      ) : (
+        right ?? (look.spacer ? <View style={look.spacer} /> : null)
+      )}
     </>
   );
   const gradient = background.gradient ? <GradientFill {...background.gradient} /> : null;
-  if (!safeArea) {
+  if (!safeArea || !look.nested) {
+    const top = safeArea ? { paddingTop: insets.top + look.topGap } : null;
     return (
-      <View testID={testID} style={[look.row, fill, style]}>
+      <View testID={testID} style={[look.row, fill, top, style]}>
         {gradient}
         {content}
       </View>
@@ -123,6 +147,5 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
 });

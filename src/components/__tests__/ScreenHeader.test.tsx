@@ -14,6 +14,8 @@ test.each<[ScreenHeaderVariant, object, boolean]>([
   ['centred', { fontSize: 18, textAlign: 'center' }, true],
   ['leading', { fontSize: 18, marginLeft: 4 }, false],
   ['band', { fontSize: 17, marginHorizontal: 8 }, false],
+  ['bet', { fontSize: 16, marginHorizontal: 8, textAlign: 'center' }, false],
+  ['picker', { fontSize: 16, letterSpacing: 1.5, textAlign: 'center' }, true],
 ])('the %s header: title in its sizes, back runs onBack, the slot at the right', (variant, titleStyle, spacer) => {
   const onBack = jest.fn();
   render(<ScreenHeader variant={variant} title="GAME RATES" onBack={onBack} background={{ color: '#123456' }} backTestID="the-back" />);
@@ -53,6 +55,10 @@ test('the bar takes its colour, pads under the top inset when asked, and draws a
   rerender(header({ variant: 'leading', safeArea: true }));
   expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: '#123456', paddingTop: 24 });
   expect(UNSAFE_queryAllByType(GradientFill)).toHaveLength(0);
+
+  // The bet bar is one row, 8 px below the inset.
+  rerender(header({ variant: 'bet', safeArea: true }));
+  expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 32, paddingBottom: 12, flexDirection: 'row' });
 
   rerender(header({ variant: 'band', safeArea: true, background: { gradient: { id: 'g', from: '#000000', to: '#FFFFFF' } } }));
   const fills = UNSAFE_queryAllByType(GradientFill);
