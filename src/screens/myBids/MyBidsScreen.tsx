@@ -17,6 +17,7 @@ import { readDayBids } from '../../services/bidHistory';
 import { colors, menuColors } from '../../theme';
 import { bidRowTexts, displayDateText, isSameDay, stepDay, totalText } from './myBidsLogic';
 import { LoadStateView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 interface DayList {
   bids: JsonObject[];
@@ -51,18 +52,7 @@ export function MyBidsScreen({ route }: { route?: { params?: unknown } }) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.top}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-            onPress={() => closeScreen(route?.params)}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title}>MY BIDS</Text>
-          <View style={styles.back} />
-        </View>
+        <ScreenHeader variant="barCentred" title="MY BIDS" background={{}} onBack={() => closeScreen(route?.params)} />
 
         <View style={styles.band}>
           <Pressable
@@ -185,9 +175,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: 'bold', letterSpacing: 1 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
