@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppTextField } from '../../components/AppTextField';
@@ -14,6 +13,7 @@ import { SignInButton } from './SignInButton';
 import { FieldLabel, PasswordField, TextButton } from './SignInFrame';
 import { CREATE_ACCOUNT_TEXTS, checkCreateAccountStep } from './signInRules';
 import { useStepRequest } from './useStepRequest';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 type Props = StackScreenProps<RootStackParamList, 'CreateAccount'>;
 
@@ -38,15 +38,7 @@ export function CreateAccountScreen({ route }: Props) {
 
   return (
     <View style={styles.page} testID="create-account-screen">
-      <SafeAreaView edges={['top']} style={styles.header}>
-        <View style={styles.headerRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={8} style={styles.back}>
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.headerTitle}>Create Account</Text>
-          <View style={styles.back} />
-        </View>
-      </SafeAreaView>
+      <ScreenHeader variant="centredLarge" safeArea title="Create Account" background={{ color: colors.darkBlue }} onBack={back} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.badge}>
@@ -86,10 +78,6 @@ export function CreateAccountScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.createAccountPage },
   fill: { flex: 1 },
-  header: { backgroundColor: colors.darkBlue },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 20, fontWeight: 'bold' },
   column: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 28, paddingBottom: 32 },
   badge: {
     width: 110,
