@@ -23,12 +23,13 @@ export interface HeaderBackground {
  *   `barCentred` the same with the title centred.
  * - `centred`: a 56-high row under the top inset with the title centred (wallet, histories);
  *   `centredLarge` the same with a 20-px title (create account).
+ * - `slim`: the game list's bar, as high as the arrow and its 12-px padding, the title centred.
  * - `leading`: the same row with the title at the left (add fund, payments).
  * - `band`: the chart band, a slightly smaller title at the left.
  * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 16-px title;
  *   `picker` the same with a spaced title and a 24-px slot at the right.
  */
-export type ScreenHeaderVariant = 'bar' | 'barCentred' | 'centred' | 'centredLarge' | 'leading' | 'band' | 'bet' | 'picker';
+export type ScreenHeaderVariant = 'bar' | 'barCentred' | 'centred' | 'centredLarge' | 'slim' | 'leading' | 'band' | 'bet' | 'picker';
 
 interface VariantLook {
   row: ViewStyle;
@@ -63,6 +64,13 @@ const LOOKS: Record<ScreenHeaderVariant, VariantLook> = {
   barCentred: { ...bar, row: barRow, title: { ...title18, letterSpacing: 1, marginLeft: 0, textAlign: 'center' }, spacer: button40 },
   centred: { ...inset56, row: row56, title: { ...title18, textAlign: 'center' }, spacer: button40 },
   centredLarge: { ...inset56, row: row56, title: { ...title18, textAlign: 'center', fontSize: 20 }, spacer: button40 },
+  slim: {
+    ...bar,
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
+    title: { ...title18, textAlign: 'center' },
+    button: { width: 40, alignItems: 'center' },
+    spacer: { width: 40, alignItems: 'center' },
+  },
   leading: { ...inset56, row: row56, title: { ...title18, marginLeft: 4 } },
   band: { ...inset56, row: row56, title: { ...title18, marginHorizontal: 8, fontSize: 17 } },
   bet: { ...betBar, row: betRow, title: { ...title16, marginHorizontal: 8 } },

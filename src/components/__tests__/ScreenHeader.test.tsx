@@ -13,6 +13,7 @@ test.each<[ScreenHeaderVariant, object, boolean]>([
   ['barCentred', { fontSize: 18, textAlign: 'center', letterSpacing: 1 }, true],
   ['centred', { fontSize: 18, textAlign: 'center' }, true],
   ['centredLarge', { fontSize: 20, textAlign: 'center' }, true],
+  ['slim', { fontSize: 18, textAlign: 'center' }, true],
   ['leading', { fontSize: 18, marginLeft: 4 }, false],
   ['band', { fontSize: 17, marginHorizontal: 8 }, false],
   ['bet', { fontSize: 16, marginHorizontal: 8, textAlign: 'center' }, false],

@@ -3,7 +3,7 @@
  * market has been checked again.
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -20,6 +20,7 @@ import { colors, homeColors } from '../../theme';
 import { GameTypeTile } from './GameTypeTile';
 import { betRouteFor } from './gameRouter';
 import { LoadingView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useShownRef } from '../../components/useShownRef';
 
 export const GAME_LIST_TICK_MS = 1000;
@@ -104,20 +105,12 @@ export function GameListScreen({ route }: Props) {
   return useMemo(
     () => (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-            onPress={() => closeScreen(params)}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {marketName.toUpperCase()}
-          </Text>
-          <View style={styles.back} />
-        </View>
+        <ScreenHeader
+          variant="slim"
+          title={marketName.toUpperCase()}
+          background={{ color: homeColors.gameListHeader }}
+          onBack={() => closeScreen(params)}
+        />
         {data.loading ? (
           <LoadingView testID="game-list-loading" color={homeColors.gameListHeader} />
         ) : gameTypes.length === 0 ? (
@@ -145,15 +138,6 @@ const styles = StyleSheet.create({
   // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
   // active card grow with its content (and the list would then never scroll).
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: homeColors.gameListPage },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: homeColors.gameListHeader,
-    paddingHorizontal: 8,
-    paddingVertical: 12,
-  },
-  back: { width: 40, alignItems: 'center' },
-  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { color: colors.grey, fontSize: 16, marginTop: 8 },
   failure: { color: colors.grey, fontSize: 13, marginTop: 6, textAlign: 'center' },
