@@ -8,14 +8,16 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme';
-import { GradientFill } from './GradientFill';
 
 export type HeaderIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-/** A plain colour, a diagonal gradient over it, or both. */
+/**
+ * A plain colour, a fill drawn over it under the row (a `GradientFill`, given by the screen so
+ * that bars without one load no drawing code), or both.
+ */
 export interface HeaderBackground {
   color?: string;
-  gradient?: { id: string; from: string; to: string };
+  gradient?: React.ReactElement;
 }
 
 /**
@@ -138,7 +140,7 @@ export function ScreenHeader({
       )}
     </>
   );
-  const gradient = background.gradient ? <GradientFill {...background.gradient} /> : null;
+  const gradient = background.gradient ?? null;
   if (!safeArea || !look.nested) {
     const top = safeArea ? { paddingTop: insets.top + look.topGap } : null;
     return (

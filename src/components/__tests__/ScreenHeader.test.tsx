@@ -62,7 +62,7 @@ test('the bar takes its colour, pads under the top inset when asked, and draws a
   rerender(header({ variant: 'bet', safeArea: true }));
   expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 32, paddingBottom: 12, flexDirection: 'row' });
 
-  rerender(header({ variant: 'band', safeArea: true, background: { gradient: { id: 'g', from: '#000000', to: '#FFFFFF' } } }));
+  rerender(header({ variant: 'band', safeArea: true, background: { gradient: <GradientFill id="g" from="#000000" to="#FFFFFF" /> } }));
   const fills = UNSAFE_queryAllByType(GradientFill);
   expect(fills).toHaveLength(1);
   expect(fills[0].props).toMatchObject({ id: 'g', from: '#000000', to: '#FFFFFF' });

@@ -11,6 +11,7 @@ import { colors, chartColors as c } from '../../theme';
 import type { IconName } from '../info/InfoParts';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { HeaderBackground } from '../../components/ScreenHeader';
+import { GradientFill } from '../../components/GradientFill';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
 
 export interface ChartParams {
@@ -33,7 +34,7 @@ export function useChartLoad(marketId: number): { state: ChartState; reload: () 
 }
 
 /** The chart screens' header band: a gradient under the top inset. */
-export const CHART_BAND: HeaderBackground = { gradient: { id: 'chart-band', from: c.bandStart, to: c.bandEnd } };
+export const CHART_BAND: HeaderBackground = { gradient: <GradientFill id="chart-band" from={c.bandStart} to={c.bandEnd} /> };
 
 /** The body under the band: spinner, failed load with "Retry", the table, or the empty text. */
 export function ChartBody({

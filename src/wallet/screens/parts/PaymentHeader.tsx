@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors } from '../../../theme';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { GradientFill } from '../../../components/GradientFill';
 
 export interface PaymentHeaderProps {
   title: string;
@@ -26,7 +27,7 @@ export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gra
       backTestID="header-back"
       background={
         gradient
-          ? { color: colors.walletHeader, gradient: { id: 'paymentHeader', from: colors.walletHeader, to: colors.paymentHeaderEnd } }
+          ? { color: colors.walletHeader, gradient: <GradientFill id="paymentHeader" from={colors.walletHeader} to={colors.paymentHeaderEnd} /> }
           : { color: colors.walletHeader }
       }
       right={
