@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommunityIcons } from './icons/CommunityIcons';
 import { colors } from '../theme';
 import { useNativeDriver } from '../platform/runtime';
+import { useShownRef } from './useShownRef';
 
 export const BANNER_ANIMATION_MS = 400;
 
@@ -32,18 +33,16 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
   const [fade] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(100);
   const dismissing = useRef(false);
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   const shownAt = useRef(0);
 
   useEffect(() => {
-    mounted.current = true;
     shownAt.current = Date.now();
     Animated.parallel([
       Animated.timing(slide, { toValue: 1, duration: BANNER_ANIMATION_MS, easing: slideIn, useNativeDriver }),
       Animated.timing(fade, { toValue: 1, duration: BANNER_ANIMATION_MS, easing: fadeIn, useNativeDriver }),
     ]).start();
     return () => {
-      mounted.current = false;
       slide.stopAnimation();
       fade.stopAnimation();
     };
@@ -60,9 +59,9 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
       Animated.timing(slide, { toValue: 0, duration, easing: slideOut, useNativeDriver }),
       Animated.timing(fade, { toValue: 0, duration, easing: fadeOut, useNativeDriver }),
     ]).start(({ finished }) => {
-      if (finished && mounted.current) onDismiss();
+      if (finished && shownRef.current) onDismiss();
     });
-  }, [slide, fade, onDismiss]);
+  }, [slide, fade, onDismiss, shownRef]);
 
   const open = resultType === 'open';
   const color = open ? colors.bannerOpenResult : colors.bannerCloseResult;

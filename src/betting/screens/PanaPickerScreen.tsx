@@ -5,12 +5,13 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { shortKindLabel, shownPanas, type PickerFilter } from '../rules/panaFamilyBets';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 const FILTERS: readonly PickerFilter[] = ['ALL', 'SINGLE', 'DOUBLE'];
 
@@ -23,7 +24,6 @@ const KIND_COLORS: Record<string, string> = {
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 
 export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
-  const insets = useSafeAreaInsets();
   const singles = useMemo(() => texts(route.params?.singles), [route.params]);
   const doubles = useMemo(() => texts(route.params?.doubles), [route.params]);
   const [search, setSearch] = useState('');
@@ -33,13 +33,14 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <Pressable testID="picker-back" accessibilityRole="button" accessibilityLabel="Back" onPress={() => closeScreen(route.params)} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>SELECT PANA</Text>
-        <View style={styles.headerSpace} />
-      </View>
+      <ScreenHeader
+        variant="picker"
+        safeArea
+        title="SELECT PANA"
+        onBack={() => closeScreen(route.params)}
+        backTestID="picker-back"
+        background={{ color: colors.betPrimary }}
+      />
       <View style={styles.search}>
         <MaterialIcons name="search" size={20} color={colors.grey} />
         <TextInput
@@ -91,9 +92,6 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.betPage },
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.betPrimary, paddingHorizontal: 12, paddingBottom: 12 },
-  title: { flex: 1, textAlign: 'center', color: colors.white, fontWeight: 'bold', fontSize: 16, letterSpacing: 1.5 },
-  headerSpace: { width: 24 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

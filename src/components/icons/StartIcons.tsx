@@ -1,6 +1,6 @@
 /**
  * The MaterialIcons glyphs of the screens the app starts with (the splash, the sign-in steps, the
- * no-internet page and the fields they share), as an icon set of their own: the family's font with
+ * no-internet page, the fields they share and the shared screen header), as an icon set of their own: the family's font with
  * only these entries of its glyph map, so the full map (two thousand names) loads with the later
  * screens instead of the first script. Add a glyph here (its code point from the family's glyph
  * map) before using it on one of those screens.
@@ -12,6 +12,7 @@ const glyphMap = {
   'arrow-drop-down': 58821,
   'arrow-forward': 58824,
   'card-giftcard': 59638,
+  history: 59529,
   language: 59540,
   lock: 59543,
   mail: 57688,

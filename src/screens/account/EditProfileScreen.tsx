@@ -16,13 +16,14 @@ import { colors, playerScreenColors as c } from '../../theme';
 import { profileSave } from './accountRules';
 import { Spinner } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
+import { useShownRef } from '../../components/useShownRef';
 
 function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
 export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   const saving = useRef(false);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -31,10 +32,9 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
   const [isSaving, setIsSaving] = useState(false);
 
   useEffect(() => {
-    shown.current = true;
     const loadUserDetails = async () => {
       const user = await getStoredUser();
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       if (user) {
         setName(user.name);
         setEmail(user.email ?? '');
@@ -43,10 +43,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
       setLoading(false);
     };
     void loadUserDetails();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shownRef]);
 
   const saveProfile = async () => {
     if (saving.current) return;
@@ -58,7 +55,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
     saving.current = true;
     setIsSaving(true);
     const result = await ApiService.updateProfile(input.name, input.email);
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     saving.current = false;
     setIsSaving(false);
     if (result.success) {

@@ -2,7 +2,7 @@
  * The choice of the app's language. A choice takes effect at once for every text looked up from
  * then on and is stored for the next start; the screen stays open.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,9 +14,10 @@ import { errorText } from '../../lib/json';
 import { currentLanguageCode, setCurrentLanguageCode, translate } from '../../translations/translate';
 import { colors, playerScreenColors as c } from '../../theme';
 import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './accountRules';
-import { TitleBar } from '../info/InfoParts';
 import { ChoiceChip } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
+import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 /** The language is in use at once; the storage write follows. */
 export async function storeLanguage(code: string): Promise<void> {
@@ -25,15 +26,8 @@ export async function storeLanguage(code: string): Promise<void> {
 }
 
 export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelection'>) {
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   const [current, setCurrent] = useState(() => currentLanguageCode());
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const selectLanguage = async (option: LanguageOption) => {
     const code = option.code;
@@ -44,16 +38,16 @@ export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelectio
       debugLog(`LanguageSelection: storing the language failed: ${errorText(error)}`);
       return;
     }
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     setCurrent(code);
     showMessage('successFloat', translate('language_changed'));
   };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar
+      <ScreenHeader
         title={translate('select_language')}
-        background={c.languageHeader}
+        background={{ color: c.languageHeader }}
         onBack={() => closeScreen(route?.params)}
       />
       <ScrollView contentContainerStyle={styles.list}>

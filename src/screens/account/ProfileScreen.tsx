@@ -2,7 +2,7 @@
  * "MY PROFILE": the signed-in player from the stored session, the wallet balance from the server,
  * and the account and settings entries. Loaded once on open; pushed screens are not awaited.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +28,7 @@ import { shareApp } from '../drawer/shareApp';
 import type { IconName } from '../info/InfoParts';
 import { Spinner } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
+import { useShownRef } from '../../components/useShownRef';
 
 interface ProfileState {
   user: UserModel | null;
@@ -72,25 +73,21 @@ function AddButton({ onPress, testID }: { onPress: () => void; testID: string })
 }
 
 export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   const [state, setState] = useState<ProfileState>({ user: null, balance: NOT_LOADED, loading: true });
 
   const loadProfile = useCallback(async () => {
     const user = await getStoredUser();
     const result = await ApiService.getWalletBalance();
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     // A failed or unreadable balance keeps the one shown; with none shown yet it stays unknown
     // and the failure is said, with "Retry".
     const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
     setState((s) => ({ user, balance: afterAnswer(s.balance, answer), loading: false }));
-  }, []);
+  }, [shownRef]);
 
   useEffect(() => {
-    shown.current = true;
     void loadProfile();
-    return () => {
-      shown.current = false;
-    };
   }, [loadProfile]);
 
   const retryLoad = () => {
@@ -105,7 +102,7 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
       debugLog(`Profile: clearing the stored session failed: ${errorText(error)}`);
     }
     ApiService.clearCachedToken();
-    if (!shown.current) return;
+    if (!shownRef.current) return;
     replaceStack('Login', undefined);
   };
 

@@ -2,7 +2,7 @@
  * The one-page registration form: name, number, password twice and an optional referral code.
  * A registered player's session is stored and the form gives way to home.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,11 +17,12 @@ import { colors, playerScreenColors as c } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { checkRegistration, registrationSession } from './accountRules';
 import type { ScreenProps } from '../../navigation/types';
+import { useShownRef } from '../../components/useShownRef';
 
 export const REGISTER_ERROR_TEXT = 'Network error. Please try again.';
 
 export function RegisterScreen({ route }: ScreenProps<'Register'>) {
-  const shown = useRef(true);
+  const shownRef = useShownRef();
   const busy = useRef(false);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -31,16 +32,9 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   const [obscure, setObscure] = useState(true);
   const [loading, setLoading] = useState(false);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
   // Every failure of the form, while it is shown.
   const showError = (text: string) => {
-    if (shown.current) showMessage('fieldError', text);
+    if (shownRef.current) showMessage('fieldError', text);
   };
 
   const register = async () => {
@@ -54,12 +48,12 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
     setLoading(true);
     try {
       const result = await ApiService.register(checked.name, checked.phone, checked.password, checked.referral);
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       try {
         if (result.success) {
           const session = registrationSession(result.data);
           if (session) await saveAuth(session.token, session.user);
-          if (shown.current) replace('Home', undefined, 'plain');
+          if (shownRef.current) replace('Home', undefined, 'plain');
         } else {
           showError(messageOf(result, 'Registration failed'));
         }
@@ -68,7 +62,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
       }
     } finally {
       busy.current = false;
-      if (shown.current) setLoading(false);
+      if (shownRef.current) setLoading(false);
     }
   };
 

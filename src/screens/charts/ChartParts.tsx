@@ -3,16 +3,16 @@
  * header band with back and refresh, and the body's spinner, error view and empty text.
  */
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
 import { ApiService } from '../../services/ApiService';
 import { colors, chartColors as c } from '../../theme';
+import type { IconName } from '../info/InfoParts';
+import { LoadStateView } from '../../components/LoadStateView';
+import type { HeaderBackground } from '../../components/ScreenHeader';
 import { GradientFill } from '../../components/GradientFill';
-import { LoadErrorView, type IconName } from '../info/InfoParts';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
-import { Spinner } from '../../components/AccessibleControls';
 
 export interface ChartParams {
   marketId: number;
@@ -33,25 +33,8 @@ export function useChartLoad(marketId: number): { state: ChartState; reload: () 
   return useLatestLoad(load, [], 'newestAnswer');
 }
 
-export function ChartHeaderBand({ title, onBack, onRefresh }: { title: string; onBack: () => void; onRefresh: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.band, { paddingTop: insets.top }]}>
-      <GradientFill id="chart-band" from={c.bandStart} to={c.bandEnd} />
-      <View style={styles.bandRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.bandButton} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.bandTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={onRefresh} style={styles.bandButton} hitSlop={8}>
-          <MaterialIcons name="refresh" size={24} color={colors.white} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
+/** The chart screens' header band: a gradient under the top inset. */
+export const CHART_BAND: HeaderBackground = { gradient: <GradientFill id="chart-band" from={c.bandStart} to={c.bandEnd} /> };
 
 /** The body under the band: spinner, failed load with "Retry", the table, or the empty text. */
 export function ChartBody({
@@ -65,31 +48,29 @@ export function ChartBody({
   emptyIcon: IconName;
   children: () => React.ReactNode;
 }) {
-  if (state.loading) {
-    return (
-      <View style={styles.centre}>
-        <Spinner testID="chart-loading" size="large" color={c.headerRow} />
-      </View>
-    );
-  }
-  if (state.error !== null) {
-    return (
-      <LoadErrorView testID="chart-error" message={state.error} onRetry={onRetry} iconColor={colors.grey} textColor={c.grey} buttonColor={c.headerRow} />
-    );
-  }
-  if (state.value.length === 0) {
-    return (
-      <View style={styles.centre} testID="chart-empty">
-        <MaterialIcons name={emptyIcon} size={56} color={colors.grey} />
-        <Text style={styles.emptyText}>No chart data available</Text>
-      </View>
-    );
-  }
   return (
-    // One block that scrolls both ways, the header row with it.
-    <ScrollView horizontal testID="chart-table" contentContainerStyle={styles.tableOuter}>
-      <ScrollView contentContainerStyle={styles.tableInner}>{children()}</ScrollView>
-    </ScrollView>
+    <LoadStateView
+      state={state}
+      onRetry={onRetry}
+      color={c.headerRow}
+      errorIconColor={colors.grey}
+      errorTextColor={c.grey}
+      testIDPrefix="chart"
+    >
+      {() =>
+        state.value.length === 0 ? (
+          <View style={styles.centre} testID="chart-empty">
+            <MaterialIcons name={emptyIcon} size={56} color={colors.grey} />
+            <Text style={styles.emptyText}>No chart data available</Text>
+          </View>
+        ) : (
+          // One block that scrolls both ways, the header row with it.
+          <ScrollView horizontal testID="chart-table" contentContainerStyle={styles.tableOuter}>
+            <ScrollView contentContainerStyle={styles.tableInner}>{children()}</ScrollView>
+          </ScrollView>
+        )
+      }
+    </LoadStateView>
   );
 }
 
@@ -107,10 +88,6 @@ export const chartStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  band: { overflow: 'hidden' },
-  bandRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  bandButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  bandTitle: { flex: 1, marginHorizontal: 8, color: colors.white, fontSize: 17, fontWeight: 'bold' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { marginTop: 12, fontSize: 15, color: c.grey },
   tableOuter: { padding: 10 },

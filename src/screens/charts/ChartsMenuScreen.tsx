@@ -5,8 +5,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { closeScreen, push } from '../../navigation/navigation';
 import { colors, chartColors as c } from '../../theme';
-import { TitleBar, type IconName } from '../info/InfoParts';
+import { type IconName } from '../info/InfoParts';
 import type { ScreenProps } from '../../navigation/types';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 interface MenuEntry {
   label: string;
@@ -27,7 +28,7 @@ const ENTRIES: readonly MenuEntry[] = [
 export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="CHARTS" background={colors.primary} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader title="CHARTS" background={{ color: colors.primary }} onBack={() => closeScreen(route?.params)} />
       <View style={styles.body}>
         {ENTRIES.map((entry) => (
           <Pressable

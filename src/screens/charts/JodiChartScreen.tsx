@@ -5,9 +5,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
-import { ChartBody, ChartCell, ChartHeaderBand, chartStyles as s, useChartLoad } from './ChartParts';
+import { ChartBody, ChartCell, chartStyles as s, useChartLoad, CHART_BAND } from './ChartParts';
 import { WEEKDAYS, groupByWeek, jodiChartCell, rowsByWeekday, type ChartRow } from './chartWeeks';
 import type { ScreenProps } from '../../navigation/types';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 const CELL_WIDTH = 52;
 
@@ -16,7 +17,7 @@ export function JodiChartScreen({ route }: ScreenProps<'JodiChart'>) {
   const { state, reload } = useChartLoad(marketId);
   return (
     <View style={s.page}>
-      <ChartHeaderBand title={`${marketName} JODI CHART`} onBack={() => closeScreen(route.params)} onRefresh={reload} />
+      <ScreenHeader variant="band" safeArea background={CHART_BAND} title={`${marketName} JODI CHART`} onBack={() => closeScreen(route.params)} action={{ icon: 'refresh', label: 'Refresh', onPress: reload }} />
       <ChartBody state={state} onRetry={reload} emptyIcon="grid-on">
         {() => <JodiTable rows={state.value} />}
       </ChartBody>

@@ -2,7 +2,7 @@
  * Every market the market service holds, filtered by a typed text, each with its status now and
  * the way to its jodi and panel charts.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,19 +11,20 @@ import { closeScreen, push } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
 import { MarketService } from '../../services/MarketService';
 import { colors, chartColors as c } from '../../theme';
-import { TitleBar, type IconName } from '../info/InfoParts';
+import type { IconName } from '../info/InfoParts';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
-import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
 import type { ScreenProps } from '../../navigation/types';
+import { LoadingView } from '../../components/LoadStateView';
+import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
   const [search, setSearch] = useState('');
   const [state, setState] = useState<{ loading: boolean; markets: readonly MarketModel[] }>({ loading: true, markets: [] });
-  const shown = useRef(true);
+  const shownRef = useShownRef();
 
   useEffect(() => {
-    shown.current = true;
     const service = MarketService.instance;
     const load = async () => {
       // Markets home has loaded already are shown as they are, without a request.
@@ -34,21 +35,18 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
           // A failed load leaves the service's list as it was; the page shows that list.
         }
       }
-      if (!shown.current) return;
+      if (!shownRef.current) return;
       setState({ loading: false, markets: service.allMarkets() });
     };
     void load();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [shownRef]);
 
   const markets = filterMarkets(state.markets, search);
   const at = now();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="MARKET CHARTS" background={colors.primary} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader title="MARKET CHARTS" background={{ color: colors.primary }} onBack={() => closeScreen(route?.params)} />
       <View style={styles.band}>
         <View style={styles.searchBox}>
           <MaterialIcons name="search" size={22} color={c.grey} />
@@ -65,9 +63,7 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
         </View>
       </View>
       {state.loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="market-charts-loading" size="large" color={colors.primary} />
-        </View>
+        <LoadingView testID="market-charts-loading" color={colors.primary} />
       ) : markets.length > 0 ? (
         <FlatList
           data={markets}

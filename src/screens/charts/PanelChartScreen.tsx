@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { closeScreen } from '../../navigation/navigation';
 import { chartColors } from '../../theme';
-import { ChartBody, ChartCell, ChartHeaderBand, chartStyles as s, useChartLoad } from './ChartParts';
+import { ChartBody, ChartCell, chartStyles as s, useChartLoad, CHART_BAND } from './ChartParts';
 import {
   WEEKDAYS,
   groupByWeek,
@@ -19,6 +19,7 @@ import {
   type ChartWeek,
 } from './chartWeeks';
 import type { ScreenProps } from '../../navigation/types';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 const DATE_WIDTH = 92;
 const CELL_WIDTH = 56;
@@ -28,7 +29,7 @@ export function PanelChartScreen({ route }: ScreenProps<'PanelChart'>) {
   const { state, reload } = useChartLoad(marketId);
   return (
     <View style={s.page}>
-      <ChartHeaderBand title={`${marketName} PANEL CHART`} onBack={() => closeScreen(route.params)} onRefresh={reload} />
+      <ScreenHeader variant="band" safeArea background={CHART_BAND} title={`${marketName} PANEL CHART`} onBack={() => closeScreen(route.params)} action={{ icon: 'refresh', label: 'Refresh', onPress: reload }} />
       <ChartBody state={state} onRetry={reload} emptyIcon="bar-chart">
         {() => <PanelTable rows={state.value} />}
       </ChartBody>

@@ -2,7 +2,7 @@
  * The side drawer of home: who is signed in, the player's destinations, sharing the app and logout.
  * Mounted afresh each time it opens, so the stored player is read again every time.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { colors, menuColors } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { logout } from './logout';
 import { shareApp } from './shareApp';
+import { useShownRef } from '../../components/useShownRef';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -83,19 +84,15 @@ export interface AppDrawerProps {
 
 export function AppDrawer({ close }: AppDrawerProps) {
   const insets = useSafeAreaInsets();
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   const [user, setUser] = useState<UserModel | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const stored = await getStoredUser();
-      if (mounted.current) setUser(stored);
+      if (shownRef.current) setUser(stored);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [shownRef]);
 
   const onEntry = (action: EntryAction) => {
     close();

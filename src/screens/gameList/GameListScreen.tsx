@@ -2,8 +2,8 @@
  * The bet kinds offered for one market, as a grid; a tapped kind opens its bet screen once the
  * market has been checked again.
  */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
@@ -18,7 +18,9 @@ import { MarketService, isBettingStatus } from '../../services/MarketService';
 import { colors, homeColors } from '../../theme';
 import { GameTypeTile } from './GameTypeTile';
 import { betRouteFor } from './gameRouter';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useShownRef } from '../../components/useShownRef';
 
 export const GAME_LIST_TICK_MS = 1000;
 export const GAME_LIST_SLOW_TICK_MS = 30_000;
@@ -33,7 +35,7 @@ interface ListData {
 
 export function GameListScreen({ route }: ScreenProps<'GameList'>) {
   const marketName = route.params?.marketName ?? '';
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   const [data, setData] = useState<ListData>({ market: null, gameTypes: [], loading: true, failure: null });
   const [, setTick] = useState(0);
   // The two redraw timers run only while the list is shown (not under a bet screen).
@@ -67,16 +69,12 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
     } catch (error) {
       debugLog(`GameListScreen: load failed ${String(error)}`);
     } finally {
-      if (mounted.current) setData({ market, gameTypes: types, loading: false, failure });
+      if (shownRef.current) setData({ market, gameTypes: types, loading: false, failure });
     }
-  }, [marketName]);
+  }, [marketName, shownRef]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadGameTypes();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadGameTypes]);
 
   const { market, gameTypes } = data;
@@ -86,16 +84,16 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
       if (!market) return;
       const status = MarketService.instance.effectiveStatus(market);
       if (!(isBettingStatus(status) && market.isBettingOpen())) {
-        if (mounted.current) {
+        if (shownRef.current) {
           showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
         }
         return;
       }
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       const target = betRouteFor(gameType, market, gameTypes);
       push(target.name, target.params, 'plain');
     },
-    [market, gameTypes],
+    [market, gameTypes, shownRef],
   );
 
   // Nothing on the page moves with the clock alone: a tick's rebuild finds the same page and
@@ -104,24 +102,14 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
   return useMemo(
     () => (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-            onPress={() => closeScreen(params)}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {marketName.toUpperCase()}
-          </Text>
-          <View style={styles.back} />
-        </View>
+        <ScreenHeader
+          variant="slim"
+          title={marketName.toUpperCase()}
+          background={{ color: homeColors.gameListHeader }}
+          onBack={() => closeScreen(params)}
+        />
         {data.loading ? (
-          <View style={styles.centre}>
-            <Spinner testID="game-list-loading" color={homeColors.gameListHeader} size="large" />
-          </View>
+          <LoadingView testID="game-list-loading" color={homeColors.gameListHeader} />
         ) : gameTypes.length === 0 ? (
           <View style={styles.centre}>
             <MaterialIcons name="sports-esports" size={72} color={colors.grey} />
@@ -147,15 +135,6 @@ const styles = StyleSheet.create({
   // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
   // active card grow with its content (and the list would then never scroll).
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: homeColors.gameListPage },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: homeColors.gameListHeader,
-    paddingHorizontal: 8,
-    paddingVertical: 12,
-  },
-  back: { width: 40, alignItems: 'center' },
-  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { color: colors.grey, fontSize: 16, marginTop: 8 },
   failure: { color: colors.grey, fontSize: 13, marginTop: 6, textAlign: 'center' },

@@ -4,7 +4,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcons, type CommunityIconName } from '../../components/icons/CommunityIcons';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
+import { DiagonalGradientDef } from '../../components/GradientFill';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import { colors, homeColors } from '../../theme';
 import { badgeShades } from '../../lib/colour';
@@ -30,13 +31,7 @@ export function GameTypeBadge({ color, icon, size }: { color: string; icon: Game
       style={[styles.badge, { width: size, height: size, borderRadius: r, shadowColor: base }]}
     >
       <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={light} />
-            <Stop offset="0.5" stopColor={base} />
-            <Stop offset="1" stopColor={dark} />
-          </LinearGradient>
-        </Defs>
+        <DiagonalGradientDef id={gradientId} colors={[light, base, dark]} />
         <Circle cx={r} cy={r} r={r - ring / 2} fill={homeColors.badgeRing} />
         <Circle cx={r} cy={r} r={r - ring} fill={`url(#${gradientId})`} />
       </Svg>

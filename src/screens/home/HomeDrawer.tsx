@@ -4,7 +4,8 @@
  * is mounted while the layer is open or closing, and released once it has closed.
  */
 import React, { useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useBackClose } from '../../components/BottomSheet';
 import { AppDrawer } from '../drawer/AppDrawer';
 
 export const DRAWER_SLIDE_MS = 250;
@@ -35,14 +36,7 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
     return () => animation.stop();
   }, [open, progress]);
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
+  useBackClose(onClose, open);
 
   if (!present) return null;
   return (

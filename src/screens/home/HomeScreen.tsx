@@ -36,6 +36,7 @@ import {
   type ResultRow,
 } from './homeLogic';
 import { Spinner } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 export { STATUS_TICK_MS } from './MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
@@ -75,7 +76,7 @@ function balanceOf(result: ApiResult): number | null {
 }
 
 export function HomeScreen() {
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   const [data, setData] = useState<HomeData>(() => ({
     markets: [],
     loading: true,
@@ -107,7 +108,7 @@ export function HomeScreen() {
       debugLog(`HomeScreen: load failed ${String(error)}`);
     } finally {
       // Whatever happened, the spinner ends with the service's list (empty after a first failure).
-      if (mounted.current) {
+      if (shownRef.current) {
         setData((d) => {
           const balance = balanceOf(balanceResult);
           const next: HomeData = {
@@ -120,57 +121,55 @@ export function HomeScreen() {
         });
       }
     }
-  }, []);
+  }, [shownRef]);
 
   const refreshResults = useCallback(async () => {
     const result = await ApiService.getResults();
-    if (mounted.current) setData((d) => applyResults(checkDateRollover(d), result));
-  }, []);
+    if (shownRef.current) setData((d) => applyResults(checkDateRollover(d), result));
+  }, [shownRef]);
 
   const onSessionExpired = useCallback(() => {
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     ApiService.clearCachedToken();
     showMessage('error', SESSION_EXPIRED_TEXT, { durationMs: SESSION_EXPIRED_WAIT_MS });
     const timer = setTimeout(() => {
       loginTimers.current.delete(timer);
-      if (mounted.current) replaceStack('Login', undefined);
+      if (shownRef.current) replaceStack('Login', undefined);
     }, SESSION_EXPIRED_WAIT_MS);
     loginTimers.current.add(timer);
-  }, []);
+  }, [shownRef]);
 
   useEffect(() => {
-    mounted.current = true;
     const timersOnExit = loginTimers.current;
     ApiService.onSessionExpired = onSessionExpired;
     void loadData();
     const resultsTick = setInterval(() => {
-      if (mounted.current) void refreshResults();
+      if (shownRef.current) void refreshResults();
     }, RESULTS_TICK_MS);
     return () => {
-      mounted.current = false;
       clearInterval(resultsTick);
       for (const timer of timersOnExit) clearTimeout(timer);
       timersOnExit.clear();
       if (ApiService.onSessionExpired === onSessionExpired) ApiService.onSessionExpired = null;
     };
-  }, [loadData, onSessionExpired, refreshResults]);
+  }, [loadData, onSessionExpired, refreshResults, shownRef]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
       await loadData();
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (shownRef.current) setRefreshing(false);
     }
-  }, [loadData]);
+  }, [loadData, shownRef]);
 
   const onMarketTap = useCallback((market: MarketModel, status: CardStatus, open: boolean) => {
     if (open) {
       push('GameList', { marketName: market.name }, 'plain');
-    } else if (mounted.current) {
+    } else if (shownRef.current) {
       showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
     }
-  }, []);
+  }, [shownRef]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

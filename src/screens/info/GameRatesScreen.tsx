@@ -13,8 +13,9 @@ import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, playerScreenColors as c } from '../../theme';
 import { rateTexts, readRates } from './infoAnswers';
-import { LoadStateView, TitleBar } from './InfoParts';
 import type { ScreenProps } from '../../navigation/types';
+import { LoadStateView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 async function loadRates(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readRates(await ApiService.getGameRates());
@@ -28,7 +29,7 @@ export function GameRatesScreen({ route }: ScreenProps<'GameRates'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="GAME RATES" background={c.ratesAccent} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader title="GAME RATES" background={{ color: c.ratesAccent }} onBack={() => closeScreen(route?.params)} />
       <View style={styles.body}>
         <LoadStateView
           state={state}

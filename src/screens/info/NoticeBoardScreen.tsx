@@ -13,8 +13,9 @@ import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, playerScreenColors as c } from '../../theme';
 import { noticeTexts, readNotices } from './infoAnswers';
-import { BarIconButton, LoadStateView, TitleBar } from './InfoParts';
 import type { ScreenProps } from '../../navigation/types';
+import { LoadStateView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readNotices(await ApiService.getNoticeBoard());
@@ -29,11 +30,11 @@ export function NoticeBoardScreen({ route }: ScreenProps<'NoticeBoard'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar
+      <ScreenHeader
         title="NOTICE BOARD"
-        background={c.noticeInk}
+        background={{ color: c.noticeInk }}
         onBack={() => closeScreen(route?.params)}
-        right={<BarIconButton icon="refresh" label="Refresh" onPress={reload} />}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: reload }}
       />
       <View style={styles.body}>
         <LoadStateView

@@ -22,8 +22,10 @@ import {
   type NotificationKind,
   type NotificationsLoad,
 } from './infoAnswers';
-import { LoadStateView, TitleBar, type IconName } from './InfoParts';
+import { IconName } from './InfoParts';
 import type { ScreenProps } from '../../navigation/types';
+import { LoadStateView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
   const read = readNotifications(await ApiService.getNotifications());
@@ -47,7 +49,7 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <TitleBar title="Notifications" centred background={c.notificationsNavy} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader variant="barCentred" title="Notifications" background={{ color: c.notificationsNavy }} onBack={() => closeScreen(route?.params)} />
       <View style={styles.body}>
         <LoadStateView
           state={state}

@@ -12,9 +12,9 @@ import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, resultsColors as c } from '../../theme';
-import { LoadErrorView } from '../info/InfoParts';
+import { LoadStateView } from '../../components/LoadStateView';
 import { EMPTY_RESULT_LISTS, RESULT_TABS, readResultsAnswer, resultRowTexts, type ResultLists, type ResultsTab } from './resultsLogic';
-import { Spinner, Tab, TabList } from '../../components/AccessibleControls';
+import { Tab, TabList } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
 
 export const RESULTS_RELOAD_MS = 5_000;
@@ -59,15 +59,16 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
           </Tab>
         ))}
       </TabList>
-      {state.loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="results-loading" size="large" color={c.selectedTab} />
-        </View>
-      ) : state.error !== null ? (
-        <LoadErrorView testID="results-error" message={state.error} onRetry={load} iconColor={colors.red} textColor={c.grey} buttonColor={c.selectedTab} />
-      ) : (
-        <TabPages index={tab} onIndex={setTab} lists={state.value} onRefresh={load} />
-      )}
+      <LoadStateView
+        state={state}
+        onRetry={load}
+        color={c.selectedTab}
+        errorIconColor={colors.red}
+        errorTextColor={c.grey}
+        testIDPrefix="results"
+      >
+        {() => <TabPages index={tab} onIndex={setTab} lists={state.value} onRefresh={load} />}
+      </LoadStateView>
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { StartIcons } from '../../components/icons/StartIcons';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { AppTextField } from '../../components/AppTextField';
+import { StartIcons } from '../../components/icons/StartIcons';
 import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -13,6 +12,7 @@ import { SignInButton } from './SignInButton';
 import { FieldLabel, PasswordField, TextButton } from './SignInFrame';
 import { CREATE_ACCOUNT_TEXTS, checkCreateAccountStep } from './signInRules';
 import { useStepRequest } from './useStepRequest';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 /** The create-account step for a number that has no account yet. */
 export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
@@ -35,15 +35,7 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
 
   return (
     <View style={styles.page} testID="create-account-screen">
-      <SafeAreaView edges={['top']} style={styles.header}>
-        <View style={styles.headerRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} hitSlop={8} style={styles.back}>
-            <StartIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.headerTitle}>Create Account</Text>
-          <View style={styles.back} />
-        </View>
-      </SafeAreaView>
+      <ScreenHeader variant="centredLarge" safeArea title="Create Account" background={{ color: colors.darkBlue }} onBack={back} />
       <KeyboardAvoidingView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.badge}>
@@ -83,10 +75,6 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.createAccountPage },
   fill: { flex: 1 },
-  header: { backgroundColor: colors.darkBlue },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 20, fontWeight: 'bold' },
   column: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 28, paddingBottom: 32 },
   badge: {
     width: 110,

@@ -14,7 +14,8 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors } from '../../theme';
-import { ColouredHeaderBar, EmptyCard, HistorySummary, LoadErrorView } from './parts/HistoryParts';
+import { EmptyCard, HistorySummary } from './parts/HistoryParts';
+import { LoadStateView } from '../../components/LoadStateView';
 import {
   ADD_FUND_STATE_COLORS,
   entryCountText,
@@ -25,7 +26,7 @@ import {
   type AddFundState,
   type AddFundSummary,
 } from '../rules/walletHistory';
-import { Spinner } from '../../components/AccessibleControls';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
   const result = await ApiService.getAddFundHistory();
@@ -46,60 +47,55 @@ export function AddFundHistoryScreen({ route }: ScreenProps<'AddFundHistory'>) {
   const { state, reload: _loadAddFundHistory } = useLatestLoad(loadHistory, NONE, 'newestAnswer');
   const { entries, totalAmount, entryCount } = state.value;
 
-  let body: React.ReactNode;
-  if (state.loading) {
-    body = (
-      <View style={styles.centre}>
-        <Spinner testID="add-fund-history-loading" size="large" color={walletScreenColors.navy} />
-      </View>
-    );
-  } else if (state.error !== null) {
-    body = (
-      <LoadErrorView
-        message={state.error}
-        onRetry={_loadAddFundHistory}
-        iconColor={walletScreenColors.historyError}
-        buttonColor={walletScreenColors.navy}
-      />
-    );
-  } else {
-    body = (
-      <PullToRefreshScrollView
-        testID="add-fund-history-scroll"
-        refreshing={false}
-        onRefresh={_loadAddFundHistory}
-        spinnerColor={walletScreenColors.navy}
-        spinnerBackground={colors.white}
-        alwaysBounceVertical
-        contentContainerStyle={styles.content}
-      >
-        <HistorySummary
-          icon="payments"
-          label="Total Added Fund"
-          value={['₹', wholeRupees(totalAmount)]}
-          valueTestID="add-fund-total"
-          valueSize={26}
-        >
-          <Text style={styles.summaryCount} testID="add-fund-count">
-            {entryCountText(entryCount)}
-          </Text>
-        </HistorySummary>
-        {entries.length > 0 ? (
-          entries.map((entry, index) => <AddFundCardView key={index} entry={entry} />)
-        ) : (
-          <EmptyCard icon="receipt-long" text="No added fund history found" />
-        )}
-      </PullToRefreshScrollView>
-    );
-  }
+  const body = (
+    <LoadStateView
+      state={state}
+      onRetry={_loadAddFundHistory}
+      color={walletScreenColors.navy}
+      errorIconColor={walletScreenColors.historyError}
+      errorTextColor={walletScreenColors.historyError}
+      look="roomy"
+      testIDPrefix="add-fund-history"
+      errorTestID="load-error"
+    >
+      {() => (
+          <PullToRefreshScrollView
+            testID="add-fund-history-scroll"
+            refreshing={false}
+            onRefresh={_loadAddFundHistory}
+            spinnerColor={walletScreenColors.navy}
+            spinnerBackground={colors.white}
+            alwaysBounceVertical
+            contentContainerStyle={styles.content}
+          >
+            <HistorySummary
+              icon="payments"
+              label="Total Added Fund"
+              value={['₹', wholeRupees(totalAmount)]}
+              valueTestID="add-fund-total"
+              valueSize={26}
+            >
+              <Text style={styles.summaryCount} testID="add-fund-count">
+                {entryCountText(entryCount)}
+              </Text>
+            </HistorySummary>
+            {entries.length > 0 ? (
+              entries.map((entry, index) => <AddFundCardView key={index} entry={entry} />)
+            ) : (
+              <EmptyCard icon="receipt-long" text="No added fund history found" />
+            )}
+          </PullToRefreshScrollView>
+      )}
+    </LoadStateView>
+  );
 
   return (
     <View style={styles.page}>
-      <ColouredHeaderBar
+      <ScreenHeader variant="centred" safeArea
         title="Add Fund History"
-        color={walletScreenColors.navy}
+        background={{ color: walletScreenColors.navy }}
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory }}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory }}
       />
       {body}
     </View>
@@ -147,7 +143,6 @@ function AddFundCardView({ entry }: { entry: JsonObject }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: walletScreenColors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   summaryCount: { color: walletScreenColors.fadedWhite, fontSize: 13 },
   card: {

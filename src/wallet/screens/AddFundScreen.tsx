@@ -37,6 +37,7 @@ import { PaymentHeader } from './parts/PaymentHeader';
 import type { PaymentOutcome } from '../rules/paymentRules';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
+import { useShownRef } from '../../components/useShownRef';
 
 const BALANCE_REFRESH_MS = 5000;
 
@@ -47,7 +48,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [, setSettingsVersion] = useState(0);
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   // One payment screen at a time: a second tap while one is open does nothing.
   const paymentOpen = useRef(false);
 
@@ -56,25 +57,24 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
    * first good one leaves the balance unknown with the failure said.
    */
   const applyBalance = useCallback((result: ApiResult) => {
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
     setBalance((previous) => afterAnswer(previous, answer));
     setLoading(false);
-  }, []);
+  }, [shownRef]);
 
   /** A load the player caused shows "₹ ..." meanwhile; the timer's silent loads do not. */
   const loadBalance = useCallback(
     (silent = false) => {
-      if (!silent && mounted.current) setLoading(true);
+      if (!silent && shownRef.current) setLoading(true);
       return ApiService.getWalletBalance().then(applyBalance);
     },
-    [applyBalance],
+    [applyBalance, shownRef],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void fetchSettings().then(() => {
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       const min = limitNumber(AppSettings.minRecharge(), DEFAULT_MIN_RECHARGE);
       setAmountText(String(Math.trunc(min)));
       setSettingsVersion((v) => v + 1);
@@ -85,10 +85,9 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
       void ApiService.getWalletBalance().then(applyBalance);
     }, BALANCE_REFRESH_MS);
     return () => {
-      mounted.current = false;
       clearInterval(timer);
     };
-  }, [applyBalance]);
+  }, [applyBalance, shownRef]);
 
   const minText = AppSettings.minRecharge();
   const maxText = AppSettings.maxRecharge();
@@ -117,7 +116,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
     try {
       // The order page hands its wait on to the web view, whose outcome arrives here.
       const outcome = await pushForResult<PaymentOutcome>('PaymentGateway', { amount }, 'plain');
-      if (outcome === 'paid' && mounted.current) void loadBalance();
+      if (outcome === 'paid' && shownRef.current) void loadBalance();
     } finally {
       paymentOpen.current = false;
     }
@@ -130,7 +129,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
     paymentOpen.current = true;
     try {
       await pushForResult('ManualPayment', { amount }, 'plain');
-      if (mounted.current) void loadBalance();
+      if (shownRef.current) void loadBalance();
     } finally {
       paymentOpen.current = false;
     }
@@ -139,7 +138,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
   const onRefresh = async () => {
     setRefreshing(true);
     await loadBalance();
-    if (mounted.current) setRefreshing(false);
+    if (shownRef.current) setRefreshing(false);
   };
 
   const steps = helpSteps(gatewayOn, manualOn);

@@ -23,9 +23,10 @@ import { colors } from '../../theme';
 import { IFSC_LENGTH, checkBankDetails, savedBankIn, verifiedRows } from '../rules/bankDetails';
 import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
-import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
+import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export const IFSC_DEBOUNCE_MS = 500;
 
@@ -56,7 +57,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
   const [loadError, setLoadError] = useState<string | null>(null);
   const [check, setCheck] = useState<Verification>(CLEARED);
 
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Counts the player's edits of the IFSC field; a lookup's answer counts only if none came since it started. */
   const ifscEdits = useRef(0);
@@ -71,14 +72,14 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
     const edits = ifscEdits.current;
     if (showLoading) setCheck((c) => ({ ...c, validating: true }));
     const outcome: IfscOutcome = await lookupIfsc(code);
-    if (!mounted.current || ifscEdits.current !== edits) return;
+    if (!shownRef.current || ifscEdits.current !== edits) return;
     if (outcome.verified) {
       setCheck({ validating: false, verified: true, ifscError: false, ifscErrorText: '', branch: outcome.branch });
       setBankName(outcome.branch.bank);
     } else {
       setCheck((c) => ({ ...c, validating: false, verified: false, ifscError: true, ifscErrorText: outcome.message }));
     }
-  }, []);
+  }, [shownRef]);
 
   /**
    * Applies the load's answer. A failed load says so, with "Retry", instead of an empty form that
@@ -86,7 +87,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
    */
   const applyBankDetails = useCallback(
     (result: ApiResult) => {
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       setLoading(false);
       const answer = readAnswer(result, savedBankIn, 'Failed to fetch bank details');
       setLoadError(answer.ok ? null : answer.error);
@@ -100,7 +101,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
       // The stored code is checked silently, exactly as stored.
       if (saved.ifsc_code) void _lookupIfsc(saved.ifsc_code, false);
     },
-    [_lookupIfsc],
+    [_lookupIfsc, shownRef],
   );
 
   const _loadBankDetails = useCallback(() => ApiService.getBankDetails().then(applyBankDetails), [applyBankDetails]);
@@ -112,10 +113,8 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     void _loadBankDetails();
     return () => {
-      mounted.current = false;
       if (debounceTimer.current) clearTimeout(debounceTimer.current);
       debounceTimer.current = null;
     };
@@ -148,7 +147,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
     savingNow.current = true;
     setSaving(true);
     const result = await ApiService.saveBankDetails(d.account_holder_name, d.ifsc_code, d.bank_name, d.account_number);
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     savingNow.current = false;
     setSaving(false);
     if (result.success) {
@@ -164,7 +163,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
 
   return (
     <View style={styles.page}>
-      <WalletHeaderBar title="Bank Detail" onBack={() => closeScreen(route.params)} />
+      <ScreenHeader variant="centred" safeArea background={{ color: colors.walletHeader }} title="Bank Detail" onBack={() => closeScreen(route.params)} />
       {loading ? (
         <View style={styles.centre}>
           <Spinner testID="bank-loading" size="large" color={colors.walletHeader} />

@@ -9,7 +9,7 @@ import { closeScreen, push } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { colors, walletScreenColors } from '../../theme';
-import { ColouredHeaderBar } from './parts/HistoryParts';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -32,7 +32,7 @@ export const FUNDS_ENTRIES: readonly FundsEntry[] = [
 export function FundsScreen({ route }: ScreenProps<'Funds'>) {
   return (
     <View style={styles.page}>
-      <ColouredHeaderBar title="FUNDS" color={walletScreenColors.navy} onBack={() => closeScreen(route.params)} />
+      <ScreenHeader variant="centred" safeArea title="FUNDS" background={{ color: walletScreenColors.navy }} onBack={() => closeScreen(route.params)} />
       <ScrollView contentContainerStyle={styles.list}>
         {FUNDS_ENTRIES.map((entry) => (
           <Pressable

@@ -31,6 +31,7 @@ import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } f
 import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
 import { Spinner } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
+import { useShownRef } from '../../components/useShownRef';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -54,15 +55,14 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   const [amountText, setAmountText] = useState(() => initialAmountText(route.params?.amount));
   const [referenceText, setReferenceText] = useState('');
   const [qrFailed, setQrFailed] = useState(false);
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   // Set at once on a tap, so that a second tap before the next render sends nothing.
   const uploading = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     // Loading starts true; the page shows once the config has answered, whatever it says.
     void ApiService.getManualPaymentConfig().then((result) => {
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       if (result.success) {
         const config = readPaymentConfig(result.data);
         setUpiId(config.upiId);
@@ -73,10 +73,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
         showMessage('fieldError', messageOf(result) || 'Failed to load payment config');
       }
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [shownRef]);
 
   const qrUrl = qrImageUrl(qrImageName);
 
@@ -97,7 +94,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
     } catch {
       // Reported no differently from an address that cannot be opened.
     }
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     if (opened) showMessage('success', 'QR Code download started');
     else showMessage('fieldError', QR_DOWNLOAD_FAILED_TEXT);
   };
@@ -109,7 +106,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
     } catch {
       return;
     }
-    if (image && mounted.current) setScreenshot(image);
+    if (image && shownRef.current) setScreenshot(image);
   };
 
   const { sendOnce } = useOpenRequest(loadAddFundHistory, OPEN_PAYMENT);
@@ -135,7 +132,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
     } finally {
       uploading.current = false;
     }
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     setSubmitting(false);
     if (sent.kind === 'cancelled') return;
     if (sent.kind === 'open') {

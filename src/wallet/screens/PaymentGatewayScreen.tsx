@@ -2,7 +2,7 @@
  * The order page: asks the server for a payment order, then replaces itself by the payment web view.
  * The add fund screen's wait is handed on to the web view, so its outcome reaches the add fund screen.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppButton } from '../../components/AppButton';
@@ -15,6 +15,7 @@ import { colors } from '../../theme';
 import { PaymentHeader } from './parts/PaymentHeader';
 import { orderCreatedLogLines, textMember, wholeRupees } from '../rules/paymentRules';
 import { Spinner } from '../../components/AccessibleControls';
+import { useShownRef } from '../../components/useShownRef';
 
 type Params = RootStackParamList['PaymentGateway'] & NavExtras;
 
@@ -28,11 +29,11 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
   const [errorText, setErrorText] = useState('');
   /** The order was created but its answer cannot open a payment page (no address or no order id). */
   const [unusable, setUnusable] = useState(false);
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
 
   const openPaymentPage = useCallback(
     (paymentUrl: string, id: string | null) => {
-      if (!mounted.current || id === null) return;
+      if (!shownRef.current || id === null) return;
       const next: RootStackParamList['PaymentWebView'] & NavExtras = {
         paymentUrl,
         orderId: id,
@@ -41,12 +42,12 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
       };
       replace('PaymentWebView', next, 'plain');
     },
-    [amount, params.__resultId],
+    [amount, params.__resultId, shownRef],
   );
 
   const applyOrder = useCallback(
     (result: ApiResult) => {
-      if (!mounted.current) return;
+      if (!shownRef.current) return;
       if (result.success) {
         const data = isJsonObject(result.data) ? result.data : {};
         for (const line of orderCreatedLogLines(data)) debugLog(line);
@@ -63,15 +64,11 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
         setLoading(false);
       }
     },
-    [openPaymentPage],
+    [openPaymentPage, shownRef],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void ApiService.createPaymentOrder(amount).then(applyOrder);
-    return () => {
-      mounted.current = false;
-    };
   }, [amount, applyOrder]);
 
   const retry = () => {

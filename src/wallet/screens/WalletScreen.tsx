@@ -29,7 +29,7 @@ import {
   wholeRupees,
   type WalletFigures,
 } from '../rules/walletHistory';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 
 interface WalletState {
   figures: ServerFigure<WalletFigures>;
@@ -108,9 +108,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
         </View>
       </View>
       {state.loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="wallet-loading" size="large" color={walletScreenColors.walletHeader} />
-        </View>
+        <LoadingView testID="wallet-loading" color={walletScreenColors.walletHeader} />
       ) : (
         <PullToRefreshScrollView
           testID="wallet-scroll"
@@ -238,7 +236,6 @@ const styles = StyleSheet.create({
   headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   totalCard: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, marginBottom: 16, overflow: 'hidden' },
   totalLabel: { color: walletScreenColors.fadedWhite, fontSize: 14, fontWeight: '600' },

@@ -14,9 +14,11 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors } from '../../theme';
-import { ColouredHeaderBar, EmptyCard, LoadErrorView } from './parts/HistoryParts';
+import { EmptyCard } from './parts/HistoryParts';
+import { LoadStateView } from '../../components/LoadStateView';
 import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
-import { ChoiceChip, ChoiceGroup, Spinner } from '../../components/AccessibleControls';
+import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
   const result = await ApiService.getWalletHistory();
@@ -37,52 +39,47 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
 
   const rows = filterStatement(state.value, filter);
 
-  let body: React.ReactNode;
-  if (state.loading) {
-    body = (
-      <View style={styles.centre}>
-        <Spinner testID="statement-loading" size="large" color={walletScreenColors.statementHeader} />
-      </View>
-    );
-  } else if (state.error !== null) {
-    body = (
-      <LoadErrorView
-        message={state.error}
-        onRetry={_loadStatement}
-        iconColor={walletScreenColors.debit}
-        buttonColor={walletScreenColors.statementHeader}
-      />
-    );
-  } else if (rows.length > 0) {
-    body = (
-      <PullToRefreshScrollView
-        testID="statement-list"
-        refreshing={false}
-        onRefresh={_loadStatement}
-        spinnerColor={walletScreenColors.statementHeader}
-        spinnerBackground={colors.white}
-        contentContainerStyle={styles.list}
-      >
-        {rows.map((record, index) => (
-          <StatementRowCard key={index} record={record} />
-        ))}
-      </PullToRefreshScrollView>
-    );
-  } else {
-    body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        <EmptyCard icon="receipt-long" text="No transactions found" />
-      </ScrollView>
-    );
-  }
+  const body = (
+    <LoadStateView
+      state={state}
+      onRetry={_loadStatement}
+      color={walletScreenColors.statementHeader}
+      errorIconColor={walletScreenColors.debit}
+      errorTextColor={walletScreenColors.debit}
+      look="roomy"
+      testIDPrefix="statement"
+      errorTestID="load-error"
+    >
+      {() =>
+        rows.length > 0 ? (
+          <PullToRefreshScrollView
+            testID="statement-list"
+            refreshing={false}
+            onRefresh={_loadStatement}
+            spinnerColor={walletScreenColors.statementHeader}
+            spinnerBackground={colors.white}
+            contentContainerStyle={styles.list}
+          >
+            {rows.map((record, index) => (
+              <StatementRowCard key={index} record={record} />
+            ))}
+          </PullToRefreshScrollView>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            <EmptyCard icon="receipt-long" text="No transactions found" />
+          </ScrollView>
+        )
+      }
+    </LoadStateView>
+  );
 
   return (
     <View style={styles.page}>
-      <ColouredHeaderBar
+      <ScreenHeader variant="centred" safeArea
         title="WALLET HISTORY"
-        color={walletScreenColors.statementHeader}
+        background={{ color: walletScreenColors.statementHeader }}
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'refresh', label: 'Refresh', onPress: _loadStatement }}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: _loadStatement }}
       />
       <ChoiceGroup style={styles.filters}>
         {FILTERS.map(({ label, value }) => {
@@ -134,7 +131,6 @@ function StatementRowCard({ record }: { record: JsonObject }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: walletScreenColors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   filters: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
   chip: {
     paddingHorizontal: 20,

@@ -16,7 +16,7 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors } from '../../theme';
-import { ColouredHeaderBar, EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
+import { EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
 import {
   listAnswer,
   readWithdrawCard,
@@ -25,7 +25,8 @@ import {
   type WithdrawCounts,
   type WithdrawHistory,
 } from '../rules/walletHistory';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 interface WithdrawHistoryState {
   loading: boolean;
@@ -68,16 +69,14 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
 
   return (
     <View style={styles.page}>
-      <ColouredHeaderBar
+      <ScreenHeader variant="centred" safeArea
         title="Withdraw Fund History"
-        color={walletScreenColors.navy}
+        background={{ color: walletScreenColors.navy }}
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() }}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() }}
       />
       {state.loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="withdraw-history-loading" size="large" color={walletScreenColors.navy} />
-        </View>
+        <LoadingView testID="withdraw-history-loading" color={walletScreenColors.navy} />
       ) : (
         <PullToRefreshScrollView
           testID="withdraw-history-scroll"
@@ -150,7 +149,6 @@ function WithdrawRequestCard({ request }: { request: JsonObject }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: walletScreenColors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginVertical: 3, alignItems: 'center' },
   pendingChip: { backgroundColor: walletScreenColors.translucentWhite },

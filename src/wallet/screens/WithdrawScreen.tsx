@@ -5,7 +5,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { GradientFill } from '../../components/GradientFill';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
 import {
@@ -24,11 +24,12 @@ import { AppSettings } from '../../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors } from '../../theme';
 import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDetails';
-import { WalletHeaderBar } from './parts/WalletHeaderBar';
 import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
+import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
 export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
@@ -63,18 +64,18 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   const [submitting, setSubmitting] = useState(false);
   const [bank, setBank] = useState<ServerFigure<SavedBank | null>>(NOT_LOADED);
 
-  const mounted = useRef(true);
+  const shownRef = useShownRef();
   /** Set synchronously on the first tap, so a double tap cannot send a second request. */
   const submittingNow = useRef(false);
 
   const applyWithdrawData = useCallback(({ balanceResult, bankResult }: WithdrawData) => {
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     setLoading(false);
     const balanceAnswer = readAnswer(balanceResult, readBalance, 'Failed to fetch balance');
     const bankAnswer = readAnswer(bankResult, savedBankIn, 'Failed to fetch bank details');
     setBalance((previous) => afterAnswer(previous, balanceAnswer));
     setBank((previous) => afterAnswer(previous, bankAnswer));
-  }, []);
+  }, [shownRef]);
 
   /** The load, run on open and after the bank details screen closes; it never shows the spinner again. */
   const _loadWithdrawData = useCallback(
@@ -83,16 +84,12 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void fetchWithdrawData().then(applyWithdrawData);
-    return () => {
-      mounted.current = false;
-    };
   }, [applyWithdrawData]);
 
   const _openBankDetails = async () => {
     await pushForResult('BankDetails', undefined, 'plain');
-    if (mounted.current) await _loadWithdrawData();
+    if (shownRef.current) await _loadWithdrawData();
   };
 
   const { sendOnce } = useOpenRequest(loadWithdrawHistory, OPEN_WITHDRAWAL);
@@ -100,7 +97,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   /** The server's own balance, where the answers cannot say what it is now. */
   const reloadBalance = async () => {
     const answer = readAnswer(await ApiService.getWalletBalance(), readBalance, 'Failed to fetch balance');
-    if (mounted.current) setBalance((previous) => afterAnswer(previous, answer));
+    if (shownRef.current) setBalance((previous) => afterAnswer(previous, answer));
   };
 
   const _submitWithdrawal = async () => {
@@ -123,7 +120,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
     } finally {
       submittingNow.current = false;
     }
-    if (!mounted.current) return;
+    if (!shownRef.current) return;
     setSubmitting(false);
     if (sent.kind === 'cancelled') return;
     const submitted = () => {
@@ -150,10 +147,10 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
 
   return (
     <View style={styles.page}>
-      <WalletHeaderBar
+      <ScreenHeader variant="centred" safeArea background={{ color: colors.walletHeader }}
         title="WITHDRAW"
         onBack={() => closeScreen(route.params)}
-        right={{ icon: 'history', label: 'Withdraw history', onPress: () => push('WithdrawHistory', undefined, 'plain') }}
+        action={{ icon: 'history', label: 'Withdraw history', onPress: () => push('WithdrawHistory', undefined, 'plain') }}
       />
       {loading ? (
         <View style={styles.centre}>
@@ -254,15 +251,7 @@ export function WithdrawRuleLine({ text }: { text: string }) {
 function BalanceCard({ text }: { text: string }) {
   return (
     <View style={styles.balanceCard}>
-      <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="withdrawBalance" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colors.balanceGradientStart} />
-            <Stop offset="1" stopColor={colors.balanceGradientEnd} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#withdrawBalance)" />
-      </Svg>
+      <GradientFill id="withdrawBalance" from={colors.balanceGradientStart} to={colors.balanceGradientEnd} />
       <View style={styles.balanceHead}>
         <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
         <View style={styles.badge}>

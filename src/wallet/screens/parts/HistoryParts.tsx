@@ -1,12 +1,10 @@
 /**
  * Pieces shared by the wallet, statement and history screens: the pull with its spinner, the
- * failed-load view with "Retry", the empty-list card, the summary card of a history and a
- * coloured header bar.
+ * empty-list card and the summary card of a history.
  */
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LoadGuard } from '../../../components/useLatestLoad';
 import { colors, walletScreenColors } from '../../../theme';
 
@@ -62,33 +60,6 @@ export function HistorySummary({
   );
 }
 
-/** A failed load in the body: a red error icon, the message in red and a "Retry" button. */
-export function LoadErrorView({
-  message,
-  onRetry,
-  iconColor,
-  buttonColor,
-}: {
-  message: string;
-  onRetry: () => void;
-  iconColor: string;
-  buttonColor: string;
-}) {
-  return (
-    <View style={styles.centre} testID="load-error">
-      <MaterialIcons name="error-outline" size={56} color={iconColor} />
-      <Text style={[styles.errorText, { color: iconColor }]}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, { backgroundColor: buttonColor }, pressed && styles.pressed]}
-      >
-        <Text style={styles.retryLabel}>Retry</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** A white card with a grey icon (in a light grey circle when `circle`) over a grey line. */
 export function EmptyCard({ icon, text, circle = true }: { icon: IconName; text: string; circle?: boolean }) {
   return (
@@ -101,52 +72,7 @@ export function EmptyCard({ icon, text, circle = true }: { icon: IconName; text:
   );
 }
 
-export interface HeaderAction {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-}
-
-/** A header bar of a given colour: back arrow, centred white title, optional action at the right. */
-export function ColouredHeaderBar({
-  title,
-  color,
-  onBack,
-  right,
-}: {
-  title: string;
-  color: string;
-  onBack: () => void;
-  right?: HeaderAction;
-}) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[{ backgroundColor: color, paddingTop: insets.top }]}>
-      <View style={styles.headerRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.headerIcon} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.headerTitle} numberOfLines={1}>
-          {title}
-        </Text>
-        {right ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={right.label} onPress={right.onPress} style={styles.headerIcon} hitSlop={8}>
-            <MaterialIcons name={right.icon} size={24} color={colors.white} />
-          </Pressable>
-        ) : (
-          <View style={styles.headerIcon} />
-        )}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { fontSize: 15, textAlign: 'center', marginTop: 12, marginBottom: 20 },
-  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10 },
-  pressed: { opacity: 0.85 },
-  retryLabel: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
   emptyCard: {
     backgroundColor: colors.white,
     borderRadius: 14,
@@ -163,9 +89,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyText: { marginTop: 14, fontSize: 15, color: walletScreenColors.grey, textAlign: 'center' },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: 'bold' },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../../theme';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GradientFill } from '../../../components/GradientFill';
 
 export interface PaymentHeaderProps {
@@ -18,31 +18,29 @@ export interface PaymentHeaderProps {
 
 /** The dark violet bar of the add fund and payment screens: back arrow, title, gold pill. */
 export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gradient = false }: PaymentHeaderProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      {gradient ? <GradientFill id="paymentHeader" from={colors.walletHeader} to={colors.paymentHeaderEnd} /> : null}
-      <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="header-back" onPress={onBack} style={styles.icon} hitSlop={8}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+    <ScreenHeader
+      variant="leading"
+      safeArea
+      title={title}
+      onBack={onBack}
+      backTestID="header-back"
+      background={
+        gradient
+          ? { color: colors.walletHeader, gradient: <GradientFill id="paymentHeader" from={colors.walletHeader} to={colors.paymentHeaderEnd} /> }
+          : { color: colors.walletHeader }
+      }
+      right={
         <View style={styles.pill} testID="header-pill">
           {walletIcon ? <MaterialIcons name="account-balance-wallet" size={16} color={colors.walletGold} /> : null}
           <Text style={styles.pillText}>{pillText}</Text>
         </View>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.walletHeader },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 4 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,63 @@
+import React from 'react';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Providers } from '../../app/Providers';
+import { showBottomSheet } from '../BottomSheet';
+import { overlay } from '../overlay/overlay';
+
+beforeEach(() => overlay.reset());
+afterEach(() => act(() => overlay.reset()));
+
+const panelStyle = { backgroundColor: '#FFFFFF', paddingTop: 10 };
+
+describe.each([
+  ['fixed', false],
+  ['draggable', true],
+])('a %s bottom sheet', (_name, draggable) => {
+  test('shows its rows on its panel, padded by the bottom gap, and closes on a tap beside it', () => {
+    render(<Providers>{null}</Providers>);
+    act(() => {
+      showBottomSheet((close) => <Text onPress={close}>Row</Text>, {
+        testID: 'sheet',
+        panelStyle,
+        bottomPadding: 16,
+        draggable,
+      });
+    });
+    expect(screen.getByTestId('sheet')).toHaveStyle({ backgroundColor: '#FFFFFF', paddingTop: 10, paddingBottom: 16 });
+    expect(screen.getByText('Row')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+
+  test('the back key closes it; a row can close it too', () => {
+    render(<Providers>{null}</Providers>);
+    act(() => {
+      showBottomSheet((close) => <Text onPress={close}>Row</Text>, { testID: 'sheet', panelStyle, bottomPadding: 0, draggable });
+    });
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+
+    act(() => {
+      showBottomSheet((close) => <Text onPress={close}>Row</Text>, { testID: 'sheet', panelStyle, bottomPadding: 0, draggable });
+    });
+    fireEvent.press(screen.getByText('Row'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+  });
+});
+
+test('the handle closes the sheet from outside, and the barrier takes the colour asked for', () => {
+  render(<Providers>{null}</Providers>);
+  let handle: { close: () => void } = { close: () => {} };
+  act(() => {
+    handle = showBottomSheet(() => <Text>Row</Text>, {
+      testID: 'sheet',
+      panelStyle,
+      bottomPadding: 0,
+      barrierColor: 'transparent',
+    });
+  });
+  expect(screen.getByTestId('dialog-barrier')).toHaveStyle({ backgroundColor: 'transparent' });
+  act(() => handle.close());
+  expect(screen.queryByTestId('sheet')).toBeNull();
+});

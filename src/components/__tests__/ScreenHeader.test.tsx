@@ -1,0 +1,69 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GradientFill } from '../GradientFill';
+import { ScreenHeader, type ScreenHeaderVariant } from '../ScreenHeader';
+
+const insets = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+test.each<[ScreenHeaderVariant, object, boolean]>([
+  // variant, the title's own sizes, an empty slot at the right when nothing is put there
+  ['bar', { fontSize: 18, marginLeft: 8, letterSpacing: 1 }, false],
+  ['barCentred', { fontSize: 18, textAlign: 'center', letterSpacing: 1 }, true],
+  ['centred', { fontSize: 18, textAlign: 'center' }, true],
+  ['centredLarge', { fontSize: 20, textAlign: 'center' }, true],
+  ['slim', { fontSize: 18, textAlign: 'center' }, true],
+  ['leading', { fontSize: 18, marginLeft: 4 }, false],
+  ['band', { fontSize: 17, marginHorizontal: 8 }, false],
+  ['bet', { fontSize: 16, marginHorizontal: 8, textAlign: 'center' }, false],
+  ['picker', { fontSize: 16, letterSpacing: 1.5, textAlign: 'center' }, true],
+])('the %s header: title in its sizes, back runs onBack, the slot at the right', (variant, titleStyle, spacer) => {
+  const onBack = jest.fn();
+  render(<ScreenHeader variant={variant} title="GAME RATES" onBack={onBack} background={{ color: '#123456' }} backTestID="the-back" />);
+  expect(screen.getByText('GAME RATES')).toHaveStyle({ color: '#FFFFFF', fontWeight: 'bold', ...titleStyle });
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('the-back')).toBeOnTheScreen();
+  // Only the back button is a button; a centred title keeps an empty 40-px slot opposite it.
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  const row = screen.getByText('GAME RATES').parent?.parent;
+  expect(row?.children.length).toBe(spacer ? 3 : 2);
+});
+
+test('an action at the right is a labelled button; anything else sits there as it is', () => {
+  const onRefresh = jest.fn();
+  const { rerender } = render(
+    <ScreenHeader title="NOTICE BOARD" onBack={() => {}} background={{ color: '#000' }} action={{ icon: 'refresh', label: 'Refresh', onPress: onRefresh }} />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+
+  rerender(<ScreenHeader variant="centred" title="ADD FUND" onBack={() => {}} background={{ color: '#000' }} right={<Text testID="pill">₹50</Text>} />);
+  expect(screen.getByTestId('pill')).toHaveTextContent('₹50');
+  expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+});
+
+test('the bar takes its colour, pads under the top inset when asked, and draws a gradient beneath its row', () => {
+  const header = (props: object) => (
+    <SafeAreaProvider initialMetrics={insets}>
+      <ScreenHeader testID="header" title="A" onBack={() => {}} background={{ color: '#123456' }} {...props} />
+    </SafeAreaProvider>
+  );
+  const { rerender, UNSAFE_queryAllByType } = render(header({}));
+  expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: '#123456', minHeight: 56, paddingVertical: 10 });
+  expect(screen.getByTestId('header')).not.toHaveStyle({ paddingTop: 24 });
+
+  rerender(header({ variant: 'leading', safeArea: true }));
+  expect(screen.getByTestId('header')).toHaveStyle({ backgroundColor: '#123456', paddingTop: 24 });
+  expect(UNSAFE_queryAllByType(GradientFill)).toHaveLength(0);
+
+  // The bet bar is one row, 8 px below the inset.
+  rerender(header({ variant: 'bet', safeArea: true }));
+  expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 32, paddingBottom: 12, flexDirection: 'row' });
+
+  rerender(header({ variant: 'band', safeArea: true, background: { gradient: <GradientFill id="g" from="#000000" to="#FFFFFF" /> } }));
+  const fills = UNSAFE_queryAllByType(GradientFill);
+  expect(fills).toHaveLength(1);
+  expect(fills[0].props).toMatchObject({ id: 'g', from: '#000000', to: '#FFFFFF' });
+});
