@@ -46,8 +46,9 @@ test('standard screen, SPECIAL MODE: parity fill, total and a submit that debits
     await page.getByText('SUBMIT BET').click();
     await page.getByText('Bets placed successfully!').waitFor(WAIT);
     await page.getByTestId('game-type-1').waitFor(WAIT);
+    // Bids of one batch go out together, so the server may book them in any order.
     assert.deepEqual(
-      server.state.bids.map((b) => b.bid_number),
+      server.state.bids.map((b) => b.bid_number).sort(),
       ['1', '3', '4', '5', '7', '9'],
     );
     assert.equal(server.state.players[0].balance, 4925);
