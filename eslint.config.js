@@ -70,7 +70,13 @@ const deviceModules = {
   ],
   patterns: [
     {
-      group: ['expo', 'expo-*', 'react-native-webview', '@react-native-async-storage/*', '@react-native-community/netinfo'],
+      group: [
+        'expo',
+        'expo-*',
+        'react-native-webview',
+        '@react-native-async-storage/*',
+        '@react-native-community/netinfo',
+      ],
       message: 'Device modules are reached through src/platform.',
     },
   ],
@@ -101,7 +107,18 @@ const layerRules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', '*.cache/**', '.cache/**', 'bench/.out/**', 'e2e/screenshots/**', 'android/**', 'ios/**', 'node_modules/**', '**/*.json'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      '*.cache/**',
+      '.cache/**',
+      'bench/.out/**',
+      'e2e/screenshots/**',
+      'android/**',
+      'ios/**',
+      'node_modules/**',
+      '**/*.json',
+    ],
   },
   {
     files: ['eslint.config.js'],

@@ -13,7 +13,15 @@ import { startFakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
 import { BATCH_SIZE, submitInBatches } from '../src/betting/rules/submitBets';
 import { median } from './lib.mjs';
-import { benchBids, insufficientText, latencyPlan, placeBidOn, submitFloorMs, submitPlan, type LatencyPlan } from './placeBid';
+import {
+  benchBids,
+  insufficientText,
+  latencyPlan,
+  placeBidOn,
+  submitFloorMs,
+  submitPlan,
+  type LatencyPlan,
+} from './placeBid';
 
 const bidCount = Number(process.argv[2] ?? 100);
 const latencyMs = Number(process.argv[3] ?? 50);
@@ -27,7 +35,9 @@ async function main() {
     const player = server.state.players.find((p) => p.phone === DEMO_PHONE)!;
     const placeBid = placeBidOn(server);
     const bids = benchBids(bidCount);
-    console.log(`batch submit: ${bidCount} bids, ${BATCH_SIZE} in flight at a time, median of ${runs} runs (after 1 warm-up)`);
+    console.log(
+      `batch submit: ${bidCount} bids, ${BATCH_SIZE} in flight at a time, median of ${runs} runs (after 1 warm-up)`,
+    );
     for (const p of [latencyPlan('fixed', latencyMs), latencyPlan('varying', latencyMs)]) {
       const times: number[] = [];
       for (let run = 0; run < runs + 1; run++) {

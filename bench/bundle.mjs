@@ -26,10 +26,14 @@ export async function benchBundle({ appDir, minimalDir } = {}) {
   const line = (name, s) =>
     `  ${name.padEnd(8)} ${kb(s.gzip)} gzip, ${kb(s.minified)} minified, in ${s.files.length} script(s): ` +
     s.files.map((f) => `${f.file.replace(/-[0-9a-f]{16,}\.js$/, '')} ${kb(f.gzip)}`).join(' + ');
-  console.log('Bundle: every script loaded before the first screen, minified then gzip -9, app against the minimal app (the floor)');
+  console.log(
+    'Bundle: every script loaded before the first screen, minified then gzip -9, app against the minimal app (the floor)',
+  );
   console.log(line('app', a));
   console.log(line('minimal', m));
-  console.log(`  ratio    ${ratio.toFixed(2)}x the floor (gzip); goal at most ${BUNDLE_GOAL}x: ${ratio <= BUNDLE_GOAL ? 'met' : 'NOT met'}`);
+  console.log(
+    `  ratio    ${ratio.toFixed(2)}x the floor (gzip); goal at most ${BUNDLE_GOAL}x: ${ratio <= BUNDLE_GOAL ? 'met' : 'NOT met'}`,
+  );
   return { app: a, minimal: m, ratio, goal: BUNDLE_GOAL };
 }
 

@@ -39,7 +39,9 @@ async function main() {
   const session = await openCountingApp();
   try {
     const figures = await runLeakCycles(session, cycles);
-    console.log(`Leaks: ${cycles} open/close cycles per screen after 10 warm-up cycles; live objects and timers after GC`);
+    console.log(
+      `Leaks: ${cycles} open/close cycles per screen after 10 warm-up cycles; live objects and timers after GC`,
+    );
     for (const f of figures) {
       console.log(describe(f));
       const growth = f.after.objects - f.before.objects;

@@ -52,7 +52,13 @@ export const submitPlan = (bids: Bid[], balance: number, placeBid: PlaceBid) => 
   balance,
   placeBid,
   amountOf: (b: Bid) => b.amount,
-  requestOf: (b: Bid) => ({ bidNumber: String(b.number), gameTypeId: 1, marketId: 1, amount: b.amount, sessionType: 'OPEN' }),
+  requestOf: (b: Bid) => ({
+    bidNumber: String(b.number),
+    gameTypeId: 1,
+    marketId: 1,
+    amount: b.amount,
+    sessionType: 'OPEN',
+  }),
 });
 
 export const insufficientText = (b: Bid) => `Insufficient balance for number ${b.number}`;

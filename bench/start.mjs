@@ -50,15 +50,21 @@ export async function benchStart({ appDir, minimalDir, port = Number(process.env
           p.locator('input').first().waitFor({ state: 'visible', timeout: 60_000 }),
         )) - SPLASH_WAIT_MS,
       );
-      minTimes.push(await measure(browser, `${minServer.origin}/`, (p) => p.getByText('Ready').waitFor({ timeout: 60_000 })));
+      minTimes.push(
+        await measure(browser, `${minServer.origin}/`, (p) => p.getByText('Ready').waitFor({ timeout: 60_000 })),
+      );
     }
     const a = median(appTimes);
     const m = median(minTimes);
     console.log(`Start: navigation to an interactive first screen, CPU slowed 4x, median of ${RUNS}`);
-    console.log(`  app      ${a.toFixed(0)} ms to the phone step (after subtracting the splash's ${SPLASH_WAIT_MS} ms)`);
+    console.log(
+      `  app      ${a.toFixed(0)} ms to the phone step (after subtracting the splash's ${SPLASH_WAIT_MS} ms)`,
+    );
     console.log(`  minimal  ${m.toFixed(0)} ms to its one screen`);
     const ratio = a / m;
-    console.log(`  ratio    ${ratio.toFixed(2)}x the floor; goal at most ${START_GOAL}x: ${ratio <= START_GOAL ? 'met' : 'NOT met'}`);
+    console.log(
+      `  ratio    ${ratio.toFixed(2)}x the floor; goal at most ${START_GOAL}x: ${ratio <= START_GOAL ? 'met' : 'NOT met'}`,
+    );
     return { app: a, minimal: m, ratio, goal: START_GOAL };
   } finally {
     await browser.close();

@@ -15,9 +15,24 @@
  */
 import { startFakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
-import { BATCH_SIZE, submitInBatches, submitOneByOne, type PlaceBid, type SubmitOutcome } from '../src/betting/rules/submitBets';
+import {
+  BATCH_SIZE,
+  submitInBatches,
+  submitOneByOne,
+  type PlaceBid,
+  type SubmitOutcome,
+} from '../src/betting/rules/submitBets';
 import { median } from './lib.mjs';
-import { benchBids, insufficientText, latencyPlan, placeBidOn, submitFloorMs, submitPlan, type Bid, type LatencyPlan } from './placeBid';
+import {
+  benchBids,
+  insufficientText,
+  latencyPlan,
+  placeBidOn,
+  submitFloorMs,
+  submitPlan,
+  type Bid,
+  type LatencyPlan,
+} from './placeBid';
 
 const latencyMs = Number(process.argv[2] ?? 50);
 const runs = Number(process.argv[3] ?? 5);
@@ -27,7 +42,11 @@ const BID_COUNTS = [20, 100];
 type Loop = (bids: Bid[], balance: number, placeBid: PlaceBid) => Promise<SubmitOutcome<Bid>>;
 
 const LOOPS: { name: string; loop: Loop; perRoundTrip: number }[] = [
-  { name: 'one by one', loop: (bids, balance, placeBid) => submitOneByOne(submitPlan(bids, balance, placeBid)), perRoundTrip: 1 },
+  {
+    name: 'one by one',
+    loop: (bids, balance, placeBid) => submitOneByOne(submitPlan(bids, balance, placeBid)),
+    perRoundTrip: 1,
+  },
   {
     name: `batches of ${BATCH_SIZE}`,
     loop: (bids, balance, placeBid) => submitInBatches({ ...submitPlan(bids, balance, placeBid), insufficientText }),
@@ -71,7 +90,11 @@ async function main() {
             const outcome = await loop(bids, player.balance, placeBid);
             const elapsed = performance.now() - started;
             plan = null;
-            if (!outcome.allSuccess || outcome.accepted.length !== bidCount || server.state.bids.length - before !== bidCount) {
+            if (
+              !outcome.allSuccess ||
+              outcome.accepted.length !== bidCount ||
+              server.state.bids.length - before !== bidCount
+            ) {
               throw new Error(`${name}, ${bidCount} bids: not every bid was placed once (${outcome.lastError})`);
             }
             if (run > 0) times.push(elapsed);

@@ -29,7 +29,11 @@ async function instrumentPage(page: Page) {
 /** Pushes a screen on the app's stack, from the navigation object of the screen shown. */
 async function pushScreen(page: Page, name: string) {
   await page.evaluate((screen) => {
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: { navigation?: { push?: (n: string) => void } } };
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: { navigation?: { push?: (n: string) => void } };
+    };
     const root = (window as unknown as { __testRoot?: { current: Fiber } }).__testRoot;
     const stack: Fiber[] = root ? [root.current] : [];
     while (stack.length) {

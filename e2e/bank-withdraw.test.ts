@@ -24,9 +24,18 @@ test('bank details saved with a known IFSC code, then a withdrawal lowers the ba
     await page.getByText('SAVE BANK DETAIL').click();
     await page.getByText('Bank details saved successfully!').waitFor(WAIT);
     assert.deepEqual(server.state.extra.bankDetails, {
-      '1': { account_holder_name: 'Asha Rao', ifsc_code: 'hdfc0000001', bank_name: 'HDFC Bank', account_number: '123456789012' },
+      '1': {
+        account_holder_name: 'Asha Rao',
+        ifsc_code: 'hdfc0000001',
+        bank_name: 'HDFC Bank',
+        account_number: '123456789012',
+      },
     });
-    assert.equal(server.requests.filter((r) => r.path === '/ifsc/hdfc0000001').length, 1, 'one lookup for the typed code');
+    assert.equal(
+      server.requests.filter((r) => r.path === '/ifsc/hdfc0000001').length,
+      1,
+      'one lookup for the typed code',
+    );
 
     await page.getByText('Withdraw Fund', { exact: true }).click();
     await page.getByText('SUBMIT WITHDRAWAL').waitFor(WAIT);

@@ -15,7 +15,16 @@ async function signedIn(session: Session) {
       localStorage.setItem('auth_user', user);
       localStorage.setItem('is_logged_in', 'true');
     },
-    [token, JSON.stringify({ id: player.id, name: player.name, phone: player.phone, email: player.email, balance: player.balance })],
+    [
+      token,
+      JSON.stringify({
+        id: player.id,
+        name: player.name,
+        phone: player.phone,
+        email: player.email,
+        balance: player.balance,
+      }),
+    ],
   );
   await page.goto(`${server.origin}/`);
   await page.getByTestId('market-card-1').waitFor(WAIT);
@@ -47,10 +56,7 @@ test('standard screen, SPECIAL MODE: parity fill, total and a submit that debits
     await page.getByText('Bets placed successfully!').waitFor(WAIT);
     await page.getByTestId('game-type-1').waitFor(WAIT);
     // Bids of one batch go out together, so the server may book them in any order.
-    assert.deepEqual(
-      server.state.bids.map((b) => b.bid_number).sort(),
-      ['1', '3', '4', '5', '7', '9'],
-    );
+    assert.deepEqual(server.state.bids.map((b) => b.bid_number).sort(), ['1', '3', '4', '5', '7', '9']);
     assert.equal(server.state.players[0].balance, 4925);
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
@@ -116,7 +122,10 @@ test('standard screen: a batch of five with one answer too late; SUBMIT again pl
     server.failNext('/games/place-bid.php', { kind: 'lateAnswer', ms: 15_000 });
 
     await page.getByText('SUBMIT BET').click();
-    await page.getByText('4 of 5 bets placed. 1 bet not confirmed: check My Bids before placing it again.').first().waitFor(WAIT);
+    await page
+      .getByText('4 of 5 bets placed. 1 bet not confirmed: check My Bids before placing it again.')
+      .first()
+      .waitFor(WAIT);
     await page.getByTestId('grid-not-confirmed').waitFor(WAIT);
     assert.equal(server.state.bids.length, 5);
     assert.equal(server.state.players[0].balance, 4950);

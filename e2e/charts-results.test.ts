@@ -37,7 +37,10 @@ test('charts from the drawer: the market list, a jodi chart and a panel chart; t
     await page.getByTestId('market-chart-2').getByText('PANEL CHART').click();
     await page.getByText('STAR DAY PANEL CHART').waitFor(WAIT);
     await page.getByTestId('panel-week-10').waitFor(WAIT);
-    assert.match((await page.getByTestId('panel-0-dates').textContent()) ?? '', /^\d\d-\d\d-\d{4}\nTO\n\d\d-\d\d-\d{4}$/);
+    assert.match(
+      (await page.getByTestId('panel-0-dates').textContent()) ?? '',
+      /^\d\d-\d\d-\d{4}\nTO\n\d\d-\d\d-\d{4}$/,
+    );
     await page.waitForTimeout(300);
     await screenshot(page, 'charts-panel');
     // Scrolled sideways the week's Sunday comes into view.

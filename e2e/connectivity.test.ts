@@ -39,7 +39,10 @@ test('a stopped server brings up the no-internet page after three failed probes;
     // Back online the app starts afresh at the splash, which hands over to the phone step.
     await page.getByText('PROCEED').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('No Internet Connection').count(), 0);
-    assert.ok(restarted.requests.some((r) => r.path === '/settings.php'), 'the retry probed the server');
+    assert.ok(
+      restarted.requests.some((r) => r.path === '/settings.php'),
+      'the retry probed the server',
+    );
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {
     await session.close();

@@ -73,7 +73,9 @@ function appSegments(jpeg: Buffer): { marker: number; payload: Buffer }[] {
 
 /** Whether the JPEG carries an EXIF block, and whether that holds a GPS pointer. */
 export function exifOf(jpeg: Buffer): { exif: boolean; gps: boolean } {
-  const exif = appSegments(jpeg).find((s) => s.marker === 0xe1 && s.payload.subarray(0, 6).toString('latin1') === 'Exif\0\0');
+  const exif = appSegments(jpeg).find(
+    (s) => s.marker === 0xe1 && s.payload.subarray(0, 6).toString('latin1') === 'Exif\0\0',
+  );
   if (!exif) return { exif: false, gps: false };
   // The GPS pointer tag 0x8825, little- or big-endian.
   const gps = exif.payload.includes(Buffer.from([0x25, 0x88])) || exif.payload.includes(Buffer.from([0x88, 0x25]));

@@ -59,10 +59,11 @@ const RULES_OFF: Record<string, string> = {
   region: 'landmarks let a browser reader jump between parts of a site page; an app screen has none',
   'landmark-one-main': 'a site page holds one main landmark; an app screen is not a document',
   'page-has-heading-one': "an app screen's title is its header bar, not a document's h1",
-  'scrollable-region-focusable': 'keyboard scrolling of a page; on the phone lists scroll by touch and TalkBack gestures',
+  'scrollable-region-focusable':
+    'keyboard scrolling of a page; on the phone lists scroll by touch and TalkBack gestures',
   // The design fixes the colours (white on the green #4CAF50 and red #E53935 message bars, white on
   // the WhatsApp green #25D366); they stay as they are.
-  'color-contrast': 'the colours are the design\'s own and are kept',
+  'color-contrast': "the colours are the design's own and are kept",
 };
 
 let axeSource: string | undefined;

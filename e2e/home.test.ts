@@ -118,14 +118,19 @@ test('the welcome line creeps 1 px per 30 ms in an endless loop without a 30 ms 
     await page.reload();
     await signIn(page, page.getByTestId('market-card-1'));
     await page.getByTestId('welcome-line').waitFor(WAIT);
-    await page.waitForFunction(() => document.querySelector('[data-testid="welcome-line"]')?.getAnimations().length === 1);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="welcome-line"]')?.getAnimations().length === 1,
+    );
     const shown = await welcomeLineMotion(page);
     assert.equal(shown.count, 1);
     assert.equal(shown.state, 'running');
     assert.equal(shown.iterations, Infinity);
     assert.ok(shown.overhang > 0, `the text is wider than its strip (${shown.overhang} px)`);
     // One loop: a 30 ms step for every pixel of overhang (as laid out, to a pixel), and the step back to the start.
-    assert.ok(Math.abs(shown.duration - (shown.overhang + 1) * 30) <= 30, `loop ${shown.duration} ms for ${shown.overhang} px`);
+    assert.ok(
+      Math.abs(shown.duration - (shown.overhang + 1) * 30) <= 30,
+      `loop ${shown.duration} ms for ${shown.overhang} px`,
+    );
     assert.equal(await page.evaluate(() => (window as unknown as { __stepTimers: number }).__stepTimers), 0);
 
     await page.getByTestId('market-card-1').click();

@@ -96,7 +96,9 @@ interface SnapshotJson {
 }
 
 /** A heap snapshot (taken after a collection by the engine itself), counted by constructor. */
-export async function countObjects(cdp: CDPSession): Promise<Pick<Reading, 'objects' | 'objectBytes' | 'byConstructor'>> {
+export async function countObjects(
+  cdp: CDPSession,
+): Promise<Pick<Reading, 'objects' | 'objectBytes' | 'byConstructor'>> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -202,7 +204,13 @@ export const paymentWebView: Screen = {
  * A few warm-up cycles (code compiled, caches and lazy modules filled), a reading, `cycles` more
  * open-and-close cycles, another reading.
  */
-export async function cycle(page: Page, cdp: CDPSession, screen: Screen, cycles: number, warmUp = 10): Promise<CycleFigures> {
+export async function cycle(
+  page: Page,
+  cdp: CDPSession,
+  screen: Screen,
+  cycles: number,
+  warmUp = 10,
+): Promise<CycleFigures> {
   for (let i = 0; i < warmUp; i++) {
     await screen.open(page);
     await screen.close(page);

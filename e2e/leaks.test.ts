@@ -52,7 +52,10 @@ function assertNoGrowth(f: CycleFigures) {
     `${f.name}: ${objects} more live objects after ${f.cycles} cycles (one open screen holds ${f.oneScreenObjects})`,
   );
   const growth = f.after.heap - f.before.heap;
-  assert.ok(growth < HEAP_TOLERANCE_BYTES, `${f.name}: heap grew by ${(growth / 1024).toFixed(0)} KB over ${f.cycles} cycles`);
+  assert.ok(
+    growth < HEAP_TOLERANCE_BYTES,
+    `${f.name}: heap grew by ${(growth / 1024).toFixed(0)} KB over ${f.cycles} cycles`,
+  );
   assert.deepEqual(intervals(f.after.timers), intervals(f.before.timers), `${f.name}: the live intervals changed`);
   assert.ok(
     timeouts(f.after.timers) <= timeouts(f.before.timers) + TIMEOUT_TOLERANCE,

@@ -23,7 +23,10 @@ test('a manual UPI payment reached from home: the QR code, a screenshot picked f
     assert.equal(await page.getByTestId('manual-amount-input').inputValue(), '750');
     // The QR image is served by the site's uploads folder and drawn.
     await page.waitForFunction(
-      () => Array.from(document.images).some((i) => i.src.endsWith('/backend/uploads/manual_payments/qr_talvo24.png') && i.complete && i.naturalWidth > 0),
+      () =>
+        Array.from(document.images).some(
+          (i) => i.src.endsWith('/backend/uploads/manual_payments/qr_talvo24.png') && i.complete && i.naturalWidth > 0,
+        ),
       undefined,
       WAIT,
     );
@@ -34,8 +37,13 @@ test('a manual UPI payment reached from home: the QR code, a screenshot picked f
     await page.getByText('Upload Payment Screenshot').click();
     await page.getByText('Select Payment Screenshot').waitFor(WAIT);
     await screenshot(page, 'manual-payment-source-sheet');
-    const proof = Buffer.from(await (await fetch(`${server.origin}/backend/uploads/manual_payments/qr_talvo24.png`)).arrayBuffer());
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), page.getByText('Choose from Gallery').click()]);
+    const proof = Buffer.from(
+      await (await fetch(`${server.origin}/backend/uploads/manual_payments/qr_talvo24.png`)).arrayBuffer(),
+    );
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser', WAIT),
+      page.getByText('Choose from Gallery').click(),
+    ]);
     await chooser.setFiles({ name: 'payment.png', mimeType: 'image/png', buffer: proof });
     await page.getByText('Screenshot Selected').waitFor(WAIT);
     await page.getByTestId('submit-payment').scrollIntoViewIfNeeded();
@@ -47,7 +55,10 @@ test('a manual UPI payment reached from home: the QR code, a screenshot picked f
     await screenshot(page, 'manual-payment-submitted');
     const payments = manualPayments(server.state);
     assert.equal(payments.length, 1);
-    assert.deepEqual([payments[0].amount, payments[0].upi_id_used, payments[0].transaction_ref], [750, 'talvo24@upi', 'UTR778899']);
+    assert.deepEqual(
+      [payments[0].amount, payments[0].upi_id_used, payments[0].transaction_ref],
+      [750, 'talvo24@upi', 'UTR778899'],
+    );
     // The picture is sent as a new JPEG of its own size, not as the file picked.
     assert.deepEqual([...payments[0].screenshot.data.subarray(0, 3)], [0xff, 0xd8, 0xff]);
     assert.ok(!payments[0].screenshot.data.equals(proof));
@@ -146,7 +157,10 @@ test('a photo with a GPS position leaves without its metadata, small or large', 
       assert.deepEqual(exifOf(photo), { exif: true, gps: true }, name);
       await page.getByTestId('manual-amount-input').fill('500');
       await page.getByText('Upload Payment Screenshot').click();
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser', WAIT), page.getByText('Choose from Gallery').click()]);
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser', WAIT),
+        page.getByText('Choose from Gallery').click(),
+      ]);
       await chooser.setFiles({ name: `IMG_${name}.jpg`, mimeType: 'image/jpeg', buffer: photo });
       await page.getByText('Screenshot Selected').waitFor(WAIT);
       const count = payments.length;

@@ -5,7 +5,10 @@ import { openApp, screenshot } from './harness';
 import { signIn, WAIT } from './steps';
 
 /** Hands a push message to the app through the web form of the notification seam. */
-function deliver(page: Page, message: { data: Record<string, string>; notification: { title: string; body: string } | null }) {
+function deliver(
+  page: Page,
+  message: { data: Record<string, string>; notification: { title: string; body: string } | null },
+) {
   return page.evaluate((m) => {
     const hook = (window as unknown as { __pushNotifications: { deliver(m: unknown): void } }).__pushNotifications;
     hook.deliver(m);
@@ -47,7 +50,9 @@ test('a result message shows the banner over the home screen; a tap dismisses it
     // Any other message becomes a local notification, not a banner.
     await deliver(page, { data: { type: 'promo' }, notification: { title: 'Bonus', body: 'Add funds today' } });
     const shown = await page.evaluate(
-      () => (window as unknown as { __pushNotifications: { shown: { title: string; channelId: string }[] } }).__pushNotifications.shown,
+      () =>
+        (window as unknown as { __pushNotifications: { shown: { title: string; channelId: string }[] } })
+          .__pushNotifications.shown,
     );
     assert.deepEqual(
       shown.map((n) => [n.title, n.channelId]),
@@ -68,15 +73,28 @@ test('a long market name is cut short with an ellipsis; the result label stays w
     await deliver(page, result('close', 'MAHALAXMI MORNING SPECIAL DELUXE BAZAAR NIGHT MAIN'));
     await page.getByTestId('result-banner-label').waitFor(WAIT);
     await page.waitForTimeout(700);
-    const box = (id: string) => page.getByTestId(id).evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return { left: r.left, right: r.right, clipped: el.scrollWidth > el.clientWidth + 1, overflow: getComputedStyle(el).textOverflow };
-    });
-    const [card, name, label] = [await box('result-banner'), await box('result-banner-market'), await box('result-banner-label')];
+    const box = (id: string) =>
+      page.getByTestId(id).evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          left: r.left,
+          right: r.right,
+          clipped: el.scrollWidth > el.clientWidth + 1,
+          overflow: getComputedStyle(el).textOverflow,
+        };
+      });
+    const [card, name, label] = [
+      await box('result-banner'),
+      await box('result-banner-market'),
+      await box('result-banner-label'),
+    ];
     assert.equal(await page.getByTestId('result-banner-label').textContent(), ' — CLOSE RESULT');
     assert.ok(name.clipped && name.overflow === 'ellipsis', 'the name is cut short with an ellipsis');
     assert.ok(!label.clipped, 'the label is not cut');
-    assert.ok(label.left >= name.right - 1 && label.right <= card.right, `the label lies on the card after the name: ${JSON.stringify({ card, name, label })}`);
+    assert.ok(
+      label.left >= name.right - 1 && label.right <= card.right,
+      `the label lies on the card after the name: ${JSON.stringify({ card, name, label })}`,
+    );
     await screenshot(page, 'push-result-banner-long-name');
     assert.deepEqual(session.pageErrors.map(String), []);
   } finally {

@@ -20,14 +20,31 @@ function seed(state: FakeState) {
       player_id: 1,
       type,
       amount,
-      description: type === 'credit' ? 'Added via payment gateway (ORD-1)' : `Bid on Kalyan Morning (Single Digit) #${i}`,
+      description:
+        type === 'credit' ? 'Added via payment gateway (ORD-1)' : `Bid on Kalyan Morning (Single Digit) #${i}`,
       balance_after: 5000 - i * 10,
       created_at,
     }),
   );
   addFundRequests(state).push(
-    { id: 1, player_id: 1, amount: 2000, status: 'completed', payment_method: 'gateway', transaction_id: 'ORD-1', created_at: '2024-12-01T10:00:00.000Z' },
-    { id: 2, player_id: 1, amount: 750.5, status: 'pending', payment_method: 'manual_upi', transaction_id: 'UTR98765', created_at: '2024-12-04 09:15:00' },
+    {
+      id: 1,
+      player_id: 1,
+      amount: 2000,
+      status: 'completed',
+      payment_method: 'gateway',
+      transaction_id: 'ORD-1',
+      created_at: '2024-12-01T10:00:00.000Z',
+    },
+    {
+      id: 2,
+      player_id: 1,
+      amount: 750.5,
+      status: 'pending',
+      payment_method: 'manual_upi',
+      transaction_id: 'UTR98765',
+      created_at: '2024-12-04 09:15:00',
+    },
   );
   withdrawRequests(state).push({
     id: 3,
@@ -42,7 +59,12 @@ function seed(state: FakeState) {
     created_at: '2024-12-02 16:00:00',
   });
   state.extra.bankDetails = {
-    '1': { account_holder_name: 'Asha Rao', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' },
+    '1': {
+      account_holder_name: 'Asha Rao',
+      ifsc_code: 'HDFC0000001',
+      bank_name: 'HDFC Bank',
+      account_number: '123456789012',
+    },
   };
 }
 
@@ -137,7 +159,11 @@ test('a wallet whose first loads fail shows unknown figures and the failures, an
   const { page, server } = session;
   try {
     await signIn(page, page.getByText('ADD MONEY'));
-    server.failAlways('/wallet/balance.php', { kind: 'json', status: 500, body: { success: false, message: 'Wallet service is down' } });
+    server.failAlways('/wallet/balance.php', {
+      kind: 'json',
+      status: 500,
+      body: { success: false, message: 'Wallet service is down' },
+    });
     server.failAlways('/wallet/history.php', { kind: 'notJson' });
     await page.getByText('WITHDRAW', { exact: true }).click();
     await page.getByText('My Wallet').waitFor(WAIT);

@@ -51,7 +51,8 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] {
       else if (name === 'content-type') contentType = value;
     }
     const fieldName = headerParam(disposition, 'name');
-    if (!/^form-data\b/i.test(disposition) || fieldName === undefined) throw new Error('Multipart part without a field name');
+    if (!/^form-data\b/i.test(disposition) || fieldName === undefined)
+      throw new Error('Multipart part without a field name');
     parts.push({
       name: fieldName,
       filename: headerParam(disposition, 'filename'),

@@ -72,7 +72,8 @@ function send(res: ServerResponse, reply: Reply): void {
   if (res.destroyed) return;
   const status = reply.status ?? 200;
   const body = reply.json !== undefined ? JSON.stringify(reply.json) : (reply.text ?? '');
-  const type = reply.contentType ?? (reply.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
+  const type =
+    reply.contentType ?? (reply.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
   res.writeHead(status, {
     'Content-Type': type,
     'Content-Length': Buffer.byteLength(body),
@@ -114,7 +115,10 @@ function serveStatic(webDir: string, urlPath: string, res: ServerResponse): void
     return;
   }
   const data = readFileSync(file);
-  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream', 'Content-Length': data.length });
+  res.writeHead(200, {
+    'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Length': data.length,
+  });
   res.end(data);
 }
 

@@ -291,7 +291,13 @@ export function playerJson(p: Player): Record<string, unknown> {
   };
 }
 
-export function addTransaction(state: FakeState, player: Player, type: 'credit' | 'debit', amount: number, description: string) {
+export function addTransaction(
+  state: FakeState,
+  player: Player,
+  type: 'credit' | 'debit',
+  amount: number,
+  description: string,
+) {
   state.transactions.push({
     id: state.nextId++,
     player_id: player.id,

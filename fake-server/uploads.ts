@@ -45,7 +45,7 @@ function dark(x: number, y: number): boolean {
   const inFinder = finder(0, 0) ?? finder(MODULES - 7, 0) ?? finder(0, MODULES - 7);
   if (inFinder !== null) return inFinder;
   if ((x < 8 && y < 8) || (x >= MODULES - 8 && y < 8) || (x < 8 && y >= MODULES - 8)) return false;
-  return ((x * 7 + y * 13 + ((x * y) % 5)) % 3) === 0;
+  return (x * 7 + y * 13 + ((x * y) % 5)) % 3 === 0;
 }
 
 function drawQrPng(): Buffer {
@@ -85,6 +85,10 @@ export function serveManualUpload(pathname: string, res: ServerResponse): void {
     return;
   }
   qrPng ??= drawQrPng();
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': qrPng.length, 'Access-Control-Allow-Origin': '*' });
+  res.writeHead(200, {
+    'Content-Type': 'image/png',
+    'Content-Length': qrPng.length,
+    'Access-Control-Allow-Origin': '*',
+  });
   res.end(qrPng);
 }

@@ -16,20 +16,68 @@ const { XML } = require('expo/config-plugins');
  * no row must not be asked for at all.
  */
 const PERMISSION_RULES = [
-  { name: 'android.permission.INTERNET', rule: 'kept', why: 'every request to the server, the payment page and the IFSC lookup' },
+  {
+    name: 'android.permission.INTERNET',
+    rule: 'kept',
+    why: 'every request to the server, the payment page and the IFSC lookup',
+  },
   { name: 'android.permission.READ_SMS', rule: 'kept', why: 'the SMS permission the splash asks for' },
-  { name: 'android.permission.CAMERA', rule: 'kept', why: 'taking the payment screenshot with the camera (the image picker asks for it first)' },
-  { name: 'android.permission.POST_NOTIFICATIONS', rule: 'kept', why: 'showing push and local notifications on Android 13 and later' },
-  { name: 'android.permission.ACCESS_NETWORK_STATE', rule: 'kept', why: 'the connectivity monitor reads the network state and its changes (netinfo)' },
-  { name: 'android.permission.VIBRATE', rule: 'kept', why: 'the notification channel and the local notifications vibrate' },
-  { name: 'android.permission.WAKE_LOCK', rule: 'merged', why: 'Firebase messaging keeps the phone awake while it hands over an arriving push message' },
-  { name: 'com.google.android.c2dm.permission.RECEIVE', rule: 'merged', why: 'Firebase messaging receives push messages' },
-  { name: 'android.permission.RECORD_AUDIO', rule: 'blocked', why: 'the image picker adds it for videos; the app picks photos only' },
-  { name: 'android.permission.SYSTEM_ALERT_WINDOW', rule: 'blocked', why: "Expo's template adds it for the development menu; development builds get it from their own manifest" },
-  { name: 'android.permission.READ_EXTERNAL_STORAGE', rule: 'blocked', why: 'the system photo picker needs no storage permission' },
+  {
+    name: 'android.permission.CAMERA',
+    rule: 'kept',
+    why: 'taking the payment screenshot with the camera (the image picker asks for it first)',
+  },
+  {
+    name: 'android.permission.POST_NOTIFICATIONS',
+    rule: 'kept',
+    why: 'showing push and local notifications on Android 13 and later',
+  },
+  {
+    name: 'android.permission.ACCESS_NETWORK_STATE',
+    rule: 'kept',
+    why: 'the connectivity monitor reads the network state and its changes (netinfo)',
+  },
+  {
+    name: 'android.permission.VIBRATE',
+    rule: 'kept',
+    why: 'the notification channel and the local notifications vibrate',
+  },
+  {
+    name: 'android.permission.WAKE_LOCK',
+    rule: 'merged',
+    why: 'Firebase messaging keeps the phone awake while it hands over an arriving push message',
+  },
+  {
+    name: 'com.google.android.c2dm.permission.RECEIVE',
+    rule: 'merged',
+    why: 'Firebase messaging receives push messages',
+  },
+  {
+    name: 'android.permission.RECORD_AUDIO',
+    rule: 'blocked',
+    why: 'the image picker adds it for videos; the app picks photos only',
+  },
+  {
+    name: 'android.permission.SYSTEM_ALERT_WINDOW',
+    rule: 'blocked',
+    why: "Expo's template adds it for the development menu; development builds get it from their own manifest",
+  },
+  {
+    name: 'android.permission.READ_EXTERNAL_STORAGE',
+    rule: 'blocked',
+    why: 'the system photo picker needs no storage permission',
+  },
   { name: 'android.permission.WRITE_EXTERNAL_STORAGE', rule: 'blocked', why: 'the app writes no shared files' },
-  { name: 'android.permission.ACCESS_WIFI_STATE', rule: 'blocked', why: 'netinfo reads Wi-Fi details (name, strength) the app never shows; it checks the permission first' },
-  { name: 'android.permission.RECEIVE_BOOT_COMPLETED', rule: 'blocked', why: 'it re-schedules timed notifications after a restart; the app schedules none' },
+  {
+    name: 'android.permission.ACCESS_WIFI_STATE',
+    rule: 'blocked',
+    why: 'netinfo reads Wi-Fi details (name, strength) the app never shows; it checks the permission first',
+  },
+  {
+    name: 'android.permission.RECEIVE_BOOT_COMPLETED',
+    rule: 'blocked',
+    why: 'it re-schedules timed notifications after a restart; the app schedules none',
+  },
 ];
 
 /** Orientations that keep the app upright. */
@@ -111,15 +159,18 @@ function checkManifest(app, libraries = []) {
     else if (rule.rule === 'blocked') faults.push(`asks for ${name}: ${rule.why}`);
   }
   for (const rule of PERMISSION_RULES) {
-    if (rule.rule === 'kept' && !asked.has(rule.name)) faults.push(`does not ask for ${rule.name}, needed for ${rule.why}`);
-    if (rule.rule === 'blocked' && !removed.has(rule.name)) faults.push(`does not remove ${rule.name} (android.blockedPermissions)`);
+    if (rule.rule === 'kept' && !asked.has(rule.name))
+      faults.push(`does not ask for ${rule.name}, needed for ${rule.why}`);
+    if (rule.rule === 'blocked' && !removed.has(rule.name))
+      faults.push(`does not remove ${rule.name} (android.blockedPermissions)`);
   }
 
   const activities = applicationOf(app)?.activity ?? [];
   if (activities.length === 0) faults.push('declares no activity');
   for (const activity of activities) {
     const orientation = activity.$?.['android:screenOrientation'];
-    if (!UPRIGHT.includes(orientation)) faults.push(`activity ${nameOf(activity)} is not held upright (screenOrientation ${orientation ?? 'unset'})`);
+    if (!UPRIGHT.includes(orientation))
+      faults.push(`activity ${nameOf(activity)} is not held upright (screenOrientation ${orientation ?? 'unset'})`);
   }
 
   const schemes = viewSchemes(app);
@@ -129,7 +180,8 @@ function checkManifest(app, libraries = []) {
   for (const { name, manifest } of [{ name: 'the app', manifest: app }, ...libraries]) {
     const application = applicationOf(manifest);
     if (application?.$?.['android:usesCleartextTraffic'] === 'true') faults.push(`${name} allows cleartext traffic`);
-    if (application?.$?.['android:networkSecurityConfig']) faults.push(`${name} sets a network security config, which may allow cleartext traffic`);
+    if (application?.$?.['android:networkSecurityConfig'])
+      faults.push(`${name} sets a network security config, which may allow cleartext traffic`);
   }
   return faults;
 }

@@ -5,7 +5,17 @@
 // Prebuild writes android/ into the project it runs in, so it runs in a copy outside this folder.
 // Fails when either step or the check fails.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -37,7 +47,11 @@ function filesUnder(dir) {
 function exportBundle() {
   const bundleDir = path.join(out, 'bundle');
   console.log(`Exporting the Android bundle into ${path.relative(root, bundleDir)}...`);
-  run(['expo', 'export', '--platform', 'android', '--clear', '--output-dir', bundleDir], root, 'expo export --platform android');
+  run(
+    ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', bundleDir],
+    root,
+    'expo export --platform android',
+  );
   const bytecode = filesUnder(bundleDir).filter((f) => f.endsWith('.hbc'));
   if (bytecode.length === 0) throw new Error('expo export wrote no Hermes bytecode');
   const bytes = bytecode.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -54,7 +68,11 @@ function prebuild() {
     cpSync(root, project, { recursive: true, filter: (src) => src === root || !skipped(path.basename(src)) });
     symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
     console.log('Prebuilding the Android project...');
-    run(['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE], project, 'expo prebuild --platform android');
+    run(
+      ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
+      project,
+      'expo prebuild --platform android',
+    );
     rmSync(path.join(out, 'android'), { recursive: true, force: true });
     cpSync(path.join(project, 'android'), path.join(out, 'android'), { recursive: true });
   } finally {
@@ -77,8 +95,11 @@ function libraryManifests() {
 async function checkPrebuiltManifest() {
   const file = path.join(out, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const faults = await checkManifestXml(readFileSync(file, 'utf8'), libraryManifests());
-  if (faults.length) throw new Error(`The Android manifest ${path.relative(root, file)}:\n  - ${faults.join('\n  - ')}`);
-  console.log('Android manifest: upright, only the needed permissions, payment-app queries present, no cleartext traffic');
+  if (faults.length)
+    throw new Error(`The Android manifest ${path.relative(root, file)}:\n  - ${faults.join('\n  - ')}`);
+  console.log(
+    'Android manifest: upright, only the needed permissions, payment-app queries present, no cleartext traffic',
+  );
 }
 
 try {

@@ -17,7 +17,9 @@ export function buildWeb({ outDir = process.env.WEB_DIST || 'dist', siteUrl = pr
   mkdirSync(tmp, { recursive: true });
   const env = { ...process.env, ...WEB_BUILD_ENV, TMPDIR: tmp, EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (siteUrl) env.EXPO_PUBLIC_SITE_URL = siteUrl;
-  console.log(`Building the web app into ${path.relative(process.cwd(), out) || '.'} (site ${siteUrl || 'default'})...`);
+  console.log(
+    `Building the web app into ${path.relative(process.cwd(), out) || '.'} (site ${siteUrl || 'default'})...`,
+  );
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
     env,
     stdio: ['ignore', 'inherit', 'inherit'],

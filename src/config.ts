@@ -28,7 +28,10 @@ export function checkSiteUrl(raw: string | undefined): SiteCheck {
   if (!isSecureAddress(url)) return { ok: false, error: refusedText('site address', text) };
   // Every request path is appended to the address, so it must not carry a query, a fragment or credentials.
   if (url.search || url.hash || url.username || url.password) {
-    return { ok: false, error: `The site address "${text}" is refused: it must not hold a query, a "#" part or a user name.` };
+    return {
+      ok: false,
+      error: `The site address "${text}" is refused: it must not hold a query, a "#" part or a user name.`,
+    };
   }
   return { ok: true, siteUrl: text.replace(/\/+$/, '') };
 }
@@ -112,7 +115,8 @@ export function getOwnHostNames(): string[] {
 }
 
 /** A bare host name, optionally with a port: nothing that could add a path, a query or credentials. */
-const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
+const HOST_NAME =
+  /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
 
 export function isHostName(text: string): boolean {
   return HOST_NAME.test(text);

@@ -32,7 +32,11 @@ test('results: today by market name for home, and the four tab lists for the res
   expect(numbers('open')).toEqual(['SILVER CLOSE:6:declared', 'CITY NIGHT:0:open_declared']);
   expect(numbers('close')).toEqual(['SILVER CLOSE:8:declared']);
   expect(numbers('jodi')).toEqual(['SILVER CLOSE:68:declared']);
-  expect(numbers('patti')).toEqual(['SILVER CLOSE:123:declared', 'SILVER CLOSE:350:declared', 'CITY NIGHT:145:open_declared']);
+  expect(numbers('patti')).toEqual([
+    'SILVER CLOSE:123:declared',
+    'SILVER CLOSE:350:declared',
+    'CITY NIGHT:145:open_declared',
+  ]);
 });
 
 describe('chart data', () => {
@@ -40,7 +44,7 @@ describe('chart data', () => {
   const isPana = (p: string) => /^\d{3}$/.test(p) && rank(p[0]) <= rank(p[1]) && rank(p[1]) <= rank(p[2]);
   const digit = (p: string) => String([...p].reduce((s, d) => s + Number(d), 0) % 10);
 
-  test('covers 12 weeks from a Monday, one consistent row a day, oldest first, ending with today\'s result', async () => {
+  test("covers 12 weeks from a Monday, one consistent row a day, oldest first, ending with today's result", async () => {
     const rows = dataOf(await ApiService.getChartData(5)).results as Row[];
     const first = new Date(`${rows[0].result_date}T12:00:00`);
     expect(first.getDay()).toBe(1);
@@ -74,7 +78,7 @@ describe('chart data', () => {
   });
 });
 
-test('bid history lists the day\'s bids, newest first, with the keys the screen reads', async () => {
+test("bid history lists the day's bids, newest first, with the keys the screen reads", async () => {
   await ApiService.placeBid('5', 1, 1, 10);
   await ApiService.placeBid('123', 3, 2, 20.5, { session_type: 'CLOSE' });
   const bids = dataOf(await ApiService.getBidHistory(dateText(new Date()))).bids as Row[];
@@ -107,7 +111,12 @@ test('add-fund history lists gateway orders with their state, and the total of t
 });
 
 test('withdraw history counts the requests by status', async () => {
-  bankAccounts(api.server.state)['1'] = { account_holder_name: 'Demo', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' };
+  bankAccounts(api.server.state)['1'] = {
+    account_holder_name: 'Demo',
+    ifsc_code: 'HDFC0000001',
+    bank_name: 'HDFC Bank',
+    account_number: '123456789012',
+  };
   await ApiService.requestWithdrawal(600);
   await ApiService.requestWithdrawal(700);
   api.server.state.extra.withdrawRequests = (api.server.state.extra.withdrawRequests as Row[]).map((r, i) =>
@@ -124,7 +133,8 @@ test('withdraw history counts the requests by status', async () => {
 test('notices and notifications carry what their screens show', async () => {
   const notices = dataOf(await ApiService.getNoticeBoard()).notices as Record<string, unknown>[];
   expect(notices.length).toBeGreaterThan(0);
-  for (const n of notices) expect(typeof n.title === 'string' && (typeof n.content === 'string' || Array.isArray(n.items))).toBe(true);
+  for (const n of notices)
+    expect(typeof n.title === 'string' && (typeof n.content === 'string' || Array.isArray(n.items))).toBe(true);
 
   const data = dataOf(await ApiService.getNotifications());
   const list = data.notifications as { is_read: boolean; type: string }[];

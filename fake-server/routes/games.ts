@@ -45,7 +45,14 @@ export function chartRows(results: ResultRow[], marketId: number, weeks: number,
     const closePana = pana(next);
     const open = digitOf(openPana);
     const close = digitOf(closePana);
-    rows.push({ result_date: date, open_pana: openPana, open_result: open, jodi_result: open + close, close_result: close, close_pana: closePana });
+    rows.push({
+      result_date: date,
+      open_pana: openPana,
+      open_result: open,
+      jodi_result: open + close,
+      close_result: close,
+      close_pana: closePana,
+    });
   }
   const todays = results.find((r) => r.market_id === marketId && r.result_date === today);
   if (todays) {
@@ -99,7 +106,14 @@ export const gamesRoutes: RouteTable = {
     auth: true,
     methods: ['GET'],
     handle() {
-      return ok({ rates: GAME_RATES.map(([rate_name, rate_per_ten], i) => ({ id: i + 1, rate_name, game_type_name: `${rate_name} rate`, rate_per_ten })) });
+      return ok({
+        rates: GAME_RATES.map(([rate_name, rate_per_ten], i) => ({
+          id: i + 1,
+          rate_name,
+          game_type_name: `${rate_name} rate`,
+          rate_per_ten,
+        })),
+      });
     },
   },
   '/games/chart-data.php': {
@@ -110,7 +124,11 @@ export const gamesRoutes: RouteTable = {
       if (!market) return refuse('Market not found');
       const weeks = Number(query.get('weeks') ?? '12');
       if (!Number.isInteger(weeks) || weeks < 1 || weeks > 52) return refuse('Invalid weeks');
-      return ok({ market_id: market.id, market_name: market.name, results: chartRows(state.results, market.id, weeks, new Date()) });
+      return ok({
+        market_id: market.id,
+        market_name: market.name,
+        results: chartRows(state.results, market.id, weeks, new Date()),
+      });
     },
   },
   '/games/bid-history.php': {

@@ -27,9 +27,33 @@ export function notifications(state: FakeState): ServerNotification[] {
   if (Array.isArray(existing)) return existing as ServerNotification[];
   const at = (minutesAgo: number) => dateTimeText(new Date(Date.now() - minutesAgo * 60_000));
   const seeded: ServerNotification[] = [
-    { id: 3, player_id: null, title: 'Result Declared', message: 'SILVER CLOSE: 123-68-350', type: 'success', is_read: false, created_at: at(30) },
-    { id: 2, player_id: null, title: 'Maintenance', message: 'Payments may be slow tonight between 1 and 2 AM.', type: 'warning', is_read: false, created_at: at(300) },
-    { id: 1, player_id: null, title: 'Welcome', message: 'Welcome to Talvo 24. Good luck!', type: 'info', is_read: true, created_at: at(2000) },
+    {
+      id: 3,
+      player_id: null,
+      title: 'Result Declared',
+      message: 'SILVER CLOSE: 123-68-350',
+      type: 'success',
+      is_read: false,
+      created_at: at(30),
+    },
+    {
+      id: 2,
+      player_id: null,
+      title: 'Maintenance',
+      message: 'Payments may be slow tonight between 1 and 2 AM.',
+      type: 'warning',
+      is_read: false,
+      created_at: at(300),
+    },
+    {
+      id: 1,
+      player_id: null,
+      title: 'Welcome',
+      message: 'Welcome to Talvo 24. Good luck!',
+      type: 'info',
+      is_read: true,
+      created_at: at(2000),
+    },
   ];
   state.extra.notifications = seeded;
   return seeded;
@@ -61,7 +85,12 @@ export const notificationRoutes: RouteTable = {
       if (!token) return refuse('FCM token is required');
       const tokens = fcmTokens(state);
       const kept = tokens.filter((t) => t.fcm_token !== token);
-      kept.push({ player_id: player.id, fcm_token: token, device_info: bodyText(json, 'device_info') ?? '', saved_at: dateTimeText(new Date()) });
+      kept.push({
+        player_id: player.id,
+        fcm_token: token,
+        device_info: bodyText(json, 'device_info') ?? '',
+        saved_at: dateTimeText(new Date()),
+      });
       tokens.splice(0, tokens.length, ...kept);
       return ok({ saved: true }, 'Token saved');
     },

@@ -19,7 +19,8 @@ export function notices(state: FakeState): Notice[] {
     {
       id: 1,
       title: 'Withdrawal Timings',
-      content: 'Withdrawals are processed every day from 10 AM to 6 PM.\nRequests made after 6 PM are processed the next day.',
+      content:
+        'Withdrawals are processed every day from 10 AM to 6 PM.\nRequests made after 6 PM are processed the next day.',
       created_at: `${today}T09:00:00`,
     },
     {

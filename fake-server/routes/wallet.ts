@@ -106,7 +106,12 @@ export const walletRoutes: RouteTable = {
       const count = (status: string) => requests.filter((r) => r.status === status).length;
       return ok({
         requests,
-        counts: { pending: count('pending'), processing: count('processing'), completed: count('completed'), rejected: count('rejected') },
+        counts: {
+          pending: count('pending'),
+          processing: count('processing'),
+          completed: count('completed'),
+          rejected: count('rejected'),
+        },
       });
     },
   },
@@ -161,7 +166,10 @@ export const walletRoutes: RouteTable = {
         transaction_id: ref ?? null,
         created_at: now,
       });
-      return ok({ request_id: payment.id, status: 'pending' }, 'Payment submitted. It will be added after verification.');
+      return ok(
+        { request_id: payment.id, status: 'pending' },
+        'Payment submitted. It will be added after verification.',
+      );
     },
   },
 };

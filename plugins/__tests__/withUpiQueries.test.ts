@@ -16,7 +16,10 @@ test('declares each UPI and payment-app scheme once, keeping what the manifest h
       queries: [
         {
           intent: [
-            { action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] },
+            {
+              action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+              data: [{ $: { 'android:scheme': 'https' } }],
+            },
           ],
         },
       ],

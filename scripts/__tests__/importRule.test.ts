@@ -31,9 +31,24 @@ describe('the layer rule', () => {
       "import { homeScreenColors } from '../../screens/home/homeLogic';\n",
       'import/no-restricted-paths',
     ],
-    ['a device module outside src/platform', FUNDS_SCREEN, "import * as Clipboard from 'expo-clipboard';\n", 'no-restricted-imports'],
-    ["react-native's Linking outside src/platform", FUNDS_SCREEN, "import { Linking } from 'react-native';\n", 'no-restricted-imports'],
-    ["react-native's Platform outside src/platform", FUNDS_SCREEN, "import { Platform } from 'react-native';\n", 'no-restricted-imports'],
+    [
+      'a device module outside src/platform',
+      FUNDS_SCREEN,
+      "import * as Clipboard from 'expo-clipboard';\n",
+      'no-restricted-imports',
+    ],
+    [
+      "react-native's Linking outside src/platform",
+      FUNDS_SCREEN,
+      "import { Linking } from 'react-native';\n",
+      'no-restricted-imports',
+    ],
+    [
+      "react-native's Platform outside src/platform",
+      FUNDS_SCREEN,
+      "import { Platform } from 'react-native';\n",
+      'no-restricted-imports',
+    ],
     [
       'a shared layer importing a feature',
       'src/services/ApiService.ts',
@@ -53,9 +68,21 @@ describe('the layer rule', () => {
   });
 
   test.each([
-    ['a feature importing the shared layers', FUNDS_SCREEN, "import { withOpacity } from '../../lib/colour';\nimport { closeScreen } from '../../navigation/navigation';\nimport { StyleSheet } from 'react-native';\n"],
-    ['a device module inside src/platform', 'src/platform/clipboard.ts', "import * as Clipboard from 'expo-clipboard';\n"],
-    ['the named exception', 'src/services/PushNotificationService.ts', "import { ResultBanner } from '../components/ResultBanner';\n"],
+    [
+      'a feature importing the shared layers',
+      FUNDS_SCREEN,
+      "import { withOpacity } from '../../lib/colour';\nimport { closeScreen } from '../../navigation/navigation';\nimport { StyleSheet } from 'react-native';\n",
+    ],
+    [
+      'a device module inside src/platform',
+      'src/platform/clipboard.ts',
+      "import * as Clipboard from 'expo-clipboard';\n",
+    ],
+    [
+      'the named exception',
+      'src/services/PushNotificationService.ts',
+      "import { ResultBanner } from '../components/ResultBanner';\n",
+    ],
   ])('passes on %s', async (_case, file, text) => {
     expect(await ruleHits(file, text)).toEqual([]);
   });

@@ -56,9 +56,7 @@ function OnlineRoot() {
   }, [online, title, locale]);
 
   return (
-    <Providers>
-      {online ? <StackNavigator title={title} /> : <NoInternetScreen onRetry={_retryConnection} />}
-    </Providers>
+    <Providers>{online ? <StackNavigator title={title} /> : <NoInternetScreen onRetry={_retryConnection} />}</Providers>
   );
 }
 

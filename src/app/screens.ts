@@ -7,7 +7,13 @@ import { SplashScreen } from '../screens/signIn/SplashScreen';
 import { LoginScreen } from '../screens/signIn/LoginScreen';
 import { LoginPasswordScreen } from '../screens/signIn/LoginPasswordScreen';
 import { CreateAccountScreen } from '../screens/signIn/CreateAccountScreen';
-import { lazyScreen, registerScreens, screenComponent, type ScreenEntry, type ScreenMap } from '../navigation/lazyScreen';
+import {
+  lazyScreen,
+  registerScreens,
+  screenComponent,
+  type ScreenEntry,
+  type ScreenMap,
+} from '../navigation/lazyScreen';
 import type { ScreenName, ScreenProps } from '../navigation/types';
 
 /** One script for all of them: nothing shared between screens has to load with the entry. */

@@ -47,6 +47,9 @@ export function ChoiceChip({ chosen, ...rest }: ControlProps & { chosen: boolean
 }
 
 /** A spinner with a name a screen reader can say: "Loading" unless the caller gives another. */
-export function Spinner({ label = 'Loading', ...rest }: Omit<ActivityIndicatorProps, 'aria-label'> & { label?: string }) {
+export function Spinner({
+  label = 'Loading',
+  ...rest
+}: Omit<ActivityIndicatorProps, 'aria-label'> & { label?: string }) {
   return <ActivityIndicator aria-label={label} {...rest} />;
 }

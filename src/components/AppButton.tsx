@@ -31,11 +31,7 @@ export function AppButton({ label, action, outlined = false, style, testID }: Ap
       ]}
     >
       <Text
-        style={[
-          styles.label,
-          { color: outlined ? colors.primary : colors.white },
-          disabled && styles.labelDisabled,
-        ]}
+        style={[styles.label, { color: outlined ? colors.primary : colors.white }, disabled && styles.labelDisabled]}
         numberOfLines={1}
       >
         {label}

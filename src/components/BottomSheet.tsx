@@ -41,7 +41,17 @@ interface PanelProps extends BottomSheetOptions {
   children: ReactNode;
 }
 
-function DraggablePanel({ close, testID, style, children }: { close: () => void; testID: string; style: ViewStyle[]; children: ReactNode }) {
+function DraggablePanel({
+  close,
+  testID,
+  style,
+  children,
+}: {
+  close: () => void;
+  testID: string;
+  style: ViewStyle[];
+  children: ReactNode;
+}) {
   const [drag] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(0));
 

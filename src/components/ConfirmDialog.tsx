@@ -18,7 +18,12 @@ function ConfirmDialog({ title, text, confirmLabel, answer }: Question & { answe
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.buttons}>
-        <Pressable testID="confirm-dialog-cancel" accessibilityRole="button" style={styles.button} onPress={() => answer(false)}>
+        <Pressable
+          testID="confirm-dialog-cancel"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => answer(false)}
+        >
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
         <Pressable

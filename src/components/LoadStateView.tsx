@@ -54,7 +54,11 @@ export function LoadErrorView({
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
-        style={({ pressed }) => [s.retry, { backgroundColor: buttonColor }, pressed && look === 'roomy' && roomy.pressed]}
+        style={({ pressed }) => [
+          s.retry,
+          { backgroundColor: buttonColor },
+          pressed && look === 'roomy' && roomy.pressed,
+        ]}
       >
         <Text style={s.retryLabel}>Retry</Text>
       </Pressable>

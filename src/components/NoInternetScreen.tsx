@@ -66,7 +66,14 @@ export function ringPath(width: number, height: number): string {
 /** The dashed ring, drawn in the given colour. */
 export function NoInternetRingPainter({ color, size = RING_SIZE }: { color: string; size?: number }) {
   return (
-    <StrokedPath d={ringPath(size, size)} width={size} height={size} color={color} strokeWidth={3} testID="no-internet-ring" />
+    <StrokedPath
+      d={ringPath(size, size)}
+      width={size}
+      height={size}
+      color={color}
+      strokeWidth={3}
+      testID="no-internet-ring"
+    />
   );
 }
 

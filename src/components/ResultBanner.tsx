@@ -90,7 +90,12 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
           <View style={styles.texts}>
             {/* A long market name is cut short; the label always shows in full. */}
             <View testID="result-banner-title" style={styles.titleLine}>
-              <Text testID="result-banner-market" style={[styles.title, styles.market]} numberOfLines={1} ellipsizeMode="tail">
+              <Text
+                testID="result-banner-market"
+                style={[styles.title, styles.market]}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
                 {market}
               </Text>
               {/* No numberOfLines: on the web that would also drop the leading blank of " — ". */}

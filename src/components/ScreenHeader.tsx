@@ -32,7 +32,8 @@ export interface HeaderBackground {
  * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 16-px title;
  *   `picker` the same with a spaced title and a 24-px slot at the right.
  */
-export type ScreenHeaderVariant = 'bar' | 'barCentred' | 'centred' | 'centredLarge' | 'slim' | 'leading' | 'band' | 'bet' | 'picker';
+export type ScreenHeaderVariant =
+  'bar' | 'barCentred' | 'centred' | 'centredLarge' | 'slim' | 'leading' | 'band' | 'bet' | 'picker';
 
 interface VariantLook {
   row: ViewStyle;
@@ -51,7 +52,13 @@ interface VariantLook {
 }
 
 const row56: ViewStyle = { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 };
-const barRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10, minHeight: 56 };
+const barRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 8,
+  paddingVertical: 10,
+  minHeight: 56,
+};
 const title18: TextStyle = { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' };
 
 const button40: ViewStyle = { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' };
@@ -64,7 +71,12 @@ const betBar = { spacer: null, button: {}, hitSlop: 8, nested: false, topGap: 8 
 
 const LOOKS: Record<ScreenHeaderVariant, VariantLook> = {
   bar: { ...bar, row: barRow, title: { ...title18, marginLeft: 8, letterSpacing: 1 } },
-  barCentred: { ...bar, row: barRow, title: { ...title18, letterSpacing: 1, marginLeft: 0, textAlign: 'center' }, spacer: button40 },
+  barCentred: {
+    ...bar,
+    row: barRow,
+    title: { ...title18, letterSpacing: 1, marginLeft: 0, textAlign: 'center' },
+    spacer: button40,
+  },
   centred: { ...inset56, row: row56, title: { ...title18, textAlign: 'center' }, spacer: button40 },
   centredLarge: { ...inset56, row: row56, title: { ...title18, textAlign: 'center', fontSize: 20 }, spacer: button40 },
   slim: {
@@ -102,9 +114,23 @@ export interface ScreenHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function IconButton({ icon, label, onPress, hitSlop, style, testID }: HeaderActionSpec & { hitSlop?: number; style: ViewStyle; testID?: string }) {
+function IconButton({
+  icon,
+  label,
+  onPress,
+  hitSlop,
+  style,
+  testID,
+}: HeaderActionSpec & { hitSlop?: number; style: ViewStyle; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={style} hitSlop={hitSlop}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={style}
+      hitSlop={hitSlop}
+    >
       <StartIcons name={icon} size={24} color={colors.white} />
     </Pressable>
   );
@@ -130,14 +156,21 @@ export function ScreenHeader({
   ];
   const content = (
     <>
-      <IconButton icon="arrow-back" label="Back" onPress={onBack} hitSlop={look.hitSlop} style={look.button} testID={backTestID} />
+      <IconButton
+        icon="arrow-back"
+        label="Back"
+        onPress={onBack}
+        hitSlop={look.hitSlop}
+        style={look.button}
+        testID={backTestID}
+      />
       <Text style={look.title} numberOfLines={1}>
         {title}
       </Text>
       {action ? (
         <IconButton {...action} hitSlop={look.hitSlop} style={look.button} />
       ) : (
-        right ?? (look.spacer ? <View style={look.spacer} /> : null)
+        (right ?? (look.spacer ? <View style={look.spacer} /> : null))
       )}
     </>
   );

@@ -67,7 +67,11 @@ export function useLatestLoad<T>(
     const id = guard.begin();
     return load().then((answer) => {
       if (!guard.mayApply(id)) return;
-      setState((s) => (answer.ok ? { loading: false, error: null, value: answer.value } : { ...s, loading: false, error: answer.error }));
+      setState((s) =>
+        answer.ok
+          ? { loading: false, error: null, value: answer.value }
+          : { ...s, loading: false, error: answer.error },
+      );
     });
   }, [guard, load]);
 

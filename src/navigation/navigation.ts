@@ -3,7 +3,12 @@
  * screen, replace the whole stack, and push a screen and await its result (settled when that screen
  * leaves the stack, with the result it closed with or undefined).
  */
-import { CommonActions, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import type { NavExtras, RootStackParamList, ScreenName } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -44,7 +49,10 @@ export function replace<N extends ScreenName>(name: N, params: ParamsOf<N>, tran
 export function replaceStack<N extends ScreenName>(name: N, params: ParamsOf<N>): void {
   if (!ready()) return;
   navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name, params: withExtras(params as object, { __transition: 'plain' }) }] }),
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name, params: withExtras(params as object, { __transition: 'plain' }) }],
+    }),
   );
 }
 

@@ -78,6 +78,5 @@ export type RootStackParamList = {
 
 export type ScreenName = keyof RootStackParamList;
 
-
 /** The props the stack hands a screen: its route (with the list's arguments) and the navigation. */
 export type ScreenProps<N extends ScreenName> = StackScreenProps<RootStackParamList, N>;

@@ -27,7 +27,9 @@ export async function pickScreenshot(source: ScreenshotSource): Promise<PickedIm
     if (!permission.granted) return null;
   }
   const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(OPTIONS)
+      : await ImagePicker.launchImageLibraryAsync(OPTIONS);
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   const uri = await reencode(asset.uri, asset.width, asset.height);

@@ -13,7 +13,8 @@ export type { WebFrameProps } from './webViewTypes';
 const ALL_ORIGINS = ['*'];
 
 export function WebFrame(props: WebFrameProps) {
-  const { url, loadKey, onNavigationRequest, onPageStarted, onPageFinished, onProgress, onMainFrameError, testID } = props;
+  const { url, loadKey, onNavigationRequest, onPageStarted, onPageFinished, onProgress, onMainFrameError, testID } =
+    props;
   return (
     <WebView
       key={loadKey}

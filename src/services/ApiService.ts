@@ -345,7 +345,10 @@ export class ApiService {
 
   /** The date (YYYY-MM-DD) is percent-encoded, so no input can add to the query. */
   static getBidHistory(date: string): Promise<ApiResult> {
-    return ApiService.get(`/games/bid-history.php?page=1&date=${encodeURIComponent(date)}`, 'Failed to fetch bid history');
+    return ApiService.get(
+      `/games/bid-history.php?page=1&date=${encodeURIComponent(date)}`,
+      'Failed to fetch bid history',
+    );
   }
 
   /**

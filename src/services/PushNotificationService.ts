@@ -161,7 +161,9 @@ export class PushNotificationService {
   }
 
   async _initLocalNotifications(): Promise<void> {
-    await this.platform.initLocalNotifications(ANDROID_NOTIFICATION_ICON, (payload) => this._onLocalNotificationTap(payload));
+    await this.platform.initLocalNotifications(ANDROID_NOTIFICATION_ICON, (payload) =>
+      this._onLocalNotificationTap(payload),
+    );
     await this.platform.createAndroidChannel(NOTIFICATION_CHANNEL);
   }
 

@@ -51,7 +51,9 @@ export function setupBetScreens() {
     typeNamed: (name: string) => gameTypes().find((g) => g.name === name),
     /** The bodies of the place-bid requests so far. */
     sentBids: () =>
-      api.server.requests.filter((r) => r.path === '/games/place-bid.php').map((r) => r.json as Record<string, unknown>),
+      api.server.requests
+        .filter((r) => r.path === '/games/place-bid.php')
+        .map((r) => r.json as Record<string, unknown>),
   };
 }
 

@@ -50,7 +50,13 @@ export function setupFakeServer(options: Omit<FakeServerOptions, 'port' | 'state
       await secureStorage.setString('auth_token', token);
       await AsyncStorage.setItem(
         'auth_user',
-        JSON.stringify({ id: player?.id, name: player?.name, phone, email: player?.email ?? null, balance: player?.balance ?? 0 }),
+        JSON.stringify({
+          id: player?.id,
+          name: player?.name,
+          phone,
+          email: player?.email ?? null,
+          balance: player?.balance ?? 0,
+        }),
       );
       await AsyncStorage.setItem('is_logged_in', 'true');
       ApiService.clearCachedToken();

@@ -47,7 +47,6 @@ jest.mock('../../services/ConnectivityService', () => ({
   ConnectivityService: { instance: { startMonitoring: jest.fn(() => mockOrder.push('connectivity')) } },
 }));
 
-
 const getItem = AsyncStorage.getItem as jest.Mock;
 const setItem = AsyncStorage.setItem as jest.Mock;
 

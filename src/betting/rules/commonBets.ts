@@ -44,8 +44,16 @@ export function generateCommon(
   return { ok: true, bids: fresh.map((pana) => ({ pana, amount: read.points, session })) };
 }
 
-export const generateSpCommon = (pointsText: string, digit: number, listed: readonly { pana: string }[], session: SessionType) =>
-  generateCommon('sp', pointsText, digit, listed, session);
+export const generateSpCommon = (
+  pointsText: string,
+  digit: number,
+  listed: readonly { pana: string }[],
+  session: SessionType,
+) => generateCommon('sp', pointsText, digit, listed, session);
 
-export const generateDpCommon = (pointsText: string, digit: number, listed: readonly { pana: string }[], session: SessionType) =>
-  generateCommon('dp', pointsText, digit, listed, session);
+export const generateDpCommon = (
+  pointsText: string,
+  digit: number,
+  listed: readonly { pana: string }[],
+  session: SessionType,
+) => generateCommon('dp', pointsText, digit, listed, session);

@@ -13,7 +13,8 @@ export const EXACTLY_TWO_TEXT = 'Enter exactly 2 digits';
 export const VALID_DIGITS_TEXT = 'Please enter valid digits (0-9)';
 export const CP_EMPTY_SUBMIT_TEXT = 'No bids to submit. Generate pana first.';
 
-export const cpGameType: GameTypePredicate = (n) => n.includes('two digit') || n.includes('2 digit') || n.includes('cp');
+export const cpGameType: GameTypePredicate = (n) =>
+  n.includes('two digit') || n.includes('2 digit') || n.includes('cp');
 
 const isDigit = (ch: string) => ch >= '0' && ch <= '9' && ch.length === 1;
 

@@ -26,7 +26,10 @@ export const POINTS_ABOVE_ZERO_TEXT = 'Points must be greater than 0';
 export const ENTER_POINTS_TEXT = 'Please enter points';
 
 /** The points of a points field, or the message: `emptyText` when blank, else the above-zero text. */
-export function readPointsField(text: string, emptyText: string = ENTER_POINTS_TEXT): { points: number } | { message: string } {
+export function readPointsField(
+  text: string,
+  emptyText: string = ENTER_POINTS_TEXT,
+): { points: number } | { message: string } {
   if (text.trim() === '') return { message: emptyText };
   const points = readPoints(text);
   return points === null ? { message: POINTS_ABOVE_ZERO_TEXT } : { points };

@@ -37,7 +37,8 @@ export function addPanaFamily(
   return { ok: true, bids, points };
 }
 
-export const panaFamilyGameType: GameTypePredicate = (n) => n.includes('pana') || n.includes('panna') || n.includes('family');
+export const panaFamilyGameType: GameTypePredicate = (n) =>
+  n.includes('pana') || n.includes('panna') || n.includes('family');
 
 // ---- The session box ----------------------------------------------------------------------------
 

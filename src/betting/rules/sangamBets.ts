@@ -118,7 +118,16 @@ export function addFullSangam(
   if ('message' in checked) return fail(checked.message);
   return {
     ok: true,
-    bids: [{ combo, openPana: open, closePana: close, amount: checked.amount, openType: panaKind(open), closeType: panaKind(close) }],
+    bids: [
+      {
+        combo,
+        openPana: open,
+        closePana: close,
+        amount: checked.amount,
+        openType: panaKind(open),
+        closeType: panaKind(close),
+      },
+    ],
   };
 }
 
@@ -165,6 +174,7 @@ export function fieldKind(text: string): PanaKind {
 export const fullSangamGameType: GameTypePredicate = (n) => n.includes('full sangam');
 
 /** The same test by which the game list recognises half sangam A. */
-export const halfSangamAGameType: GameTypePredicate = (n) => n.includes('half sangam') && (n.includes('(a)') || n.endsWith('a'));
+export const halfSangamAGameType: GameTypePredicate = (n) =>
+  n.includes('half sangam') && (n.includes('(a)') || n.endsWith('a'));
 
 export const halfSangamBGameType: GameTypePredicate = (n) => n.includes('half sangam') && n.includes('b');

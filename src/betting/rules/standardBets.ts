@@ -105,7 +105,11 @@ export function parityNumbers(word: ParityWord): number[] {
 }
 
 /** The grid with the amount written into every field of the word's digits. */
-export function fillByParity(fields: ReadonlyMap<number, string>, word: ParityWord, amount: number): Map<number, string> {
+export function fillByParity(
+  fields: ReadonlyMap<number, string>,
+  word: ParityWord,
+  amount: number,
+): Map<number, string> {
   const next = new Map(fields);
   for (const n of parityNumbers(word)) next.set(n, String(amount));
   return next;

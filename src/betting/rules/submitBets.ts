@@ -110,7 +110,16 @@ async function send<B>(plan: SubmitPlan<B>, bid: B): Promise<Answer> {
  * running balance stops the loop; a refusal is remembered and the loop goes on.
  */
 function startOutcome<B>(balance: number): SubmitOutcome<B> {
-  return { allSuccess: true, lastError: '', balance, accepted: [], refused: [], unconfirmed: [], unsent: [], balanceUncertain: false };
+  return {
+    allSuccess: true,
+    lastError: '',
+    balance,
+    accepted: [],
+    refused: [],
+    unconfirmed: [],
+    unsent: [],
+    balanceUncertain: false,
+  };
 }
 
 export async function submitOneByOne<B>(plan: SubmitPlan<B>): Promise<SubmitOutcome<B>> {
@@ -187,8 +196,7 @@ export async function submitInBatches<B>(plan: BatchPlan<B>): Promise<SubmitOutc
             if (answer.newBalance === null) {
               out.balance -= amount;
               out.balanceUncertain = true;
-            }
-            else out.balance = reported ? Math.min(out.balance, answer.newBalance) : answer.newBalance;
+            } else out.balance = reported ? Math.min(out.balance, answer.newBalance) : answer.newBalance;
             if (answer.newBalance !== null) reported = true;
             accepted.push(index);
             plan.onBalance?.(out.balance);

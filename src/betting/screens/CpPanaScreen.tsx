@@ -54,8 +54,21 @@ export function CpPanaScreen({ route }: ScreenProps<'CpPana'>) {
     >
       <PanelCard>
         <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
-        <BetField testID="cp-input" value={cp} onChangeText={setCp} hint="Enter CP" maxLength={CP_MAX_LENGTH} style={styles.field} />
-        <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Enter Points" style={styles.field} />
+        <BetField
+          testID="cp-input"
+          value={cp}
+          onChangeText={setCp}
+          hint="Enter CP"
+          maxLength={CP_MAX_LENGTH}
+          style={styles.field}
+        />
+        <BetField
+          testID="points-input"
+          value={points}
+          onChangeText={setPoints}
+          hint="Enter Points"
+          style={styles.field}
+        />
         <PanelButton testID="generate-bids" label="GENERATE PANA" onPress={generate} locked={submitting} />
       </PanelCard>
       <BidList

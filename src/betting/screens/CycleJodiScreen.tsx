@@ -15,7 +15,13 @@ import { DateBar } from './parts/DateBar';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
 import { todayDateText, wholeRupees } from '../rules/format';
-import { CYCLE_EMPTY_SUBMIT_TEXT, cycleJodiGameType, generateCycleJodis, jodiSubmit, type JodiBid } from '../rules/jodiBets';
+import {
+  CYCLE_EMPTY_SUBMIT_TEXT,
+  cycleJodiGameType,
+  generateCycleJodis,
+  jodiSubmit,
+  type JodiBid,
+} from '../rules/jodiBets';
 import { amountTotal } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 

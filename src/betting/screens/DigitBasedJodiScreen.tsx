@@ -14,7 +14,13 @@ import { BidList } from './parts/BidList';
 import { LabelBoxRow } from './parts/LabelBoxRow';
 import { PanelCard } from './parts/PanelCard';
 import { rupees2, todayDateText } from '../rules/format';
-import { DIGIT_BASED_EMPTY_SUBMIT_TEXT, digitBasedJodiGameType, generateDigitJodis, jodiSubmit, type JodiBid } from '../rules/jodiBets';
+import {
+  DIGIT_BASED_EMPTY_SUBMIT_TEXT,
+  digitBasedJodiGameType,
+  generateDigitJodis,
+  jodiSubmit,
+  type JodiBid,
+} from '../rules/jodiBets';
 import { amountTotal } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
@@ -77,7 +83,12 @@ export function DigitBasedJodiScreen({ route }: ScreenProps<'DigitBasedJodi'>) {
                   accessibilityState={{ disabled: submitting }}
                   disabled={submitting}
                   onPress={() => tapDigit(digit)}
-                  style={({ pressed }) => [styles.padSlot, styles.padButton, submitting && styles.locked, pressed && styles.pressed]}
+                  style={({ pressed }) => [
+                    styles.padSlot,
+                    styles.padButton,
+                    submitting && styles.locked,
+                    pressed && styles.pressed,
+                  ]}
                 >
                   <Text style={styles.padText}>{digit}</Text>
                 </Pressable>

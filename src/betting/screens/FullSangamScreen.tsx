@@ -140,7 +140,10 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
       <BidList
         columns={['SANGAM (O-C)', 'POINTS', 'DEL']}
         widths={[3, 2, 1]}
-        rows={screen.bids.map((b) => [<ComboCell key="combo" combo={b.combo} kinds={`${b.openType} | ${b.closeType}`} />, `₹${b.amount}`])}
+        rows={screen.bids.map((b) => [
+          <ComboCell key="combo" combo={b.combo} kinds={`${b.openType} | ${b.closeType}`} />,
+          `₹${b.amount}`,
+        ])}
         onDelete={screen.removeBidAt}
         notConfirmed={screen.notConfirmedRows}
         locked={submitting}

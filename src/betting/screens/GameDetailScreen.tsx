@@ -39,8 +39,15 @@ import { ChoiceChip, Tab, TabList } from '../../components/AccessibleControls';
 export const NOTHING_TO_SUBMIT_TEXT = 'Please enter amount for at least one number';
 export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
 
-
-function AmountDialog({ word, onSet, close }: { word: ParityWord; onSet: (amount: number) => void; close: () => void }) {
+function AmountDialog({
+  word,
+  onSet,
+  close,
+}: {
+  word: ParityWord;
+  onSet: (amount: number) => void;
+  close: () => void;
+}) {
   const [text, setText] = useState('');
   const set = () => {
     const amount = readPoints(text);
@@ -468,7 +475,14 @@ const styles = StyleSheet.create({
   tabText: { color: colors.grey, fontWeight: 'bold' },
   tabTextSelected: { color: colors.white },
   dateRow: { flexDirection: 'row', gap: 12, marginHorizontal: 12, marginTop: 12 },
-  smallCard: { flex: 1, backgroundColor: colors.white, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
+  smallCard: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    justifyContent: 'center',
+  },
   dateCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   dateText: { marginLeft: 8, fontWeight: '600', color: colors.betPrimary, fontSize: 15 },
   cardTitle: { fontWeight: 'bold', color: colors.betPrimary, fontSize: 15, marginBottom: 8 },

@@ -79,7 +79,10 @@ const VARIANTS: Record<HalfSangamVariant, Variant> = {
   },
 };
 
-export function HalfSangamScreen({ variant, route }: { variant: HalfSangamVariant } & Pick<ScreenProps<'HalfSangamA' | 'HalfSangamB'>, 'route'>) {
+export function HalfSangamScreen({
+  variant,
+  route,
+}: { variant: HalfSangamVariant } & Pick<ScreenProps<'HalfSangamA' | 'HalfSangamB'>, 'route'>) {
   const v = VARIANTS[variant];
   const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<HalfBid>(page, route.params, { sessions: false });

@@ -77,7 +77,13 @@ export function JodiFamilyScreen({ route }: ScreenProps<'JodiFamily'>) {
           maxLength={JODI_MAX_LENGTH}
           style={styles.field}
         />
-        <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Enter Points" style={styles.field} />
+        <BetField
+          testID="points-input"
+          value={points}
+          onChangeText={setPoints}
+          hint="Enter Points"
+          style={styles.field}
+        />
         <PanelButton testID="generate-bids" label="Add Jodi Family" onPress={generate} locked={submitting} />
       </PanelCard>
       <BidList

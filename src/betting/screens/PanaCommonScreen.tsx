@@ -28,7 +28,10 @@ const PAD_ROWS = [
   [6, 7, 8, 9, 0],
 ];
 
-export function PanaCommonScreen({ kind, route }: { kind: CommonKind } & Pick<ScreenProps<'SpCommon' | 'DpCommon'>, 'route'>) {
+export function PanaCommonScreen({
+  kind,
+  route,
+}: { kind: CommonKind } & Pick<ScreenProps<'SpCommon' | 'DpCommon'>, 'route'>) {
   const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;

@@ -50,7 +50,10 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
   };
 
   const pickPana = async () => {
-    const picked = await pushForResult<string>('PanaPicker', { singles: sortedSinglePanas(), doubles: sortedDoublePanas() });
+    const picked = await pushForResult<string>('PanaPicker', {
+      singles: sortedSinglePanas(),
+      doubles: sortedDoublePanas(),
+    });
     if (typeof picked !== 'string' || !shown.current) return;
     const added = addPanaFamily(pointsRef.current, picked, screen.currentBids(), screen.sessionNow());
     if (!added.ok) {
@@ -183,7 +186,14 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.black,
   },
-  plus: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.betPrimary, alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.betPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   locked: { opacity: 0.5 },
   typeCell: { color: colors.grey, textAlign: 'center', fontSize: 12 },
 });

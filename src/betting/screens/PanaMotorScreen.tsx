@@ -13,7 +13,13 @@ import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
 import { SessionDateRow } from './parts/SessionDateRow';
-import { generateMotor, MOTOR_DIGITS_MAX_LENGTH, motorEmptySubmitText, motorGameType, type MotorKind } from '../rules/motorBets';
+import {
+  generateMotor,
+  MOTOR_DIGITS_MAX_LENGTH,
+  motorEmptySubmitText,
+  motorGameType,
+  type MotorKind,
+} from '../rules/motorBets';
 import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
 import { useBetScreen } from './useBetScreen';
 
@@ -32,7 +38,10 @@ const VARIANTS: Record<MotorKind, { suffix: string; digitsHint: string; button: 
   },
 };
 
-export function PanaMotorScreen({ kind, route }: { kind: MotorKind } & Pick<ScreenProps<'SpMotor' | 'DpMotor'>, 'route'>) {
+export function PanaMotorScreen({
+  kind,
+  route,
+}: { kind: MotorKind } & Pick<ScreenProps<'SpMotor' | 'DpMotor'>, 'route'>) {
   const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
   const { submitting } = screen;
@@ -78,7 +87,13 @@ export function PanaMotorScreen({ kind, route }: { kind: MotorKind } & Pick<Scre
           maxLength={MOTOR_DIGITS_MAX_LENGTH}
           style={styles.field}
         />
-        <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Enter Points" style={styles.field} />
+        <BetField
+          testID="points-input"
+          value={points}
+          onChangeText={setPoints}
+          hint="Enter Points"
+          style={styles.field}
+        />
         <PanelButton testID="generate-bids" label={variant.button} onPress={generate} locked={submitting} />
       </PanelCard>
       <BidList

@@ -21,7 +21,8 @@ const KIND_COLORS: Record<string, string> = {
   Triple: colors.pickerTriple,
 };
 
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
   const singles = useMemo(() => texts(route.params?.singles), [route.params]);
@@ -105,14 +106,28 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, minWidth: 0, height: '100%', marginLeft: 8, fontSize: 16, color: colors.black },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginBottom: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: colors.lightGrey, backgroundColor: colors.white },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
+  },
   chipOn: { backgroundColor: colors.betPrimary, borderColor: colors.betPrimary },
   chipText: { fontWeight: '600', color: colors.black, fontSize: 13 },
   chipTextOn: { color: colors.white },
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9, paddingBottom: 24 },
   cellSlot: { width: '25%', padding: 3 },
-  cell: { backgroundColor: colors.white, borderRadius: 8, paddingVertical: 10, alignItems: 'center', borderWidth: 1, borderColor: colors.lightGrey },
+  cell: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+  },
   pressed: { opacity: 0.6 },
   cellText: { fontWeight: 'bold', fontSize: 16, color: colors.black },
   kind: { fontSize: 11, marginTop: 2 },

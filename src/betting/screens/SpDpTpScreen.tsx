@@ -108,8 +108,23 @@ export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
           })}
         </View>
         <View style={styles.fields}>
-          <BetField testID="digit-input" value={digit} onChangeText={setDigit} hint="Enter Digit" maxLength={1} align="center" style={styles.fill} />
-          <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" align="center" style={styles.fill} />
+          <BetField
+            testID="digit-input"
+            value={digit}
+            onChangeText={setDigit}
+            hint="Enter Digit"
+            maxLength={1}
+            align="center"
+            style={styles.fill}
+          />
+          <BetField
+            testID="points-input"
+            value={points}
+            onChangeText={setPoints}
+            hint="Points"
+            align="center"
+            style={styles.fill}
+          />
         </View>
         <PanelButton testID="generate-bids" label="GENERATE BIDS" onPress={generate} locked={submitting} />
       </PanelCard>

@@ -28,7 +28,14 @@ import { showMessage } from '../../components/message';
 import { todayDateText } from '../rules/format';
 import { chooseGameType, type GameTypePredicate } from '../rules/gameTypes';
 import type { Generated } from '../rules/panaBids';
-import { foundInHistory, historyDate, identityKey, loadHistoryCounts, type HistoryCounts, type OpenGroup } from '../rules/openBids';
+import {
+  foundInHistory,
+  historyDate,
+  identityKey,
+  loadHistoryCounts,
+  type HistoryCounts,
+  type OpenGroup,
+} from '../rules/openBids';
 import {
   BETS_PLACED_TEXT,
   submitInBatches,
@@ -119,7 +126,12 @@ function askResend(count: number, checked: boolean): Promise<boolean> {
 }
 
 /** The hook of a bet screen; `routeParams` are the screen's route params (for the close with a result). */
-export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, options: BetScreenOptions, placeBid?: PlaceBid) {
+export function useBetScreen<B>(
+  input: BetScreenInput,
+  routeParams: unknown,
+  options: BetScreenOptions,
+  placeBid?: PlaceBid,
+) {
   const [market, setMarket] = useState<MarketModel | null>(() => input.market ?? null);
   const [gameTypes, setGameTypes] = useState<GameTypeModel[]>(() => activeOnly(input.gameTypes));
   const [balance, setBalance] = useState(0);
@@ -156,10 +168,13 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     setBids(next);
   }, []);
 
-  const updateNotConfirmed = useCallback((next: ReadonlyMap<B, string>) => {
-    notConfirmedRef.current = next;
-    if (shownRef.current) setNotConfirmed(next);
-  }, [shownRef]);
+  const updateNotConfirmed = useCallback(
+    (next: ReadonlyMap<B, string>) => {
+      notConfirmedRef.current = next;
+      if (shownRef.current) setNotConfirmed(next);
+    },
+    [shownRef],
+  );
 
   /**
    * Drops not-confirmed bids from their groups and their marks (they leave the list or go out
@@ -184,10 +199,13 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     [updateNotConfirmed],
   );
 
-  const updateBalance = useCallback((next: number) => {
-    balanceRef.current = next;
-    if (shownRef.current) setBalance(next);
-  }, [shownRef]);
+  const updateBalance = useCallback(
+    (next: number) => {
+      balanceRef.current = next;
+      if (shownRef.current) setBalance(next);
+    },
+    [shownRef],
+  );
 
   const setSession = useCallback((next: SessionType) => {
     sessionRef.current = next;
@@ -265,7 +283,6 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
     forgetNotConfirmed([...notConfirmedRef.current.keys()]);
     updateBids([]);
   }, [forgetNotConfirmed, updateBids]);
-
 
   /** The bid list as it is now, for a generator that must not list a bid twice between two renders. */
   const currentBids = useCallback((): readonly B[] => bidsRef.current, []);
@@ -432,7 +449,8 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
             group.count += count;
             group.expected = null;
           } else {
-            const before = baseline === null ? null : (baseline.get(key) ?? 0) + acceptedKeys.filter((k) => k === key).length;
+            const before =
+              baseline === null ? null : (baseline.get(key) ?? 0) + acceptedKeys.filter((k) => k === key).length;
             openGroups.current.set(key, { date: today, count, expected: before });
           }
         }
@@ -468,7 +486,18 @@ export function useBetScreen<B>(input: BetScreenInput, routeParams: unknown, opt
       }
       return outcome;
     },
-    [clearBids, forgetNotConfirmed, hasSessions, placeBid, routeParams, sessionNow, shownRef, updateBalance, updateBids, updateNotConfirmed],
+    [
+      clearBids,
+      forgetNotConfirmed,
+      hasSessions,
+      placeBid,
+      routeParams,
+      sessionNow,
+      shownRef,
+      updateBalance,
+      updateBids,
+      updateNotConfirmed,
+    ],
   );
 
   const sessionItems = sessionsOf(market);

@@ -33,13 +33,23 @@ describe.each([
   test('the back key closes it; a row can close it too', () => {
     render(<Providers>{null}</Providers>);
     act(() => {
-      showBottomSheet((close) => <Text onPress={close}>Row</Text>, { testID: 'sheet', panelStyle, bottomPadding: 0, draggable });
+      showBottomSheet((close) => <Text onPress={close}>Row</Text>, {
+        testID: 'sheet',
+        panelStyle,
+        bottomPadding: 0,
+        draggable,
+      });
     });
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.queryByTestId('sheet')).toBeNull();
 
     act(() => {
-      showBottomSheet((close) => <Text onPress={close}>Row</Text>, { testID: 'sheet', panelStyle, bottomPadding: 0, draggable });
+      showBottomSheet((close) => <Text onPress={close}>Row</Text>, {
+        testID: 'sheet',
+        panelStyle,
+        bottomPadding: 0,
+        draggable,
+      });
     });
     fireEvent.press(screen.getByText('Row'));
     expect(screen.queryByTestId('sheet')).toBeNull();

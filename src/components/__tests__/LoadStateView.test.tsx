@@ -32,17 +32,20 @@ test.each<[LoadErrorLook, number, number, number]>([
   // look, text size, retry corners, retry vertical padding
   ['compact', 14, 8, 10],
   ['roomy', 15, 10, 12],
-])('a failed load in the %s look: message in its colour, "Retry" in the screen colour runs the retry', (look, size, radius, padV) => {
-  const onRetry = view({ loading: false, error: 'Server busy' }, jest.fn(), { look });
-  expect(screen.getByTestId('items-error')).toBeOnTheScreen();
-  expect(screen.getByText('Server busy')).toHaveStyle({ color: '#333333', fontSize: size });
-  expect(screen.getByText('Retry')).toHaveStyle({ fontSize: size });
-  expect(screen.queryByText('Loaded rows')).toBeNull();
-  const retry = screen.getByRole('button', { name: 'Retry' });
-  expect(retry).toHaveStyle({ backgroundColor: '#111111', borderRadius: radius, paddingVertical: padV });
-  fireEvent.press(retry);
-  expect(onRetry).toHaveBeenCalledTimes(1);
-});
+])(
+  'a failed load in the %s look: message in its colour, "Retry" in the screen colour runs the retry',
+  (look, size, radius, padV) => {
+    const onRetry = view({ loading: false, error: 'Server busy' }, jest.fn(), { look });
+    expect(screen.getByTestId('items-error')).toBeOnTheScreen();
+    expect(screen.getByText('Server busy')).toHaveStyle({ color: '#333333', fontSize: size });
+    expect(screen.getByText('Retry')).toHaveStyle({ fontSize: size });
+    expect(screen.queryByText('Loaded rows')).toBeNull();
+    const retry = screen.getByRole('button', { name: 'Retry' });
+    expect(retry).toHaveStyle({ backgroundColor: '#111111', borderRadius: radius, paddingVertical: padV });
+    fireEvent.press(retry);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('the error test name can be fixed, or sit on the message', () => {
   view({ loading: false, error: 'Server busy' }, jest.fn(), { errorTestID: 'load-error' });

@@ -20,7 +20,15 @@ test.each<[ScreenHeaderVariant, object, boolean]>([
   ['picker', { fontSize: 16, letterSpacing: 1.5, textAlign: 'center' }, true],
 ])('the %s header: title in its sizes, back runs onBack, the slot at the right', (variant, titleStyle, spacer) => {
   const onBack = jest.fn();
-  render(<ScreenHeader variant={variant} title="GAME RATES" onBack={onBack} background={{ color: '#123456' }} backTestID="the-back" />);
+  render(
+    <ScreenHeader
+      variant={variant}
+      title="GAME RATES"
+      onBack={onBack}
+      background={{ color: '#123456' }}
+      backTestID="the-back"
+    />,
+  );
   expect(screen.getByText('GAME RATES')).toHaveStyle({ color: '#FFFFFF', fontWeight: 'bold', ...titleStyle });
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(onBack).toHaveBeenCalledTimes(1);
@@ -34,12 +42,25 @@ test.each<[ScreenHeaderVariant, object, boolean]>([
 test('an action at the right is a labelled button; anything else sits there as it is', () => {
   const onRefresh = jest.fn();
   const { rerender } = render(
-    <ScreenHeader title="NOTICE BOARD" onBack={() => {}} background={{ color: '#000' }} action={{ icon: 'refresh', label: 'Refresh', onPress: onRefresh }} />,
+    <ScreenHeader
+      title="NOTICE BOARD"
+      onBack={() => {}}
+      background={{ color: '#000' }}
+      action={{ icon: 'refresh', label: 'Refresh', onPress: onRefresh }}
+    />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
   expect(onRefresh).toHaveBeenCalledTimes(1);
 
-  rerender(<ScreenHeader variant="centred" title="ADD FUND" onBack={() => {}} background={{ color: '#000' }} right={<Text testID="pill">₹50</Text>} />);
+  rerender(
+    <ScreenHeader
+      variant="centred"
+      title="ADD FUND"
+      onBack={() => {}}
+      background={{ color: '#000' }}
+      right={<Text testID="pill">₹50</Text>}
+    />,
+  );
   expect(screen.getByTestId('pill')).toHaveTextContent('₹50');
   expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
 });
@@ -62,7 +83,13 @@ test('the bar takes its colour, pads under the top inset when asked, and draws a
   rerender(header({ variant: 'bet', safeArea: true }));
   expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 32, paddingBottom: 12, flexDirection: 'row' });
 
-  rerender(header({ variant: 'band', safeArea: true, background: { gradient: <GradientFill id="g" from="#000000" to="#FFFFFF" /> } }));
+  rerender(
+    header({
+      variant: 'band',
+      safeArea: true,
+      background: { gradient: <GradientFill id="g" from="#000000" to="#FFFFFF" /> },
+    }),
+  );
   const fills = UNSAFE_queryAllByType(GradientFill);
   expect(fills).toHaveLength(1);
   expect(fills[0].props).toMatchObject({ id: 'g', from: '#000000', to: '#FFFFFF' });

@@ -25,7 +25,13 @@ test('the table names every kind', () => {
 
 test.each(KINDS)('%s: %s, %i ms, floating %s, white text', (kind, color, durationMs, floating) => {
   showMessage(kind, 'Hello');
-  expect(overlay.getSnapshot().snackbar).toMatchObject({ message: 'Hello', color, textColor: '#FFFFFF', durationMs, floating });
+  expect(overlay.getSnapshot().snackbar).toMatchObject({
+    message: 'Hello',
+    color,
+    textColor: '#FFFFFF',
+    durationMs,
+    floating,
+  });
 });
 
 test('a message waits its turn behind the one shown; a money result takes its place at once', () => {

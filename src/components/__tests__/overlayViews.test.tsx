@@ -41,7 +41,7 @@ describe('snackbar', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
-  test('a redraw of the host does not restart the shown snackbar\'s time', () => {
+  test("a redraw of the host does not restart the shown snackbar's time", () => {
     render(<Providers>{null}</Providers>);
     act(() => void overlay.showSnackbar({ message: 'Saved', durationMs: 1000 }));
     advance(800);

@@ -35,11 +35,14 @@ test.each<[LoadOrder, { loading: boolean; value: string }]>([
   expect(result.current.state).toMatchObject({ loading: false, value: 'newer' });
 });
 
-test.each<LoadOrder>(['lastStarted', 'newestAnswer'])('%s: an older answer arriving after the newer one is dropped', async (order) => {
-  const { load, answer } = controlledLoad();
-  const { result } = renderHook(() => useLatestLoad(load, 'none', order));
-  act(() => result.current.reload());
-  await answer(1, { ok: true, value: 'newer' });
-  await answer(0, { ok: false, error: 'Late failure' });
-  expect(result.current.state).toEqual({ loading: false, error: null, value: 'newer' });
-});
+test.each<LoadOrder>(['lastStarted', 'newestAnswer'])(
+  '%s: an older answer arriving after the newer one is dropped',
+  async (order) => {
+    const { load, answer } = controlledLoad();
+    const { result } = renderHook(() => useLatestLoad(load, 'none', order));
+    act(() => result.current.reload());
+    await answer(1, { ok: true, value: 'newer' });
+    await answer(0, { ok: false, error: 'Late failure' });
+    expect(result.current.state).toEqual({ loading: false, error: null, value: 'newer' });
+  },
+);

@@ -8,6 +8,10 @@ describe('badge shading', () => {
     expect(shiftLightness('#FFD700', 0.4)).toBe('#FFF7CC');
     expect(shiftLightness('#FFD700', 0.6)).toBe('#FFFFFF');
     expect(shiftLightness('#1976D2', -0.9)).toBe('#000000');
-    expect(badgeShades('#7b1fa2')).toEqual([shiftLightness('#7B1FA2', 0.4), '#7B1FA2', shiftLightness('#7B1FA2', -0.3)]);
+    expect(badgeShades('#7b1fa2')).toEqual([
+      shiftLightness('#7B1FA2', 0.4),
+      '#7B1FA2',
+      shiftLightness('#7B1FA2', -0.3),
+    ]);
   });
 });

@@ -45,7 +45,11 @@ describe('MarketModel.fromJson', () => {
   });
 
   test.each([
-    ['only id and sort_order', { id: 1, sort_order: 0 }, ['', '00:00:00', '00:00:00', '00:00:00', '00:00:00', '00:00:00']],
+    [
+      'only id and sort_order',
+      { id: 1, sort_order: 0 },
+      ['', '00:00:00', '00:00:00', '00:00:00', '00:00:00', '00:00:00'],
+    ],
     [
       'result times fall back to close_time and result_time',
       { id: 1, sort_order: 0, close_time: '12:00', result_time: '13:00' },
@@ -53,7 +57,15 @@ describe('MarketModel.fromJson', () => {
     ],
     [
       'null members count as missing',
-      { id: 1, sort_order: 0, name: null, close_time: '12:00', open_result_time: null, close_result_time: null, short_name: null },
+      {
+        id: 1,
+        sort_order: 0,
+        name: null,
+        close_time: '12:00',
+        open_result_time: null,
+        close_result_time: null,
+        short_name: null,
+      },
       ['', '00:00:00', '12:00', '00:00:00', '12:00', '00:00:00'],
     ],
   ])('defaults: %s', (_label, map, [name, open, close, result, openResult, closeResult]) => {
@@ -184,7 +196,14 @@ describe('UserModel', () => {
 describe('NotificationModel.fromJson', () => {
   test('takes the first present member of each field, else its default', () => {
     const n = NotificationModel.fromJson({ subject: 'Hello', body: 'Text', description: 'ignored' });
-    expect([n.id, n.title, n.message, n.type, n.is_read, n.created_at]).toEqual([0, 'Hello', 'Text', 'info', false, null]);
+    expect([n.id, n.title, n.message, n.type, n.is_read, n.created_at]).toEqual([
+      0,
+      'Hello',
+      'Text',
+      'info',
+      false,
+      null,
+    ]);
     const d = NotificationModel.fromJson({ id: 4, description: 'Only description', type: 'result' });
     expect([d.id, d.title, d.message, d.type]).toEqual([4, 'Notification', 'Only description', 'result']);
     expect(NotificationModel.fromJson({ title: 'T', subject: 'S', message: 'M', body: 'B' })).toMatchObject({

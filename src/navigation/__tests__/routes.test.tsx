@@ -34,7 +34,12 @@ describe('gameDetailRoute', () => {
   it('keeps the tapped game type when it is one, and drops game types that are not', () => {
     const jodi = new GameTypeModel(2, 'Jodi Digit', true);
     const args = { marketName: 'KALYAN', market, gameTypes: [single, { id: 3 }, jodi], tappedGameType: jodi };
-    expect(gameDetailRoute(args)).toEqual({ marketName: 'KALYAN', market, gameTypes: [single, jodi], tappedGameType: jodi });
+    expect(gameDetailRoute(args)).toEqual({
+      marketName: 'KALYAN',
+      market,
+      gameTypes: [single, jodi],
+      tappedGameType: jodi,
+    });
     expect(gameDetailRoute({ ...args, tappedGameType: { id: 2, name: 'Jodi Digit' } }).tappedGameType).toBeUndefined();
   });
 

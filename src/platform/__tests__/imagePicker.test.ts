@@ -25,7 +25,12 @@ jest.mock('expo-image-manipulator', () => ({
 
 const picker = jest.mocked(ImagePicker);
 const manipulate = jest.mocked(ImageManipulator.manipulate);
-const asset = (extra: object = {}) => ({ uri: 'file:///cache/ImagePicker/abc.png', width: 1080, height: 2400, ...extra });
+const asset = (extra: object = {}) => ({
+  uri: 'file:///cache/ImagePicker/abc.png',
+  width: 1080,
+  height: 2400,
+  ...extra,
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -33,7 +38,11 @@ beforeEach(() => {
   const context = {
     resize: edits.resize.mockImplementation(() => context),
     renderAsync: edits.renderAsync.mockImplementation(async () => ({
-      saveAsync: edits.saveAsync.mockResolvedValue({ uri: 'file:///cache/ImageManipulator/new.jpg', width: 1, height: 1 }),
+      saveAsync: edits.saveAsync.mockResolvedValue({
+        uri: 'file:///cache/ImageManipulator/new.jpg',
+        width: 1,
+        height: 1,
+      }),
       release: edits.releasedImage,
     })),
     release: edits.releasedContext,
@@ -42,11 +51,20 @@ beforeEach(() => {
 });
 
 test('asks for one image at quality 85 without its metadata, from the rear camera or the gallery', async () => {
-  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset({ fileName: 'abc.png', mimeType: 'image/png' })] } as never);
+  picker.launchCameraAsync.mockResolvedValue({
+    canceled: false,
+    assets: [asset({ fileName: 'abc.png', mimeType: 'image/png' })],
+  } as never);
   picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset()] } as never);
   const sent = { uri: 'file:///cache/ImageManipulator/new.jpg', name: 'abc.jpg', type: 'image/jpeg' };
   await expect(pickScreenshot('camera')).resolves.toEqual(sent);
-  const wanted = { mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.85, exif: false, cameraType: 'back' };
+  const wanted = {
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    quality: 0.85,
+    exif: false,
+    cameraType: 'back',
+  };
   expect(picker.launchCameraAsync).toHaveBeenCalledWith(wanted);
   // Without a name from the system, the URI's last segment names the file.
   await expect(pickScreenshot('gallery')).resolves.toEqual(sent);

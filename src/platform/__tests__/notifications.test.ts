@@ -38,7 +38,11 @@ jest.mock('expo-task-manager', () => ({
 const { pushPlatform } = jest.requireActual<typeof import('../notifications')>('../notifications');
 
 const push = (remote: Record<string, unknown>) => ({
-  request: { identifier: 'n-1', content: { title: 'T', body: 'B', data: {} }, trigger: { type: 'push', remoteMessage: remote } },
+  request: {
+    identifier: 'n-1',
+    content: { title: 'T', body: 'B', data: {} },
+    trigger: { type: 'push', remoteMessage: remote },
+  },
 });
 const local = (payload: string) => ({
   request: { identifier: '77', content: { title: 'Bonus', body: 'x', data: { payload } }, trigger: { channelId: 'c' } },
@@ -49,17 +53,31 @@ test('pushes received in the foreground reach the app; its own local notificatio
   const messages: unknown[] = [];
   pushPlatform.onForegroundMessage((m) => messages.push(m));
   await pushPlatform.initLocalNotifications('@mipmap/ic_launcher', () => {});
-  const remote = { messageId: 'fcm-1', data: { type: 'result_declared', market: 'X' }, notification: { title: 'Result', body: 'Out' } };
+  const remote = {
+    messageId: 'fcm-1',
+    data: { type: 'result_declared', market: 'X' },
+    notification: { title: 'Result', body: 'Out' },
+  };
   emit(received, push(remote));
   emit(received, push({ messageId: 'fcm-2', data: { type: 'promo' }, notification: null }));
   emit(received, local('{"type":"promo"}'));
   expect(messages).toEqual([
-    { messageId: 'fcm-1', data: { type: 'result_declared', market: 'X' }, notification: { title: 'Result', body: 'Out' } },
+    {
+      messageId: 'fcm-1',
+      data: { type: 'result_declared', market: 'X' },
+      notification: { title: 'Result', body: 'Out' },
+    },
     { messageId: 'fcm-2', data: { type: 'promo' }, notification: null },
   ]);
   // The system shows only the app's own local notifications; pushes are handled by the app.
-  expect(await handler?.handleNotification(push(remote))).toMatchObject({ shouldShowBanner: false, shouldShowList: false });
-  expect(await handler?.handleNotification(local('{}'))).toMatchObject({ shouldShowBanner: true, shouldPlaySound: true });
+  expect(await handler?.handleNotification(push(remote))).toMatchObject({
+    shouldShowBanner: false,
+    shouldShowList: false,
+  });
+  expect(await handler?.handleNotification(local('{}'))).toMatchObject({
+    shouldShowBanner: true,
+    shouldPlaySound: true,
+  });
 });
 
 test('a tapped push opens as a message; a tapped local notification hands back its payload', async () => {
@@ -67,14 +85,19 @@ test('a tapped push opens as a message; a tapped local notification hands back i
   const taps: (string | null)[] = [];
   pushPlatform.onNotificationOpened((m) => opened.push(m));
   await pushPlatform.initLocalNotifications('@mipmap/ic_launcher', (p) => taps.push(p));
-  emit(responses, { notification: push({ messageId: 'fcm-3', data: { a: '1' }, notification: null }), actionIdentifier: 'x' });
+  emit(responses, {
+    notification: push({ messageId: 'fcm-3', data: { a: '1' }, notification: null }),
+    actionIdentifier: 'x',
+  });
   emit(responses, { notification: local('{"type":"promo"}'), actionIdentifier: 'x' });
   expect(opened).toEqual([{ messageId: 'fcm-3', data: { a: '1' }, notification: null }]);
   expect(taps).toEqual(['{"type":"promo"}']);
 
   mockExpoNotifications.getLastNotificationResponse.mockReturnValueOnce({ notification: local('{}') });
   expect(await pushPlatform.getInitialMessage()).toBeNull();
-  mockExpoNotifications.getLastNotificationResponse.mockReturnValueOnce({ notification: push({ messageId: 'fcm-4', data: {}, notification: null }) });
+  mockExpoNotifications.getLastNotificationResponse.mockReturnValueOnce({
+    notification: push({ messageId: 'fcm-4', data: {}, notification: null }),
+  });
   expect(await pushPlatform.getInitialMessage()).toMatchObject({ messageId: 'fcm-4' });
 });
 
@@ -114,7 +137,12 @@ test('the channel, the local notification and the token go to the platform as as
   });
   expect(mockExpoNotifications.scheduleNotificationAsync).toHaveBeenCalledWith({
     identifier: '-12',
-    content: expect.objectContaining({ title: 'Bonus', body: 'Add funds', data: { payload: '{"type":"promo"}' }, autoDismiss: true }),
+    content: expect.objectContaining({
+      title: 'Bonus',
+      body: 'Add funds',
+      data: { payload: '{"type":"promo"}' },
+      autoDismiss: true,
+    }),
     trigger: { channelId: 'talvo_kerno_notifications' },
   });
   expect(await pushPlatform.getToken()).toBe('fcm-device-token');
@@ -129,6 +157,9 @@ test('a background message reaches the handler with its data decoded', async () 
   pushPlatform.setBackgroundMessageHandler((m) => seen.push(m));
   await pushPlatform.registerBackgroundMessageTask();
   expect(mockExpoNotifications.registerTaskAsync).toHaveBeenCalledTimes(1);
-  await mockTask?.({ data: { notification: null, data: { dataString: '{"type":"result_declared","market":"X"}' } }, error: null });
+  await mockTask?.({
+    data: { notification: null, data: { dataString: '{"type":"result_declared","market":"X"}' } },
+    error: null,
+  });
   expect(seen).toEqual([{ messageId: null, data: { type: 'result_declared', market: 'X' }, notification: null }]);
 });

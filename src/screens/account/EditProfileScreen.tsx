@@ -92,9 +92,23 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
           </Pressable>
 
           <FieldLabel text="Full Name" />
-          <AppTextField testID="edit-name" value={name} onChangeText={setName} hint="Full Name" leadingIcon="person" keyboard="text" />
+          <AppTextField
+            testID="edit-name"
+            value={name}
+            onChangeText={setName}
+            hint="Full Name"
+            leadingIcon="person"
+            keyboard="text"
+          />
           <FieldLabel text="Email" />
-          <AppTextField testID="edit-email" value={email} onChangeText={setEmail} hint="Email" leadingIcon="mail" keyboard="email" />
+          <AppTextField
+            testID="edit-email"
+            value={email}
+            onChangeText={setEmail}
+            hint="Email"
+            leadingIcon="mail"
+            keyboard="email"
+          />
           <FieldLabel text="Phone Number" />
           <View style={styles.phoneBox}>
             <MaterialIcons name="phone" size={22} color={c.editHeader} />

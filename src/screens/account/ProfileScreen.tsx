@@ -111,7 +111,12 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => closeScreen(route?.params)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => closeScreen(route?.params)}
+        >
           <MaterialIcons name="arrow-back" size={22} color={colors.white} />
         </Pressable>
         <Text style={styles.headerTitle}>MY PROFILE</Text>
@@ -151,7 +156,11 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
             <AddButton testID="profile-add-money" onPress={() => push('AddFund', undefined, 'slide')} />
           </View>
           {figureError(state.balance) !== null ? (
-            <LoadFailedNotice message={figureError(state.balance) ?? ''} onRetry={retryLoad} buttonColor={c.profileHeader} />
+            <LoadFailedNotice
+              message={figureError(state.balance) ?? ''}
+              onRetry={retryLoad}
+              buttonColor={c.profileHeader}
+            />
           ) : null}
 
           <View style={styles.card}>
@@ -191,8 +200,20 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
             title="Game Rates"
             onPress={() => push('GameRates', undefined, 'plain')}
           />
-          <MenuRow icon="lock" tint={c.rowTint} iconColor={c.profileHeader} title="Change Password" onPress={() => {}} />
-          <MenuRow icon="share" tint={c.rowTint} iconColor={c.profileHeader} title="Share App" onPress={() => void shareApp()} />
+          <MenuRow
+            icon="lock"
+            tint={c.rowTint}
+            iconColor={c.profileHeader}
+            title="Change Password"
+            onPress={() => {}}
+          />
+          <MenuRow
+            icon="share"
+            tint={c.rowTint}
+            iconColor={c.profileHeader}
+            title="Share App"
+            onPress={() => void shareApp()}
+          />
           <View style={styles.gap} />
           <MenuRow
             icon="notifications"
@@ -238,7 +259,14 @@ const styles = StyleSheet.create({
     backgroundColor: c.translucentWhite,
   },
   backSpace: { width: 40 },
-  headerTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: 'bold', letterSpacing: 2 },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 18,
+    fontWeight: 'bold',
+    letterSpacing: 2,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 32 },
   identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },

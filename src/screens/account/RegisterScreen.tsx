@@ -69,7 +69,12 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => closeScreen(route?.params)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={() => closeScreen(route?.params)}
+        >
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />
         </Pressable>
 
@@ -82,8 +87,24 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
           <Text style={styles.title}>Create Account</Text>
           <Text style={styles.subtitle}>{`Join ${AppSettings.appTitle()} today`}</Text>
 
-          <AppTextField testID="register-name" value={name} onChangeText={setName} hint="Full Name" leadingIcon="person" keyboard="text" style={styles.field} />
-          <AppTextField testID="register-phone" value={phone} onChangeText={setPhone} hint="Phone Number" leadingIcon="phone" keyboard="phone" style={styles.field} />
+          <AppTextField
+            testID="register-name"
+            value={name}
+            onChangeText={setName}
+            hint="Full Name"
+            leadingIcon="person"
+            keyboard="text"
+            style={styles.field}
+          />
+          <AppTextField
+            testID="register-phone"
+            value={phone}
+            onChangeText={setPhone}
+            hint="Phone Number"
+            leadingIcon="phone"
+            keyboard="phone"
+            style={styles.field}
+          />
           <AppTextField
             testID="register-password"
             value={password}

@@ -37,8 +37,7 @@ export interface RegisterFields {
 }
 
 export type Registration =
-  | { ok: true; name: string; phone: string; password: string; referral: string | null }
-  | { ok: false; error: string };
+  { ok: true; name: string; phone: string; password: string; referral: string | null } | { ok: false; error: string };
 
 /**
  * The form's checks in their order, the first failure winning. Name, number and referral code are

@@ -34,7 +34,9 @@ export function useChartLoad(marketId: number): { state: ChartState; reload: () 
 }
 
 /** The chart screens' header band: a gradient under the top inset. */
-export const CHART_BAND: HeaderBackground = { gradient: <GradientFill id="chart-band" from={c.bandStart} to={c.bandEnd} /> };
+export const CHART_BAND: HeaderBackground = {
+  gradient: <GradientFill id="chart-band" from={c.bandStart} to={c.bandEnd} />,
+};
 
 /** The body under the band: spinner, failed load with "Retry", the table, or the empty text. */
 export function ChartBody({

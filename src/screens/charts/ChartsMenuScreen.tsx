@@ -20,7 +20,13 @@ interface MenuEntry {
 // Starline and jackpot charts have no data on the server yet: their entries take the touch and
 // lead nowhere.
 const ENTRIES: readonly MenuEntry[] = [
-  { label: 'Main Market Chart', icon: 'bar-chart', color: c.mainMarket, tint: c.mainMarketTint, onPress: () => push('MarketCharts', undefined, 'plain') },
+  {
+    label: 'Main Market Chart',
+    icon: 'bar-chart',
+    color: c.mainMarket,
+    tint: c.mainMarketTint,
+    onPress: () => push('MarketCharts', undefined, 'plain'),
+  },
   { label: 'Starline Chart', icon: 'star', color: c.starline, tint: c.starlineTint, onPress: () => {} },
   { label: 'Jackpot Chart', icon: 'emoji-events', color: c.jackpot, tint: c.jackpotTint, onPress: () => {} },
 ];

@@ -17,7 +17,14 @@ export function JodiChartScreen({ route }: ScreenProps<'JodiChart'>) {
   const { state, reload } = useChartLoad(marketId);
   return (
     <View style={s.page}>
-      <ScreenHeader variant="band" safeArea background={CHART_BAND} title={`${marketName} JODI CHART`} onBack={() => closeScreen(route.params)} action={{ icon: 'refresh', label: 'Refresh', onPress: reload }} />
+      <ScreenHeader
+        variant="band"
+        safeArea
+        background={CHART_BAND}
+        title={`${marketName} JODI CHART`}
+        onBack={() => closeScreen(route.params)}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: reload }}
+      />
       <ChartBody state={state} onRetry={reload} emptyIcon="grid-on">
         {() => <JodiTable rows={state.value} />}
       </ChartBody>

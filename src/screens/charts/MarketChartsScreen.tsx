@@ -21,7 +21,10 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 
 export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
   const [search, setSearch] = useState('');
-  const [state, setState] = useState<{ loading: boolean; markets: readonly MarketModel[] }>({ loading: true, markets: [] });
+  const [state, setState] = useState<{ loading: boolean; markets: readonly MarketModel[] }>({
+    loading: true,
+    markets: [],
+  });
   const shownRef = useShownRef();
 
   useEffect(() => {
@@ -46,7 +49,11 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScreenHeader title="MARKET CHARTS" background={{ color: colors.primary }} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader
+        title="MARKET CHARTS"
+        background={{ color: colors.primary }}
+        onBack={() => closeScreen(route?.params)}
+      />
       <View style={styles.band}>
         <View style={styles.searchBox}>
           <MaterialIcons name="search" size={22} color={c.grey} />
@@ -102,7 +109,13 @@ function MarketChartCard({ market, at }: { market: MarketModel; at: Date }) {
         </View>
       </View>
       <View style={styles.buttons}>
-        <ChartButton label="JODI CHART" icon="grid-on" background={c.jodiButton} color={c.jodiButtonText} onPress={() => push('JodiChart', params, 'plain')} />
+        <ChartButton
+          label="JODI CHART"
+          icon="grid-on"
+          background={c.jodiButton}
+          color={c.jodiButtonText}
+          onPress={() => push('JodiChart', params, 'plain')}
+        />
         <ChartButton
           label="PANEL CHART"
           icon="bar-chart"
@@ -115,7 +128,19 @@ function MarketChartCard({ market, at }: { market: MarketModel; at: Date }) {
   );
 }
 
-function ChartButton({ label, icon, background, color, onPress }: { label: string; icon: IconName; background: string; color: string; onPress: () => void }) {
+function ChartButton({
+  label,
+  icon,
+  background,
+  color,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  background: string;
+  color: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -131,7 +156,13 @@ function ChartButton({ label, icon, background, color, onPress }: { label: strin
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
   band: { backgroundColor: colors.primary, paddingHorizontal: 14, paddingBottom: 14 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 12 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+  },
   searchInput: {
     flex: 1,
     height: 46,
@@ -156,14 +187,28 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
-  initialBox: { width: 44, height: 44, borderRadius: 10, backgroundColor: c.ink, alignItems: 'center', justifyContent: 'center' },
+  initialBox: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: c.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   initial: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
   cardTitle: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   name: { fontSize: 16, fontWeight: 'bold', color: c.ink },
   chip: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
   chipText: { fontSize: 11, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', marginTop: 12, gap: 10 },
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 10 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
   buttonText: { marginLeft: 6, fontWeight: 'bold', fontSize: 13 },
   pressed: { opacity: 0.85 },
 });

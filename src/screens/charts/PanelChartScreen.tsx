@@ -29,7 +29,14 @@ export function PanelChartScreen({ route }: ScreenProps<'PanelChart'>) {
   const { state, reload } = useChartLoad(marketId);
   return (
     <View style={s.page}>
-      <ScreenHeader variant="band" safeArea background={CHART_BAND} title={`${marketName} PANEL CHART`} onBack={() => closeScreen(route.params)} action={{ icon: 'refresh', label: 'Refresh', onPress: reload }} />
+      <ScreenHeader
+        variant="band"
+        safeArea
+        background={CHART_BAND}
+        title={`${marketName} PANEL CHART`}
+        onBack={() => closeScreen(route.params)}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: reload }}
+      />
       <ChartBody state={state} onRetry={reload} emptyIcon="bar-chart">
         {() => <PanelTable rows={state.value} />}
       </ChartBody>
@@ -99,7 +106,15 @@ function WeekBlock({ week, index }: { week: ChartWeek; index: number }) {
   );
 }
 
-function ResultCell({ row, session, testID }: { row: ChartRow | undefined; session: 'open' | 'close'; testID: string }) {
+function ResultCell({
+  row,
+  session,
+  testID,
+}: {
+  row: ChartRow | undefined;
+  session: 'open' | 'close';
+  testID: string;
+}) {
   const cell = panelResultCell(row, session);
   return (
     <ChartCell width={CELL_WIDTH} style={styles.valueCell}>

@@ -15,7 +15,20 @@ export type Weekday = 'MON' | 'TUE' | 'WED' | 'THU' | 'FRI' | 'SAT' | 'SUN';
 export const WEEKDAYS: readonly Weekday[] = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
 
 /** Jodis drawn in red. Compared as exact texts: a one-digit 9 is not "09". */
-export const chartHighlightJodis: readonly string[] = ['37', '45', '73', '54', '90', '09', '27', '72', '18', '81', '36', '63'];
+export const chartHighlightJodis: readonly string[] = [
+  '37',
+  '45',
+  '73',
+  '54',
+  '90',
+  '09',
+  '27',
+  '72',
+  '18',
+  '81',
+  '36',
+  '63',
+];
 
 export const CHART_LOAD_FAILED_TEXT = 'Failed to load chart data';
 
@@ -156,7 +169,10 @@ export function readChartAnswer(result: ApiResult): ChartAnswer {
 // ---- Market chart list ------------------------------------------------------------------------
 
 /** The markets whose lower-cased name contains the lower-cased search text; all when it is empty. */
-export function filterMarkets<T extends Pick<MarketModel, 'name'>>(markets: readonly T[], search: string): readonly T[] {
+export function filterMarkets<T extends Pick<MarketModel, 'name'>>(
+  markets: readonly T[],
+  search: string,
+): readonly T[] {
   if (search.length === 0) return markets;
   const wanted = search.toLowerCase();
   return markets.filter((m) => m.name.toLowerCase().includes(wanted));

@@ -85,7 +85,12 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
       const status = MarketService.instance.effectiveStatus(market);
       if (!(isBettingStatus(status) && market.isBettingOpen())) {
         if (shownRef.current) {
-          showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
+          showMarketStatusDialog(
+            market.name,
+            formatTime12h(market.open_time),
+            formatTime12h(market.close_time),
+            status,
+          );
         }
         return;
       }

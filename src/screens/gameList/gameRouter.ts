@@ -100,4 +100,3 @@ export function gameKindColor(gameTypeName: string): string {
   const n = gameTypeName.toLowerCase();
   return COLOR_RULES.find(([word]) => n.includes(word))?.[1] ?? gameKindColors.other;
 }
-

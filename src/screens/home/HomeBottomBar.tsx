@@ -38,11 +38,14 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
   // The bar lives exactly as long as home, so this says whether home is still shown.
   const shown = useShownRef();
 
-  const openWhatsApp = useCallback(async (closeSheet: () => void) => {
-    closeSheet();
-    const opened = await openFirstLink(whatsAppLinks(AppSettings.whatsappNumber()), urlLauncher);
-    if (!opened && shown.current) showMessage('error', WHATSAPP_MISSING_TEXT);
-  }, [shown]);
+  const openWhatsApp = useCallback(
+    async (closeSheet: () => void) => {
+      closeSheet();
+      const opened = await openFirstLink(whatsAppLinks(AppSettings.whatsappNumber()), urlLauncher);
+      if (!opened && shown.current) showMessage('error', WHATSAPP_MISSING_TEXT);
+    },
+    [shown],
+  );
 
   const onNavTap = useCallback(
     (index: number) => {
@@ -92,10 +95,7 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
             onPress={() => onItemTap(index)}
           >
             <MaterialIcons name={item.icon} size={24} color={tint} />
-            <Text
-              style={[styles.label, { color: tint, fontWeight: selected ? 'bold' : '500' }]}
-              numberOfLines={1}
-            >
+            <Text style={[styles.label, { color: tint, fontWeight: selected ? 'bold' : '500' }]} numberOfLines={1}>
               {label}
             </Text>
           </Tab>

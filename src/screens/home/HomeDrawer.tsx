@@ -40,13 +40,14 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
 
   if (!present) return null;
   return (
-    <Animated.View
-      style={StyleSheet.absoluteFill}
-      testID="home-drawer"
-      pointerEvents={open ? 'auto' : 'none'}
-    >
+    <Animated.View style={StyleSheet.absoluteFill} testID="home-drawer" pointerEvents={open ? 'auto' : 'none'}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close menu" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
       </Animated.View>
       <Animated.View
         style={[

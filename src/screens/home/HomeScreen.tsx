@@ -27,14 +27,7 @@ import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
 import { MarketCardList } from './MarketCardList';
 import { WelcomeLine } from './WelcomeLine';
-import {
-  balanceText,
-  localDateText,
-  readTodayResults,
-  tickerText,
-  type CardStatus,
-  type ResultRow,
-} from './homeLogic';
+import { balanceText, localDateText, readTodayResults, tickerText, type CardStatus, type ResultRow } from './homeLogic';
 import { Spinner } from '../../components/AccessibleControls';
 import { useShownRef } from '../../components/useShownRef';
 
@@ -163,13 +156,16 @@ export function HomeScreen() {
     }
   }, [loadData, shownRef]);
 
-  const onMarketTap = useCallback((market: MarketModel, status: CardStatus, open: boolean) => {
-    if (open) {
-      push('GameList', { marketName: market.name }, 'plain');
-    } else if (shownRef.current) {
-      showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
-    }
-  }, [shownRef]);
+  const onMarketTap = useCallback(
+    (market: MarketModel, status: CardStatus, open: boolean) => {
+      if (open) {
+        push('GameList', { marketName: market.name }, 'plain');
+      } else if (shownRef.current) {
+        showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
+      }
+    },
+    [shownRef],
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -206,8 +202,17 @@ export function HomeScreen() {
       <View style={styles.quick}>
         <View style={styles.quickRow}>
           {['Talvo Starline', 'Talvo Jackpot'].map((title) => (
-            <Pressable key={title} accessibilityRole="button" style={styles.soonCard} onPress={() => showComingSoon(title)}>
-              <MaterialIcons name={title.endsWith('Starline') ? 'star' : 'emoji-events'} size={20} color={colors.darkBlue} />
+            <Pressable
+              key={title}
+              accessibilityRole="button"
+              style={styles.soonCard}
+              onPress={() => showComingSoon(title)}
+            >
+              <MaterialIcons
+                name={title.endsWith('Starline') ? 'star' : 'emoji-events'}
+                size={20}
+                color={colors.darkBlue}
+              />
               <Text style={styles.soonText} numberOfLines={1}>
                 {title}
               </Text>

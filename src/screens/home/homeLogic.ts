@@ -161,4 +161,3 @@ export function balanceText(balance: number): string {
 export function tickerText(welcome: string): string {
   return `${welcome}      `.repeat(3);
 }
-

@@ -29,7 +29,11 @@ export function GameRatesScreen({ route }: ScreenProps<'GameRates'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScreenHeader title="GAME RATES" background={{ color: c.ratesAccent }} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader
+        title="GAME RATES"
+        background={{ color: c.ratesAccent }}
+        onBack={() => closeScreen(route?.params)}
+      />
       <View style={styles.body}>
         <LoadStateView
           state={state}

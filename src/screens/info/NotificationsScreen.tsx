@@ -49,7 +49,12 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScreenHeader variant="barCentred" title="Notifications" background={{ color: c.notificationsNavy }} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader
+        variant="barCentred"
+        title="Notifications"
+        background={{ color: c.notificationsNavy }}
+        onBack={() => closeScreen(route?.params)}
+      />
       <View style={styles.body}>
         <LoadStateView
           state={state}
@@ -70,7 +75,12 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
               contentContainerStyle={styles.scroll}
             >
               <View style={styles.summary}>
-                <GradientFill id="notifications-summary" from={c.notificationsNavy} to={c.notificationsGradientEnd} radius={16} />
+                <GradientFill
+                  id="notifications-summary"
+                  from={c.notificationsNavy}
+                  to={c.notificationsGradientEnd}
+                  radius={16}
+                />
                 <View style={styles.summaryIcon}>
                   <MaterialIcons name="campaign" size={26} color={colors.white} />
                 </View>
@@ -115,7 +125,12 @@ function NotificationCard({ entry, index }: { entry: NotificationEntry; index: n
   return (
     <View style={[styles.card, unread && styles.cardUnread]} testID={`notification-${index}`}>
       <View style={[styles.kindCircle, { backgroundColor: `${kind.color}26` }]}>
-        <MaterialIcons testID={`notification-${index}-icon-${notificationKind(model.type)}`} name={kind.icon} size={22} color={kind.color} />
+        <MaterialIcons
+          testID={`notification-${index}-icon-${notificationKind(model.type)}`}
+          name={kind.icon}
+          size={22}
+          color={kind.color}
+        />
       </View>
       <View style={styles.cardText}>
         <Text style={[styles.cardTitle, { fontWeight: unread ? '700' : '600' }]}>{model.title}</Text>

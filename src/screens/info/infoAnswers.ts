@@ -140,7 +140,9 @@ export function unreadCountOf(data: unknown): number {
   return parseWhole(text) ?? 0;
 }
 
-export function readNotifications(result: ApiResult): { ok: true; load: NotificationsLoad } | { ok: false; error: string } {
+export function readNotifications(
+  result: ApiResult,
+): { ok: true; load: NotificationsLoad } | { ok: false; error: string } {
   if (result.success !== true) return { ok: false, error: messageOf(result, NOTIFICATIONS_FAILED_TEXT) };
   const records = listOfAnswer(result.data, 'notifications');
   if (records === null) return { ok: false, error: NOTIFICATIONS_FAILED_TEXT };

@@ -3,7 +3,16 @@
  * while the page is shown.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
@@ -13,7 +22,14 @@ import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, resultsColors as c } from '../../theme';
 import { LoadStateView } from '../../components/LoadStateView';
-import { EMPTY_RESULT_LISTS, RESULT_TABS, readResultsAnswer, resultRowTexts, type ResultLists, type ResultsTab } from './resultsLogic';
+import {
+  EMPTY_RESULT_LISTS,
+  RESULT_TABS,
+  readResultsAnswer,
+  resultRowTexts,
+  type ResultLists,
+  type ResultsTab,
+} from './resultsLogic';
 import { Tab, TabList } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -40,7 +56,13 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.headerRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => closeScreen(route?.params)} style={styles.headerButton} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => closeScreen(route?.params)}
+            style={styles.headerButton}
+            hitSlop={8}
+          >
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
           <MaterialIcons name="emoji-events" size={22} color={colors.white} />
@@ -74,7 +96,17 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
 }
 
 /** The four tab pages side by side; a swipe settles on a page and selects its tab. */
-function TabPages({ index, onIndex, lists, onRefresh }: { index: number; onIndex: (i: number) => void; lists: ResultLists; onRefresh: () => void }) {
+function TabPages({
+  index,
+  onIndex,
+  lists,
+  onRefresh,
+}: {
+  index: number;
+  onIndex: (i: number) => void;
+  lists: ResultLists;
+  onRefresh: () => void;
+}) {
   const pager = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   // The page a tab tap scrolls to; swipe positions passed on the way there select nothing.
@@ -194,11 +226,25 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   pageSlot: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyCircle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: c.emptyCircle },
+  emptyCircle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: c.emptyCircle,
+  },
   emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
   emptyHint: { marginTop: 4, fontSize: 13, color: c.grey, textAlign: 'center' },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
-  card: { flexDirection: 'row', alignItems: 'center', padding: 12, marginBottom: 10, borderRadius: 12, backgroundColor: colors.white },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    marginBottom: 10,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
   rowIcon: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   cardMiddle: { flex: 1, marginHorizontal: 12 },
   marketName: { fontSize: 15, fontWeight: '600', color: c.ink },

@@ -36,7 +36,10 @@ export function readResultsAnswer(result: ApiResult): ResultsAnswer {
     const list = isJsonObject(result.data) ? own(result.data, key) : undefined;
     return Array.isArray(list) ? list.filter(isJsonObject) : [];
   };
-  return { ok: true, lists: { open: listAt('open'), close: listAt('close'), jodi: listAt('jodi'), patti: listAt('patti') } };
+  return {
+    ok: true,
+    lists: { open: listAt('open'), close: listAt('close'), jodi: listAt('jodi'), patti: listAt('patti') },
+  };
 }
 
 /** The member a tab falls back to when a row has no `number`; the patti tab has none. */
@@ -57,7 +60,8 @@ export interface ResultRowTexts {
 
 export function resultRowTexts(element: JsonObject, tab: ResultsTab): ResultRowTexts {
   const fallbackKey = TAB_RESULT_KEY[tab];
-  const number = memberText(element, 'number') ?? (fallbackKey === null ? undefined : memberText(element, fallbackKey)) ?? '-';
+  const number =
+    memberText(element, 'number') ?? (fallbackKey === null ? undefined : memberText(element, fallbackKey)) ?? '-';
   const openDeclared = (memberText(element, 'status') ?? 'pending') === 'open_declared';
   return {
     number,

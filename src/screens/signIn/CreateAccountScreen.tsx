@@ -30,12 +30,20 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
       ApiService.register(fullName, number, password),
     );
     if (!result) return;
-    await completeSignIn(result, CREATE_ACCOUNT_TEXTS.failed, isShown, () => showMessage('success', CREATE_ACCOUNT_TEXTS.welcome));
+    await completeSignIn(result, CREATE_ACCOUNT_TEXTS.failed, isShown, () =>
+      showMessage('success', CREATE_ACCOUNT_TEXTS.welcome),
+    );
   };
 
   return (
     <View style={styles.page} testID="create-account-screen">
-      <ScreenHeader variant="centredLarge" safeArea title="Create Account" background={{ color: colors.darkBlue }} onBack={back} />
+      <ScreenHeader
+        variant="centredLarge"
+        safeArea
+        title="Create Account"
+        background={{ color: colors.darkBlue }}
+        onBack={back}
+      />
       <KeyboardAvoidingView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.badge}>
@@ -61,7 +69,12 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
             keyboard="name"
             style={styles.field}
           />
-          <PasswordField value={password} onChangeText={setPassword} hint="Password (Min 6 chars)" style={styles.field} />
+          <PasswordField
+            value={password}
+            onChangeText={setPassword}
+            hint="Password (Min 6 chars)"
+            style={styles.field}
+          />
           <View style={styles.button}>
             <SignInButton testID="register" label="REGISTER NOW" pill loading={loading} onPress={_createAccount} />
           </View>

@@ -108,10 +108,25 @@ describe('answers', () => {
     ['200 with success 1', 200, { success: 1, message: 'Odd' }, { success: false, message: 'Odd' }],
     ['200 with success "true"', 200, { success: 'true' }, { success: false, message: 'Failed to fetch balance' }],
     ['200 with success false', 200, { success: false, message: 'No wallet' }, { success: false, message: 'No wallet' }],
-    ['200 with a null message', 200, { success: false, message: null }, { success: false, message: 'Failed to fetch balance' }],
-    ['a message of another JSON type, unchanged', 200, { success: false, message: { code: 7 } }, { success: false, message: { code: 7 } }],
+    [
+      '200 with a null message',
+      200,
+      { success: false, message: null },
+      { success: false, message: 'Failed to fetch balance' },
+    ],
+    [
+      'a message of another JSON type, unchanged',
+      200,
+      { success: false, message: { code: 7 } },
+      { success: false, message: { code: 7 } },
+    ],
     ['201 with success true', 201, { success: true, data: {} }, { success: false, message: 'Failed to fetch balance' }],
-    ['500 with a message', 500, { success: false, message: 'Database down' }, { success: false, message: 'Database down' }],
+    [
+      '500 with a message',
+      500,
+      { success: false, message: 'Database down' },
+      { success: false, message: 'Database down' },
+    ],
     ['500 with success true', 500, { success: true, message: 'Really?' }, { success: false, message: 'Really?' }],
   ])('%s', async (_label, status, body, expected) => {
     api.server.failNext(BALANCE, { kind: 'json', status, body });
@@ -256,7 +271,11 @@ describe('401', () => {
     await api.signIn();
     const handler = jest.fn();
     ApiService.onSessionExpired = handler;
-    api.server.failNext('/auth/login.php', { kind: 'json', status: 401, body: { success: false, message: 'Wrong password' } });
+    api.server.failNext('/auth/login.php', {
+      kind: 'json',
+      status: 401,
+      body: { success: false, message: 'Wrong password' },
+    });
     expect(await ApiService.login('9876543210', 'nope')).toEqual({ success: false, message: 'Wrong password' });
     expect(handler).not.toHaveBeenCalled();
     expect((await storedSession()).token).not.toBeNull();

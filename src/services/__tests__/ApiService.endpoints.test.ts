@@ -97,21 +97,134 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'getBankDetails', call: () => ApiService.getBankDetails(), method: 'GET', path: '/wallet/bank-details.php', token: true, failText: 'Failed to fetch bank details' },
-  { name: 'getAddFundHistory', call: () => ApiService.getAddFundHistory(), method: 'GET', path: '/wallet/add-fund.php', query: { page: '1' }, token: true, failText: 'Failed to fetch add fund history' },
-  { name: 'getWalletBalance', call: () => ApiService.getWalletBalance(), method: 'GET', path: '/wallet/balance.php', token: true, failText: 'Failed to fetch balance' },
-  { name: 'getGameList', call: () => ApiService.getGameList(), method: 'GET', path: '/games/list.php', token: true, failText: 'Failed to fetch markets' },
-  { name: 'getGameTypes', call: () => ApiService.getGameTypes(7), method: 'GET', path: '/games/list.php', query: { market_id: '7' }, token: true, failText: 'Failed to fetch game types' },
-  { name: 'getGameRates', call: () => ApiService.getGameRates(), method: 'GET', path: '/games/rates.php', token: true, failText: 'Failed to fetch game rates' },
-  { name: 'getResults', call: () => ApiService.getResults(), method: 'GET', path: '/games/results.php', token: true, failText: 'Failed to fetch results' },
-  { name: 'getChartData', call: () => ApiService.getChartData(7), method: 'GET', path: '/games/chart-data.php', query: { market_id: '7', weeks: '12' }, token: true, failText: 'Failed to fetch chart data' },
-  { name: 'getManualPaymentConfig', call: () => ApiService.getManualPaymentConfig(), method: 'GET', path: '/wallet/manual-payment-config.php', token: true, failText: 'Failed to fetch payment config' },
-  { name: 'getBidHistory', call: () => ApiService.getBidHistory('2026-03-07'), method: 'GET', path: '/games/bid-history.php', query: { page: '1', date: '2026-03-07' }, token: true, failText: 'Failed to fetch bid history' },
-  { name: 'getNoticeBoard', call: () => ApiService.getNoticeBoard(), method: 'GET', path: '/user/notice-board.php', token: true, failText: 'Failed to fetch notice board' },
-  { name: 'getNotifications', call: () => ApiService.getNotifications(), method: 'GET', path: '/notifications/list.php', query: { page: '1' }, token: true, failText: 'Failed to fetch notifications' },
-  { name: 'getWalletHistory', call: () => ApiService.getWalletHistory(), method: 'GET', path: '/wallet/history.php', query: { page: '1' }, token: true, failText: 'Failed to fetch history' },
-  { name: 'getWithdrawHistory', call: () => ApiService.getWithdrawHistory(), method: 'GET', path: '/wallet/withdraw-history.php', query: { page: '1' }, token: true, failText: 'Failed to fetch withdrawal history' },
-  { name: 'createPaymentOrder', call: () => ApiService.createPaymentOrder(500), method: 'POST', path: '/payment/create-order.php', body: '{"amount":500.0}', token: true, failText: 'Failed to create order' },
+  {
+    name: 'getBankDetails',
+    call: () => ApiService.getBankDetails(),
+    method: 'GET',
+    path: '/wallet/bank-details.php',
+    token: true,
+    failText: 'Failed to fetch bank details',
+  },
+  {
+    name: 'getAddFundHistory',
+    call: () => ApiService.getAddFundHistory(),
+    method: 'GET',
+    path: '/wallet/add-fund.php',
+    query: { page: '1' },
+    token: true,
+    failText: 'Failed to fetch add fund history',
+  },
+  {
+    name: 'getWalletBalance',
+    call: () => ApiService.getWalletBalance(),
+    method: 'GET',
+    path: '/wallet/balance.php',
+    token: true,
+    failText: 'Failed to fetch balance',
+  },
+  {
+    name: 'getGameList',
+    call: () => ApiService.getGameList(),
+    method: 'GET',
+    path: '/games/list.php',
+    token: true,
+    failText: 'Failed to fetch markets',
+  },
+  {
+    name: 'getGameTypes',
+    call: () => ApiService.getGameTypes(7),
+    method: 'GET',
+    path: '/games/list.php',
+    query: { market_id: '7' },
+    token: true,
+    failText: 'Failed to fetch game types',
+  },
+  {
+    name: 'getGameRates',
+    call: () => ApiService.getGameRates(),
+    method: 'GET',
+    path: '/games/rates.php',
+    token: true,
+    failText: 'Failed to fetch game rates',
+  },
+  {
+    name: 'getResults',
+    call: () => ApiService.getResults(),
+    method: 'GET',
+    path: '/games/results.php',
+    token: true,
+    failText: 'Failed to fetch results',
+  },
+  {
+    name: 'getChartData',
+    call: () => ApiService.getChartData(7),
+    method: 'GET',
+    path: '/games/chart-data.php',
+    query: { market_id: '7', weeks: '12' },
+    token: true,
+    failText: 'Failed to fetch chart data',
+  },
+  {
+    name: 'getManualPaymentConfig',
+    call: () => ApiService.getManualPaymentConfig(),
+    method: 'GET',
+    path: '/wallet/manual-payment-config.php',
+    token: true,
+    failText: 'Failed to fetch payment config',
+  },
+  {
+    name: 'getBidHistory',
+    call: () => ApiService.getBidHistory('2026-03-07'),
+    method: 'GET',
+    path: '/games/bid-history.php',
+    query: { page: '1', date: '2026-03-07' },
+    token: true,
+    failText: 'Failed to fetch bid history',
+  },
+  {
+    name: 'getNoticeBoard',
+    call: () => ApiService.getNoticeBoard(),
+    method: 'GET',
+    path: '/user/notice-board.php',
+    token: true,
+    failText: 'Failed to fetch notice board',
+  },
+  {
+    name: 'getNotifications',
+    call: () => ApiService.getNotifications(),
+    method: 'GET',
+    path: '/notifications/list.php',
+    query: { page: '1' },
+    token: true,
+    failText: 'Failed to fetch notifications',
+  },
+  {
+    name: 'getWalletHistory',
+    call: () => ApiService.getWalletHistory(),
+    method: 'GET',
+    path: '/wallet/history.php',
+    query: { page: '1' },
+    token: true,
+    failText: 'Failed to fetch history',
+  },
+  {
+    name: 'getWithdrawHistory',
+    call: () => ApiService.getWithdrawHistory(),
+    method: 'GET',
+    path: '/wallet/withdraw-history.php',
+    query: { page: '1' },
+    token: true,
+    failText: 'Failed to fetch withdrawal history',
+  },
+  {
+    name: 'createPaymentOrder',
+    call: () => ApiService.createPaymentOrder(500),
+    method: 'POST',
+    path: '/payment/create-order.php',
+    body: '{"amount":500.0}',
+    token: true,
+    failText: 'Failed to create order',
+  },
   {
     name: 'checkPaymentStatus',
     call: () => ApiService.checkPaymentStatus(orderId),
@@ -136,7 +249,16 @@ const rows: Row[] = [
     failText: 'Failed to save bank details',
     okText: 'Bank details saved',
   },
-  { name: 'updateProfile', call: () => ApiService.updateProfile('Asha', 'asha@example.com'), method: 'POST', path: '/auth/update-profile.php', body: '{"name":"Asha","email":"asha@example.com"}', token: true, failText: 'Failed to update profile', okText: 'Profile updated' },
+  {
+    name: 'updateProfile',
+    call: () => ApiService.updateProfile('Asha', 'asha@example.com'),
+    method: 'POST',
+    path: '/auth/update-profile.php',
+    body: '{"name":"Asha","email":"asha@example.com"}',
+    token: true,
+    failText: 'Failed to update profile',
+    okText: 'Profile updated',
+  },
   {
     name: 'requestWithdrawal',
     call: () => ApiService.requestWithdrawal(500),
@@ -147,10 +269,23 @@ const rows: Row[] = [
     failText: 'Withdrawal failed',
     okText: 'Withdrawal submitted',
     prepare() {
-      bankAccounts(api.server.state)['1'] = { account_holder_name: 'Demo Player', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' };
+      bankAccounts(api.server.state)['1'] = {
+        account_holder_name: 'Demo Player',
+        ifsc_code: 'HDFC0000001',
+        bank_name: 'HDFC Bank',
+        account_number: '123456789012',
+      };
     },
   },
-  { name: 'saveFcmToken', call: () => ApiService.saveFcmToken('fcm-abc'), method: 'POST', path: '/notifications/save-fcm-token.php', body: '{"fcm_token":"fcm-abc","device_info":"Android"}', token: true, failText: 'Failed to save token' },
+  {
+    name: 'saveFcmToken',
+    call: () => ApiService.saveFcmToken('fcm-abc'),
+    method: 'POST',
+    path: '/notifications/save-fcm-token.php',
+    body: '{"fcm_token":"fcm-abc","device_info":"Android"}',
+    token: true,
+    failText: 'Failed to save token',
+  },
   {
     name: 'placeBid',
     call: () => ApiService.placeBid('5', 1, 1, 10, { session_type: 'CLOSE', bid_date: '2026-03-07' }),
@@ -161,9 +296,35 @@ const rows: Row[] = [
     failText: 'Failed to place bet',
     okText: 'Bet placed successfully',
   },
-  { name: 'login', call: () => ApiService.login(DEMO_PHONE, DEMO_PASSWORD), method: 'POST', path: '/auth/login.php', body: `{"phone":"${DEMO_PHONE}","password":"${DEMO_PASSWORD}"}`, token: false, failText: 'Login failed', okText: 'Login successful' },
-  { name: 'register', call: () => ApiService.register('New Player', '9123456780', 'secret12', 'REF9'), method: 'POST', path: '/auth/register.php', body: '{"name":"New Player","phone":"9123456780","password":"secret12","referral_code":"REF9"}', token: false, failText: 'Registration failed', okText: 'Registration successful' },
-  { name: 'checkPhone', call: () => ApiService.checkPhone(DEMO_PHONE), method: 'POST', path: '/auth/check-phone.php', body: `{"phone":"${DEMO_PHONE}"}`, token: false, failText: 'Failed to check phone' },
+  {
+    name: 'login',
+    call: () => ApiService.login(DEMO_PHONE, DEMO_PASSWORD),
+    method: 'POST',
+    path: '/auth/login.php',
+    body: `{"phone":"${DEMO_PHONE}","password":"${DEMO_PASSWORD}"}`,
+    token: false,
+    failText: 'Login failed',
+    okText: 'Login successful',
+  },
+  {
+    name: 'register',
+    call: () => ApiService.register('New Player', '9123456780', 'secret12', 'REF9'),
+    method: 'POST',
+    path: '/auth/register.php',
+    body: '{"name":"New Player","phone":"9123456780","password":"secret12","referral_code":"REF9"}',
+    token: false,
+    failText: 'Registration failed',
+    okText: 'Registration successful',
+  },
+  {
+    name: 'checkPhone',
+    call: () => ApiService.checkPhone(DEMO_PHONE),
+    method: 'POST',
+    path: '/auth/check-phone.php',
+    body: `{"phone":"${DEMO_PHONE}"}`,
+    token: false,
+    failText: 'Failed to check phone',
+  },
 ];
 let orderId = '';
 
@@ -227,11 +388,23 @@ describe('optional members', () => {
   });
 
   test.each([
-    ['register with an empty referral code', () => ApiService.register('A', '9123456780', 'pw12', ''), '{"name":"A","phone":"9123456780","password":"pw12"}'],
-    ['register without a referral code', () => ApiService.register('A', '9123456781', 'pw12', null), '{"name":"A","phone":"9123456781","password":"pw12"}'],
+    [
+      'register with an empty referral code',
+      () => ApiService.register('A', '9123456780', 'pw12', ''),
+      '{"name":"A","phone":"9123456780","password":"pw12"}',
+    ],
+    [
+      'register without a referral code',
+      () => ApiService.register('A', '9123456781', 'pw12', null),
+      '{"name":"A","phone":"9123456781","password":"pw12"}',
+    ],
     ['updateProfile without an email', () => ApiService.updateProfile('A'), '{"name":"A"}'],
     ['updateProfile with an empty email', () => ApiService.updateProfile('A', ''), '{"name":"A","email":""}'],
-    ['placeBid without options', () => ApiService.placeBid('12', 2, 2, 25.5), '{"market_id":2,"game_type_id":2,"bid_number":"12","bid_amount":25.5,"session_type":"OPEN"}'],
+    [
+      'placeBid without options',
+      () => ApiService.placeBid('12', 2, 2, 25.5),
+      '{"market_id":2,"game_type_id":2,"bid_number":"12","bid_amount":25.5,"session_type":"OPEN"}',
+    ],
     ['createPaymentOrder with a fraction', () => ApiService.createPaymentOrder(1250.5), '{"amount":1250.5}'],
   ])('%s', async (_label, call, body) => {
     await call();
@@ -252,17 +425,27 @@ describe('placeBid', () => {
   test('a placed bid debits the wallet and answers the new balance; a bid above the balance is refused', async () => {
     await api.signIn();
     const placed = await ApiService.placeBid('5', 1, 1, 100);
-    expect(placed).toEqual({ success: true, data: expect.objectContaining({ new_balance: 4900 }), message: 'Bet placed successfully' });
-    expect(await ApiService.placeBid('5', 1, 1, 4900.5)).toEqual({ success: false, message: 'Insufficient wallet balance' });
+    expect(placed).toEqual({
+      success: true,
+      data: expect.objectContaining({ new_balance: 4900 }),
+      message: 'Bet placed successfully',
+    });
+    expect(await ApiService.placeBid('5', 1, 1, 4900.5)).toEqual({
+      success: false,
+      message: 'Insufficient wallet balance',
+    });
     expect(api.server.state.players[0].balance).toBe(4900);
   });
 
-  test.each([200, 401, 500])('an empty body with status %i is its own failure, and the session stays', async (status) => {
-    await api.signIn();
-    api.server.failNext(BID, { kind: 'empty', status });
-    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: EMPTY });
-    expect(await sessionIsStored()).toBe(true);
-  });
+  test.each([200, 401, 500])(
+    'an empty body with status %i is its own failure, and the session stays',
+    async (status) => {
+      await api.signIn();
+      api.server.failNext(BID, { kind: 'empty', status });
+      expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: EMPTY });
+      expect(await sessionIsStored()).toBe(true);
+    },
+  );
 
   test('a 401 with a non-JSON body still ends the session', async () => {
     await api.signIn();
@@ -324,7 +507,10 @@ describe('checkPhone', () => {
 
   test('a body that is not JSON', async () => {
     api.server.failNext(CHECK, { kind: 'notJson' });
-    expect(await ApiService.checkPhone(DEMO_PHONE)).toEqual({ success: false, message: 'Invalid server response (FormatException)' });
+    expect(await ApiService.checkPhone(DEMO_PHONE)).toEqual({
+      success: false,
+      message: 'Invalid server response (FormatException)',
+    });
     expect(logged.slice(2, 4)).toEqual([
       'ApiService.checkPhone ← status: 200',
       'ApiService.checkPhone ← body: <html><body>Server error</body></html>',
@@ -388,14 +574,20 @@ describe('submitManualPayment', () => {
   test('sends the fields in order, then the screenshot with its name and type, with only the token headers', async () => {
     const token = await api.signIn();
     const result = await ApiService.submitManualPayment(shot, 'UTR123', 'talvo24@upi', 500);
-    expect(result).toEqual({ success: true, data: expect.objectContaining({ status: 'pending' }), message: expect.any(String) });
+    expect(result).toEqual({
+      success: true,
+      data: expect.objectContaining({ status: 'pending' }),
+      message: expect.any(String),
+    });
     const sent = lastSent();
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe(SUBMIT);
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
     expect(sent.headers['x-auth-token']).toBe(token);
     expect(sent.headers.accept).not.toBe('application/json');
-    expect(sentParts().map((p) => [p.name, p.filename, p.filename === undefined ? p.data.toString() : p.contentType])).toEqual([
+    expect(
+      sentParts().map((p) => [p.name, p.filename, p.filename === undefined ? p.data.toString() : p.contentType]),
+    ).toEqual([
       ['amount', undefined, '500.0'],
       ['upi_id_used', undefined, 'talvo24@upi'],
       ['transaction_ref', undefined, 'UTR123'],
@@ -417,14 +609,20 @@ describe('submitManualPayment', () => {
       ['screenshot', 'file'],
     ]);
     await ApiService.submitManualPayment(shot, '  ', 'x@upi', 100);
-    expect(sentParts().find((p) => p.name === 'transaction_ref')?.data.toString()).toBe('  ');
+    expect(
+      sentParts()
+        .find((p) => p.name === 'transaction_ref')
+        ?.data.toString(),
+    ).toBe('  ');
   });
 
   test('an accepted upload waits in the add-fund history as a pending request', async () => {
     await api.signIn();
     await ApiService.submitManualPayment(shot, 'UTR9', 'talvo24@upi', 750);
     const history = (await ApiService.getAddFundHistory()).data as Record<string, unknown>;
-    expect(history.requests).toEqual([expect.objectContaining({ amount: 750, status: 'pending', transaction_id: 'UTR9' })]);
+    expect(history.requests).toEqual([
+      expect.objectContaining({ amount: 750, status: 'pending', transaction_id: 'UTR9' }),
+    ]);
     expect(history).toMatchObject({ total_amount: 750, total: 1 });
     // Nothing is credited before an administrator approves it.
     expect(api.server.state.players[0].balance).toBe(5000);
@@ -432,28 +630,50 @@ describe('submitManualPayment', () => {
 
   test('a bare file path works as well as a file URI', async () => {
     await api.signIn();
-    expect(await ApiService.submitManualPayment(fileURLToPath(shot), '', 'x@upi', 100)).toMatchObject({ success: true });
+    expect(await ApiService.submitManualPayment(fileURLToPath(shot), '', 'x@upi', 100)).toMatchObject({
+      success: true,
+    });
     expect(sentParts().at(-1)?.filename).toBe('pay shot.jpg');
   });
 
   test('a missing file is a network error and nothing is sent', async () => {
     await api.signIn();
-    const result = await ApiService.submitManualPayment(pathToFileURL(path.join(dir, 'gone.jpg')).href, '', 'x@upi', 100);
+    const result = await ApiService.submitManualPayment(
+      pathToFileURL(path.join(dir, 'gone.jpg')).href,
+      '',
+      'x@upi',
+      100,
+    );
     expect(result.success).toBe(false);
     expect(result.message).toMatch(/^Network error: .*gone\.jpg/);
     expect(api.server.requests).toHaveLength(0);
   });
 
   test('without a stored token both headers go empty, and the 401 ends in the session text', async () => {
-    expect(await ApiService.submitManualPayment(shot, '', 'x@upi', 100)).toEqual({ success: false, message: SESSION_EXPIRED_TEXT });
+    expect(await ApiService.submitManualPayment(shot, '', 'x@upi', 100)).toEqual({
+      success: false,
+      message: SESSION_EXPIRED_TEXT,
+    });
     expect(lastSent().headers.authorization?.trim()).toBe('Bearer');
     expect(lastSent().headers['x-auth-token']).toBe('');
   });
 
   test.each([
-    ['a success without a message', { kind: 'json', body: { success: true, data: null } } as const, { success: true, data: null, message: 'Submitted' }],
-    ['a refusal without a message', { kind: 'json', status: 422, body: { success: false } } as const, { success: false, message: 'Failed to submit' }],
-    ['a refusal with a message', { kind: 'json', body: { success: false, message: 'Duplicate UTR' } } as const, { success: false, message: 'Duplicate UTR' }],
+    [
+      'a success without a message',
+      { kind: 'json', body: { success: true, data: null } } as const,
+      { success: true, data: null, message: 'Submitted' },
+    ],
+    [
+      'a refusal without a message',
+      { kind: 'json', status: 422, body: { success: false } } as const,
+      { success: false, message: 'Failed to submit' },
+    ],
+    [
+      'a refusal with a message',
+      { kind: 'json', body: { success: false, message: 'Duplicate UTR' } } as const,
+      { success: false, message: 'Duplicate UTR' },
+    ],
   ])('%s', async (_label, fault, expected) => {
     await api.signIn();
     api.server.failNext(SUBMIT, fault);
@@ -538,7 +758,11 @@ describe('multipart sending limits', () => {
       }
       expect(result).toBeNull();
       await jest.advanceTimersByTimeAsync(100);
-      expect(result).toEqual({ success: false, message: expect.stringMatching(/^Network error: TimeoutException after 30 s/), unanswered: true });
+      expect(result).toEqual({
+        success: false,
+        message: expect.stringMatching(/^Network error: TimeoutException after 30 s/),
+        unanswered: true,
+      });
     } finally {
       jest.useRealTimers();
       globalThis.FormData = NodeFormData;

@@ -62,7 +62,11 @@ describe('ConnectivityService', () => {
     await checkAt(5_000, 2);
     await checkAt(30_000, 3);
     const [probe] = api.server.requests;
-    expect([probe.method, probe.headers.authorization, probe.headers['x-auth-token']]).toEqual(['GET', undefined, undefined]);
+    expect([probe.method, probe.headers.authorization, probe.headers['x-auth-token']]).toEqual([
+      'GET',
+      undefined,
+      undefined,
+    ]);
     expect(service.isConnected).toBe(true);
     expect(changes).toEqual([]);
   });

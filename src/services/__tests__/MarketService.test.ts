@@ -63,16 +63,25 @@ describe('loadMarkets against the stand-in server', () => {
     ['data that is no record', { kind: 'json', body: { success: true, data: [1, 2] } }],
     ['markets missing', { kind: 'json', body: { success: true, data: { game_types: [goodType] } } }],
     ['markets not a list', { kind: 'json', body: { success: true, data: { markets: {}, game_types: [goodType] } } }],
-    ['a market entry that is no record', { kind: 'json', body: { success: true, data: { markets: [goodMarket, 'x'], game_types: [goodType] } } }],
+    [
+      'a market entry that is no record',
+      { kind: 'json', body: { success: true, data: { markets: [goodMarket, 'x'], game_types: [goodType] } } },
+    ],
     [
       'a market without sort_order',
       { kind: 'json', body: { success: true, data: { markets: [{ id: 51, name: 'X' }], game_types: [goodType] } } },
     ],
-    ['a market id of 5.5', { kind: 'json', body: { success: true, data: { markets: [{ ...goodMarket, id: 5.5 }], game_types: [] } } }],
+    [
+      'a market id of 5.5',
+      { kind: 'json', body: { success: true, data: { markets: [{ ...goodMarket, id: 5.5 }], game_types: [] } } },
+    ],
     ['game_types missing', { kind: 'json', body: { success: true, data: { markets: [goodMarket] } } }],
     [
       'a game type with a numeric slug',
-      { kind: 'json', body: { success: true, data: { markets: [goodMarket], game_types: [{ ...goodType, slug: 3 }] } } },
+      {
+        kind: 'json',
+        body: { success: true, data: { markets: [goodMarket], game_types: [{ ...goodType, slug: 3 }] } },
+      },
     ],
   ];
 

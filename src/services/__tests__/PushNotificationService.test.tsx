@@ -111,7 +111,9 @@ describe('result banners', () => {
     const { fake } = await startService();
     render(<OverlayHost />);
     const timing = jest.spyOn(Animated, 'timing');
-    fake.deliver(resultMessage({ market: 'STAR DAY', result_type: 'open', result: '123-6', full_result: '123-68-567' }));
+    fake.deliver(
+      resultMessage({ market: 'STAR DAY', result_type: 'open', result: '123-6', full_result: '123-68-567' }),
+    );
     expect(bannerTitle()).toBe('STAR DAY — OPEN RESULT');
     expect(screen.getByText('123-6')).toBeTruthy();
     expect(bannerColour()).toBe('#D32F2F');
@@ -134,7 +136,9 @@ describe('result banners', () => {
   ])('a result of type %p shows a green banner with the full result', async (resultType, label) => {
     const { fake } = await startService();
     render(<OverlayHost />);
-    fake.deliver(resultMessage({ market: 'CITY NIGHT', result_type: resultType, result: '123-6', full_result: '123-68-567' }));
+    fake.deliver(
+      resultMessage({ market: 'CITY NIGHT', result_type: resultType, result: '123-6', full_result: '123-68-567' }),
+    );
     expect(bannerTitle()).toBe(`CITY NIGHT — ${label}`);
     expect(screen.getByText('123-68-567')).toBeTruthy();
     expect(screen.queryByText('123-6')).toBeNull();
@@ -156,7 +160,11 @@ describe('result banners', () => {
     expect(bannerTitle()).toBe(`${market} — CLOSE RESULT`);
     const name = screen.getByTestId('result-banner-market');
     const label = screen.getByTestId('result-banner-label');
-    expect([name.props.numberOfLines, name.props.ellipsizeMode, StyleSheet.flatten(name.props.style).flexShrink]).toEqual([1, 'tail', 1]);
+    expect([
+      name.props.numberOfLines,
+      name.props.ellipsizeMode,
+      StyleSheet.flatten(name.props.style).flexShrink,
+    ]).toEqual([1, 'tail', 1]);
     expect(StyleSheet.flatten(label.props.style).flexShrink).toBe(0);
     // Side by side on one line: the name gives way, never the label.
     expect(StyleSheet.flatten(screen.getByTestId('result-banner-title').props.style).flexDirection).toBe('row');
@@ -219,7 +227,11 @@ describe('other messages', () => {
   test('a data-only message is only logged, even a declared result', async () => {
     const { fake } = await startService();
     render(<OverlayHost />);
-    fake.deliver({ messageId: 'd1', data: { type: 'result_declared', market: 'X', result_type: 'open' }, notification: null });
+    fake.deliver({
+      messageId: 'd1',
+      data: { type: 'result_declared', market: 'X', result_type: 'open' },
+      notification: null,
+    });
     expect(screen.queryByTestId('result-banner')).toBeNull();
     expect(fake.shown).toEqual([]);
     expect(logged).toContain('Foreground message: null');
@@ -292,7 +304,9 @@ describe('start-up', () => {
     expect(fake.platform.onForegroundMessage).toHaveBeenCalledTimes(1);
     expect(service.initialized).toBe(true);
     expect(service.token).toBe('device-token-1');
-    expect(fcmTokens(api.server.state).map((r) => [r.fcm_token, r.device_info])).toEqual([['device-token-1', 'Android']]);
+    expect(fcmTokens(api.server.state).map((r) => [r.fcm_token, r.device_info])).toEqual([
+      ['device-token-1', 'Android'],
+    ]);
     expect(logged).toEqual([
       'Notification permission status: granted',
       'FCM token saved to server',
@@ -328,9 +342,20 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['the permission request', (f: ReturnType<typeof fakePlatform>) => f.platform.requestPermission.mockRejectedValue(new Error('denied by policy'))],
-    ['the channel', (f: ReturnType<typeof fakePlatform>) => f.platform.createAndroidChannel.mockRejectedValue(new Error('denied by policy'))],
-    ['the token request', (f: ReturnType<typeof fakePlatform>) => f.platform.getToken.mockRejectedValue(new Error('denied by policy'))],
+    [
+      'the permission request',
+      (f: ReturnType<typeof fakePlatform>) =>
+        f.platform.requestPermission.mockRejectedValue(new Error('denied by policy')),
+    ],
+    [
+      'the channel',
+      (f: ReturnType<typeof fakePlatform>) =>
+        f.platform.createAndroidChannel.mockRejectedValue(new Error('denied by policy')),
+    ],
+    [
+      'the token request',
+      (f: ReturnType<typeof fakePlatform>) => f.platform.getToken.mockRejectedValue(new Error('denied by policy')),
+    ],
   ])('a failure of %s is logged and results still show', async (_label, breakStep) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const { service, fake } = await startService(breakStep);
@@ -401,7 +426,12 @@ describe('registering the device after a sign-in', () => {
       '9000000002',
       async (phone) => {
         renderScreen('Register');
-        type({ 'register-name': 'Asha Rao', 'register-phone': phone, 'register-password': 'secret12', 'register-confirm': 'secret12' });
+        type({
+          'register-name': 'Asha Rao',
+          'register-phone': phone,
+          'register-password': 'secret12',
+          'register-confirm': 'secret12',
+        });
         fireEvent.press(screen.getByTestId('register-submit'));
         await waitFor(() => expect(stackNames()).toEqual(['Home']));
       },
@@ -422,7 +452,12 @@ describe('registering the device after a sign-in', () => {
   });
 
   test('after a logout, the next player signing in gets the device', async () => {
-    api.server.state.players.push({ ...api.server.state.players[0], id: 502, phone: '9111111111', password: 'pass1234' });
+    api.server.state.players.push({
+      ...api.server.state.players[0],
+      id: 502,
+      phone: '9111111111',
+      password: 'pass1234',
+    });
     await startService();
     await signInWithPassword(DEMO_PHONE, DEMO_PASSWORD);
     await waitFor(() => expect(ownerOfDevice()).toBe(1));
@@ -444,7 +479,10 @@ describe('registering the device after a sign-in', () => {
 
     // With a token, a refusal after the sign-in is only logged: the player stays signed in on home.
     await startService();
-    api.server.failNext('/notifications/save-fcm-token.php', { kind: 'json', body: { success: false, message: 'Token rejected' } });
+    api.server.failNext('/notifications/save-fcm-token.php', {
+      kind: 'json',
+      body: { success: false, message: 'Token rejected' },
+    });
     await signInWithPassword(DEMO_PHONE, DEMO_PASSWORD);
     await waitFor(() => expect(logged).toContain('Error saving FCM token: Token rejected'));
     expect(stackNames()).toEqual(['Home']);

@@ -72,9 +72,7 @@ export function helpSteps(gatewayOn: boolean, manualOn: boolean): HelpStep[] {
   const steps: HelpStep[] = [];
   if (gatewayOn) GATEWAY_STEPS.forEach((text) => steps.push({ number: steps.length + 1, text, gapBefore: false }));
   if (manualOn) {
-    MANUAL_STEPS.forEach((text, i) =>
-      steps.push({ number: steps.length + 1, text, gapBefore: i === 0 && gatewayOn }),
-    );
+    MANUAL_STEPS.forEach((text, i) => steps.push({ number: steps.length + 1, text, gapBefore: i === 0 && gatewayOn }));
   }
   return steps;
 }

@@ -59,39 +59,41 @@ export function AddFundHistoryScreen({ route }: ScreenProps<'AddFundHistory'>) {
       errorTestID="load-error"
     >
       {() => (
-          <PullToRefreshScrollView
-            testID="add-fund-history-scroll"
-            refreshing={false}
-            onRefresh={_loadAddFundHistory}
-            spinnerColor={walletScreenColors.navy}
-            spinnerBackground={colors.white}
-            alwaysBounceVertical
-            contentContainerStyle={styles.content}
+        <PullToRefreshScrollView
+          testID="add-fund-history-scroll"
+          refreshing={false}
+          onRefresh={_loadAddFundHistory}
+          spinnerColor={walletScreenColors.navy}
+          spinnerBackground={colors.white}
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+        >
+          <HistorySummary
+            icon="payments"
+            label="Total Added Fund"
+            value={['₹', wholeRupees(totalAmount)]}
+            valueTestID="add-fund-total"
+            valueSize={26}
           >
-            <HistorySummary
-              icon="payments"
-              label="Total Added Fund"
-              value={['₹', wholeRupees(totalAmount)]}
-              valueTestID="add-fund-total"
-              valueSize={26}
-            >
-              <Text style={styles.summaryCount} testID="add-fund-count">
-                {entryCountText(entryCount)}
-              </Text>
-            </HistorySummary>
-            {entries.length > 0 ? (
-              entries.map((entry, index) => <AddFundCardView key={index} entry={entry} />)
-            ) : (
-              <EmptyCard icon="receipt-long" text="No added fund history found" />
-            )}
-          </PullToRefreshScrollView>
+            <Text style={styles.summaryCount} testID="add-fund-count">
+              {entryCountText(entryCount)}
+            </Text>
+          </HistorySummary>
+          {entries.length > 0 ? (
+            entries.map((entry, index) => <AddFundCardView key={index} entry={entry} />)
+          ) : (
+            <EmptyCard icon="receipt-long" text="No added fund history found" />
+          )}
+        </PullToRefreshScrollView>
       )}
     </LoadStateView>
   );
 
   return (
     <View style={styles.page}>
-      <ScreenHeader variant="centred" safeArea
+      <ScreenHeader
+        variant="centred"
+        safeArea
         title="Add Fund History"
         background={{ color: walletScreenColors.navy }}
         onBack={() => closeScreen(route.params)}
@@ -164,7 +166,14 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, marginLeft: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   amount: { flex: 1, fontSize: 17, fontWeight: 'bold', color: walletScreenColors.ink },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, gap: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    gap: 4,
+  },
   pillText: { fontSize: 12, fontWeight: '600' },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5, flexWrap: 'wrap' },
   small: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 4 },

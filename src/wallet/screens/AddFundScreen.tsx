@@ -56,12 +56,15 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
    * One balance answer; a failed one keeps the last balance the server gave, and before the
    * first good one leaves the balance unknown with the failure said.
    */
-  const applyBalance = useCallback((result: ApiResult) => {
-    if (!shownRef.current) return;
-    const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
-    setBalance((previous) => afterAnswer(previous, answer));
-    setLoading(false);
-  }, [shownRef]);
+  const applyBalance = useCallback(
+    (result: ApiResult) => {
+      if (!shownRef.current) return;
+      const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+      setBalance((previous) => afterAnswer(previous, answer));
+      setLoading(false);
+    },
+    [shownRef],
+  );
 
   /** A load the player caused shows "₹ ..." meanwhile; the timer's silent loads do not. */
   const loadBalance = useCallback(
@@ -158,14 +161,23 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
         spinnerBackground={colors.white}
       >
         <View style={styles.balanceCard}>
-          <GradientFill id="addFundBalance" from={colors.balanceGradientStart} to={colors.balanceGradientEnd} radius={16} />
+          <GradientFill
+            id="addFundBalance"
+            from={colors.balanceGradientStart}
+            to={colors.balanceGradientEnd}
+            radius={16}
+          />
           <Text style={styles.balanceLabel}>Current Balance</Text>
           <Text style={styles.balanceValue} testID="balance-text">
             {balanceText}
           </Text>
         </View>
         {balanceError !== null ? (
-          <LoadFailedNotice message={balanceError} onRetry={() => void loadBalance()} buttonColor={colors.walletHeader} />
+          <LoadFailedNotice
+            message={balanceError}
+            onRetry={() => void loadBalance()}
+            buttonColor={colors.walletHeader}
+          />
         ) : null}
 
         <View style={styles.card}>
@@ -238,7 +250,11 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
         <View style={styles.card}>
           <Text style={styles.cardHeading}>Kaise kaam karta hai?</Text>
           {steps.map((step) => (
-            <View key={step.text} style={[styles.step, step.gapBefore && styles.stepGap]} testID={`help-step-${step.number}`}>
+            <View
+              key={step.text}
+              style={[styles.step, step.gapBefore && styles.stepGap]}
+              testID={`help-step-${step.number}`}
+            >
               <View style={styles.stepCircle}>
                 <Text style={styles.stepNumber}>{step.number}</Text>
               </View>

@@ -3,15 +3,7 @@
  * with the public lookup service while the player types, and saves the four values on the server.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
@@ -42,7 +34,13 @@ interface Verification {
   branch: IfscBranch;
 }
 
-const CLEARED: Verification = { validating: false, verified: false, ifscError: false, ifscErrorText: '', branch: NO_BRANCH };
+const CLEARED: Verification = {
+  validating: false,
+  verified: false,
+  ifscError: false,
+  ifscErrorText: '',
+  branch: NO_BRANCH,
+};
 
 export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
   const [holder, setHolder] = useState('');
@@ -64,22 +62,31 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
   /** Set synchronously on the first tap, so a double tap cannot send a second save. */
   const savingNow = useRef(false);
 
-  const _lookupIfsc = useCallback(async (code: string, showLoading = true) => {
-    if (code.length !== IFSC_LENGTH) {
-      setCheck((c) => ({ ...c, ifscError: true, ifscErrorText: 'IFSC code must be 11 characters', verified: false }));
-      return;
-    }
-    const edits = ifscEdits.current;
-    if (showLoading) setCheck((c) => ({ ...c, validating: true }));
-    const outcome: IfscOutcome = await lookupIfsc(code);
-    if (!shownRef.current || ifscEdits.current !== edits) return;
-    if (outcome.verified) {
-      setCheck({ validating: false, verified: true, ifscError: false, ifscErrorText: '', branch: outcome.branch });
-      setBankName(outcome.branch.bank);
-    } else {
-      setCheck((c) => ({ ...c, validating: false, verified: false, ifscError: true, ifscErrorText: outcome.message }));
-    }
-  }, [shownRef]);
+  const _lookupIfsc = useCallback(
+    async (code: string, showLoading = true) => {
+      if (code.length !== IFSC_LENGTH) {
+        setCheck((c) => ({ ...c, ifscError: true, ifscErrorText: 'IFSC code must be 11 characters', verified: false }));
+        return;
+      }
+      const edits = ifscEdits.current;
+      if (showLoading) setCheck((c) => ({ ...c, validating: true }));
+      const outcome: IfscOutcome = await lookupIfsc(code);
+      if (!shownRef.current || ifscEdits.current !== edits) return;
+      if (outcome.verified) {
+        setCheck({ validating: false, verified: true, ifscError: false, ifscErrorText: '', branch: outcome.branch });
+        setBankName(outcome.branch.bank);
+      } else {
+        setCheck((c) => ({
+          ...c,
+          validating: false,
+          verified: false,
+          ifscError: true,
+          ifscErrorText: outcome.message,
+        }));
+      }
+    },
+    [shownRef],
+  );
 
   /**
    * Applies the load's answer. A failed load says so, with "Retry", instead of an empty form that
@@ -163,7 +170,13 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
 
   return (
     <View style={styles.page}>
-      <ScreenHeader variant="centred" safeArea background={{ color: colors.walletHeader }} title="Bank Detail" onBack={() => closeScreen(route.params)} />
+      <ScreenHeader
+        variant="centred"
+        safeArea
+        background={{ color: colors.walletHeader }}
+        title="Bank Detail"
+        onBack={() => closeScreen(route.params)}
+      />
       {loading ? (
         <View style={styles.centre}>
           <Spinner testID="bank-loading" size="large" color={colors.walletHeader} />
@@ -181,12 +194,28 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <InfoCard saved={hasSavedBank} />
           <InputField value={holder} onChangeText={setHolder} hint="Account Holder Name" icon="person" />
-          <IfscField value={ifsc} onChangeText={_onIfscChanged} validating={validating} verified={verified} error={ifscError} />
+          <IfscField
+            value={ifsc}
+            onChangeText={_onIfscChanged}
+            validating={validating}
+            verified={verified}
+            error={ifscError}
+          />
           {validating ? <IfscStatus color={colors.blue} icon="hourglass-empty" text="Validating IFSC code..." /> : null}
-          {verified && !validating ? <IfscStatus color={colors.green} icon="check-circle" text="IFSC code verified" /> : null}
-          {ifscError && !validating ? <IfscStatus color={colors.red} icon="error-outline" text={ifscErrorText} /> : null}
+          {verified && !validating ? (
+            <IfscStatus color={colors.green} icon="check-circle" text="IFSC code verified" />
+          ) : null}
+          {ifscError && !validating ? (
+            <IfscStatus color={colors.red} icon="error-outline" text={ifscErrorText} />
+          ) : null}
           {verified && !validating ? <VerifiedCard branch={branch} /> : null}
-          <InputField value={bankName} onChangeText={setBankName} hint="Bank Name" icon="account-balance" enabled={!verified} />
+          <InputField
+            value={bankName}
+            onChangeText={setBankName}
+            hint="Bank Name"
+            icon="account-balance"
+            enabled={!verified}
+          />
           <InputField
             value={accountNumber}
             onChangeText={setAccountNumber}
@@ -207,7 +236,10 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
             accessibilityState={{ disabled: !saveEnabled }}
             disabled={!saveEnabled}
             onPress={() => void _submitBankDetails()}
-            style={[styles.saveButton, { backgroundColor: saveEnabled ? colors.walletHeader : colors.walletButtonDisabled }]}
+            style={[
+              styles.saveButton,
+              { backgroundColor: saveEnabled ? colors.walletHeader : colors.walletButtonDisabled },
+            ]}
           >
             {saving ? (
               <Spinner testID="bank-saving" size="small" color={colors.white} />
@@ -225,7 +257,10 @@ function InfoCard({ saved }: { saved: boolean }) {
   const tint = saved ? colors.blue : colors.orange;
   return (
     <View
-      style={[styles.infoCard, { borderColor: tint, backgroundColor: saved ? colors.infoBlueBackground : colors.infoOrangeBackground }]}
+      style={[
+        styles.infoCard,
+        { borderColor: tint, backgroundColor: saved ? colors.infoBlueBackground : colors.infoOrangeBackground },
+      ]}
     >
       <MaterialIcons name={saved ? 'info-outline' : 'warning-amber'} size={22} color={tint} />
       <Text style={styles.infoText}>
@@ -250,7 +285,12 @@ interface InputFieldProps {
 function InputField({ value, onChangeText, hint, icon, enabled = true, keyboard = 'default' }: InputFieldProps) {
   return (
     <View style={[styles.field, !enabled && styles.fieldDisabled]}>
-      <MaterialIcons name={icon} size={22} color={enabled ? colors.walletHeader : colors.grey} style={styles.fieldIcon} />
+      <MaterialIcons
+        name={icon}
+        size={22}
+        color={enabled ? colors.walletHeader : colors.grey}
+        style={styles.fieldIcon}
+      />
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -287,7 +327,12 @@ function IfscField({ value, onChangeText, validating, verified, error }: IfscFie
       {verified ? (
         <MaterialIcons name="check-circle" size={22} color={colors.green} style={styles.fieldIcon} />
       ) : (
-        <MaterialIcons name="qr-code" size={22} color={error ? colors.red : colors.walletHeader} style={styles.fieldIcon} />
+        <MaterialIcons
+          name="qr-code"
+          size={22}
+          color={error ? colors.red : colors.walletHeader}
+          style={styles.fieldIcon}
+        />
       )}
       <TextInput
         value={value}
@@ -360,7 +405,11 @@ const styles = StyleSheet.create({
   fieldDisabled: { backgroundColor: colors.fieldDisabledBackground },
   fieldIcon: { marginRight: 10 },
   input: {
-    flex: 1, fontSize: 15, color: colors.inkDark, paddingVertical: 12, borderWidth: 0,
+    flex: 1,
+    fontSize: 15,
+    color: colors.inkDark,
+    paddingVertical: 12,
+    borderWidth: 0,
     // No focus ring on the web: the box's border is the field's frame.
     ...noWebFocusOutline,
   },

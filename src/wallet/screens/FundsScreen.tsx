@@ -22,17 +22,53 @@ interface FundsEntry {
 }
 
 export const FUNDS_ENTRIES: readonly FundsEntry[] = [
-  { title: 'Add Fund', subtitle: 'Instantly add money to wallet', color: walletScreenColors.fundsAddFund, icon: 'add-card', opens: 'AddFund' },
-  { title: 'Withdraw Fund', subtitle: 'Request withdrawal winnings', color: walletScreenColors.fundsWithdraw, icon: 'account-balance-wallet', opens: 'Withdraw' },
-  { title: 'Bank Detail', subtitle: 'Manage bank for withdrawals', color: walletScreenColors.fundsBank, icon: 'account-balance', opens: 'BankDetails' },
-  { title: 'Add Fund History', subtitle: 'Added money requests and recharge records', color: walletScreenColors.fundsAddFundHistory, icon: 'receipt-long', opens: 'AddFundHistory' },
-  { title: 'Withdraw Fund History', subtitle: 'Pending and success requests', color: walletScreenColors.fundsWithdrawHistory, icon: 'history', opens: 'WithdrawHistory' },
+  {
+    title: 'Add Fund',
+    subtitle: 'Instantly add money to wallet',
+    color: walletScreenColors.fundsAddFund,
+    icon: 'add-card',
+    opens: 'AddFund',
+  },
+  {
+    title: 'Withdraw Fund',
+    subtitle: 'Request withdrawal winnings',
+    color: walletScreenColors.fundsWithdraw,
+    icon: 'account-balance-wallet',
+    opens: 'Withdraw',
+  },
+  {
+    title: 'Bank Detail',
+    subtitle: 'Manage bank for withdrawals',
+    color: walletScreenColors.fundsBank,
+    icon: 'account-balance',
+    opens: 'BankDetails',
+  },
+  {
+    title: 'Add Fund History',
+    subtitle: 'Added money requests and recharge records',
+    color: walletScreenColors.fundsAddFundHistory,
+    icon: 'receipt-long',
+    opens: 'AddFundHistory',
+  },
+  {
+    title: 'Withdraw Fund History',
+    subtitle: 'Pending and success requests',
+    color: walletScreenColors.fundsWithdrawHistory,
+    icon: 'history',
+    opens: 'WithdrawHistory',
+  },
 ];
 
 export function FundsScreen({ route }: ScreenProps<'Funds'>) {
   return (
     <View style={styles.page}>
-      <ScreenHeader variant="centred" safeArea title="FUNDS" background={{ color: walletScreenColors.navy }} onBack={() => closeScreen(route.params)} />
+      <ScreenHeader
+        variant="centred"
+        safeArea
+        title="FUNDS"
+        background={{ color: walletScreenColors.navy }}
+        onBack={() => closeScreen(route.params)}
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {FUNDS_ENTRIES.map((entry) => (
           <Pressable

@@ -37,8 +37,8 @@ type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export const QR_DOWNLOAD_FAILED_TEXT = 'QR Code could not be opened for download';
 
-
-export const PAYMENT_NOT_CONFIRMED_TEXT = 'Payment screenshot not confirmed: check Add Fund History before sending it again.';
+export const PAYMENT_NOT_CONFIRMED_TEXT =
+  'Payment screenshot not confirmed: check Add Fund History before sending it again.';
 const OPEN_PAYMENT: OpenRequestTexts = {
   question: (amount) =>
     `A payment screenshot for ₹${amount} did not get a confirmation and is not in Add Fund History. Send it again?`,
@@ -141,9 +141,13 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
       setAmountText('');
       setReferenceText('');
       setScreenshot(null);
-      showMessage('successShort', (sent.kind === 'answered' && messageOf(sent.result)) || 'Payment submitted successfully', {
-        replace: true,
-      });
+      showMessage(
+        'successShort',
+        (sent.kind === 'answered' && messageOf(sent.result)) || 'Payment submitted successfully',
+        {
+          replace: true,
+        },
+      );
     } else {
       showMessage('fieldError', messageOf(sent.result) || 'Failed to submit', { replace: true });
     }
@@ -304,7 +308,14 @@ function Header({ onBack }: { onBack: () => void }) {
     <View style={[styles.header, { paddingTop: insets.top }]}>
       <GradientFill id="manualPaymentHeader" from={tone.blue} to={tone.blueDark} />
       <View style={styles.headerRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="header-back" onPress={onBack} hitSlop={8} style={styles.backButton}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="header-back"
+          onPress={onBack}
+          hitSlop={8}
+          style={styles.backButton}
+        >
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />
         </Pressable>
         <View style={styles.headerIconBox}>
@@ -402,7 +413,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: tone.bannerGreen, borderRadius: 14, padding: 14 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: tone.bannerGreen,
+    borderRadius: 14,
+    padding: 14,
+  },
   bannerCircle: {
     width: 44,
     height: 44,

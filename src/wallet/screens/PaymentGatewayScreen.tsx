@@ -113,7 +113,12 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
 
   return (
     <View style={styles.page}>
-      <PaymentHeader gradient title="Add Fund" pillText={`₹${wholeRupees(amount)}`} onBack={() => closeScreen(params)} />
+      <PaymentHeader
+        gradient
+        title="Add Fund"
+        pillText={`₹${wholeRupees(amount)}`}
+        onBack={() => closeScreen(params)}
+      />
       <View style={styles.centre}>{body}</View>
     </View>
   );

@@ -263,7 +263,12 @@ export function PaymentWebView({ route, navigation }: ScreenProps<'PaymentWebVie
 
   return (
     <View style={styles.page}>
-      <PaymentHeader gradient title="Secure Payment" pillText={`₹${wholeRupees(amount)}`} onBack={() => void onClosePressed()} />
+      <PaymentHeader
+        gradient
+        title="Secure Payment"
+        pillText={`₹${wholeRupees(amount)}`}
+        onBack={() => void onClosePressed()}
+      />
       {loadError ? (
         <View style={styles.errorView}>
           <MaterialIcons name="error-outline" size={56} color={colors.red} />

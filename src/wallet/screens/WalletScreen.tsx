@@ -7,7 +7,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { NOT_LOADED, afterAnswer, figureError, figureText, readAnswer, type ServerFigure } from '../../components/serverFigure';
+import {
+  NOT_LOADED,
+  afterAnswer,
+  figureError,
+  figureText,
+  readAnswer,
+  type ServerFigure,
+} from '../../components/serverFigure';
 import { useLoadGuard } from '../../components/useLatestLoad';
 import { closeScreen, push, pushForResult } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -100,7 +107,13 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
     <View style={styles.page}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.headerRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => closeScreen(route.params)} style={styles.headerIcon} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => closeScreen(route.params)}
+            style={styles.headerIcon}
+            hitSlop={8}
+          >
             <MaterialIcons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
           <MaterialIcons name="account-balance-wallet" size={24} color={colors.white} />
@@ -119,7 +132,12 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
           contentContainerStyle={styles.content}
         >
           <View style={styles.totalCard}>
-            <GradientFill id="walletTotal" from={walletScreenColors.walletGradientStart} to={walletScreenColors.walletGradientEnd} radius={16} />
+            <GradientFill
+              id="walletTotal"
+              from={walletScreenColors.walletGradientStart}
+              to={walletScreenColors.walletGradientEnd}
+              radius={16}
+            />
             <Text style={styles.totalLabel}>Total Balance</Text>
             <Text style={styles.totalValue} testID="wallet-total">
               {figureText(state.figures, (f) => balanceText(f.balance))}
@@ -135,15 +153,37 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
           ) : null}
 
           <View style={styles.row}>
-            <StatCard icon="account-balance-wallet" label="Balance" color={walletScreenColors.walletHeader} value={wholeRupeesText(state.figures, (f) => f.balance)} testID="wallet-balance" />
+            <StatCard
+              icon="account-balance-wallet"
+              label="Balance"
+              color={walletScreenColors.walletHeader}
+              value={wholeRupeesText(state.figures, (f) => f.balance)}
+              testID="wallet-balance"
+            />
             <View style={styles.gap} />
-            <StatCard icon="emoji-events" label="Total Win" color={walletScreenColors.totalWin} value={wholeRupeesText(state.figures, (f) => f.totalWinning)} testID="wallet-total-win" />
+            <StatCard
+              icon="emoji-events"
+              label="Total Win"
+              color={walletScreenColors.totalWin}
+              value={wholeRupeesText(state.figures, (f) => f.totalWinning)}
+              testID="wallet-total-win"
+            />
           </View>
 
           <View style={styles.row}>
-            <ActionButton icon="add-circle-outline" label="Add Money" color={walletScreenColors.credit} onPress={() => void openAndReload('AddFund')} />
+            <ActionButton
+              icon="add-circle-outline"
+              label="Add Money"
+              color={walletScreenColors.credit}
+              onPress={() => void openAndReload('AddFund')}
+            />
             <View style={styles.gap} />
-            <ActionButton icon="account-balance" label="Withdraw" color={walletScreenColors.debit} onPress={() => void openAndReload('Withdraw')} />
+            <ActionButton
+              icon="account-balance"
+              label="Withdraw"
+              color={walletScreenColors.debit}
+              onPress={() => void openAndReload('Withdraw')}
+            />
           </View>
 
           <View style={styles.historyHead}>
@@ -171,10 +211,16 @@ function wholeRupeesText(figures: ServerFigure<WalletFigures>, pick: (f: WalletF
 function TransactionList({ transactions, onRetry }: { transactions: ServerFigure<JsonObject[]>; onRetry: () => void }) {
   if (!transactions.known) {
     return transactions.error === null ? null : (
-      <LoadFailedNotice message={transactions.error} onRetry={onRetry} buttonColor={walletScreenColors.walletHeader} testID="wallet-history-failed" />
+      <LoadFailedNotice
+        message={transactions.error}
+        onRetry={onRetry}
+        buttonColor={walletScreenColors.walletHeader}
+        testID="wallet-history-failed"
+      />
     );
   }
-  if (transactions.value.length === 0) return <EmptyCard icon="receipt-long" text="No transactions yet" circle={false} />;
+  if (transactions.value.length === 0)
+    return <EmptyCard icon="receipt-long" text="No transactions yet" circle={false} />;
   return (
     <>
       {transactions.value.slice(0, WALLET_ROW_LIMIT).map((record, index) => (
@@ -184,7 +230,19 @@ function TransactionList({ transactions, onRetry }: { transactions: ServerFigure
   );
 }
 
-function StatCard({ icon, label, color, value, testID }: { icon: IconName; label: string; color: string; value: string; testID: string }) {
+function StatCard({
+  icon,
+  label,
+  color,
+  value,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  color: string;
+  value: string;
+  testID: string;
+}) {
   return (
     <View style={styles.statCard}>
       <MaterialIcons name={icon} size={26} color={color} />
@@ -198,7 +256,17 @@ function StatCard({ icon, label, color, value, testID }: { icon: IconName; label
   );
 }
 
-function ActionButton({ icon, label, color, onPress }: { icon: IconName; label: string; color: string; onPress: () => void }) {
+function ActionButton({
+  icon,
+  label,
+  color,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -75,7 +75,9 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
 
   return (
     <View style={styles.page}>
-      <ScreenHeader variant="centred" safeArea
+      <ScreenHeader
+        variant="centred"
+        safeArea
         title="WALLET HISTORY"
         background={{ color: walletScreenColors.statementHeader }}
         onBack={() => closeScreen(route.params)}
@@ -106,7 +108,12 @@ function StatementRowCard({ record }: { record: JsonObject }) {
   const color = row.credit ? walletScreenColors.credit : walletScreenColors.debit;
   return (
     <View style={styles.row} testID="statement-row">
-      <View style={[styles.rowIcon, { backgroundColor: row.credit ? walletScreenColors.creditBox : walletScreenColors.debitBox }]}>
+      <View
+        style={[
+          styles.rowIcon,
+          { backgroundColor: row.credit ? walletScreenColors.creditBox : walletScreenColors.debitBox },
+        ]}
+      >
         <MaterialIcons name={row.credit ? 'arrow-downward' : 'arrow-upward'} size={22} color={color} />
       </View>
       <View style={styles.rowMiddle}>

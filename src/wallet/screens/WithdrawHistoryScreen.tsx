@@ -45,7 +45,11 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
   const applyRequests = useCallback(
     (id: number, result: ApiResult) => {
       if (!guard.mayApply(id)) return;
-      const answer = readAnswer(result, (data) => listAnswer(data, readWithdrawHistory), 'Failed to fetch withdrawal history');
+      const answer = readAnswer(
+        result,
+        (data) => listAnswer(data, readWithdrawHistory),
+        'Failed to fetch withdrawal history',
+      );
       setState((prev) => ({ loading: false, history: afterAnswer(prev.history, answer) }));
     },
     [guard],
@@ -64,12 +68,15 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
   const { refreshing, onPull } = usePullRefresh(_loadWithdrawRequests, guard);
 
   const { history } = state;
-  const count = (pick: (counts: WithdrawCounts) => number) => figureText(history, (h) => String(pick(h.counts)), UNKNOWN_COUNT);
+  const count = (pick: (counts: WithdrawCounts) => number) =>
+    figureText(history, (h) => String(pick(h.counts)), UNKNOWN_COUNT);
   const total = count((c) => c.open + c.completed + c.rejected);
 
   return (
     <View style={styles.page}>
-      <ScreenHeader variant="centred" safeArea
+      <ScreenHeader
+        variant="centred"
+        safeArea
         title="Withdraw Fund History"
         background={{ color: walletScreenColors.navy }}
         onBack={() => closeScreen(route.params)}
@@ -104,7 +111,11 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
           </HistorySummary>
           {!history.known ? (
             history.error !== null ? (
-              <LoadFailedNotice message={history.error} onRetry={() => void _loadWithdrawRequests()} buttonColor={walletScreenColors.navy} />
+              <LoadFailedNotice
+                message={history.error}
+                onRetry={() => void _loadWithdrawRequests()}
+                buttonColor={walletScreenColors.navy}
+              />
             ) : null
           ) : history.value.requests.length > 0 ? (
             history.value.requests.map((request, index) => <WithdrawRequestCard key={index} request={request} />)

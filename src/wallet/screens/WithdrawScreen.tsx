@@ -68,20 +68,20 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   /** Set synchronously on the first tap, so a double tap cannot send a second request. */
   const submittingNow = useRef(false);
 
-  const applyWithdrawData = useCallback(({ balanceResult, bankResult }: WithdrawData) => {
-    if (!shownRef.current) return;
-    setLoading(false);
-    const balanceAnswer = readAnswer(balanceResult, readBalance, 'Failed to fetch balance');
-    const bankAnswer = readAnswer(bankResult, savedBankIn, 'Failed to fetch bank details');
-    setBalance((previous) => afterAnswer(previous, balanceAnswer));
-    setBank((previous) => afterAnswer(previous, bankAnswer));
-  }, [shownRef]);
+  const applyWithdrawData = useCallback(
+    ({ balanceResult, bankResult }: WithdrawData) => {
+      if (!shownRef.current) return;
+      setLoading(false);
+      const balanceAnswer = readAnswer(balanceResult, readBalance, 'Failed to fetch balance');
+      const bankAnswer = readAnswer(bankResult, savedBankIn, 'Failed to fetch bank details');
+      setBalance((previous) => afterAnswer(previous, balanceAnswer));
+      setBank((previous) => afterAnswer(previous, bankAnswer));
+    },
+    [shownRef],
+  );
 
   /** The load, run on open and after the bank details screen closes; it never shows the spinner again. */
-  const _loadWithdrawData = useCallback(
-    () => fetchWithdrawData().then(applyWithdrawData),
-    [applyWithdrawData],
-  );
+  const _loadWithdrawData = useCallback(() => fetchWithdrawData().then(applyWithdrawData), [applyWithdrawData]);
 
   useEffect(() => {
     void fetchWithdrawData().then(applyWithdrawData);
@@ -147,10 +147,17 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
 
   return (
     <View style={styles.page}>
-      <ScreenHeader variant="centred" safeArea background={{ color: colors.walletHeader }}
+      <ScreenHeader
+        variant="centred"
+        safeArea
+        background={{ color: colors.walletHeader }}
         title="WITHDRAW"
         onBack={() => closeScreen(route.params)}
-        action={{ icon: 'history', label: 'Withdraw history', onPress: () => push('WithdrawHistory', undefined, 'plain') }}
+        action={{
+          icon: 'history',
+          label: 'Withdraw history',
+          onPress: () => push('WithdrawHistory', undefined, 'plain'),
+        }}
       />
       {loading ? (
         <View style={styles.centre}>
@@ -302,7 +309,11 @@ const styles = StyleSheet.create({
   },
   rupee: { fontSize: 18, fontWeight: 'bold', color: colors.walletHeader, marginRight: 8 },
   amountInput: {
-    flex: 1, fontSize: 16, paddingVertical: 12, color: colors.inkDark, borderWidth: 0,
+    flex: 1,
+    fontSize: 16,
+    paddingVertical: 12,
+    color: colors.inkDark,
+    borderWidth: 0,
     // No focus ring on the web: the box's border is the field's frame.
     ...noWebFocusOutline,
   },

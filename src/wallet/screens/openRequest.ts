@@ -22,7 +22,8 @@ export interface OpenRequestTexts {
 }
 
 /** What became of a request: sent and answered, taken by the server though unanswered, or open. */
-export type Sent = { kind: 'answered'; result: ApiResult } | { kind: 'found' } | { kind: 'open' } | { kind: 'cancelled' };
+export type Sent =
+  { kind: 'answered'; result: ApiResult } | { kind: 'found' } | { kind: 'open' } | { kind: 'cancelled' };
 
 /**
  * Sends money requests for a screen. `loadHistory` is the screen's history request; `send` the
@@ -43,7 +44,13 @@ export function useOpenRequest(loadHistory: () => Promise<ApiResult>, texts: Ope
           open.current = null;
           return { kind: 'found' };
         }
-        if (!(await askToConfirm({ title: 'Not confirmed', text: texts.question(amount), confirmLabel: texts.confirmLabel }))) {
+        if (
+          !(await askToConfirm({
+            title: 'Not confirmed',
+            text: texts.question(amount),
+            confirmLabel: texts.confirmLabel,
+          }))
+        ) {
           return { kind: 'cancelled' };
         }
         open.current = null;

@@ -23,7 +23,10 @@ test('a pana listed under the same session is skipped, under the other session i
   expect(generateBulk('Bulk', '99', 1, first.bids, 'OPEN')).toEqual({ ok: true, bids: [] });
   expect(panasOf(generateBulk('Bulk', '10', 1, first.bids, 'CLOSE'))).toHaveLength(12);
   const without245 = first.bids.filter((b) => b.pana !== '245');
-  expect(generateBulk('Bulk', '20', 1, without245, 'OPEN')).toEqual({ ok: true, bids: [{ pana: '245', amount: 20, session: 'OPEN' }] });
+  expect(generateBulk('Bulk', '20', 1, without245, 'OPEN')).toEqual({
+    ok: true,
+    bids: [{ pana: '245', amount: 20, session: 'OPEN' }],
+  });
 });
 
 test.each(['', '0', '-4', 'abc', '1.5', '1 0'])('points %j: "Please enter points first"', (points) => {

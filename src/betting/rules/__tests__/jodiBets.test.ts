@@ -1,7 +1,4 @@
-import {
-  digitJodiPanaGameType,
-  generateDigitJodiPanas,
-} from '../digitJodiPanaBets';
+import { digitJodiPanaGameType, generateDigitJodiPanas } from '../digitJodiPanaBets';
 import { chooseGameType } from '../gameTypes';
 import {
   cycleJodiGameType,
@@ -82,7 +79,18 @@ describe('digit based jodi', () => {
     const without53 = listed.filter((b) => b.jodi !== '53');
     expect(generateDigitJodis('20', 5, without53)).toEqual({ ok: true, bids: [{ jodi: '53', amount: 20 }] });
     // 05 and 50 are different jodis.
-    expect(jodisOf(generateDigitJodis('10', 0, listed))).toEqual(['00', '01', '02', '03', '04', '05', '06', '07', '08', '09']);
+    expect(jodisOf(generateDigitJodis('10', 0, listed))).toEqual([
+      '00',
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+    ]);
   });
 
   test.each([
@@ -185,15 +193,41 @@ describe('digit jodi pana', () => {
     const ones = panas('11');
     expect(ones).toHaveLength(53);
     expect(ones.filter((p) => p.endsWith('*'))).toEqual(
-      ['110', '112', '113', '114', '115', '116', '117', '118', '119', '122', '133', '144', '155', '166', '177', '188', '199'].map(
-        (p) => `${p}*`,
-      ),
+      [
+        '110',
+        '112',
+        '113',
+        '114',
+        '115',
+        '116',
+        '117',
+        '118',
+        '119',
+        '122',
+        '133',
+        '144',
+        '155',
+        '166',
+        '177',
+        '188',
+        '199',
+      ].map((p) => `${p}*`),
     );
     expect(ones[0]).toBe('110*');
     expect(ones[52]).toBe('199*');
     const zeros = panas('00');
     expect(zeros).toHaveLength(45);
-    expect(zeros.filter((p) => p.endsWith('*'))).toEqual(['110*', '220*', '330*', '440*', '550*', '660*', '770*', '880*', '990*']);
+    expect(zeros.filter((p) => p.endsWith('*'))).toEqual([
+      '110*',
+      '220*',
+      '330*',
+      '440*',
+      '550*',
+      '660*',
+      '770*',
+      '880*',
+      '990*',
+    ]);
   });
 
   test('two different digits always give their 8 single panas and 1 or 2 double panas', () => {

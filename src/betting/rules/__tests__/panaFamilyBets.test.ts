@@ -31,11 +31,17 @@ describe('addPanaFamily', () => {
   });
 
   test('550 is a family of one', () => {
-    expect(addPanaFamily('5', '550', [], 'CLOSE')).toMatchObject({ ok: true, bids: [{ pana: '550', type: 'Double Pana' }] });
+    expect(addPanaFamily('5', '550', [], 'CLOSE')).toMatchObject({
+      ok: true,
+      bids: [{ pana: '550', type: 'Double Pana' }],
+    });
   });
 
   test.each(['', '0', '-5', 'abc', '2.5'])('points %j refuse the pick', (points) => {
-    expect(addPanaFamily(points, '127', [], 'OPEN')).toEqual({ ok: false, message: 'Enter Points first, then select Pana' });
+    expect(addPanaFamily(points, '127', [], 'OPEN')).toEqual({
+      ok: false,
+      message: 'Enter Points first, then select Pana',
+    });
   });
 });
 

@@ -40,9 +40,17 @@ describe('SP and DP common', () => {
 
   test('a listed pana counts whatever its points or session; a deleted one comes back alone', () => {
     const all = (generateCommon('dp', '10', 1, [], 'OPEN') as { ok: true; bids: SessionPanaBid[] }).bids;
-    expect(messageOf(generateCommon('dp', '99', 1, all.map((b) => ({ ...b, session: 'CLOSE' })), 'CLOSE'))).toBe(
-      'Digit 1 panas already added',
-    );
+    expect(
+      messageOf(
+        generateCommon(
+          'dp',
+          '99',
+          1,
+          all.map((b) => ({ ...b, session: 'CLOSE' })),
+          'CLOSE',
+        ),
+      ),
+    ).toBe('Digit 1 panas already added');
     const without112 = all.filter((b) => b.pana !== '112');
     expect(generateCommon('dp', '20', 1, without112, 'CLOSE')).toEqual({
       ok: true,
@@ -211,7 +219,11 @@ describe('CP pana', () => {
 });
 
 describe('SP DP TP', () => {
-  const on = (kinds: string): KindToggles => ({ SP: kinds.includes('S'), DP: kinds.includes('D'), TP: kinds.includes('T') });
+  const on = (kinds: string): KindToggles => ({
+    SP: kinds.includes('S'),
+    DP: kinds.includes('D'),
+    TP: kinds.includes('T'),
+  });
   const rows = (digit: string, kinds: KindToggles) => {
     const g = generateSpDpTp(digit, '10', kinds);
     if (!g.ok) throw new Error(g.message);
@@ -238,7 +250,11 @@ describe('SP DP TP', () => {
     ['1', 'D', ['119', '227', '335', '344', '155', '669', '588', '399'].map((p) => `${p}DP`)],
     ['7', 'T', ['999TP']],
     ['3', 'T', ['111TP']],
-    ['7', 'S', ['124', '160', '179', '250', '269', '278', '359', '368', '458', '467', '340', '890'].map((p) => `${p}SP`)],
+    [
+      '7',
+      'S',
+      ['124', '160', '179', '250', '269', '278', '359', '368', '458', '467', '340', '890'].map((p) => `${p}SP`),
+    ],
   ])('digit %s with %s', (digit, kinds, expected) => {
     expect(rows(digit, on(kinds))).toEqual(expected);
   });
@@ -276,4 +292,3 @@ describe('SP DP TP', () => {
     expect(spDpTpGameType(type)(name.toLowerCase())).toBe(accepted);
   });
 });
-

@@ -26,7 +26,29 @@ describe('pana suggestions', () => {
 
   test.each([
     ['12', ['127', '128', '129', '120', '123', '124', '125', '126', '122']],
-    [' 0', ['001', '002', '003', '004', '005', '006', '007', '008', '009', '010', '020', '030', '040', '050', '060', '070', '080', '090']],
+    [
+      ' 0',
+      [
+        '001',
+        '002',
+        '003',
+        '004',
+        '005',
+        '006',
+        '007',
+        '008',
+        '009',
+        '010',
+        '020',
+        '030',
+        '040',
+        '050',
+        '060',
+        '070',
+        '080',
+        '090',
+      ],
+    ],
   ])('typing %j in the active field filters by the start', (text, expected) => {
     const state = fullPickerOnText(pickerOnFocus('open'), 'open', text);
     expect(state).toEqual({ visible: true, active: 'open', suggestions: expected });
@@ -74,7 +96,10 @@ describe('full sangam add', () => {
       bids: [{ combo: '123-112', openPana: '123', closePana: '112', amount: 10, openType: 'SP', closeType: 'DP' }],
     });
     // Any three digits are a pana, in a table or not.
-    expect(addFullSangam('000', '321', '5', [])).toMatchObject({ ok: true, bids: [{ combo: '000-321', openType: 'TP' }] });
+    expect(addFullSangam('000', '321', '5', [])).toMatchObject({
+      ok: true,
+      bids: [{ combo: '000-321', openType: 'TP' }],
+    });
   });
 
   test.each([
@@ -100,7 +125,7 @@ describe('full sangam add', () => {
 });
 
 describe('half sangam add', () => {
-  test('A pairs an open pana with a close ank, B an open ank with a close pana; the kind is the pana\'s', () => {
+  test("A pairs an open pana with a close ank, B an open ank with a close pana; the kind is the pana's", () => {
     expect(addHalfSangamA('123', '4', '10', [])).toEqual({
       ok: true,
       bids: [{ combo: '123-4', openPana: '123', closeAnk: '4', amount: 10, type: 'SP' }],

@@ -36,7 +36,8 @@ const ok = (newBalance?: unknown): ApiResult => ({
   data: newBalance === undefined ? { bid_id: 1 } : { bid_id: 1, new_balance: newBalance },
   message: 'Bet placed successfully',
 });
-const refused = (message?: unknown): ApiResult => (message === undefined ? { success: false } : { success: false, message });
+const refused = (message?: unknown): ApiResult =>
+  message === undefined ? { success: false } : { success: false, message };
 
 const bids = (amounts: number[]): Bid[] => amounts.map((amount, i) => ({ n: String(i + 1), amount }));
 const requestOf =
@@ -194,7 +195,10 @@ describe('one-by-one submit', () => {
   test('balance 100 and bids of 60, 40, 10 without new_balance: two go, the third stops the loop', async () => {
     const { sent, placeBid } = scriptedServer([]);
     const balances: number[] = [];
-    const out = await submitOneByOne({ ...plan(bids([60, 40, 10]), 100, placeBid), onBalance: (b) => balances.push(b) });
+    const out = await submitOneByOne({
+      ...plan(bids([60, 40, 10]), 100, placeBid),
+      onBalance: (b) => balances.push(b),
+    });
     expect(sent).toEqual(['1', '2']);
     expect(balances).toEqual([40, 0]);
     expect(out).toMatchObject({ allSuccess: false, lastError: 'Insufficient balance', balance: 0 });
@@ -262,11 +266,22 @@ describe('a bid whose answer never came', () => {
   const NO_ANSWER: ApiResult = { success: false, message: 'Network error. Please try again.', unanswered: true };
 
   test.each([
-    ['one by one', (placeBid: PlaceBid, list: Bid[]) => submitOneByOne({ bids: list, balance: 100, placeBid, amountOf: (b: Bid) => b.amount, requestOf: requestOf() })],
+    [
+      'one by one',
+      (placeBid: PlaceBid, list: Bid[]) =>
+        submitOneByOne({ bids: list, balance: 100, placeBid, amountOf: (b: Bid) => b.amount, requestOf: requestOf() }),
+    ],
     [
       'in batches',
       (placeBid: PlaceBid, list: Bid[]) =>
-        submitInBatches({ bids: list, balance: 100, placeBid, amountOf: (b: Bid) => b.amount, requestOf: requestOf(), insufficientText: () => 'x' }),
+        submitInBatches({
+          bids: list,
+          balance: 100,
+          placeBid,
+          amountOf: (b: Bid) => b.amount,
+          requestOf: requestOf(),
+          insufficientText: () => 'x',
+        }),
     ],
   ])('%s: it is neither accepted nor refused, and the balance counts it as spent', async (_name, run) => {
     const placeBid: PlaceBid = async (bidNumber) => (bidNumber === '2' ? NO_ANSWER : ok());
@@ -275,12 +290,20 @@ describe('a bid whose answer never came', () => {
     expect(numbers(out.unconfirmed)).toEqual(['2']);
     expect(out.refused).toEqual([]);
     expect(out).toMatchObject({ allSuccess: false, lastError: '', balance: 60, balanceUncertain: true });
-    expect(submitReportText(out, 3)).toBe('2 of 3 bets placed. 1 bet not confirmed: check My Bids before placing it again.');
+    expect(submitReportText(out, 3)).toBe(
+      '2 of 3 bets placed. 1 bet not confirmed: check My Bids before placing it again.',
+    );
   });
 
   test('an accepted answer without a readable new_balance leaves the balance uncertain', async () => {
     const placeBid: PlaceBid = async () => ok('lots');
-    const out = await submitOneByOne({ bids: bids([10]), balance: 100, placeBid, amountOf: (b: Bid) => b.amount, requestOf: requestOf() });
+    const out = await submitOneByOne({
+      bids: bids([10]),
+      balance: 100,
+      placeBid,
+      amountOf: (b: Bid) => b.amount,
+      requestOf: requestOf(),
+    });
     expect(out).toMatchObject({ allSuccess: true, balance: 90, balanceUncertain: true });
   });
 });
@@ -303,7 +326,14 @@ test('report texts', () => {
   expect(
     submitReportText({ ...base, allSuccess: false, lastError: 'Insufficient balance', accepted: bids([1, 1]) }, 3),
   ).toBe('2 of 3 bets placed. Insufficient balance');
-  const mixed = { ...base, allSuccess: false, lastError: 'Bid closed', accepted: bids([1]), refused: bids([1]), unconfirmed: bids([1, 1]) };
+  const mixed = {
+    ...base,
+    allSuccess: false,
+    lastError: 'Bid closed',
+    accepted: bids([1]),
+    refused: bids([1]),
+    unconfirmed: bids([1, 1]),
+  };
   expect(submitReportText(mixed, 5, 1)).toBe(
     '2 of 5 bets placed. Bid closed 2 bets not confirmed: check My Bids before placing them again.',
   );

@@ -84,8 +84,20 @@ describe('pana family', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Results']));
     const sent = sentBids();
     expect(sent).toHaveLength(32);
-    expect(sent[0]).toEqual({ market_id: 1, game_type_id: 20, bid_number: '112', bid_amount: 10, session_type: 'OPEN' });
-    expect(sent[31]).toEqual({ market_id: 1, game_type_id: 20, bid_number: '677', bid_amount: 20, session_type: 'CLOSE' });
+    expect(sent[0]).toEqual({
+      market_id: 1,
+      game_type_id: 20,
+      bid_number: '112',
+      bid_amount: 10,
+      session_type: 'OPEN',
+    });
+    expect(sent[31]).toEqual({
+      market_id: 1,
+      game_type_id: 20,
+      bid_number: '677',
+      bid_amount: 20,
+      session_type: 'CLOSE',
+    });
     expect(api.server.state.players[0].balance).toBe(5000 - 160 - 320);
   }, 30000);
 
@@ -129,7 +141,8 @@ describe('pana family', () => {
 });
 
 describe('bulk', () => {
-  const openBulk = () => open('BulkBet', 'Bulk Single Digit', 'BULK • TALVO MORNING - BULK SINGLE DIGIT', { gameName: 'Bulk Single Digit' });
+  const openBulk = () =>
+    open('BulkBet', 'Bulk Single Digit', 'BULK • TALVO MORNING - BULK SINGLE DIGIT', { gameName: 'Bulk Single Digit' });
 
   test('a digit lists its chart row under the session, a repeat adds nothing, and the submit debits and closes', async () => {
     await openBulk();
@@ -164,7 +177,13 @@ describe('bulk', () => {
     expect(sent).toHaveLength(23);
     // The tapped bulk type is no pana type: the bids go under the first pana game type.
     expect(sent[0]).toEqual({ market_id: 1, game_type_id: 3, bid_number: '137', bid_amount: 10, session_type: 'OPEN' });
-    expect(sent[22]).toEqual({ market_id: 1, game_type_id: 3, bid_number: '678', bid_amount: 5, session_type: 'CLOSE' });
+    expect(sent[22]).toEqual({
+      market_id: 1,
+      game_type_id: 3,
+      bid_number: '678',
+      bid_amount: 5,
+      session_type: 'CLOSE',
+    });
     expect(api.server.state.players[0].balance).toBe(5000 - 110 - 60);
   }, 30000);
 
@@ -172,11 +191,17 @@ describe('bulk', () => {
     await openBulk();
     fireEvent.changeText(screen.getByTestId('points-input'), '10');
     fireEvent.press(screen.getByTestId('digit-2'));
-    api.server.failNext('/games/place-bid.php', { kind: 'json', body: { success: false, message: 'Market suspended' } });
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    await waitFor(() => expect(overlay.getSnapshot().snackbar?.message).toBe('11 of 12 bets placed. Market suspended'), {
-      timeout: 15000,
+    api.server.failNext('/games/place-bid.php', {
+      kind: 'json',
+      body: { success: false, message: 'Market suspended' },
     });
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await waitFor(
+      () => expect(overlay.getSnapshot().snackbar?.message).toBe('11 of 12 bets placed. Market suspended'),
+      {
+        timeout: 15000,
+      },
+    );
     expect(rowTexts()).toEqual(['129₹10 (OPEN)']);
     expect(stackNames()).toEqual(['Results', 'BulkBet']);
     expect(api.server.state.players[0].balance).toBe(4890);

@@ -60,7 +60,11 @@ describe('full sangam', () => {
     const rows = screen.getAllByTestId('bid-row');
     expect(rows).toHaveLength(1);
     expect(rows[0]).toHaveTextContent(/^127-112SP \| DP₹10/);
-    expect(['open-pana', 'close-pana', 'points-input'].map((id) => screen.getByTestId(id).props.value)).toEqual(['', '', '']);
+    expect(['open-pana', 'close-pana', 'points-input'].map((id) => screen.getByTestId(id).props.value)).toEqual([
+      '',
+      '',
+      '',
+    ]);
     // The close field is still the active one: its cleared text shows everything again.
     expect(screen.getByText('Select Close Pana')).toBeTruthy();
     expect(cells()).toHaveLength(300);

@@ -67,7 +67,13 @@ test('cycle jodi: a missing field is named; open × close anks are listed, the f
   await submitAndClose();
   const sent = sentBids();
   expect(sent.map((b) => b.bid_number)).toEqual(['14', '15', '16', '24', '25', '26', '34', '35', '36']);
-  expect(sent[0]).toEqual({ market_id: 1, game_type_id: idOf('Cycle Jodi'), bid_number: '14', bid_amount: 10, session_type: 'OPEN' });
+  expect(sent[0]).toEqual({
+    market_id: 1,
+    game_type_id: idOf('Cycle Jodi'),
+    bid_number: '14',
+    bid_amount: 10,
+    session_type: 'OPEN',
+  });
   expect(balance()).toBe(4910);
 });
 
@@ -106,7 +112,9 @@ test('digit based jodi: a tapped digit lists its ten jodis once; a deleted jodi 
   await submitAndClose();
   const sent = sentBids();
   expect(sent.map((b) => b.bid_number)).toEqual(['00', '01', '02', '03', '04', '05', '06', '07', '08', '09']);
-  expect(new Set(sent.map((b) => `${b.game_type_id}/${b.session_type}`))).toEqual(new Set([`${idOf('Digit Based Jodi')}/OPEN`]));
+  expect(new Set(sent.map((b) => `${b.game_type_id}/${b.session_type}`))).toEqual(
+    new Set([`${idOf('Digit Based Jodi')}/OPEN`]),
+  );
   expect(balance()).toBe(4900);
 });
 
@@ -134,7 +142,16 @@ test('jodi family: checks in order; a family of eight; a refusal keeps only the 
   expect(rowTexts()).toEqual(['12 ₹10 JODI (OPEN)']);
   expect(stackNames()).toEqual(['Results', 'JodiFamily']);
   await submitAndClose();
-  expect(api.server.state.bids.map((b) => b.bid_number).sort()).toEqual(['12', '17', '21', '26', '62', '67', '71', '76']);
+  expect(api.server.state.bids.map((b) => b.bid_number).sort()).toEqual([
+    '12',
+    '17',
+    '21',
+    '26',
+    '62',
+    '67',
+    '71',
+    '76',
+  ]);
   expect(new Set(sentBids().map((b) => b.game_type_id))).toEqual(new Set([idOf('Jodi Family')]));
   expect(balance()).toBe(4920);
 });
@@ -169,7 +186,9 @@ test('digit jodi pana: rows follow the selected session; each kind goes under it
   expect(sent.map((b) => [b.bid_number, b.game_type_id])).toEqual(
     panas.map((p) => [p, dp.has(p) ? idOf('Double Pana') : idOf('Single Pana')]),
   );
-  expect(new Set(sent.map((b) => `${b.session_type} ${b.bid_date}`))).toEqual(new Set([`CLOSE ${todayDateText(now())}`]));
+  expect(new Set(sent.map((b) => `${b.session_type} ${b.bid_date}`))).toEqual(
+    new Set([`CLOSE ${todayDateText(now())}`]),
+  );
   expect(balance()).toBe(4900);
 });
 

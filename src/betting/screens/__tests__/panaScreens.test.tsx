@@ -78,8 +78,20 @@ describe('SP and DP common', () => {
     await submitAndClose();
     const sent = sentBids();
     expect(sent).toHaveLength(36);
-    expect(sent[0]).toEqual({ market_id: 1, game_type_id: 12, bid_number: '001', bid_amount: 10, session_type: 'OPEN' });
-    expect(sent[35]).toEqual({ market_id: 1, game_type_id: 12, bid_number: '112', bid_amount: 20, session_type: 'CLOSE' });
+    expect(sent[0]).toEqual({
+      market_id: 1,
+      game_type_id: 12,
+      bid_number: '001',
+      bid_amount: 10,
+      session_type: 'OPEN',
+    });
+    expect(sent[35]).toEqual({
+      market_id: 1,
+      game_type_id: 12,
+      bid_number: '112',
+      bid_amount: 20,
+      session_type: 'CLOSE',
+    });
     expect(balance()).toBe(5000 - 35 * 10 - 20);
   });
 
@@ -238,7 +250,13 @@ describe('SP DP TP', () => {
     expect(sent).toHaveLength(22);
     expect(sent.map((b) => b.game_type_id)).toEqual([...Array(12).fill(3), ...Array(9).fill(4), 5]);
     expect(new Set(sent.map((b) => b.session_type))).toEqual(new Set(['CLOSE']));
-    expect(sent[21]).toEqual({ market_id: 1, game_type_id: 5, bid_number: '000', bid_amount: 10, session_type: 'CLOSE' });
+    expect(sent[21]).toEqual({
+      market_id: 1,
+      game_type_id: 5,
+      bid_number: '000',
+      bid_amount: 10,
+      session_type: 'CLOSE',
+    });
     expect(balance()).toBe(4780);
   });
 
@@ -253,7 +271,10 @@ describe('SP DP TP', () => {
     fireEvent.changeText(screen.getByTestId('points-input'), '10');
     fireEvent.press(screen.getByTestId('generate-bids'));
     expect(rowTexts()).toEqual(['999 10 TP', '111 10 TP']);
-    api.server.failNext('/games/place-bid.php', { kind: 'json', body: { success: false, message: 'Bet limit reached' } });
+    api.server.failNext('/games/place-bid.php', {
+      kind: 'json',
+      body: { success: false, message: 'Bet limit reached' },
+    });
     fireEvent.press(screen.getByTestId('submit-bets'));
     await expectSnackbar('1 of 2 bets placed. Bet limit reached');
     expect(rowTexts()).toEqual(['999 10 TP']);

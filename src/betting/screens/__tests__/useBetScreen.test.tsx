@@ -141,7 +141,9 @@ test('one by one: each bid with its stored session; the accepted leave the list,
 
 test('a failed balance request leaves the balance at 0, so the first bid stops the loop', async () => {
   api.server.failNext('/wallet/balance.php', { kind: 'status', status: 500, body: 'down' });
-  open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, (session) => [{ pana: '123', amount: 10, session }]);
+  open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, (session) => [
+    { pana: '123', amount: 10, session },
+  ]);
   await waitFor(() => expect(api.server.requests.some((r) => r.path === '/wallet/balance.php')).toBe(true));
   fireEvent.press(screen.getByTestId('generate'));
   fireEvent.press(screen.getByTestId('submit-bets'));
@@ -187,28 +189,31 @@ describe('a bid whose answer comes after the time limit', () => {
   test.each([
     ['one by one', false],
     ['in batches', true],
-  ])('%s: reported not confirmed and marked; the next SUBMIT finds it in My Bids and sends nothing again', async (_name, batch) => {
-    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, list, batch);
-    await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
-    api.server.failNext(BID, { kind: 'lateAnswer', ms: 15_000 });
-    fireEvent.press(screen.getByTestId('generate'));
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    await until(() => expect(sent()).toHaveLength(batch ? 3 : 1));
-    await tick(10_000);
-    await until(() => expect(snackbar()?.message).toBe(`2 of 3 bets placed. ${NOT_CONFIRMED}`));
-    // The server did book it: the balance shown is the server's, not a guess from the answers.
-    expect(api.server.state.bids).toHaveLength(3);
-    await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('4940'));
-    expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
-    expect(marks()).toHaveLength(1);
+  ])(
+    '%s: reported not confirmed and marked; the next SUBMIT finds it in My Bids and sends nothing again',
+    async (_name, batch) => {
+      open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, list, batch);
+      await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+      api.server.failNext(BID, { kind: 'lateAnswer', ms: 15_000 });
+      fireEvent.press(screen.getByTestId('generate'));
+      fireEvent.press(screen.getByTestId('submit-bets'));
+      await until(() => expect(sent()).toHaveLength(batch ? 3 : 1));
+      await tick(10_000);
+      await until(() => expect(snackbar()?.message).toBe(`2 of 3 bets placed. ${NOT_CONFIRMED}`));
+      // The server did book it: the balance shown is the server's, not a guess from the answers.
+      expect(api.server.state.bids).toHaveLength(3);
+      await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('4940'));
+      expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+      expect(marks()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    await until(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
-    expect(dialog()).toBeNull();
-    expect(sent()).toHaveLength(3);
-    expect(api.server.state.bids.map((b) => b.bid_number).sort()).toEqual(['123', '124', '134']);
-    await tick(15_000);
-  });
+      fireEvent.press(screen.getByTestId('submit-bets'));
+      await until(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
+      expect(dialog()).toBeNull();
+      expect(sent()).toHaveLength(3);
+      expect(api.server.state.bids.map((b) => b.bid_number).sort()).toEqual(['123', '124', '134']);
+      await tick(15_000);
+    },
+  );
 
   test('not in My Bids: a plain SUBMIT asks first, Cancel sends nothing, and an earlier identical bid is not taken for it', async () => {
     // The player placed the same bid earlier today: it is in the history before this submit.
@@ -227,7 +232,9 @@ describe('a bid whose answer comes after the time limit', () => {
       status: 'pending',
       created_at: todayAt(),
     });
-    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, () => [{ pana: '123', amount: 10, session: 'OPEN' }]);
+    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, () => [
+      { pana: '123', amount: 10, session: 'OPEN' },
+    ]);
     await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
     // This time the request never reaches the handler while the test runs.
     api.server.failNext(BID, { kind: 'delay', ms: 600_000 });
@@ -302,7 +309,10 @@ describe('a submit report never waits behind an older message', () => {
     ];
     open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, () => list);
     await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
-    api.server.failNext('/games/place-bid.php', { kind: 'json', body: { success: false, message: 'Internal server error (injected)' } });
+    api.server.failNext('/games/place-bid.php', {
+      kind: 'json',
+      body: { success: false, message: 'Internal server error (injected)' },
+    });
     fireEvent.press(screen.getByTestId('generate'));
     fireEvent.press(screen.getByTestId('submit-bets'));
     await waitFor(() => expect(snackbar()?.message).toBe('1 of 2 bets placed. Internal server error (injected)'));
@@ -312,7 +322,9 @@ describe('a submit report never waits behind an older message', () => {
   });
 
   test('an input error shown, then a submit: its report takes the place of the error at once', async () => {
-    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, (session) => [{ pana: '12x', amount: 10, session }]);
+    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, (session) => [
+      { pana: '12x', amount: 10, session },
+    ]);
     await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
     fireEvent.press(screen.getByTestId('submit-bets'));
     expect(snackbar()?.message).toBe('No bids to submit. Generate motor first.');

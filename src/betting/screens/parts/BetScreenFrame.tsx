@@ -24,13 +24,28 @@ type Props = {
 
 /** A bet screen: its header, a scrolling body and the bottom bar fixed below it. */
 export function BetScreenFrame(props: Props) {
-  const { title, screen, routeParams, belowHeader, submitLabel = 'SUBMIT', onSubmit, totals, children, scrollRef } = props;
+  const {
+    title,
+    screen,
+    routeParams,
+    belowHeader,
+    submitLabel = 'SUBMIT',
+    onSubmit,
+    totals,
+    children,
+    scrollRef,
+  } = props;
   return (
     <View style={styles.page}>
       <BetScreenHeader title={title} balance={screen.balance} onBack={() => closeScreen(routeParams)} />
       {belowHeader}
       <KeyboardAvoidingView style={styles.fill}>
-        <ScrollView ref={scrollRef} style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scrollRef}
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
         </ScrollView>
         <BetBottomBar submitLabel={submitLabel} submitting={screen.submitting} onSubmit={onSubmit}>

@@ -27,7 +27,16 @@ type Props = {
 };
 
 /** The totals at the left of a bet screen's bottom bar: a count or caption, the amount, the wallet. */
-export function BetTotals({ count, caption, total, wallet, totalSize = 20, bulk = false, smallCaption = false, totalTestID = 'bid-total' }: Props) {
+export function BetTotals({
+  count,
+  caption,
+  total,
+  wallet,
+  totalSize = 20,
+  bulk = false,
+  smallCaption = false,
+  totalTestID = 'bid-total',
+}: Props) {
   return (
     <>
       {count !== undefined ? (
@@ -36,7 +45,9 @@ export function BetTotals({ count, caption, total, wallet, totalSize = 20, bulk 
           {count[1]}
         </Text>
       ) : null}
-      {caption !== undefined ? <Text style={[styles.caption, smallCaption && styles.smallCaption]}>{caption}</Text> : null}
+      {caption !== undefined ? (
+        <Text style={[styles.caption, smallCaption && styles.smallCaption]}>{caption}</Text>
+      ) : null}
       <Text style={[styles.total, { fontSize: totalSize }, bulk && styles.bulkTotal]} testID={totalTestID}>
         {total[0]}
         {total[1]}

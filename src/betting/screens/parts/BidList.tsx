@@ -64,38 +64,42 @@ export function BidList({ columns, widths, rows, onDelete, locked = false, delet
         ))}
       </View>
       {rows.map((cells, index) => (
-        <View key={index} style={[index > 0 && styles.separator, notConfirmed?.[index] && styles.marked]} testID="bid-row">
-        <View style={styles.row}>
-          {cells.map((cell, i) =>
-            typeof cell === 'string' || typeof cell === 'number' ? (
-              <Text key={i} style={[styles.cell, flexOf(i)]}>
-                {cell}
-              </Text>
-            ) : (
-              <View key={i} style={[styles.nodeCell, flexOf(i)]}>
-                {cell}
-              </View>
-            ),
-          )}
-          <View style={[styles.deleteCell, flexOf(cells.length)]}>
-            <Pressable
-              testID={`delete-bid-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel="Delete bid"
-              accessibilityState={{ disabled: locked }}
-              disabled={locked}
-              onPress={() => onDelete(index)}
-              hitSlop={6}
-            >
-              <DeleteIcon look={deleteLook} locked={locked} />
-            </Pressable>
+        <View
+          key={index}
+          style={[index > 0 && styles.separator, notConfirmed?.[index] && styles.marked]}
+          testID="bid-row"
+        >
+          <View style={styles.row}>
+            {cells.map((cell, i) =>
+              typeof cell === 'string' || typeof cell === 'number' ? (
+                <Text key={i} style={[styles.cell, flexOf(i)]}>
+                  {cell}
+                </Text>
+              ) : (
+                <View key={i} style={[styles.nodeCell, flexOf(i)]}>
+                  {cell}
+                </View>
+              ),
+            )}
+            <View style={[styles.deleteCell, flexOf(cells.length)]}>
+              <Pressable
+                testID={`delete-bid-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel="Delete bid"
+                accessibilityState={{ disabled: locked }}
+                disabled={locked}
+                onPress={() => onDelete(index)}
+                hitSlop={6}
+              >
+                <DeleteIcon look={deleteLook} locked={locked} />
+              </Pressable>
+            </View>
           </View>
-        </View>
-        {notConfirmed?.[index] ? (
-          <Text testID="bid-not-confirmed" style={styles.markText}>
-            {NOT_CONFIRMED_ROW_TEXT}
-          </Text>
-        ) : null}
+          {notConfirmed?.[index] ? (
+            <Text testID="bid-not-confirmed" style={styles.markText}>
+              {NOT_CONFIRMED_ROW_TEXT}
+            </Text>
+          ) : null}
         </View>
       ))}
     </View>

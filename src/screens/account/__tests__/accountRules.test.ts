@@ -38,9 +38,19 @@ describe('the profile editor', () => {
 });
 
 describe('the registration checks, in their order', () => {
-  const good: RegisterFields = { name: 'Asha', phone: '9000000001', password: 'secret1', confirm: 'secret1', referral: '' };
+  const good: RegisterFields = {
+    name: 'Asha',
+    phone: '9000000001',
+    password: 'secret1',
+    confirm: 'secret1',
+    referral: '',
+  };
   test.each<[string, Partial<RegisterFields>, string]>([
-    ['every field wrong: only the name', { name: ' ', phone: '1', password: '1', confirm: '2' }, 'Please enter your name'],
+    [
+      'every field wrong: only the name',
+      { name: ' ', phone: '1', password: '1', confirm: '2' },
+      'Please enter your name',
+    ],
     ['a nine-character number', { phone: '900000000' }, 'Please enter a valid phone number'],
     ['ten blanks count as empty', { phone: '          ' }, 'Please enter a valid phone number'],
     ['a short password', { password: 'abcde', confirm: 'abcde' }, 'Password must be at least 6 characters'],

@@ -115,8 +115,7 @@ describe('profile', () => {
 });
 
 describe('language selection', () => {
-  const marked = () =>
-    screen.queryAllByRole('radio', { checked: true }).map((b) => b.props.testID);
+  const marked = () => screen.queryAllByRole('radio', { checked: true }).map((b) => b.props.testID);
 
   test('choosing Hindi moves the mark, changes the title, stores the code and says so in Hindi', async () => {
     renderScreen('LanguageSelection');
@@ -207,7 +206,10 @@ describe('edit profile', () => {
 
   test('a refused save keeps the form; a double tap sends one request; the e-mail goes along', async () => {
     await openFromProfile();
-    api.server.failNext('/auth/update-profile.php', { kind: 'json', body: { success: false, message: 'Email already used' } });
+    api.server.failNext('/auth/update-profile.php', {
+      kind: 'json',
+      body: { success: false, message: 'Email already used' },
+    });
     fireEvent.changeText(screen.getByTestId('edit-email'), 'new@example.com');
     tapTwiceInOneFrame('edit-save');
     await expectSnackbar('Email already used', { color: '#E53935' });

@@ -16,7 +16,10 @@ beforeEach(async () => {
 });
 
 const requestsTo = (path: string) => api.server.requests.filter((r) => r.path === path);
-const chartAnswer = (results: unknown) => ({ kind: 'json' as const, body: { success: true, data: { market_id: 1, results } } });
+const chartAnswer = (results: unknown) => ({
+  kind: 'json' as const,
+  body: { success: true, data: { market_id: 1, results } },
+});
 
 describe('charts menu', () => {
   test('three entries; only the main market chart leads on, to the market list', async () => {
@@ -40,7 +43,16 @@ describe('market chart list', () => {
     api.server.requests.length = 0;
     renderScreen('MarketCharts');
     await screen.findByTestId('market-chart-1');
-    expect(cardNames()).toEqual(['market-chart-1', 'market-chart-2', 'market-chart-3', 'market-chart-4', 'market-chart-5', 'market-chart-6', 'market-chart-7', 'market-chart-8']);
+    expect(cardNames()).toEqual([
+      'market-chart-1',
+      'market-chart-2',
+      'market-chart-3',
+      'market-chart-4',
+      'market-chart-5',
+      'market-chart-6',
+      'market-chart-7',
+      'market-chart-8',
+    ]);
     expect(api.server.requests).toHaveLength(0);
     expect(within(screen.getByTestId('market-chart-8')).getByText('?')).toBeTruthy();
     expect(within(screen.getByTestId('market-chart-1')).getByText('T')).toBeTruthy();
@@ -168,7 +180,14 @@ describe('panel chart', () => {
     api.server.failNext(
       '/games/chart-data.php',
       chartAnswer([
-        { result_date: '2024-01-01', open_result: '3', open_pana: '128', jodi_result: '45', close_result: '*', close_pana: '***' },
+        {
+          result_date: '2024-01-01',
+          open_result: '3',
+          open_pana: '128',
+          jodi_result: '45',
+          close_result: '*',
+          close_pana: '***',
+        },
         { result_date: '2024-01-02', open_result: '7', open_pana: '', jodi_result: '46' },
         { result_date: '2024-01-07', open_result: '1' },
         { jodi_result: '11' },

@@ -62,7 +62,12 @@ describe('groupByWeek', () => {
   });
 
   test('an undated or day-first row does not close a week and sits in no cell', () => {
-    const rows: ChartRow[] = [...january(1, 2), { result_date: '15-01-2024', jodi_result: '99' }, { jodi_result: '98' }, ...january(8)];
+    const rows: ChartRow[] = [
+      ...january(1, 2),
+      { result_date: '15-01-2024', jodi_result: '99' },
+      { jodi_result: '98' },
+      ...january(8),
+    ];
     const weeks = groupByWeek(rows);
     expect(weeks.map((w) => w.length)).toEqual([4, 1]);
     const cells = rowsByWeekday(weeks[0]);
@@ -105,7 +110,12 @@ describe('cells', () => {
   });
 
   test.each([
-    ['a one-digit result over its pana', row({ open_result: '3', open_pana: '128' }), 'open', { text: '3', color: chartColors.ink, pana: { text: '128', color: chartColors.panaPlain } }],
+    [
+      'a one-digit result over its pana',
+      row({ open_result: '3', open_pana: '128' }),
+      'open',
+      { text: '3', color: chartColors.ink, pana: { text: '128', color: chartColors.panaPlain } },
+    ],
     [
       'an undeclared close over its stars',
       row({ close_result: '*', close_pana: '***' }),
@@ -118,7 +128,12 @@ describe('cells', () => {
       'open',
       { text: '45', color: chartColors.highlight, pana: { text: '500', color: chartColors.panaHighlight } },
     ],
-    ['an empty pana has no line', row({ close_result: '7', close_pana: '' }), 'close', { text: '7', color: chartColors.ink, pana: null }],
+    [
+      'an empty pana has no line',
+      row({ close_result: '7', close_pana: '' }),
+      'close',
+      { text: '7', color: chartColors.ink, pana: null },
+    ],
     ['no row that day', undefined, 'open', { text: '**', color: chartColors.panelUndeclared, pana: null }],
   ] as const)('panel result: %s', (_name, r, session, cell) => {
     expect(panelResultCell(r, session)).toEqual(cell);
@@ -151,10 +166,22 @@ describe('readChartAnswer', () => {
     ['no results', { success: true, data: { market_id: 1 } }, { ok: true, rows: [] }],
     ['results null', { success: true, data: { results: null } }, { ok: true, rows: [] }],
     ['data not a record', { success: true, data: [1, 2] }, { ok: true, rows: [] }],
-    ['entries that are not records are dropped', { success: true, data: { results: [5, ...january(3), 'x'] } }, { ok: true, rows: january(3) }],
-    ['a failure with its message', { success: false, message: 'Market not found' }, { ok: false, error: 'Market not found' }],
+    [
+      'entries that are not records are dropped',
+      { success: true, data: { results: [5, ...january(3), 'x'] } },
+      { ok: true, rows: january(3) },
+    ],
+    [
+      'a failure with its message',
+      { success: false, message: 'Market not found' },
+      { ok: false, error: 'Market not found' },
+    ],
     ['a failure without one', { success: false }, { ok: false, error: 'Failed to load chart data' }],
-    ['success other than true', { success: 'true', data: { results: [] } }, { ok: false, error: 'Failed to load chart data' }],
+    [
+      'success other than true',
+      { success: 'true', data: { results: [] } },
+      { ok: false, error: 'Failed to load chart data' },
+    ],
   ])('%s', (_name, result, answer) => {
     expect(readChartAnswer(result as never)).toEqual(answer);
   });

@@ -1,12 +1,6 @@
 import { GameTypeModel } from '../../../models/GameTypeModel';
 import { MarketModel } from '../../../models/MarketModel';
-import {
-  betRouteFor,
-  betScreenFor,
-  gameKindColor,
-  gameKindIcon,
-  type BetScreenName,
-} from '../gameRouter';
+import { betRouteFor, betScreenFor, gameKindColor, gameKindIcon, type BetScreenName } from '../gameRouter';
 
 describe('betScreenFor', () => {
   // One or more names per rule, in the rules' order; each name is also tried upper- and lower-cased.

@@ -30,9 +30,7 @@ async function openHome() {
 }
 
 function cardNames(): string[] {
-  return api.server.state.markets
-    .filter((m) => screen.queryByTestId(`market-card-${m.id}`))
-    .map((m) => m.name);
+  return api.server.state.markets.filter((m) => screen.queryByTestId(`market-card-${m.id}`)).map((m) => m.name);
 }
 
 test('shows the cards in server order with the balance, and starts the market refresh', async () => {

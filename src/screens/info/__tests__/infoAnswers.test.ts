@@ -13,12 +13,28 @@ import {
 
 describe('rate card texts', () => {
   test.each([
-    ['rate_name and rate_per_ten only', { rate_name: 'Single Digit', rate_per_ten: 95 }, ['Single Digit', 'Standard Rate', '₹95']],
-    ['the second keys, rate as text', { name: 'Jodi', description: 'Per ten points', rate: '950' }, ['Jodi', 'Per ten points', '₹950']],
+    [
+      'rate_name and rate_per_ten only',
+      { rate_name: 'Single Digit', rate_per_ten: 95 },
+      ['Single Digit', 'Standard Rate', '₹95'],
+    ],
+    [
+      'the second keys, rate as text',
+      { name: 'Jodi', description: 'Per ten points', rate: '950' },
+      ['Jodi', 'Per ten points', '₹950'],
+    ],
     ['none of the keys', {}, ['', 'Standard Rate', '₹0']],
     ['a payout of 9.5', { payout: 9.5 }, ['', 'Standard Rate', '₹9.5']],
-    ['the first keys win', { rate_name: 'A', name: 'B', game_type_name: 'C', description: 'D', rate_per_ten: 1, rate: 2 }, ['A', 'C', '₹1']],
-    ['null counts as absent', { rate_name: null, name: 'Jodi', rate_per_ten: null, rate: 90 }, ['Jodi', 'Standard Rate', '₹90']],
+    [
+      'the first keys win',
+      { rate_name: 'A', name: 'B', game_type_name: 'C', description: 'D', rate_per_ten: 1, rate: 2 },
+      ['A', 'C', '₹1'],
+    ],
+    [
+      'null counts as absent',
+      { rate_name: null, name: 'Jodi', rate_per_ten: null, rate: 90 },
+      ['Jodi', 'Standard Rate', '₹90'],
+    ],
   ])('%s', (_case, rate, [title, subtitle, value]) => {
     expect(rateTexts(rate)).toEqual({ title, subtitle, value });
   });
@@ -26,13 +42,25 @@ describe('rate card texts', () => {
 
 describe('reading a rates answer', () => {
   test.each([
-    ['a list of rates', { success: true, data: { rates: [{ rate_name: 'Jodi' }] } }, { ok: true, items: [{ rate_name: 'Jodi' }] }],
+    [
+      'a list of rates',
+      { success: true, data: { rates: [{ rate_name: 'Jodi' }] } },
+      { ok: true, items: [{ rate_name: 'Jodi' }] },
+    ],
     ['no rates key', { success: true, data: {} }, { ok: true, items: [] }],
     ['no data', { success: true, data: null }, { ok: true, items: [] }],
     ['data a list: no rates key', { success: true, data: [{ rate_name: 'Jodi' }] }, { ok: true, items: [] }],
     ['rates not a list', { success: true, data: { rates: 'x' } }, { ok: false, error: 'Failed to load game rates' }],
-    ['an element not a record', { success: true, data: { rates: [1] } }, { ok: false, error: 'Failed to load game rates' }],
-    ['a failure with its message', { success: false, message: 'Failed to fetch game rates' }, { ok: false, error: 'Failed to fetch game rates' }],
+    [
+      'an element not a record',
+      { success: true, data: { rates: [1] } },
+      { ok: false, error: 'Failed to load game rates' },
+    ],
+    [
+      'a failure with its message',
+      { success: false, message: 'Failed to fetch game rates' },
+      { ok: false, error: 'Failed to fetch game rates' },
+    ],
     ['a failure without one', { success: false }, { ok: false, error: 'Failed to load game rates' }],
   ])('%s', (_case, result, expected) => {
     expect(readRates(result)).toEqual(expected);
@@ -51,8 +79,16 @@ describe('notice texts', () => {
   test.each([
     ['subject stands in for the title', { subject: 'Holiday' }, { title: 'Holiday', lines: [NO_DETAILS_TEXT] }],
     ['no title keys', { content: 'x' }, { title: 'Notice', lines: ['x'] }],
-    ['blank lines of the body are dropped, kept lines keep their blanks', { content: ' first\n\n   \nsecond ' }, { lines: [' first', 'second '] }],
-    ['the body falls through its keys', { message: null, description: 'from description' }, { lines: ['from description'] }],
+    [
+      'blank lines of the body are dropped, kept lines keep their blanks',
+      { content: ' first\n\n   \nsecond ' },
+      { lines: [' first', 'second '] },
+    ],
+    [
+      'the body falls through its keys',
+      { message: null, description: 'from description' },
+      { lines: ['from description'] },
+    ],
     ['items replace the body', { items: ['one', 'two'], content: 'ignored' }, { lines: ['one', 'two'] }],
     ['items that are not a list fall back to the body', { items: 'x', content: 'body' }, { lines: ['body'] }],
     ['points when there are no items', { points: ['p', 3, null, ''] }, { lines: ['p', '3', '', ''] }],
@@ -85,7 +121,10 @@ describe('reading list answers', () => {
   });
 
   test('a failed notices answer shows its message, else the fallback', () => {
-    expect(readNotices({ success: false, message: 'Network error: down' })).toEqual({ ok: false, error: 'Network error: down' });
+    expect(readNotices({ success: false, message: 'Network error: down' })).toEqual({
+      ok: false,
+      error: 'Network error: down',
+    });
     expect(readNotices({ success: false })).toEqual({ ok: false, error: 'Failed to load notices' });
   });
 

@@ -38,7 +38,11 @@ describe('game rates', () => {
   test('a failure after a good load shows the error; Retry that succeeds shows the list', async () => {
     renderScreen('GameRates');
     await screen.findByTestId('rates-list');
-    api.server.failNext('/games/rates.php', { kind: 'status', status: 500, body: '{"success":false,"message":"Rates are offline"}' });
+    api.server.failNext('/games/rates.php', {
+      kind: 'status',
+      status: 500,
+      body: '{"success":false,"message":"Rates are offline"}',
+    });
     pull('rates-list');
     await screen.findByText('Rates are offline');
     expect(screen.queryByTestId('rates-list')).toBeNull();
@@ -117,7 +121,10 @@ describe('notice board', () => {
     await screen.findByText('Withdrawal Timings');
     api.server.failNext('/user/notice-board.php', { kind: 'delay', ms: 600 });
     fireEvent.press(screen.getByLabelText('Refresh'));
-    api.server.failNext('/user/notice-board.php', { kind: 'json', body: { success: true, data: [{ title: 'Newest' }] } });
+    api.server.failNext('/user/notice-board.php', {
+      kind: 'json',
+      body: { success: true, data: [{ title: 'Newest' }] },
+    });
     fireEvent.press(screen.getByLabelText('Refresh'));
     await screen.findByText('Newest');
     await new Promise((resolve) => setTimeout(resolve, 800));
@@ -145,7 +152,13 @@ describe('notifications', () => {
   test('a list answer has no badge whatever the read flags; an unread one with its count does', async () => {
     api.server.failNext('/notifications/list.php', {
       kind: 'json',
-      body: { success: true, data: [{ title: 'One', is_read: false }, { title: 'Two', type: 'Success', created_at: '2026-03-07 09:05:00' }] },
+      body: {
+        success: true,
+        data: [
+          { title: 'One', is_read: false },
+          { title: 'Two', type: 'Success', created_at: '2026-03-07 09:05:00' },
+        ],
+      },
     });
     renderScreen('Notifications');
     await screen.findByText('Showing 2 notifications');

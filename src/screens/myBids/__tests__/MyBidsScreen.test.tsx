@@ -89,7 +89,10 @@ test('the day steps back and forward without bound, each day loaded afresh', asy
 });
 
 test('an answer for a day stepped away from is dropped', async () => {
-  api.server.state.bids.push(bid('2026-03-07 09:00:00', { bid_amount: 70 }), bid('2026-03-08 09:00:00', { bid_amount: 30 }));
+  api.server.state.bids.push(
+    bid('2026-03-07 09:00:00', { bid_amount: 70 }),
+    bid('2026-03-08 09:00:00', { bid_amount: 30 }),
+  );
   api.server.failNext('/games/bid-history.php', { kind: 'delay', ms: 400 });
   renderScreen('MyBids');
   fireEvent.press(screen.getByLabelText('Next day'));
@@ -126,8 +129,16 @@ test('a failed load shows its message in the body with Retry, which loads the sa
 
 test.each([
   ['an answer that is not JSON', { kind: 'notJson' } as const, /^Network error: /],
-  ['a failure without a message', { kind: 'json', status: 200, body: { success: false } } as const, /^Failed to fetch bid history$/],
-  ['a list of the wrong shape', { kind: 'json', body: { success: true, data: { bids: 'none' } } } as const, /^Failed to load bids$/],
+  [
+    'a failure without a message',
+    { kind: 'json', status: 200, body: { success: false } } as const,
+    /^Failed to fetch bid history$/,
+  ],
+  [
+    'a list of the wrong shape',
+    { kind: 'json', body: { success: true, data: { bids: 'none' } } } as const,
+    /^Failed to load bids$/,
+  ],
   ['a refused session', { kind: 'status', status: 401, body: '{}' } as const, new RegExp(`^${SESSION_EXPIRED_TEXT}$`)],
 ])('%s is shown as the error', async (_name, fault, text) => {
   api.server.failNext('/games/bid-history.php', fault);

@@ -29,7 +29,13 @@ test('the total adds what reads as a number; the rows keep the amounts as sent',
   const read = bidsOf(
     ok({
       bids: [
-        { market_name: 'STAR DAY', game_type_name: 'Jodi', bid_number: '45', bid_amount: '50', created_at: '2026-03-07 09:00:00' },
+        {
+          market_name: 'STAR DAY',
+          game_type_name: 'Jodi',
+          bid_number: '45',
+          bid_amount: '50',
+          created_at: '2026-03-07 09:00:00',
+        },
         { bid_amount: 20 },
         { bid_amount: 'abc', bid_number: '7' },
         { bid_amount: '10.00' },

@@ -24,10 +24,16 @@ describe('results', () => {
     expect(page('open').getByTestId('result-open-0')).toHaveTextContent(/SILVER CLOSE.*6/);
     expect(page('open').getByTestId('result-open-1')).toHaveTextContent(/CITY NIGHT.*0/);
     expect(page('open').getByTestId('result-open-0-badge')).toHaveStyle({ backgroundColor: resultsColors.accent });
-    expect(page('open').getByTestId('result-open-1-badge')).toHaveStyle({ backgroundColor: resultsColors.openDeclared });
+    expect(page('open').getByTestId('result-open-1-badge')).toHaveStyle({
+      backgroundColor: resultsColors.openDeclared,
+    });
     expect(page('close').getByTestId('result-close-0')).toHaveTextContent(/SILVER CLOSE.*8/);
     expect(page('jodi').getByTestId('result-jodi-0')).toHaveTextContent(/SILVER CLOSE.*68/);
-    expect(page('patti').getAllByTestId(/^result-patti-\d$/).map((row) => row.props.testID)).toHaveLength(3);
+    expect(
+      page('patti')
+        .getAllByTestId(/^result-patti-\d$/)
+        .map((row) => row.props.testID),
+    ).toHaveLength(3);
 
     expect(selectedTab()).toHaveTextContent('Open');
     fireEvent.press(screen.getByRole('tab', { name: 'Patti' }));
@@ -40,7 +46,11 @@ describe('results', () => {
       body: {
         success: true,
         data: {
-          open: [{ number: 5, open_result: '7', market_name: 'A', date: '2024-01-05' }, { open_result: '7' }, { status: 'open_declared' }],
+          open: [
+            { number: 5, open_result: '7', market_name: 'A', date: '2024-01-05' },
+            { open_result: '7' },
+            { status: 'open_declared' },
+          ],
           close: [],
           jodi: [{ jodi_result: '14', number: null }],
         },
@@ -63,7 +73,11 @@ describe('results', () => {
   });
 
   test('a failed load shows its message with Retry; a pull on a list loads again', async () => {
-    api.server.failNext('/games/results.php', { kind: 'status', status: 500, body: '{"success":false,"message":"Results are late"}' });
+    api.server.failNext('/games/results.php', {
+      kind: 'status',
+      status: 500,
+      body: '{"success":false,"message":"Results are late"}',
+    });
     renderScreen('Results');
     expect(await screen.findByText('Results are late')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));

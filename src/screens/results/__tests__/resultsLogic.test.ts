@@ -29,21 +29,43 @@ describe('resultRowTexts: the rest of the row', () => {
   });
 
   test('an open-declared element has the orange accent; the date is shown as received', () => {
-    const row = resultRowTexts({ number: '0', status: 'open_declared', market_name: 'CITY NIGHT', date: '2024-01-05' }, 'open');
-    expect(row).toMatchObject({ openDeclared: true, accent: resultsColors.openDeclared, marketName: 'CITY NIGHT', date: '2024-01-05' });
+    const row = resultRowTexts(
+      { number: '0', status: 'open_declared', market_name: 'CITY NIGHT', date: '2024-01-05' },
+      'open',
+    );
+    expect(row).toMatchObject({
+      openDeclared: true,
+      accent: resultsColors.openDeclared,
+      marketName: 'CITY NIGHT',
+      date: '2024-01-05',
+    });
     expect(resultRowTexts({ status: 'declared' }, 'open').accent).toBe(resultsColors.accent);
   });
 });
 
 describe('readResultsAnswer', () => {
   test('the four lists; an absent or null one is empty and stray entries are dropped', () => {
-    const answer = readResultsAnswer({ success: true, data: { open: [{ number: '1' }, 3], close: null, jodi: [{ number: '12' }] } });
-    expect(answer).toEqual({ ok: true, lists: { open: [{ number: '1' }], close: [], jodi: [{ number: '12' }], patti: [] } });
+    const answer = readResultsAnswer({
+      success: true,
+      data: { open: [{ number: '1' }, 3], close: null, jodi: [{ number: '12' }] },
+    });
+    expect(answer).toEqual({
+      ok: true,
+      lists: { open: [{ number: '1' }], close: [], jodi: [{ number: '12' }], patti: [] },
+    });
   });
 
   test.each([
-    ['data not a record', { success: true, data: 'none' }, { ok: true, lists: { open: [], close: [], jodi: [], patti: [] } }],
-    ['a failure with its message', { success: false, message: 'Failed to fetch results' }, { ok: false, error: 'Failed to fetch results' }],
+    [
+      'data not a record',
+      { success: true, data: 'none' },
+      { ok: true, lists: { open: [], close: [], jodi: [], patti: [] } },
+    ],
+    [
+      'a failure with its message',
+      { success: false, message: 'Failed to fetch results' },
+      { ok: false, error: 'Failed to fetch results' },
+    ],
     ['a failure without one', { success: false }, { ok: false, error: 'Failed to load results' }],
   ])('%s', (_name, result, answer) => {
     expect(readResultsAnswer(result as never)).toEqual(answer);

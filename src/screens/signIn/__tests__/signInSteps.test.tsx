@@ -54,14 +54,26 @@ describe('the password step', () => {
     await openStep('LoginPassword', DEMO_PHONE);
     fill(fields);
     fireEvent.press(screen.getByTestId('login'));
-    expect(snackbar()).toMatchObject({ message: 'Please enter phone number and password', color: '#E53935', durationMs: 4000 });
+    expect(snackbar()).toMatchObject({
+      message: 'Please enter phone number and password',
+      color: '#E53935',
+      durationMs: 4000,
+    });
     expect(requestsTo('/auth/login.php')).toHaveLength(0);
   });
 
   test.each([
     ['a password of blanks', { 'password-field': '   ' }, { phone: DEMO_PHONE, password: '   ' }],
-    ['a trailing blank', { 'password-field': `${DEMO_PASSWORD} ` }, { phone: DEMO_PHONE, password: `${DEMO_PASSWORD} ` }],
-    ['a number corrected to fewer digits', { 'phone-field': ' 98765 ', 'password-field': 'pw' }, { phone: '98765', password: 'pw' }],
+    [
+      'a trailing blank',
+      { 'password-field': `${DEMO_PASSWORD} ` },
+      { phone: DEMO_PHONE, password: `${DEMO_PASSWORD} ` },
+    ],
+    [
+      'a number corrected to fewer digits',
+      { 'phone-field': ' 98765 ', 'password-field': 'pw' },
+      { phone: '98765', password: 'pw' },
+    ],
   ])('%s is sent as typed; the refusal shows in red and nothing is stored', async (_label, fields, sent) => {
     await openStep('LoginPassword', DEMO_PHONE);
     fill(fields);
@@ -116,10 +128,18 @@ describe('the create-account step', () => {
 
   test.each([
     ['everything empty', 'Please fill all fields', { 'phone-field': '', 'name-field': '', 'password-field': '' }],
-    ['no number, whatever else is wrong', 'Please fill all fields', { 'phone-field': ' ', 'name-field': 'A', 'password-field': '1' }],
+    [
+      'no number, whatever else is wrong',
+      'Please fill all fields',
+      { 'phone-field': ' ', 'name-field': 'A', 'password-field': '1' },
+    ],
     ['no password', 'Please fill all fields', { 'name-field': 'Asha', 'password-field': '' }],
     ['a one-character name', 'Please enter a valid name', { 'name-field': ' A ', 'password-field': '1' }],
-    ['a five-character password', 'Password must be at least 6 characters', { 'name-field': 'Al', 'password-field': '12345' }],
+    [
+      'a five-character password',
+      'Password must be at least 6 characters',
+      { 'name-field': 'Al', 'password-field': '12345' },
+    ],
   ])('%s gives "%s" and sends nothing', async (_label, text, fields) => {
     await openStep('CreateAccount', NEW_PHONE);
     fill(fields);
@@ -137,7 +157,11 @@ describe('the create-account step', () => {
     expect(requestsTo('/auth/register.php').map((r) => r.json)).toEqual([
       { name: 'Asha Rao', phone: NEW_PHONE, password: 'secret 1' },
     ]);
-    expect(snackbar()).toMatchObject({ message: 'Registration successful! Welcome!', color: '#4CAF50', durationMs: 4000 });
+    expect(snackbar()).toMatchObject({
+      message: 'Registration successful! Welcome!',
+      color: '#4CAF50',
+      durationMs: 4000,
+    });
     const stored = await storedSession();
     expect(api.server.state.tokens.has(stored.token ?? '')).toBe(true);
     expect(stored.flag).toBe('true');
@@ -166,7 +190,13 @@ describe('a success answer without a usable session stores nothing', () => {
   ])('%s', async (_label, data) => {
     for (const [step, path, button, failed, fields] of [
       ['LoginPassword', '/auth/login.php', 'login', 'Login failed', { 'password-field': DEMO_PASSWORD }],
-      ['CreateAccount', '/auth/register.php', 'register', 'Registration failed', { 'name-field': 'Asha', 'password-field': 'secret1' }],
+      [
+        'CreateAccount',
+        '/auth/register.php',
+        'register',
+        'Registration failed',
+        { 'name-field': 'Asha', 'password-field': 'secret1' },
+      ],
     ] as const) {
       overlay.reset();
       api.server.failNext(path, { kind: 'json', body: { success: true, data, message: 'OK' } });

@@ -10,12 +10,23 @@ import {
 
 describe('verifiedRows', () => {
   test('Bank always shows; District hides when it equals City; empty rows hide', () => {
-    expect(verifiedRows({ bank: '', branch: 'Worli', city: 'MUMBAI', state: '', district: 'MUMBAI', address: '' })).toEqual([
+    expect(
+      verifiedRows({ bank: '', branch: 'Worli', city: 'MUMBAI', state: '', district: 'MUMBAI', address: '' }),
+    ).toEqual([
       ['Bank', ''],
       ['Branch', 'Worli'],
       ['City', 'MUMBAI'],
     ]);
-    expect(verifiedRows({ bank: 'SBI', branch: '', city: 'DELHI', state: 'DELHI', district: 'NEW DELHI', address: 'Sansad Marg' })).toEqual([
+    expect(
+      verifiedRows({
+        bank: 'SBI',
+        branch: '',
+        city: 'DELHI',
+        state: 'DELHI',
+        district: 'NEW DELHI',
+        address: 'Sansad Marg',
+      }),
+    ).toEqual([
       ['Bank', 'SBI'],
       ['City', 'DELHI'],
       ['District', 'NEW DELHI'],
@@ -35,7 +46,12 @@ describe('checkBankDetails', () => {
   };
   // Each row breaks one more rule than the rows below it lets through, so the order shows.
   test.each<[string, Partial<BankForm>, boolean, string]>([
-    ['holder empty (and everything else too)', { holder: '  ', ifsc: '', bankName: '', accountNumber: '' }, false, 'Please enter account holder name'],
+    [
+      'holder empty (and everything else too)',
+      { holder: '  ', ifsc: '', bankName: '', accountNumber: '' },
+      false,
+      'Please enter account holder name',
+    ],
     ['IFSC empty', { ifsc: '   ', bankName: '', accountNumber: '' }, false, 'Please enter IFSC code'],
     ['not verified', { bankName: '', accountNumber: '' }, false, 'Please enter a valid IFSC code'],
     ['bank name empty', { bankName: ' ', accountNumber: '' }, true, 'Bank name is required'],
@@ -51,7 +67,12 @@ describe('checkBankDetails', () => {
   test('passing values are saved trimmed, the code as typed (not upper-cased); 9 and 18 characters pass', () => {
     expect(checkBankDetails(good, true)).toEqual({
       ok: true,
-      details: { account_holder_name: 'Asha Rao', ifsc_code: 'hdfc0000001', bank_name: 'HDFC Bank', account_number: '123456789' },
+      details: {
+        account_holder_name: 'Asha Rao',
+        ifsc_code: 'hdfc0000001',
+        bank_name: 'HDFC Bank',
+        account_number: '123456789',
+      },
     });
     const eighteen = '123456789012345678';
     expect(checkBankDetails({ ...good, accountNumber: eighteen, confirmNumber: eighteen }, true).ok).toBe(true);
@@ -68,7 +89,12 @@ describe('readSavedBank and maskAccountNumber', () => {
       bank_name: '',
       account_number: '',
     });
-    expect(readSavedBank({ success: true, data: { has_bank: true, bank: { bank_name: 'SBI', account_number: 123456789012 } } })).toMatchObject({
+    expect(
+      readSavedBank({
+        success: true,
+        data: { has_bank: true, bank: { bank_name: 'SBI', account_number: 123456789012 } },
+      }),
+    ).toMatchObject({
       bank_name: 'SBI',
       account_number: '123456789012',
     });

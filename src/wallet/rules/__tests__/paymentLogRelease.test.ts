@@ -9,7 +9,11 @@ test('a release build logs no payment address and no order id', () => {
   const previous = setLogSink((line) => lines.push(line));
   try {
     devLog('WebView: Navigation request: upi://pay?pa=merchant@upi&am=500');
-    for (const line of orderCreatedLogLines({ order_id: 'ORD77', amount: 500, payment_url: 'https://gw.example/p/ORD77' })) {
+    for (const line of orderCreatedLogLines({
+      order_id: 'ORD77',
+      amount: 500,
+      payment_url: 'https://gw.example/p/ORD77',
+    })) {
       lines.push(line);
     }
   } finally {

@@ -77,7 +77,13 @@ test.each([
 
 describe('wallet rows', () => {
   test.each([
-    [{ type: 'credit', amount: 250.75, description: 'Added', created_at: '2024-12-01T18:45:00' }, '+₹251', true, 'Added', '01-12-2024'],
+    [
+      { type: 'credit', amount: 250.75, description: 'Added', created_at: '2024-12-01T18:45:00' },
+      '+₹251',
+      true,
+      'Added',
+      '01-12-2024',
+    ],
     [{ type: 'Credit', amount: '100' }, '-₹100', false, 'Transaction', ''],
     [{ type: 'debit', amount: -50 }, '-₹-50', false, 'Transaction', ''],
     [{ amount: 'NA', created_at: 'soon' }, '-₹0', false, 'Transaction', 'soon'],
@@ -101,7 +107,10 @@ describe('statement rows and the filter', () => {
   });
 
   test('description and date fall back through their keys', () => {
-    expect(readStatementRow({ remark: 'Bonus', date: '2024-01-02T03:04:05' })).toMatchObject({ description: 'Bonus', date: '2024-01-02' });
+    expect(readStatementRow({ remark: 'Bonus', date: '2024-01-02T03:04:05' })).toMatchObject({
+      description: 'Bonus',
+      date: '2024-01-02',
+    });
     expect(readStatementRow({ description: null, message: 'Msg', created_at: '2024-01-02 03:04' })).toMatchObject({
       description: 'Msg',
       date: '2024-01-02 03:04',
@@ -163,7 +172,14 @@ describe('add-fund history', () => {
   });
 
   test('a card reads its amount, date, method and reference with their fallbacks', () => {
-    expect(readAddFundCard({ amount: 500, created_at: '2026-03-07T10:15:00.000Z', payment_method: 'gateway', transaction_id: 'ORD1' })).toEqual({
+    expect(
+      readAddFundCard({
+        amount: 500,
+        created_at: '2026-03-07T10:15:00.000Z',
+        payment_method: 'gateway',
+        transaction_id: 'ORD1',
+      }),
+    ).toEqual({
       amountText: '₹500.00',
       state: 'Pending',
       date: '2026-03-07',
@@ -182,13 +198,20 @@ describe('add-fund history', () => {
 
 describe('withdrawal history', () => {
   test('the counts come only from counts, never from the list', () => {
-    expect(readWithdrawHistory({ requests: [{}, {}], counts: { pending: 2, processing: 1, completed: 4, rejected: 1 } }).counts).toEqual({
+    expect(
+      readWithdrawHistory({ requests: [{}, {}], counts: { pending: 2, processing: 1, completed: 4, rejected: 1 } })
+        .counts,
+    ).toEqual({
       open: 3,
       completed: 4,
       rejected: 1,
     });
-    expect(readWithdrawHistory({ requests: [{}, {}, {}, {}, {}] })).toMatchObject({ counts: { open: 0, completed: 0, rejected: 0 } });
-    expect(readWithdrawHistory({ counts: { pending: '2', processing: 'x', completed: 1.5, rejected: -1 } }).counts).toEqual({
+    expect(readWithdrawHistory({ requests: [{}, {}, {}, {}, {}] })).toMatchObject({
+      counts: { open: 0, completed: 0, rejected: 0 },
+    });
+    expect(
+      readWithdrawHistory({ counts: { pending: '2', processing: 'x', completed: 1.5, rejected: -1 } }).counts,
+    ).toEqual({
       open: 2,
       completed: 0,
       rejected: 0,

@@ -23,12 +23,31 @@ async function open(data?: unknown) {
   await waitFor(() => expect(screen.queryByTestId('add-fund-history-loading')).toBeNull());
 }
 
-const summary = () => [screen.getByTestId('add-fund-total').props.children.join(''), screen.getByTestId('add-fund-count').props.children];
+const summary = () => [
+  screen.getByTestId('add-fund-total').props.children.join(''),
+  screen.getByTestId('add-fund-count').props.children,
+];
 
 test('the stand-in list: cards with amount, state, date, method and reference under the server figures', async () => {
   addFundRequests(api.server.state).push(
-    { id: 7, player_id: 1, amount: 500, status: 'completed', payment_method: 'gateway', transaction_id: 'ORD-1', created_at: '2026-03-07T10:15:00.000Z' },
-    { id: 8, player_id: 1, amount: 250.4, status: 'pending', payment_method: 'manual_upi', transaction_id: null, created_at: '2026-03-08 09:00:00' },
+    {
+      id: 7,
+      player_id: 1,
+      amount: 500,
+      status: 'completed',
+      payment_method: 'gateway',
+      transaction_id: 'ORD-1',
+      created_at: '2026-03-07T10:15:00.000Z',
+    },
+    {
+      id: 8,
+      player_id: 1,
+      amount: 250.4,
+      status: 'pending',
+      payment_method: 'manual_upi',
+      transaction_id: null,
+      created_at: '2026-03-08 09:00:00',
+    },
   );
   await open();
   expect(summary()).toEqual(['₹750', '2 entries']);
@@ -47,7 +66,11 @@ test('the stand-in list: cards with amount, state, date, method and reference un
 
 test.each([
   ['no total: the sum of the amounts', { requests: [{ amount: 500 }, { amount: '250.4' }] }, ['₹750', '2 entries']],
-  ['a server count above the page', { requests: Array.from({ length: 10 }, () => ({ amount: 1 })), total: 40 }, ['₹10', '40 entries']],
+  [
+    'a server count above the page',
+    { requests: Array.from({ length: 10 }, () => ({ amount: 1 })), total: 40 },
+    ['₹10', '40 entries'],
+  ],
   ['the list itself', [{ amount: 1 }, { amount: 2 }], ['₹3', '2 entries']],
   ['one entry', { requests: [{ amount: 100 }] }, ['₹100', '1 entry']],
 ])('%s', async (_name, data, expected) => {
@@ -105,7 +128,15 @@ test('a refusal without a message shows the client text', async () => {
 test('a pull reloads through the spinner', async () => {
   await open();
   expect(summary()).toEqual(['₹0', '0 entries']);
-  addFundRequests(api.server.state).push({ id: 9, player_id: 1, amount: 300, status: 'approved', payment_method: 'upi', transaction_id: 'T9', created_at: '2026-03-09' });
+  addFundRequests(api.server.state).push({
+    id: 9,
+    player_id: 1,
+    amount: 300,
+    status: 'approved',
+    payment_method: 'upi',
+    transaction_id: 'T9',
+    created_at: '2026-03-09',
+  });
   await act(() => screen.getByTestId('add-fund-history-scroll').props.refreshControl.props.onRefresh());
   await screen.findByText('ID: T9');
   expect(summary()).toEqual(['₹300', '1 entry']);

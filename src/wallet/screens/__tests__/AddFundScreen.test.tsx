@@ -6,8 +6,21 @@ import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 const api = setupFakeServer();
 
 // The screens' periodic timers run on fake time; requests, snackbars and dialogs on real time.
-const REAL = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'] as const;
+const REAL = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: [...REAL] }));
 afterEach(() => jest.useRealTimers());
@@ -128,7 +141,9 @@ describe('balance', () => {
     act(() => refresh.onRefresh());
     expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ ...');
     await eventually(() => expect(screen.getByTestId('balance-text')).toHaveTextContent('₹ 750'));
-    await eventually(() => expect(screen.getByTestId('add-fund-scroll').props.refreshControl.props.refreshing).toBe(false));
+    await eventually(() =>
+      expect(screen.getByTestId('add-fund-scroll').props.refreshControl.props.refreshing).toBe(false),
+    );
   });
 
   it('shows the balance as unknown when the first load fails, until the 5 s refresh brings it', async () => {

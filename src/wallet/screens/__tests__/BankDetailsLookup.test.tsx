@@ -24,7 +24,14 @@ function response(status: number, body: unknown): HttpResponse {
   return { status, headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode(text) };
 }
 
-const HDFC = { BANK: 'HDFC Bank', BRANCH: 'Worli', CITY: 'MUMBAI', DISTRICT: 'MUMBAI', STATE: 'MAHARASHTRA', ADDRESS: 'Sandoz House' };
+const HDFC = {
+  BANK: 'HDFC Bank',
+  BRANCH: 'Worli',
+  CITY: 'MUMBAI',
+  DISTRICT: 'MUMBAI',
+  STATE: 'MAHARASHTRA',
+  ADDRESS: 'Sandoz House',
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,7 +41,10 @@ beforeEach(() => {
     if (request.url.includes('/wallet/bank-details.php')) return Promise.resolve(response(200, bankAnswer));
     if (request.url.includes('/ifsc/')) {
       // Like the real seam: the time limit covers the whole exchange.
-      return withTimeout(request.timeoutMs, () => new Promise<HttpResponse>((resolve) => lookups.push({ request, answer: resolve })));
+      return withTimeout(
+        request.timeoutMs,
+        () => new Promise<HttpResponse>((resolve) => lookups.push({ request, answer: resolve })),
+      );
     }
     return Promise.reject(new Error(`unexpected request ${request.url}`));
   });
@@ -172,7 +182,18 @@ test('the verified card lists what the service said, hiding a district equal to 
   fireEvent.changeText(field, 'HDFC0000001');
   wait(500);
   await answer(lookups[0], 200, HDFC);
-  for (const shown of ['Bank Verified', 'Bank', 'HDFC Bank', 'Branch', 'Worli', 'City', 'State', 'MAHARASHTRA', 'Address', 'Sandoz House']) {
+  for (const shown of [
+    'Bank Verified',
+    'Bank',
+    'HDFC Bank',
+    'Branch',
+    'Worli',
+    'City',
+    'State',
+    'MAHARASHTRA',
+    'Address',
+    'Sandoz House',
+  ]) {
     expect(screen.getByText(shown)).toBeTruthy();
   }
   expect(screen.queryByText('District')).toBeNull();
@@ -181,7 +202,15 @@ test('the verified card lists what the service said, hiding a district equal to 
 test('a stored code of 10 characters is refused without a request, and the save stays blocked until a good code verifies', async () => {
   bankAnswer = {
     success: true,
-    data: { has_bank: true, bank: { account_holder_name: 'Asha', ifsc_code: 'HDFC000000', bank_name: 'Old Bank', account_number: '123456789' } },
+    data: {
+      has_bank: true,
+      bank: {
+        account_holder_name: 'Asha',
+        ifsc_code: 'HDFC000000',
+        bank_name: 'Old Bank',
+        account_number: '123456789',
+      },
+    },
   };
   const field = await openScreen();
   expect(screen.getByText('IFSC code must be 11 characters')).toBeTruthy();
@@ -199,7 +228,15 @@ test('a stored code of 10 characters is refused without a request, and the save 
 test('the silent lookup after the load shows no spinner and replaces the stored bank name', async () => {
   bankAnswer = {
     success: true,
-    data: { has_bank: true, bank: { account_holder_name: 'Asha', ifsc_code: 'HDFC0000001', bank_name: 'Old Bank', account_number: '123456789' } },
+    data: {
+      has_bank: true,
+      bank: {
+        account_holder_name: 'Asha',
+        ifsc_code: 'HDFC0000001',
+        bank_name: 'Old Bank',
+        account_number: '123456789',
+      },
+    },
   };
   await openScreen();
   expect(lookups).toHaveLength(1);

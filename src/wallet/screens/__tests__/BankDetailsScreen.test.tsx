@@ -39,7 +39,9 @@ const posts = () => api.server.requests.filter((r) => r.method === 'POST' && r.p
 
 test('the save checks run in order, each with its text, and none sends anything', async () => {
   await openSignedIn();
-  expect(screen.getByText('Use your own active bank account only. IFSC code will be validated automatically.')).toBeTruthy();
+  expect(
+    screen.getByText('Use your own active bank account only. IFSC code will be validated automatically.'),
+  ).toBeTruthy();
 
   pressSave();
   await expectSnackbar('Please enter account holder name');
@@ -66,7 +68,10 @@ test('a verified code saves the four values trimmed, the code as typed; a refusa
   fireEvent.changeText(field('Account Number'), '123456789012');
   fireEvent.changeText(field('Confirm Account Number'), '123456789012 ');
 
-  api.server.failNext('/wallet/bank-details.php', { kind: 'json', body: { success: false, message: 'Account is blocked' } });
+  api.server.failNext('/wallet/bank-details.php', {
+    kind: 'json',
+    body: { success: false, message: 'Account is blocked' },
+  });
   pressSave();
   await expectSnackbar('Account is blocked');
   expect(field('Account Number').props.value).toBe('123456789012');
@@ -79,7 +84,12 @@ test('a verified code saves the four values trimmed, the code as typed; a refusa
   );
   await expectSnackbar('Bank details saved successfully!', GREEN);
   expect(api.server.state.extra.bankDetails).toEqual({
-    '1': { account_holder_name: 'Asha Rao', ifsc_code: 'hdfc0000001', bank_name: 'HDFC Bank', account_number: '123456789012' },
+    '1': {
+      account_holder_name: 'Asha Rao',
+      ifsc_code: 'hdfc0000001',
+      bank_name: 'HDFC Bank',
+      account_number: '123456789012',
+    },
   });
 });
 
@@ -101,7 +111,12 @@ test('a double tap on save sends one request', async () => {
 
 test('saved details load with the update label; the confirmation is never prefilled', async () => {
   api.server.state.extra.bankDetails = {
-    '1': { account_holder_name: 'Asha Rao', ifsc_code: 'SBIN0000691', bank_name: 'SBI old name', account_number: '123456789012' },
+    '1': {
+      account_holder_name: 'Asha Rao',
+      ifsc_code: 'SBIN0000691',
+      bank_name: 'SBI old name',
+      account_number: '123456789012',
+    },
   };
   await api.signIn();
   renderScreen('BankDetails');
@@ -118,7 +133,12 @@ test('saved details load with the update label; the confirmation is never prefil
 test('a failed load says so instead of an empty form; Retry brings the saved account', async () => {
   await api.signIn();
   api.server.state.extra.bankDetails = {
-    '1': { account_holder_name: 'Asha Rao', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' },
+    '1': {
+      account_holder_name: 'Asha Rao',
+      ifsc_code: 'HDFC0000001',
+      bank_name: 'HDFC Bank',
+      account_number: '123456789012',
+    },
   };
   api.server.failNext('/wallet/bank-details.php', { kind: 'status', status: 500 });
   renderScreen('BankDetails');

@@ -41,7 +41,13 @@ test('the menu is the same five cards in order whatever the settings, and its ba
   renderScreen('Results');
   act(() => push('Funds', undefined, 'plain'));
   await screen.findByText('FUNDS');
-  expect(titles()).toEqual(['funds-AddFund', 'funds-Withdraw', 'funds-BankDetails', 'funds-AddFundHistory', 'funds-WithdrawHistory']);
+  expect(titles()).toEqual([
+    'funds-AddFund',
+    'funds-Withdraw',
+    'funds-BankDetails',
+    'funds-AddFundHistory',
+    'funds-WithdrawHistory',
+  ]);
   // The results page underneath polls its own endpoint; the menu itself asks nothing.
   expect(api.server.requests.filter((r) => r.path !== '/games/results.php')).toHaveLength(0);
   fireEvent.press(screen.getByLabelText('Back'));

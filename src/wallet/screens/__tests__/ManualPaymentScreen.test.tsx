@@ -42,7 +42,11 @@ afterEach(() => snackbars.mockRestore());
 
 /** Every snackbar shown so far, as [text, colour, duration]. */
 const shown = () =>
-  snackbars.mock.calls.map(([o]: [{ message: string; color?: string; durationMs?: number }]) => [o.message, o.color, o.durationMs]);
+  snackbars.mock.calls.map(([o]: [{ message: string; color?: string; durationMs?: number }]) => [
+    o.message,
+    o.color,
+    o.durationMs,
+  ]);
 const lastShown = () => shown().at(-1);
 const submits = () => api.server.requests.filter((r) => r.path === SUBMIT);
 const amountField = () => screen.getByTestId('manual-amount-input');
@@ -78,7 +82,11 @@ describe('payment config', () => {
     expect(screen.getByTestId('qr-image').props.source).toEqual({ uri: qrUrl });
     const image = await fetch(qrUrl);
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
-    expect(Buffer.from(await image.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(await image.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
 
     fireEvent.press(screen.getByText('Copy'));
     expect(copyMock).toHaveBeenCalledWith('talvo24@upi');
@@ -113,7 +121,10 @@ describe('payment config', () => {
   });
 
   it('still takes an upload with an empty UPI id and the placeholder when the config fails', async () => {
-    api.server.failNext('/wallet/manual-payment-config.php', { kind: 'json', body: { success: false, message: 'Config unavailable' } });
+    api.server.failNext('/wallet/manual-payment-config.php', {
+      kind: 'json',
+      body: { success: false, message: 'Config unavailable' },
+    });
     await api.signIn();
     renderScreen('ManualPayment', { amount: 0 });
     await screen.findByText('Manual Payment');
@@ -278,7 +289,9 @@ describe('an upload whose answer comes after the time limit', () => {
   it('not in the history: not confirmed, and sending the same amount again asks first', async () => {
     await openAndSubmit({ kind: 'delay', ms: 600_000 });
     await until(() =>
-      expect(lastShown()?.[0]).toBe('Payment screenshot not confirmed: check Add Fund History before sending it again.'),
+      expect(lastShown()?.[0]).toBe(
+        'Payment screenshot not confirmed: check Add Fund History before sending it again.',
+      ),
     );
     expect(screen.getByText('Screenshot Selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('submit-payment'));

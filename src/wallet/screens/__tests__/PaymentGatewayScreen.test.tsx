@@ -47,16 +47,19 @@ describe('order page', () => {
     ['a page address of blanks', { order_id: 'ORD9', amount: 500, payment_url: '  ' }, '  payment_url:   '],
     ['a page address that is not text', { order_id: 'ORD9', amount: 500, payment_url: 42 }, '  payment_url: 42'],
     ['no order id', { amount: 500, payment_url: 'https://pay.example/p/1' }, '  payment_url: https://pay.example/p/1'],
-  ])('an order answer with %s says the page could not be opened, and goes back by its button', async (_case, data, logLine) => {
-    api.server.failNext('/payment/create-order.php', { kind: 'json', body: { success: true, data } });
-    await openGateway(500);
-    expect(await screen.findByText(PAYMENT_PAGE_FAILED_TEXT)).toBeTruthy();
-    expect(screen.queryByText('Payment page khol raha hai...')).toBeNull();
-    expect(logs).toContain(logLine);
-    expect(stackNames()).toEqual(['Funds', 'PaymentGateway']);
-    fireEvent.press(screen.getByText('Go Back'));
-    await waitFor(() => expect(stackNames()).toEqual(['Funds']));
-  });
+  ])(
+    'an order answer with %s says the page could not be opened, and goes back by its button',
+    async (_case, data, logLine) => {
+      api.server.failNext('/payment/create-order.php', { kind: 'json', body: { success: true, data } });
+      await openGateway(500);
+      expect(await screen.findByText(PAYMENT_PAGE_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Payment page khol raha hai...')).toBeNull();
+      expect(logs).toContain(logLine);
+      expect(stackNames()).toEqual(['Funds', 'PaymentGateway']);
+      fireEvent.press(screen.getByText('Go Back'));
+      await waitFor(() => expect(stackNames()).toEqual(['Funds']));
+    },
+  );
 
   it('shows a failure with Retry, and a new attempt while it runs', async () => {
     api.server.failNext('/payment/create-order.php', { kind: 'json', body: { success: false } });
@@ -69,7 +72,10 @@ describe('order page', () => {
   });
 
   it('shows the server refusal and leaves by the back arrow without a result', async () => {
-    api.server.failNext('/payment/create-order.php', { kind: 'json', body: { success: false, message: 'Gateway down' } });
+    api.server.failNext('/payment/create-order.php', {
+      kind: 'json',
+      body: { success: false, message: 'Gateway down' },
+    });
     const { wait } = await openGateway(500);
     expect(await screen.findByText('Gateway down')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
@@ -89,7 +95,9 @@ describe('stand-in payment server', () => {
 
     expect((await ApiService.checkPaymentStatus(orderId)).data).toMatchObject({ status: 'pending' });
     const pay = () =>
-      fetch(new URL('pay.php', pageUrl), { method: 'POST', body: JSON.stringify({ order_id: orderId }) }).then((r) => r.json());
+      fetch(new URL('pay.php', pageUrl), { method: 'POST', body: JSON.stringify({ order_id: orderId }) }).then((r) =>
+        r.json(),
+      );
     await pay();
     await pay();
     expect((await ApiService.checkPaymentStatus(orderId)).data).toMatchObject({ status: 'completed' });

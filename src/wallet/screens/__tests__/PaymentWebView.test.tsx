@@ -16,8 +16,21 @@ const launcher = urlLauncher as jest.Mocked<typeof urlLauncher>;
 const api = setupFakeServer();
 
 // Only the screen's 3 s interval runs on fake time; requests and their time limits run for real.
-const REAL = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'] as const;
+const REAL = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 let logs: string[] = [];
 let restoreSink: ReturnType<typeof setLogSink>;
@@ -100,7 +113,11 @@ describe('status polling', () => {
     expect(await findText('₹500 wallet mein add ho gaya!')).toBeTruthy();
     await expect(outcome).resolves.toBe('paid');
     expect(stackNames()).toEqual(['Funds', 'Wallet']);
-    expect(polls()).toEqual(['PaymentWebView: Poll #1 status=pending', 'PaymentWebView: Poll #2 status=pending', 'PaymentWebView: Poll #3 status=completed']);
+    expect(polls()).toEqual([
+      'PaymentWebView: Poll #1 status=pending',
+      'PaymentWebView: Poll #2 status=pending',
+      'PaymentWebView: Poll #3 status=completed',
+    ]);
     // The timer is gone with the screen.
     tick(3);
     expect(statusRequests()).toBe(3);
@@ -115,7 +132,11 @@ describe('status polling', () => {
     await eventually(() => expect(polls()).toHaveLength(2));
     await expect(outcome).resolves.toBe('paid');
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(shown.mock.calls[0][0]).toMatchObject({ message: '₹500 wallet mein add ho gaya!', color: '#4CAF50', durationMs: 4000 });
+    expect(shown.mock.calls[0][0]).toMatchObject({
+      message: '₹500 wallet mein add ho gaya!',
+      color: '#4CAF50',
+      durationMs: 4000,
+    });
     expect(stackNames()).toEqual(['Funds', 'Wallet']);
     shown.mockRestore();
   });
@@ -155,7 +176,9 @@ describe('leaving an unpaid payment', () => {
     await eventually(() => expect(polls()).toHaveLength(1));
 
     act(() => navigationRef.goBack());
-    expect(await findText('Agar aapne pay kar diya hai to credit automatically ho jayega. Cancel karna hai?')).toBeTruthy();
+    expect(
+      await findText('Agar aapne pay kar diya hai to credit automatically ho jayega. Cancel karna hai?'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     await eventually(() => expect(screen.queryByText('Payment Cancel?')).toBeNull());
     expect(stackNames()).toEqual(['Funds', 'Wallet', 'PaymentWebView']);
@@ -229,7 +252,9 @@ describe('page loading', () => {
 
   it('replaces the page by the error view, retries it, and leaves without a result on Cancel', async () => {
     const { outcome } = await openWebView();
-    act(() => webView().props.onError({ preventDefault() {}, nativeEvent: { code: -2, description: 'net::ERR_TIMED_OUT' } }));
+    act(() =>
+      webView().props.onError({ preventDefault() {}, nativeEvent: { code: -2, description: 'net::ERR_TIMED_OUT' } }),
+    );
     expect(screen.getByText('Payment Page Load Nahi Ho Paya')).toBeTruthy();
     expect(screen.getByText('Connection timed out')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));

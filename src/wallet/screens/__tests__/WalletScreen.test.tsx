@@ -135,7 +135,12 @@ test('a pull keeps the content on screen while it runs and spins until it ends',
 
 test('after a withdrawal, returning from the withdraw screen shows the new balance and its row', async () => {
   api.server.state.extra.bankDetails = {
-    '1': { account_holder_name: 'Asha Rao', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' },
+    '1': {
+      account_holder_name: 'Asha Rao',
+      ifsc_code: 'HDFC0000001',
+      bank_name: 'HDFC Bank',
+      account_number: '123456789012',
+    },
   };
   await open();
   fireEvent.press(screen.getByText('Withdraw'));

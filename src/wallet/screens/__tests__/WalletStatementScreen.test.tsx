@@ -14,7 +14,13 @@ const api = setupFakeServer();
 
 const ROWS = [
   { type: 'CREDIT', amount: 250, balance: 5250, description: 'Added via UPI', created_at: '2024-03-05T14:20:00.000Z' },
-  { transaction_type: 'debit', amount: '99.5', closing_balance: '5150.5', remark: 'Bid on Kalyan', date: '2024-03-06 09:00:00' },
+  {
+    transaction_type: 'debit',
+    amount: '99.5',
+    closing_balance: '5150.5',
+    remark: 'Bid on Kalyan',
+    date: '2024-03-06 09:00:00',
+  },
   { type: 'refund', amount: 'NA', message: 'Refund' },
 ];
 
@@ -81,15 +87,39 @@ test.each([
 
 test('the real stand-in answer, and the filter surviving a reload from the header', async () => {
   api.server.state.transactions.push(
-    { id: 1, player_id: 1, type: 'debit', amount: 10, description: 'Bid one', balance_after: 4990, created_at: '2024-01-01 10:00:00' },
-    { id: 2, player_id: 1, type: 'credit', amount: 20, description: 'Win one', balance_after: 5010, created_at: '2024-01-02 10:00:00' },
+    {
+      id: 1,
+      player_id: 1,
+      type: 'debit',
+      amount: 10,
+      description: 'Bid one',
+      balance_after: 4990,
+      created_at: '2024-01-01 10:00:00',
+    },
+    {
+      id: 2,
+      player_id: 1,
+      type: 'credit',
+      amount: 20,
+      description: 'Win one',
+      balance_after: 5010,
+      created_at: '2024-01-02 10:00:00',
+    },
   );
   await api.signIn();
   renderScreen('WalletStatement');
   await screen.findByText('Win one');
   expect(descriptions()).toEqual(['Win one', 'Bid one']);
   fireEvent.press(screen.getByText('Debit'));
-  api.server.state.transactions.push({ id: 3, player_id: 1, type: 'debit', amount: 5, description: 'Bid two', balance_after: 5005, created_at: '2024-01-03 10:00:00' });
+  api.server.state.transactions.push({
+    id: 3,
+    player_id: 1,
+    type: 'debit',
+    amount: 5,
+    description: 'Bid two',
+    balance_after: 5005,
+    created_at: '2024-01-03 10:00:00',
+  });
   fireEvent.press(screen.getByLabelText('Refresh'));
   expect(screen.getByTestId('statement-loading')).toBeTruthy();
   await screen.findByText('Bid two');

@@ -33,7 +33,8 @@ function request(over: Partial<WithdrawRequest>): WithdrawRequest {
 }
 
 async function open(data?: unknown) {
-  if (data !== undefined) api.server.failNext('/wallet/withdraw-history.php', { kind: 'json', body: { success: true, data } });
+  if (data !== undefined)
+    api.server.failNext('/wallet/withdraw-history.php', { kind: 'json', body: { success: true, data } });
   await api.signIn();
   renderScreen('WithdrawHistory');
   await waitFor(() => expect(screen.queryByTestId('withdraw-history-loading')).toBeNull());
@@ -44,7 +45,13 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 test('the stand-in list: totals from its counts and one card per request, newest first', async () => {
   withdrawRequests(api.server.state).push(
     request({ id: 1, status: 'completed', amount: 1499.6, created_at: '2024-03-05 14:20:00' }),
-    request({ id: 2, status: 'rejected', amount: 700, admin_remark: 'Account name does not match', created_at: '2024-03-06 10:00:00' }),
+    request({
+      id: 2,
+      status: 'rejected',
+      amount: 700,
+      admin_remark: 'Account name does not match',
+      created_at: '2024-03-06 10:00:00',
+    }),
     request({ id: 3, status: 'processing', amount: 800, created_at: '2024-03-07T09:30:00' }),
   );
   await open();
@@ -124,7 +131,9 @@ test('reloads keep the content while they run; a failed one keeps it afterwards'
   // A pull that fails leaves both cards and the counts.
   api.server.failNext('/wallet/withdraw-history.php', { kind: 'notJson' });
   await act(() => screen.getByTestId('withdraw-history-scroll').props.refreshControl.props.onRefresh());
-  await waitFor(() => expect(screen.getByTestId('withdraw-history-scroll').props.refreshControl.props.refreshing).toBe(false));
+  await waitFor(() =>
+    expect(screen.getByTestId('withdraw-history-scroll').props.refreshControl.props.refreshing).toBe(false),
+  );
   expect(loads()).toBe(3);
   expect(screen.getAllByTestId('withdraw-card')).toHaveLength(2);
   expect(screen.getByText('Pending 2')).toBeTruthy();

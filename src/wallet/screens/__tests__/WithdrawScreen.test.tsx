@@ -10,7 +10,12 @@ import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 
 const api = setupFakeServer();
 
-const ACCOUNT = { account_holder_name: 'Asha Rao', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' };
+const ACCOUNT = {
+  account_holder_name: 'Asha Rao',
+  ifsc_code: 'HDFC0000001',
+  bank_name: 'HDFC Bank',
+  account_number: '123456789012',
+};
 
 afterEach(() => AppSettings.replaceForTests(null));
 
@@ -44,7 +49,12 @@ test('a withdrawal against the stand-in server lowers the balance and clears the
   expect(withdrawals().map((r) => r.rawBody)).toEqual(['{"amount":1200.0}']);
   expect(api.server.state.players[0].balance).toBe(3800);
   expect(api.server.state.extra.withdrawRequests).toEqual([
-    expect.objectContaining({ amount: 1200, status: 'pending', bank_name: 'HDFC Bank', account_number: '123456789012' }),
+    expect.objectContaining({
+      amount: 1200,
+      status: 'pending',
+      bank_name: 'HDFC Bank',
+      account_number: '123456789012',
+    }),
   ]);
 });
 
@@ -71,7 +81,10 @@ test('the checks run in order with their texts, and a refused amount is never se
 
 test('a refused request keeps the amount and the balance and shows the server text', async () => {
   await open(true);
-  api.server.failNext('/wallet/withdraw.php', { kind: 'json', body: { success: false, message: 'Withdrawals are closed now' } });
+  api.server.failNext('/wallet/withdraw.php', {
+    kind: 'json',
+    body: { success: false, message: 'Withdrawals are closed now' },
+  });
   fireEvent.changeText(amountField(), '600');
   fireEvent.press(screen.getByTestId('withdraw-submit'));
   await expectSnackbar('Withdrawals are closed now');
@@ -129,7 +142,9 @@ describe('a withdrawal whose answer comes after the time limit', () => {
     fireEvent.press(screen.getByTestId('withdraw-submit'));
     await until(() => expect(withdrawals()).toHaveLength(1));
     await tick(10_000);
-    await until(() => expect(overlay.getSnapshot().snackbar?.message).toBe('Withdrawal request submitted successfully!'));
+    await until(() =>
+      expect(overlay.getSnapshot().snackbar?.message).toBe('Withdrawal request submitted successfully!'),
+    );
     await until(() => expect(screen.getByText('₹ 4500.00')).toBeTruthy());
     expect(amountField().props.value).toBe('');
     await tick(5_000);
@@ -144,7 +159,9 @@ describe('a withdrawal whose answer comes after the time limit', () => {
     await until(() => expect(withdrawals()).toHaveLength(1));
     await tick(10_000);
     await until(() =>
-      expect(overlay.getSnapshot().snackbar?.message).toBe('Withdrawal not confirmed: check Withdraw History before asking again.'),
+      expect(overlay.getSnapshot().snackbar?.message).toBe(
+        'Withdrawal not confirmed: check Withdraw History before asking again.',
+      ),
     );
     expect(amountField().props.value).toBe('500');
     expect(screen.getByText('₹ 5000.00')).toBeTruthy();
@@ -160,7 +177,9 @@ describe('a withdrawal whose answer comes after the time limit', () => {
     fireEvent.press(screen.getByTestId('withdraw-submit'));
     await until(() => expect(screen.getByTestId('confirm-dialog', hidden)).toBeTruthy());
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm', hidden));
-    await until(() => expect(overlay.getSnapshot().snackbar?.message).toBe('Withdrawal request submitted successfully!'));
+    await until(() =>
+      expect(overlay.getSnapshot().snackbar?.message).toBe('Withdrawal request submitted successfully!'),
+    );
     expect(withdrawals()).toHaveLength(2);
     expect(screen.getByText('₹ 4500.00')).toBeTruthy();
   });
@@ -179,23 +198,28 @@ test('a success whose new_balance is no number: the balance shown is reloaded fr
 test.each([
   ['the balance', '/wallet/balance.php', 'Balance service down'],
   ['the bank account', '/wallet/bank-details.php', 'Bank service down'],
-])('with %s not loaded, a withdrawal is not checked against a made-up figure nor sent', async (_what, path, message) => {
-  api.server.state.extra.bankDetails = { '1': { ...ACCOUNT } };
-  api.server.failNext(path, { kind: 'json', body: { success: false, message } });
-  await api.signIn();
-  renderScreen('Withdraw');
-  await screen.findByTestId(/^withdraw-(balance|bank)-failed$/);
-  fireEvent.changeText(amountField(), '600');
-  fireEvent.press(screen.getByTestId('withdraw-submit'));
-  // The notice says it too, so the snackbar is read from the overlay.
-  await waitFor(() => expect(overlay.getSnapshot().snackbar).toMatchObject({ message, color: '#E53935', durationMs: 4000 }));
-  act(() => overlay.dismissSnackbar());
-  expect(withdrawals()).toHaveLength(0);
-  // Retry loads what failed; the same withdrawal then goes out.
-  fireEvent.press(screen.getByText('Retry'));
-  await screen.findByTestId('withdraw-bank-card');
-  await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 5000.00'));
-  fireEvent.press(screen.getByTestId('withdraw-submit'));
-  await expectSnackbar('Withdrawal request submitted successfully!', '#4CAF50');
-  expect(withdrawals()).toHaveLength(1);
-});
+])(
+  'with %s not loaded, a withdrawal is not checked against a made-up figure nor sent',
+  async (_what, path, message) => {
+    api.server.state.extra.bankDetails = { '1': { ...ACCOUNT } };
+    api.server.failNext(path, { kind: 'json', body: { success: false, message } });
+    await api.signIn();
+    renderScreen('Withdraw');
+    await screen.findByTestId(/^withdraw-(balance|bank)-failed$/);
+    fireEvent.changeText(amountField(), '600');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    // The notice says it too, so the snackbar is read from the overlay.
+    await waitFor(() =>
+      expect(overlay.getSnapshot().snackbar).toMatchObject({ message, color: '#E53935', durationMs: 4000 }),
+    );
+    act(() => overlay.dismissSnackbar());
+    expect(withdrawals()).toHaveLength(0);
+    // Retry loads what failed; the same withdrawal then goes out.
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('withdraw-bank-card');
+    await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 5000.00'));
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await expectSnackbar('Withdrawal request submitted successfully!', '#4CAF50');
+    expect(withdrawals()).toHaveLength(1);
+  },
+);

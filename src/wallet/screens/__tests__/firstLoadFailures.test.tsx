@@ -27,17 +27,42 @@ function seed() {
   const state = api.server.state;
   state.players[0].balance = 5000;
   state.extra.bankDetails = {
-    '1': { account_holder_name: 'Asha Rao', ifsc_code: 'HDFC0000001', bank_name: 'HDFC Bank', account_number: '123456789012' },
+    '1': {
+      account_holder_name: 'Asha Rao',
+      ifsc_code: 'HDFC0000001',
+      bank_name: 'HDFC Bank',
+      account_number: '123456789012',
+    },
   };
   state.transactions.push({
-    id: 1, player_id: 1, type: 'credit', amount: 250, description: 'Deposit', balance_after: 5000, created_at: '2024-12-01 10:00:00',
+    id: 1,
+    player_id: 1,
+    type: 'credit',
+    amount: 250,
+    description: 'Deposit',
+    balance_after: 5000,
+    created_at: '2024-12-01 10:00:00',
   });
   withdrawRequests(state).push({
-    id: 1, player_id: 1, amount: 600, status: 'pending', bank_name: 'HDFC Bank', account_number: '123456789012',
-    ifsc_code: 'HDFC0000001', account_holder_name: 'Asha Rao', admin_remark: '', created_at: '2024-03-05 14:20:00',
+    id: 1,
+    player_id: 1,
+    amount: 600,
+    status: 'pending',
+    bank_name: 'HDFC Bank',
+    account_number: '123456789012',
+    ifsc_code: 'HDFC0000001',
+    account_holder_name: 'Asha Rao',
+    admin_remark: '',
+    created_at: '2024-03-05 14:20:00',
   });
   addFundRequests(state).push({
-    id: 9, player_id: 1, amount: 300, status: 'approved', payment_method: 'upi', transaction_id: 'T9', created_at: '2026-03-09',
+    id: 9,
+    player_id: 1,
+    amount: 300,
+    status: 'approved',
+    payment_method: 'upi',
+    transaction_id: 'T9',
+    created_at: '2026-03-09',
   });
 }
 
@@ -58,47 +83,88 @@ interface ScreenCase {
 
 const SCREENS: ScreenCase[] = [
   {
-    screen: 'AddFund', path: BALANCE, defaultText: 'Failed to fetch balance',
-    unknown: { 'balance-text': '₹ --' }, never: [/₹ 0\b/], known: { 'balance-text': '₹ 5000' },
+    screen: 'AddFund',
+    path: BALANCE,
+    defaultText: 'Failed to fetch balance',
+    unknown: { 'balance-text': '₹ --' },
+    never: [/₹ 0\b/],
+    known: { 'balance-text': '₹ 5000' },
   },
   {
-    screen: 'Withdraw', path: BALANCE, defaultText: 'Failed to fetch balance',
-    unknown: { 'withdraw-balance': '₹ --' }, never: ['₹ 0.00'], known: { 'withdraw-balance': '₹ 5000.00' },
+    screen: 'Withdraw',
+    path: BALANCE,
+    defaultText: 'Failed to fetch balance',
+    unknown: { 'withdraw-balance': '₹ --' },
+    never: ['₹ 0.00'],
+    known: { 'withdraw-balance': '₹ 5000.00' },
   },
   {
-    screen: 'Withdraw', path: BANK, defaultText: 'Failed to fetch bank details',
-    unknown: { 'withdraw-balance': '₹ 5000.00' }, never: [/No bank details added/],
+    screen: 'Withdraw',
+    path: BANK,
+    defaultText: 'Failed to fetch bank details',
+    unknown: { 'withdraw-balance': '₹ 5000.00' },
+    never: [/No bank details added/],
     known: { 'withdraw-bank-card': /HDFC Bank.*9012/ },
   },
   {
-    screen: 'Wallet', path: BALANCE, defaultText: 'Failed to fetch balance',
-    unknown: { 'wallet-total': '₹ --', 'wallet-balance': '₹--', 'wallet-total-win': '₹--' }, never: ['₹ 0.00', '₹0'],
+    screen: 'Wallet',
+    path: BALANCE,
+    defaultText: 'Failed to fetch balance',
+    unknown: { 'wallet-total': '₹ --', 'wallet-balance': '₹--', 'wallet-total-win': '₹--' },
+    never: ['₹ 0.00', '₹0'],
     known: { 'wallet-total': '₹ 5000.00', 'wallet-balance': '₹5000' },
   },
   {
-    screen: 'Wallet', path: HISTORY, defaultText: 'Failed to fetch history',
-    unknown: { 'wallet-total': '₹ 5000.00' }, never: ['No transactions yet'], known: {}, knownTexts: ['Deposit'],
+    screen: 'Wallet',
+    path: HISTORY,
+    defaultText: 'Failed to fetch history',
+    unknown: { 'wallet-total': '₹ 5000.00' },
+    never: ['No transactions yet'],
+    known: {},
+    knownTexts: ['Deposit'],
   },
   {
-    screen: 'WithdrawHistory', path: WITHDRAWALS, defaultText: 'Failed to fetch withdrawal history',
-    unknown: { 'withdraw-total': '--' }, never: ['Pending 0', 'Success 0', 'No withdraw request history found'],
-    known: { 'withdraw-total': '1' }, knownTexts: ['Pending 1', 'Success 0', '₹600'],
+    screen: 'WithdrawHistory',
+    path: WITHDRAWALS,
+    defaultText: 'Failed to fetch withdrawal history',
+    unknown: { 'withdraw-total': '--' },
+    never: ['Pending 0', 'Success 0', 'No withdraw request history found'],
+    known: { 'withdraw-total': '1' },
+    knownTexts: ['Pending 1', 'Success 0', '₹600'],
   },
   {
-    screen: 'BankDetails', path: BANK, defaultText: 'Failed to fetch bank details',
-    unknown: {}, never: ['SAVE BANK DETAIL', 'UPDATE BANK DETAIL'], known: {}, knownTexts: ['UPDATE BANK DETAIL'],
+    screen: 'BankDetails',
+    path: BANK,
+    defaultText: 'Failed to fetch bank details',
+    unknown: {},
+    never: ['SAVE BANK DETAIL', 'UPDATE BANK DETAIL'],
+    known: {},
+    knownTexts: ['UPDATE BANK DETAIL'],
   },
   {
-    screen: 'Profile', path: BALANCE, defaultText: 'Failed to fetch balance',
-    unknown: { 'profile-balance': '₹ --' }, never: ['₹ 0.00'], known: { 'profile-balance': '₹ 5000.00' },
+    screen: 'Profile',
+    path: BALANCE,
+    defaultText: 'Failed to fetch balance',
+    unknown: { 'profile-balance': '₹ --' },
+    never: ['₹ 0.00'],
+    known: { 'profile-balance': '₹ 5000.00' },
   },
   {
-    screen: 'WalletStatement', path: HISTORY, defaultText: 'Failed to fetch history',
-    unknown: {}, never: ['No transactions found'], known: {}, knownTexts: ['Deposit'],
+    screen: 'WalletStatement',
+    path: HISTORY,
+    defaultText: 'Failed to fetch history',
+    unknown: {},
+    never: ['No transactions found'],
+    known: {},
+    knownTexts: ['Deposit'],
   },
   {
-    screen: 'AddFundHistory', path: ADD_FUNDS, defaultText: 'Failed to fetch add fund history',
-    unknown: {}, never: ['No added fund history found'], known: { 'add-fund-count': '1 entry' },
+    screen: 'AddFundHistory',
+    path: ADD_FUNDS,
+    defaultText: 'Failed to fetch add fund history',
+    unknown: {},
+    never: ['No added fund history found'],
+    known: { 'add-fund-count': '1 entry' },
   },
 ];
 
@@ -112,7 +178,12 @@ interface FaultCase {
 const FAULTS: FaultCase[] = [
   {
     kind: 'HTTP 500 with a message',
-    fault: { kind: 'status', status: 500, body: '{"success":false,"message":"Database is down"}', contentType: 'application/json' },
+    fault: {
+      kind: 'status',
+      status: 500,
+      body: '{"success":false,"message":"Database is down"}',
+      contentType: 'application/json',
+    },
     says: () => 'Database is down',
   },
   {
@@ -122,8 +193,16 @@ const FAULTS: FaultCase[] = [
   },
   { kind: 'an empty body', fault: { kind: 'empty' }, says: () => /^Network error: / },
   { kind: 'a body that is not JSON', fault: { kind: 'notJson' }, says: () => /^Network error: .*not valid JSON/ },
-  { kind: 'a wrong shape', fault: { kind: 'json', body: { success: true, data: 'maintenance' } }, says: () => UNREADABLE_ANSWER_TEXT },
-  { kind: 'a delay past the 10 s limit', fault: { kind: 'delay', ms: 15_000 }, says: () => /^Network error: TimeoutException/ },
+  {
+    kind: 'a wrong shape',
+    fault: { kind: 'json', body: { success: true, data: 'maintenance' } },
+    says: () => UNREADABLE_ANSWER_TEXT,
+  },
+  {
+    kind: 'a delay past the 10 s limit',
+    fault: { kind: 'delay', ms: 15_000 },
+    says: () => /^Network error: TimeoutException/,
+  },
 ];
 
 const TABLE = SCREENS.flatMap((s) => FAULTS.map((f) => [`${s.screen} (${s.path})`, f.kind, s, f] as const));
@@ -139,31 +218,35 @@ async function untilRequested(path: string) {
 /** The failure's body: the notice of the wallet screens or the error view of the two lists. */
 const failureView = () => screen.queryByTestId(/(-failed|^load-failed|^load-error)$/);
 
-test.each(TABLE)('%s, first load answered with %s: unknown and said, then Retry shows the server', async (_name, _kind, s, f) => {
-  seed();
-  await api.signIn();
-  const delayed = f.fault.kind === 'delay';
-  // The 10 s limit passes on fake time; the server's late answer never comes.
-  if (delayed) jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  try {
-    api.server.failAlways(s.path.split('?')[0], f.fault);
-    renderScreen(s.screen);
-    if (delayed) {
-      await untilRequested(s.path);
-      await act(() => jest.advanceTimersByTimeAsync(10_000));
+test.each(TABLE)(
+  '%s, first load answered with %s: unknown and said, then Retry shows the server',
+  async (_name, _kind, s, f) => {
+    seed();
+    await api.signIn();
+    const delayed = f.fault.kind === 'delay';
+    // The 10 s limit passes on fake time; the server's late answer never comes.
+    if (delayed) jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      api.server.failAlways(s.path.split('?')[0], f.fault);
+      renderScreen(s.screen);
+      if (delayed) {
+        await untilRequested(s.path);
+        await act(() => jest.advanceTimersByTimeAsync(10_000));
+      }
+    } finally {
+      if (delayed) jest.useRealTimers();
     }
-  } finally {
-    if (delayed) jest.useRealTimers();
-  }
 
-  const failure = await screen.findByTestId(/(-failed|^load-failed|^load-error)$/);
-  expect(within(failure).getByText(f.says(s.defaultText))).toBeTruthy();
-  for (const [id, text] of Object.entries(s.unknown)) expect(screen.getByTestId(id)).toHaveTextContent(text);
-  for (const text of s.never) expect(screen.queryByText(text)).toBeNull();
+    const failure = await screen.findByTestId(/(-failed|^load-failed|^load-error)$/);
+    expect(within(failure).getByText(f.says(s.defaultText))).toBeTruthy();
+    for (const [id, text] of Object.entries(s.unknown)) expect(screen.getByTestId(id)).toHaveTextContent(text);
+    for (const text of s.never) expect(screen.queryByText(text)).toBeNull();
 
-  api.server.failAlways(s.path.split('?')[0], null);
-  fireEvent.press(within(failure).getByText('Retry'));
-  for (const [id, text] of Object.entries(s.known)) await waitFor(() => expect(screen.getByTestId(id)).toHaveTextContent(text));
-  for (const text of s.knownTexts ?? []) expect(await screen.findByText(text)).toBeTruthy();
-  expect(failureView()).toBeNull();
-});
+    api.server.failAlways(s.path.split('?')[0], null);
+    fireEvent.press(within(failure).getByText('Retry'));
+    for (const [id, text] of Object.entries(s.known))
+      await waitFor(() => expect(screen.getByTestId(id)).toHaveTextContent(text));
+    for (const text of s.knownTexts ?? []) expect(await screen.findByText(text)).toBeTruthy();
+    expect(failureView()).toBeNull();
+  },
+);

@@ -27,7 +27,10 @@ export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gra
       backTestID="header-back"
       background={
         gradient
-          ? { color: colors.walletHeader, gradient: <GradientFill id="paymentHeader" from={colors.walletHeader} to={colors.paymentHeaderEnd} /> }
+          ? {
+              color: colors.walletHeader,
+              gradient: <GradientFill id="paymentHeader" from={colors.walletHeader} to={colors.paymentHeaderEnd} />,
+            }
           : { color: colors.walletHeader }
       }
       right={
