@@ -12,6 +12,8 @@ import type { IconName } from '../info/InfoParts';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { HeaderBackground } from '../../components/ScreenHeader';
 import { GradientFill } from '../../components/GradientFill';
+import { closeScreen } from '../../navigation/navigation';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
 
 export interface ChartParams {
@@ -38,8 +40,42 @@ export const CHART_BAND: HeaderBackground = {
   gradient: <GradientFill id="chart-band" from={c.bandStart} to={c.bandEnd} />,
 };
 
+/**
+ * A chart screen: the band with the market's name, its title and Refresh, over the body that
+ * loads the market's rows and draws them with `table`.
+ */
+export function ChartPage({
+  params,
+  title,
+  emptyIcon,
+  table,
+}: {
+  params: ChartParams;
+  /** After the market's name, e.g. "JODI CHART". */
+  title: string;
+  emptyIcon: IconName;
+  table: (rows: readonly ChartRow[]) => React.ReactNode;
+}) {
+  const { state, reload } = useChartLoad(params.marketId);
+  return (
+    <View style={chartStyles.page}>
+      <ScreenHeader
+        variant="band"
+        safeArea
+        background={CHART_BAND}
+        title={`${params.marketName} ${title}`}
+        onBack={() => closeScreen(params)}
+        action={{ icon: 'refresh', label: 'Refresh', onPress: reload }}
+      />
+      <ChartBody state={state} onRetry={reload} emptyIcon={emptyIcon}>
+        {() => table(state.value)}
+      </ChartBody>
+    </View>
+  );
+}
+
 /** The body under the band: spinner, failed load with "Retry", the table, or the empty text. */
-export function ChartBody({
+function ChartBody({
   state,
   onRetry,
   emptyIcon,

@@ -4,31 +4,20 @@
  */
 import React from 'react';
 import { Text, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
-import { ChartBody, ChartCell, chartStyles as s, useChartLoad, CHART_BAND } from './ChartParts';
+import { ChartCell, ChartPage, chartStyles as s } from './ChartParts';
 import { WEEKDAYS, groupByWeek, jodiChartCell, rowsByWeekday, type ChartRow } from './chartWeeks';
 import type { ScreenProps } from '../../navigation/types';
-import { ScreenHeader } from '../../components/ScreenHeader';
 
 const CELL_WIDTH = 52;
 
 export function JodiChartScreen({ route }: ScreenProps<'JodiChart'>) {
-  const { marketId, marketName } = route.params;
-  const { state, reload } = useChartLoad(marketId);
   return (
-    <View style={s.page}>
-      <ScreenHeader
-        variant="band"
-        safeArea
-        background={CHART_BAND}
-        title={`${marketName} JODI CHART`}
-        onBack={() => closeScreen(route.params)}
-        action={{ icon: 'refresh', label: 'Refresh', onPress: reload }}
-      />
-      <ChartBody state={state} onRetry={reload} emptyIcon="grid-on">
-        {() => <JodiTable rows={state.value} />}
-      </ChartBody>
-    </View>
+    <ChartPage
+      params={route.params}
+      title="JODI CHART"
+      emptyIcon="grid-on"
+      table={(rows) => <JodiTable rows={rows} />}
+    />
   );
 }
 

@@ -5,9 +5,8 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { closeScreen } from '../../navigation/navigation';
 import { chartColors } from '../../theme';
-import { ChartBody, ChartCell, chartStyles as s, useChartLoad, CHART_BAND } from './ChartParts';
+import { ChartCell, ChartPage, chartStyles as s } from './ChartParts';
 import {
   WEEKDAYS,
   groupByWeek,
@@ -19,28 +18,18 @@ import {
   type ChartWeek,
 } from './chartWeeks';
 import type { ScreenProps } from '../../navigation/types';
-import { ScreenHeader } from '../../components/ScreenHeader';
 
 const DATE_WIDTH = 92;
 const CELL_WIDTH = 56;
 
 export function PanelChartScreen({ route }: ScreenProps<'PanelChart'>) {
-  const { marketId, marketName } = route.params;
-  const { state, reload } = useChartLoad(marketId);
   return (
-    <View style={s.page}>
-      <ScreenHeader
-        variant="band"
-        safeArea
-        background={CHART_BAND}
-        title={`${marketName} PANEL CHART`}
-        onBack={() => closeScreen(route.params)}
-        action={{ icon: 'refresh', label: 'Refresh', onPress: reload }}
-      />
-      <ChartBody state={state} onRetry={reload} emptyIcon="bar-chart">
-        {() => <PanelTable rows={state.value} />}
-      </ChartBody>
-    </View>
+    <ChartPage
+      params={route.params}
+      title="PANEL CHART"
+      emptyIcon="bar-chart"
+      table={(rows) => <PanelTable rows={rows} />}
+    />
   );
 }
 
