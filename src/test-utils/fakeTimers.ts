@@ -11,6 +11,30 @@ export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }
 
+/**
+ * Fake time for the screens' intervals only: the clock, one-off timeouts (request time limits,
+ * snackbars, dialogs) and every I/O callback stay real.
+ */
+export function useFakeIntervals(): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 /** Moves the fake clock by `ms`, running what falls due. */
 export function tick(ms: number): Promise<void> {
   return act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,28 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { completePaymentOrder, paymentOrders } from '../../../../fake-server/routes/payment';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
+import { useFakeIntervals } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 
 const api = setupFakeServer();
 
 // The screens' periodic timers run on fake time; requests, snackbars and dialogs on real time.
-const REAL = [
-  'Date',
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: [...REAL] }));
+beforeEach(() => useFakeIntervals());
 afterEach(() => jest.useRealTimers());
 
 /** waitFor polls with setInterval, which these tests fake; this retries on real time instead. */

@@ -5,6 +5,7 @@ import { navigationRef, push, pushForResult } from '../../../navigation/navigati
 import { setLogSink } from '../../../platform/log';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
+import { useFakeIntervals } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import type { PaymentOutcome } from '../../rules/paymentRules';
 
@@ -16,26 +17,11 @@ const launcher = urlLauncher as jest.Mocked<typeof urlLauncher>;
 const api = setupFakeServer();
 
 // Only the screen's 3 s interval runs on fake time; requests and their time limits run for real.
-const REAL = [
-  'Date',
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 let logs: string[] = [];
 let restoreSink: ReturnType<typeof setLogSink>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...REAL] });
+  useFakeIntervals();
   logs = [];
   restoreSink = setLogSink((line) => logs.push(line));
   launcher.canOpenUrl.mockReset();
