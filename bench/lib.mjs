@@ -7,15 +7,6 @@ import { WEB_BUILD_ENV } from '../scripts/build-web.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-export const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** Exports the Expo project in `projectDir` for the web into `outDir`, with a cache of its own and the app's build settings. */
 export function exportWeb(projectDir, outDir, env = {}) {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {

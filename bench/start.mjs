@@ -6,8 +6,8 @@
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeServer } from '../fake-server/server.ts';
-import { ensureChromium } from '../scripts/chromium.mjs';
-import { LAUNCH_ARGS, exportWeb, median, mkdirFor, root } from './lib.mjs';
+import { LAUNCH_ARGS, ensureChromium } from '../scripts/chromium.mjs';
+import { exportWeb, median, mkdirFor, root } from './lib.mjs';
 
 const RUNS = 5;
 const SPLASH_WAIT_MS = 800;

@@ -28,8 +28,8 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startFakeServer } from '../fake-server/server';
 import { createState, seedMarkets, timeText, type Market } from '../fake-server/state';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
-import { LAUNCH_ARGS, median, root } from './lib.mjs';
+import { LAUNCH_ARGS, ensureChromium } from '../scripts/chromium.mjs';
+import { median, root } from './lib.mjs';
 import {
   TIMER_SWITCH_SCRIPT,
   mainThreadWork,

@@ -4,6 +4,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { LAUNCH_ARGS } from '../scripts/chromium.mjs';
 import { startFakeServer, type FakeServer, type FakeServerOptions } from '../fake-server/server';
 
 export interface Session {
@@ -14,15 +15,6 @@ export interface Session {
   pageErrors: Error[];
   close(): Promise<void>;
 }
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export async function openApp(options: Omit<FakeServerOptions, 'port' | 'webDir'> = {}): Promise<Session> {
   const port = Number(process.env.E2E_PORT || 8791);

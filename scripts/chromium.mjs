@@ -2,6 +2,16 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** The switches every headless run here starts Chromium with: no GPU, no background traffic. */
+export const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function onPath(name) {
   const res = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
   const found = res.stdout.trim();
