@@ -5,18 +5,9 @@
  */
 const { withAndroidManifest } = require('expo/config-plugins');
 
+// The payment page's own list of app schemes; an intent link is not a scheme of its own.
 const UPI_QUERY_SCHEMES = [
-  'upi',
-  'phonepe',
-  'paytm',
-  'paytmmp',
-  'gpay',
-  'tez',
-  'bhim',
-  'com.google.android.apps.nbu.paisa.user',
-  'com.phonepe.app',
-  'net.one97.paytm',
-  'in.org.npci.upiapp',
+  ...require('../src/wallet/rules/upiSchemes.json').filter((scheme) => scheme !== 'intent'),
   // intent links without an app marker are opened as https addresses
   'https',
 ];

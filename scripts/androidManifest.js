@@ -84,19 +84,7 @@ const PERMISSION_RULES = [
 const UPRIGHT = ['portrait', 'sensorPortrait', 'userPortrait'];
 
 /** The schemes of the UPI and payment apps the payment page hands links to; each needs a <queries> entry. */
-const UPI_SCHEMES = [
-  'upi',
-  'phonepe',
-  'paytm',
-  'paytmmp',
-  'gpay',
-  'tez',
-  'bhim',
-  'com.google.android.apps.nbu.paisa.user',
-  'com.phonepe.app',
-  'net.one97.paytm',
-  'in.org.npci.upiapp',
-];
+const UPI_SCHEMES = require('../src/wallet/rules/upiSchemes.json').filter((scheme) => scheme !== 'intent');
 
 const VIEW = 'android.intent.action.VIEW';
 

@@ -7,22 +7,14 @@ import { IS_DEV, isLoopbackHost } from '../../config';
 import { debugLog } from '../../platform/log';
 import type { ApiResult } from '../../services/ApiService';
 import { own } from '../../lib/json';
+import upiSchemes from './upiSchemes.json';
 
-/** Address prefixes that belong to UPI and payment apps, tested in this order on the lower-cased address. */
-export const UPI_APP_SCHEMES: readonly string[] = [
-  'upi://',
-  'phonepe://',
-  'paytm://',
-  'paytmmp://',
-  'gpay://',
-  'tez://',
-  'bhim://',
-  'intent://',
-  'com.google.android.apps.nbu.paisa.user://',
-  'com.phonepe.app://',
-  'net.one97.paytm://',
-  'in.org.npci.upiapp://',
-];
+/**
+ * Address prefixes that belong to UPI and payment apps, tested in this order on the lower-cased
+ * address. The schemes are listed once, in `upiSchemes.json`: the Android build declares the same
+ * list as manifest queries, so every app the page can hand a link to is visible to the phone.
+ */
+export const UPI_APP_SCHEMES: readonly string[] = upiSchemes.map((scheme) => `${scheme}://`);
 
 /** What the web view does with an address the page wants to open. */
 export type NavigationDecision = 'handOff' | 'callback' | 'load' | 'block';
