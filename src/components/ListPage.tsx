@@ -62,6 +62,7 @@ export function ListEmptyState({
   );
 }
 
+/** The load of a page that says its failures itself: only the first load's spinner (`<testIDPrefix>-loading`). */
 export interface FirstLoadSpinner {
   loading: boolean;
   color: string;
@@ -82,8 +83,8 @@ export interface ListPageProps {
   /** What sits between the header and the body: tabs, filter chips. */
   above?: React.ReactNode;
   /**
-   * The load's state and looks; a page that says its failures in its own body (under figures it
-   * keeps) gives only the first load's spinner.
+   * The load's state and looks; a page that says its failures in its own body, under the figures
+   * it keeps, gives only a `FirstLoadSpinner`.
    */
   load: Omit<LoadStateViewProps, 'children' | 'onRetry'> | FirstLoadSpinner;
   /** What a pull of the list and the failure's "Retry" run. */

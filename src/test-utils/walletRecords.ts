@@ -2,8 +2,19 @@
  * Records of the demo player's wallet for the stand-in server, as the wallet screen tests seed
  * them: each test changes only what it is about.
  */
-import type { WithdrawRequest } from '../../fake-server/routes/bank';
+import type { BankAccount, WithdrawRequest } from '../../fake-server/routes/bank';
 import type { AddFundRequest } from '../../fake-server/routes/wallet';
+
+/** Asha Rao's saved HDFC account. */
+export function bankAccount(over: Partial<BankAccount> = {}): BankAccount {
+  return {
+    account_holder_name: 'Asha Rao',
+    ifsc_code: 'HDFC0000001',
+    bank_name: 'HDFC Bank',
+    account_number: '123456789012',
+    ...over,
+  };
+}
 
 /** A pending ₹600 withdrawal to Asha Rao's HDFC account. */
 export function withdrawRequest(over: Partial<WithdrawRequest> = {}): WithdrawRequest {

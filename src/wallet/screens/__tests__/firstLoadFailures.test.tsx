@@ -11,7 +11,7 @@ import { UNREADABLE_ANSWER_TEXT } from '../../../components/serverFigure';
 import type { ScreenName } from '../../../navigation/types';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen } from '../../../test-utils/renderScreen';
-import { addFundRequest, withdrawRequest } from '../../../test-utils/walletRecords';
+import { addFundRequest, bankAccount, withdrawRequest } from '../../../test-utils/walletRecords';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -27,14 +27,7 @@ const ADD_FUNDS = '/wallet/add-fund.php?page=1';
 function seed() {
   const state = api.server.state;
   state.players[0].balance = 5000;
-  state.extra.bankDetails = {
-    '1': {
-      account_holder_name: 'Asha Rao',
-      ifsc_code: 'HDFC0000001',
-      bank_name: 'HDFC Bank',
-      account_number: '123456789012',
-    },
-  };
+  state.extra.bankDetails = { '1': bankAccount() };
   state.transactions.push({
     id: 1,
     player_id: 1,
