@@ -28,8 +28,8 @@ export interface HeaderBackground {
  *   `centredLarge` the same with a 20-px title (create account).
  * - `slim`: the game list's bar, as high as the arrow and its 12-px padding, the title centred.
  * - `leading`: the same row with the title at the left (add fund, payments);
- *   `wallet` and `results` the same with a glyph before the title (`icon`), 10 px from it, or
- *   6 px from the arrow and 8 px from the title.
+ *   `wallet` the same with a glyph (`icon`) 10 px before the title; `results` with the glyph
+ *   6 px after the arrow and 8 px before the title.
  * - `band`: the chart band, a slightly smaller title at the left.
  * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 16-px title;
  *   `picker` the same with a spaced title and a 24-px slot at the right.
