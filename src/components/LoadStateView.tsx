@@ -66,6 +66,21 @@ export function LoadErrorView({
   );
 }
 
+export interface LoadStateViewProps {
+  state: { loading: boolean; error: string | null };
+  onRetry: () => void;
+  /** The spinner's and the "Retry" button's colour. */
+  color: string;
+  errorIconColor: string;
+  errorTextColor: string;
+  look?: LoadErrorLook;
+  testIDPrefix: string;
+  errorTestID?: string;
+  /** Whether the error's test name sits on the whole view or on its message. */
+  errorTestIDOn?: 'view' | 'message';
+  children: () => React.ReactNode;
+}
+
 /**
  * A load's body: the spinner while loading (`<testIDPrefix>-loading`), a failed load's message
  * with "Retry" (`<testIDPrefix>-error`, or `errorTestID`), else what `children` draws.
@@ -81,20 +96,7 @@ export function LoadStateView({
   errorTestID,
   errorTestIDOn = 'view',
   children,
-}: {
-  state: { loading: boolean; error: string | null };
-  onRetry: () => void;
-  /** The spinner's and the "Retry" button's colour. */
-  color: string;
-  errorIconColor: string;
-  errorTextColor: string;
-  look?: LoadErrorLook;
-  testIDPrefix: string;
-  errorTestID?: string;
-  /** Whether the error's test name sits on the whole view or on its message. */
-  errorTestIDOn?: 'view' | 'message';
-  children: () => React.ReactNode;
-}) {
+}: LoadStateViewProps) {
   if (state.loading) return <LoadingView color={color} testID={`${testIDPrefix}-loading`} />;
   if (state.error !== null) {
     const errorID = errorTestID ?? `${testIDPrefix}-error`;

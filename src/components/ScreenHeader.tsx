@@ -27,13 +27,25 @@ export interface HeaderBackground {
  * - `centred`: a 56-high row under the top inset with the title centred (wallet, histories);
  *   `centredLarge` the same with a 20-px title (create account).
  * - `slim`: the game list's bar, as high as the arrow and its 12-px padding, the title centred.
- * - `leading`: the same row with the title at the left (add fund, payments).
+ * - `leading`: the same row with the title at the left (add fund, payments);
+ *   `wallet` the same with a glyph (`icon`) 10 px before the title; `results` with the glyph
+ *   6 px after the arrow and 8 px before the title.
  * - `band`: the chart band, a slightly smaller title at the left.
  * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 16-px title;
  *   `picker` the same with a spaced title and a 24-px slot at the right.
  */
 export type ScreenHeaderVariant =
-  'bar' | 'barCentred' | 'centred' | 'centredLarge' | 'slim' | 'leading' | 'band' | 'bet' | 'picker';
+  | 'bar'
+  | 'barCentred'
+  | 'centred'
+  | 'centredLarge'
+  | 'slim'
+  | 'leading'
+  | 'wallet'
+  | 'results'
+  | 'band'
+  | 'bet'
+  | 'picker';
 
 interface VariantLook {
   row: ViewStyle;
@@ -87,6 +99,8 @@ const LOOKS: Record<ScreenHeaderVariant, VariantLook> = {
     spacer: { width: 40, alignItems: 'center' },
   },
   leading: { ...inset56, row: row56, title: { ...title18, marginLeft: 4 } },
+  wallet: { ...inset56, row: row56, title: { ...title18, marginLeft: 10 } },
+  results: { ...inset56, row: row56, button: { ...button40, marginRight: 6 }, title: { ...title18, marginLeft: 8 } },
   band: { ...inset56, row: row56, title: { ...title18, marginHorizontal: 8, fontSize: 17 } },
   bet: { ...betBar, row: betRow, title: { ...title16, marginHorizontal: 8 } },
   picker: { ...betBar, row: betRow, title: { ...title16, letterSpacing: 1.5 }, spacer: { width: 24 } },
@@ -103,6 +117,8 @@ export interface ScreenHeaderProps {
   onBack: () => void;
   background: HeaderBackground;
   variant?: ScreenHeaderVariant;
+  /** A glyph between the arrow and the title. */
+  icon?: React.ReactNode;
   /** An icon button at the right (refresh, history). */
   action?: HeaderActionSpec;
   /** Anything else at the right: a pill, a chip. */
@@ -141,6 +157,7 @@ export function ScreenHeader({
   onBack,
   background,
   variant = 'bar',
+  icon,
   action,
   right,
   safeArea = false,
@@ -164,6 +181,7 @@ export function ScreenHeader({
         style={look.button}
         testID={backTestID}
       />
+      {icon}
       <Text style={look.title} numberOfLines={1}>
         {title}
       </Text>

@@ -15,6 +15,8 @@ test.each<[ScreenHeaderVariant, object, boolean]>([
   ['centredLarge', { fontSize: 20, textAlign: 'center' }, true],
   ['slim', { fontSize: 18, textAlign: 'center' }, true],
   ['leading', { fontSize: 18, marginLeft: 4 }, false],
+  ['wallet', { fontSize: 18, marginLeft: 10 }, false],
+  ['results', { fontSize: 18, marginLeft: 8 }, false],
   ['band', { fontSize: 17, marginHorizontal: 8 }, false],
   ['bet', { fontSize: 16, marginHorizontal: 8, textAlign: 'center' }, false],
   ['picker', { fontSize: 16, letterSpacing: 1.5, textAlign: 'center' }, true],
@@ -63,6 +65,22 @@ test('an action at the right is a labelled button; anything else sits there as i
   );
   expect(screen.getByTestId('pill')).toHaveTextContent('₹50');
   expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+});
+
+test('a glyph given as the icon sits between the arrow and the title', () => {
+  render(
+    <ScreenHeader
+      variant="results"
+      title="Results"
+      icon={<Text testID="glyph">*</Text>}
+      onBack={() => {}}
+      background={{ color: '#000' }}
+    />,
+  );
+  const row = screen.getByText('Results').parent?.parent;
+  const testIDs = row?.children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+  expect(testIDs).toEqual([undefined, 'glyph', undefined]);
+  expect(row?.children[2]).toBe(screen.getByText('Results').parent);
 });
 
 test('the bar takes its colour, pads under the top inset when asked, and draws a gradient beneath its row', () => {

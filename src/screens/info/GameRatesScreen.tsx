@@ -5,17 +5,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
-import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, playerScreenColors as c } from '../../theme';
 import { rateTexts, readRates } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
-import { LoadStateView } from '../../components/LoadStateView';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { ListEmptyState, ListPage } from '../../components/ListPage';
 
 async function loadRates(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readRates(await ApiService.getGameRates());
@@ -28,48 +25,33 @@ export function GameRatesScreen({ route }: ScreenProps<'GameRates'>) {
   const { state, reload } = useLatestLoad(loadRates, [], 'lastStarted');
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScreenHeader
-        title="GAME RATES"
-        background={{ color: c.ratesAccent }}
-        onBack={() => closeScreen(route?.params)}
-      />
-      <View style={styles.body}>
-        <LoadStateView
-          state={state}
-          onRetry={reload}
-          color={c.ratesAccent}
-          errorIconColor={colors.red}
-          errorTextColor={c.grey}
-          testIDPrefix="rates"
-        >
-          {() =>
-            state.value.length > 0 ? (
-              <PullToRefreshScrollView
-                testID="rates-list"
-                refreshing={false}
-                onRefresh={reload}
-                spinnerColor={c.ratesAccent}
-                spinnerBackground={colors.white}
-                contentContainerStyle={styles.list}
-              >
-                {state.value.map((rate, index) => (
-                  <RateCard key={index} rate={rate} index={index} />
-                ))}
-              </PullToRefreshScrollView>
-            ) : (
-              <View style={styles.centre} testID="rates-empty">
-                <View style={styles.emptyDisc}>
-                  <MaterialIcons name="percent" size={40} color={colors.grey} />
-                </View>
-                <Text style={styles.emptyTitle}>No Rates Available!</Text>
-                <Text style={styles.emptyText}>Game rates will appear here once configured.</Text>
-              </View>
-            )
-          }
-        </LoadStateView>
-      </View>
-    </SafeAreaView>
+    <ListPage
+      header={{ title: 'GAME RATES', background: { color: c.ratesAccent }, onBack: () => closeScreen(route?.params) }}
+      background={c.page}
+      insets="page"
+      pinned
+      load={{
+        state,
+        color: c.ratesAccent,
+        errorIconColor: colors.danger,
+        errorTextColor: c.grey,
+        testIDPrefix: 'rates',
+      }}
+      onRefresh={reload}
+      list={{ testID: 'rates-list', contentContainerStyle: styles.list }}
+      emptyView={
+        state.value.length > 0 ? undefined : (
+          <ListEmptyState
+            testID="rates-empty"
+            icon="percent"
+            title="No Rates Available!"
+            hint="Game rates will appear here once configured."
+          />
+        )
+      }
+    >
+      {() => state.value.map((rate, index) => <RateCard key={index} rate={rate} index={index} />)}
+    </ListPage>
   );
 }
 
@@ -93,21 +75,7 @@ function RateCard({ rate, index }: { rate: JsonObject; index: number }) {
 }
 
 const styles = StyleSheet.create({
-  // Filling the card keeps the page to the screen on the web, so that the list scrolls there.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  body: { flex: 1 },
   list: { padding: 14, paddingBottom: 24 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyDisc: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.ratesEmptyDisc,
-  },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
-  emptyText: { marginTop: 4, fontSize: 13, color: c.grey, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,17 +5,15 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
-import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, playerScreenColors as c } from '../../theme';
 import { noticeTexts, readNotices } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
-import { LoadStateView } from '../../components/LoadStateView';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { ListPage } from '../../components/ListPage';
+import { INFO_LOAD_ERROR } from './InfoParts';
 
 async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readNotices(await ApiService.getNoticeBoard());
@@ -29,50 +27,36 @@ export function NoticeBoardScreen({ route }: ScreenProps<'NoticeBoard'>) {
   const { height } = useWindowDimensions();
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScreenHeader
-        title="NOTICE BOARD"
-        background={{ color: c.noticeInk }}
-        onBack={() => closeScreen(route?.params)}
-        action={{ icon: 'refresh', label: 'Refresh', onPress: reload }}
-      />
-      <View style={styles.body}>
-        <LoadStateView
-          state={state}
-          onRetry={reload}
-          color={c.noticeInk}
-          errorIconColor={colors.redAlt}
-          errorTextColor={colors.redAlt}
-          testIDPrefix="notices"
-        >
-          {() => (
-            <PullToRefreshScrollView
-              testID="notices-list"
-              refreshing={false}
-              onRefresh={reload}
-              spinnerColor={c.noticeInk}
-              spinnerBackground={colors.white}
-              alwaysBounceVertical
-              contentContainerStyle={styles.scroll}
-            >
-              {state.value.length > 0 ? (
-                state.value.map((notice, index) => <NoticeBlock key={index} notice={notice} index={index} />)
-              ) : (
-                <View style={{ paddingTop: height * 0.15 }}>
-                  <View style={styles.emptyCard} testID="notices-empty">
-                    <View style={styles.emptyIcon}>
-                      <MaterialIcons name="campaign" size={36} color={colors.white} />
-                    </View>
-                    <Text style={styles.emptyTitle}>No Notices Available</Text>
-                    <Text style={styles.emptyText}>Admin notices will appear here.</Text>
-                  </View>
-                </View>
-              )}
-            </PullToRefreshScrollView>
-          )}
-        </LoadStateView>
-      </View>
-    </SafeAreaView>
+    <ListPage
+      header={{
+        title: 'NOTICE BOARD',
+        background: { color: c.noticeInk },
+        onBack: () => closeScreen(route?.params),
+        action: { icon: 'refresh', label: 'Refresh', onPress: reload },
+      }}
+      background={colors.surface}
+      insets="page"
+      pinned
+      load={{ state, color: c.noticeInk, ...INFO_LOAD_ERROR, testIDPrefix: 'notices' }}
+      onRefresh={reload}
+      list={{ testID: 'notices-list', alwaysBounceVertical: true, contentContainerStyle: styles.scroll }}
+    >
+      {() =>
+        state.value.length > 0 ? (
+          state.value.map((notice, index) => <NoticeBlock key={index} notice={notice} index={index} />)
+        ) : (
+          <View style={{ paddingTop: height * 0.15 }}>
+            <View style={styles.emptyCard} testID="notices-empty">
+              <View style={styles.emptyIcon}>
+                <MaterialIcons name="campaign" size={36} color={colors.white} />
+              </View>
+              <Text style={styles.emptyTitle}>No Notices Available</Text>
+              <Text style={styles.emptyText}>Admin notices will appear here.</Text>
+            </View>
+          </View>
+        )
+      }
+    </ListPage>
   );
 }
 
@@ -95,8 +79,6 @@ function NoticeBlock({ notice, index }: { notice: JsonObject; index: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
-  body: { flex: 1 },
   // At least the page's height, so that a short page can still be pulled.
   scroll: { flexGrow: 1, padding: 20, paddingBottom: 32 },
   divider: { height: 1, marginVertical: 20, backgroundColor: c.noticeDivider },

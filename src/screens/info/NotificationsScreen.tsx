@@ -6,10 +6,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
-import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService } from '../../services/ApiService';
 import { colors, playerScreenColors as c } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
@@ -22,10 +20,9 @@ import {
   type NotificationKind,
   type NotificationsLoad,
 } from './infoAnswers';
-import { IconName } from './InfoParts';
+import { INFO_LOAD_ERROR, type IconName } from './InfoParts';
 import type { ScreenProps } from '../../navigation/types';
-import { LoadStateView } from '../../components/LoadStateView';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { ListPage } from '../../components/ListPage';
 
 async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
   const read = readNotifications(await ApiService.getNotifications());
@@ -48,72 +45,60 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
   const { entries, unreadCount } = state.value;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScreenHeader
-        variant="barCentred"
-        title="Notifications"
-        background={{ color: c.notificationsNavy }}
-        onBack={() => closeScreen(route?.params)}
-      />
-      <View style={styles.body}>
-        <LoadStateView
-          state={state}
-          onRetry={reload}
-          color={c.notificationsNavy}
-          errorIconColor={colors.redAlt}
-          errorTextColor={colors.redAlt}
-          testIDPrefix="notifications"
-        >
-          {() => (
-            <PullToRefreshScrollView
-              testID="notifications-list"
-              refreshing={false}
-              onRefresh={reload}
-              spinnerColor={c.notificationsNavy}
-              spinnerBackground={colors.white}
-              alwaysBounceVertical
-              contentContainerStyle={styles.scroll}
-            >
-              <View style={styles.summary}>
-                <GradientFill
-                  id="notifications-summary"
-                  from={c.notificationsNavy}
-                  to={c.notificationsGradientEnd}
-                  radius={16}
-                />
-                <View style={styles.summaryIcon}>
-                  <MaterialIcons name="campaign" size={26} color={colors.white} />
-                </View>
-                <View style={styles.summaryText}>
-                  <View style={styles.summaryLine}>
-                    <Text style={styles.summaryTitle}>Latest Admin Updates</Text>
-                    {unreadCount > 0 ? (
-                      <View style={styles.badge}>
-                        <Text testID="notifications-unread" style={styles.badgeText}>
-                          {`${unreadCount} unread`}
-                        </Text>
-                      </View>
-                    ) : null}
+    <ListPage
+      header={{
+        variant: 'barCentred',
+        title: 'Notifications',
+        background: { color: c.notificationsNavy },
+        onBack: () => closeScreen(route?.params),
+      }}
+      background={c.page}
+      insets="page"
+      pinned
+      load={{ state, color: c.notificationsNavy, ...INFO_LOAD_ERROR, testIDPrefix: 'notifications' }}
+      onRefresh={reload}
+      list={{ testID: 'notifications-list', alwaysBounceVertical: true, contentContainerStyle: styles.scroll }}
+    >
+      {() => (
+        <>
+          <View style={styles.summary}>
+            <GradientFill
+              id="notifications-summary"
+              from={c.notificationsNavy}
+              to={c.notificationsGradientEnd}
+              radius={16}
+            />
+            <View style={styles.summaryIcon}>
+              <MaterialIcons name="campaign" size={26} color={colors.white} />
+            </View>
+            <View style={styles.summaryText}>
+              <View style={styles.summaryLine}>
+                <Text style={styles.summaryTitle}>Latest Admin Updates</Text>
+                {unreadCount > 0 ? (
+                  <View style={styles.badge}>
+                    <Text testID="notifications-unread" style={styles.badgeText}>
+                      {`${unreadCount} unread`}
+                    </Text>
                   </View>
-                  <Text style={styles.summaryCount}>{showingText(entries.length)}</Text>
-                </View>
+                ) : null}
               </View>
-              {entries.length > 0 ? (
-                entries.map((entry, index) => <NotificationCard key={index} entry={entry} index={index} />)
-              ) : (
-                <View style={styles.emptyCard} testID="notifications-empty">
-                  <View style={styles.emptyIcon}>
-                    <MaterialIcons name="notifications-none" size={36} color={colors.white} />
-                  </View>
-                  <Text style={styles.emptyTitle}>No Notifications Yet</Text>
-                  <Text style={styles.emptyText}>Admin updates will appear here when received.</Text>
-                </View>
-              )}
-            </PullToRefreshScrollView>
+              <Text style={styles.summaryCount}>{showingText(entries.length)}</Text>
+            </View>
+          </View>
+          {entries.length > 0 ? (
+            entries.map((entry, index) => <NotificationCard key={index} entry={entry} index={index} />)
+          ) : (
+            <View style={styles.emptyCard} testID="notifications-empty">
+              <View style={styles.emptyIcon}>
+                <MaterialIcons name="notifications-none" size={36} color={colors.white} />
+              </View>
+              <Text style={styles.emptyTitle}>No Notifications Yet</Text>
+              <Text style={styles.emptyText}>Admin updates will appear here when received.</Text>
+            </View>
           )}
-        </LoadStateView>
-      </View>
-    </SafeAreaView>
+        </>
+      )}
+    </ListPage>
   );
 }
 
@@ -151,8 +136,6 @@ function NotificationCard({ entry, index }: { entry: NotificationEntry; index: n
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  body: { flex: 1 },
   scroll: { flexGrow: 1, padding: 14, paddingBottom: 24 },
   summary: {
     flexDirection: 'row',

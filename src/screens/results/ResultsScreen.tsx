@@ -4,7 +4,6 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,14 +13,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
-import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, resultsColors as c } from '../../theme';
-import { LoadStateView } from '../../components/LoadStateView';
+import { ListEmptyState, ListPage, RefreshList } from '../../components/ListPage';
 import {
   EMPTY_RESULT_LISTS,
   RESULT_TABS,
@@ -41,7 +38,6 @@ async function loadResults(): Promise<LoadAnswer<ResultLists>> {
 }
 
 export function ResultsScreen({ route }: ScreenProps<'Results'>) {
-  const insets = useSafeAreaInsets();
   // Only the newest answer that arrives applies: a tick answered late cannot undo a later one.
   const { state, reload: load } = useLatestLoad(loadResults, EMPTY_RESULT_LISTS, 'newestAnswer');
   const [tab, setTab] = useState(0);
@@ -53,45 +49,42 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
   }, [load]);
 
   return (
-    <View style={styles.page}>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => closeScreen(route?.params)}
-            style={styles.headerButton}
-            hitSlop={8}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <MaterialIcons name="emoji-events" size={22} color={colors.white} />
-          <Text style={styles.headerTitle}>Results</Text>
-        </View>
-      </View>
-      <TabList style={styles.tabCard}>
-        {RESULT_TABS.map((t, i) => (
-          <Tab
-            key={t.key}
-            selected={i === tab}
-            onPress={() => setTab(i)}
-            style={[styles.tab, i === tab && styles.tabSelected]}
-          >
-            <Text style={[styles.tabLabel, i === tab && styles.tabLabelSelected]}>{t.label}</Text>
-          </Tab>
-        ))}
-      </TabList>
-      <LoadStateView
-        state={state}
-        onRetry={load}
-        color={c.selectedTab}
-        errorIconColor={colors.red}
-        errorTextColor={c.grey}
-        testIDPrefix="results"
-      >
-        {() => <TabPages index={tab} onIndex={setTab} lists={state.value} onRefresh={load} />}
-      </LoadStateView>
-    </View>
+    <ListPage
+      header={{
+        variant: 'results',
+        title: 'Results',
+        icon: <MaterialIcons name="emoji-events" size={22} color={colors.onDark} />,
+        background: { color: c.header },
+        onBack: () => closeScreen(route?.params),
+      }}
+      background={c.page}
+      insets="header"
+      pinned
+      above={
+        <TabList style={styles.tabCard}>
+          {RESULT_TABS.map((t, i) => (
+            <Tab
+              key={t.key}
+              selected={i === tab}
+              onPress={() => setTab(i)}
+              style={[styles.tab, i === tab && styles.tabSelected]}
+            >
+              <Text style={[styles.tabLabel, i === tab && styles.tabLabelSelected]}>{t.label}</Text>
+            </Tab>
+          ))}
+        </TabList>
+      }
+      load={{
+        state,
+        color: c.selectedTab,
+        errorIconColor: colors.danger,
+        errorTextColor: c.grey,
+        testIDPrefix: 'results',
+      }}
+      onRefresh={load}
+    >
+      {() => <TabPages index={tab} onIndex={setTab} lists={state.value} onRefresh={load} />}
+    </ListPage>
   );
 }
 
@@ -154,26 +147,18 @@ function TabPages({
       {RESULT_TABS.map((t) => (
         <View key={t.key} style={[styles.pageSlot, { width: width || undefined }]} testID={`results-page-${t.key}`}>
           {lists[t.key].length === 0 ? (
-            <View style={styles.centre}>
-              <View style={styles.emptyCircle}>
-                <MaterialIcons name="hourglass-empty" size={40} color={colors.grey} />
-              </View>
-              <Text style={styles.emptyTitle}>No Results Yet!</Text>
-              <Text style={styles.emptyHint}>{t.hint}</Text>
-            </View>
+            <ListEmptyState icon="hourglass-empty" title="No Results Yet!" hint={t.hint} />
           ) : (
-            <PullToRefreshScrollView
+            <RefreshList
               testID={`results-list-${t.key}`}
-              refreshing={false}
               onRefresh={onRefresh}
-              spinnerColor={c.selectedTab}
-              spinnerBackground={colors.white}
+              color={c.selectedTab}
               contentContainerStyle={styles.list}
             >
               {lists[t.key].map((element, i) => (
                 <ResultCard key={i} element={element} tab={t.key} testID={`result-${t.key}-${i}`} />
               ))}
-            </PullToRefreshScrollView>
+            </RefreshList>
           )}
         </View>
       ))}
@@ -202,11 +187,6 @@ function ResultCard({ element, tab, testID }: { element: JsonObject; tab: Result
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  header: { backgroundColor: c.header },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
-  headerTitle: { marginLeft: 8, color: colors.white, fontSize: 18, fontWeight: 'bold' },
   tabCard: {
     flexDirection: 'row',
     margin: 12,
@@ -225,17 +205,6 @@ const styles = StyleSheet.create({
   tabLabelSelected: { color: colors.white },
   pager: { flex: 1 },
   pageSlot: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyCircle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.emptyCircle,
-  },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
-  emptyHint: { marginTop: 4, fontSize: 13, color: c.grey, textAlign: 'center' },
   list: { paddingHorizontal: 12, paddingBottom: 24 },
   card: {
     flexDirection: 'row',

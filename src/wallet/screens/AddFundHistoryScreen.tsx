@@ -9,13 +9,11 @@ import { readAnswer } from '../../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors } from '../../theme';
 import { EmptyCard, HistorySummary } from './parts/HistoryParts';
-import { LoadStateView } from '../../components/LoadStateView';
 import {
   ADD_FUND_STATE_COLORS,
   entryCountText,
@@ -26,7 +24,7 @@ import {
   type AddFundState,
   type AddFundSummary,
 } from '../rules/walletHistory';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { ListPage } from '../../components/ListPage';
 
 async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
   const result = await ApiService.getAddFundHistory();
@@ -47,27 +45,31 @@ export function AddFundHistoryScreen({ route }: ScreenProps<'AddFundHistory'>) {
   const { state, reload: _loadAddFundHistory } = useLatestLoad(loadHistory, NONE, 'newestAnswer');
   const { entries, totalAmount, entryCount } = state.value;
 
-  const body = (
-    <LoadStateView
-      state={state}
-      onRetry={_loadAddFundHistory}
-      color={walletScreenColors.navy}
-      errorIconColor={walletScreenColors.historyError}
-      errorTextColor={walletScreenColors.historyError}
-      look="roomy"
-      testIDPrefix="add-fund-history"
-      errorTestID="load-error"
+  return (
+    <ListPage
+      header={{
+        variant: 'centred',
+        title: 'Add Fund History',
+        background: { color: walletScreenColors.navy },
+        onBack: () => closeScreen(route.params),
+        action: { icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory },
+      }}
+      background={walletScreenColors.page}
+      insets="header"
+      load={{
+        state,
+        color: walletScreenColors.navy,
+        errorIconColor: walletScreenColors.historyError,
+        errorTextColor: walletScreenColors.historyError,
+        look: 'roomy',
+        testIDPrefix: 'add-fund-history',
+        errorTestID: 'load-error',
+      }}
+      onRefresh={_loadAddFundHistory}
+      list={{ testID: 'add-fund-history-scroll', alwaysBounceVertical: true, contentContainerStyle: styles.content }}
     >
       {() => (
-        <PullToRefreshScrollView
-          testID="add-fund-history-scroll"
-          refreshing={false}
-          onRefresh={_loadAddFundHistory}
-          spinnerColor={walletScreenColors.navy}
-          spinnerBackground={colors.white}
-          alwaysBounceVertical
-          contentContainerStyle={styles.content}
-        >
+        <>
           <HistorySummary
             icon="payments"
             label="Total Added Fund"
@@ -84,23 +86,9 @@ export function AddFundHistoryScreen({ route }: ScreenProps<'AddFundHistory'>) {
           ) : (
             <EmptyCard icon="receipt-long" text="No added fund history found" />
           )}
-        </PullToRefreshScrollView>
+        </>
       )}
-    </LoadStateView>
-  );
-
-  return (
-    <View style={styles.page}>
-      <ScreenHeader
-        variant="centred"
-        safeArea
-        title="Add Fund History"
-        background={{ color: walletScreenColors.navy }}
-        onBack={() => closeScreen(route.params)}
-        action={{ icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory }}
-      />
-      {body}
-    </View>
+    </ListPage>
   );
 }
 
@@ -144,7 +132,6 @@ function AddFundCardView({ entry }: { entry: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: walletScreenColors.page },
   content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
   summaryCount: { color: walletScreenColors.fadedWhite, fontSize: 13 },
   card: {

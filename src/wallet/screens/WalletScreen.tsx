@@ -5,7 +5,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import {
   NOT_LOADED,
@@ -18,7 +17,6 @@ import {
 import { useLoadGuard } from '../../components/useLatestLoad';
 import { closeScreen, push, pushForResult } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
@@ -36,7 +34,7 @@ import {
   wholeRupees,
   type WalletFigures,
 } from '../rules/walletHistory';
-import { LoadingView } from '../../components/LoadStateView';
+import { ListPage } from '../../components/ListPage';
 
 interface WalletState {
   figures: ServerFigure<WalletFigures>;
@@ -59,7 +57,6 @@ async function fetchWallet(): Promise<WalletAnswers> {
 const INITIAL: WalletState = { figures: NOT_LOADED, loading: true, transactions: NOT_LOADED };
 
 export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
-  const insets = useSafeAreaInsets();
   const [state, setState] = useState<WalletState>(INITIAL);
   const guard = useLoadGuard();
 
@@ -104,33 +101,23 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <View style={styles.headerRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => closeScreen(route.params)}
-            style={styles.headerIcon}
-            hitSlop={8}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <MaterialIcons name="account-balance-wallet" size={24} color={colors.white} />
-          <Text style={styles.headerTitle}>My Wallet</Text>
-        </View>
-      </View>
-      {state.loading ? (
-        <LoadingView testID="wallet-loading" color={walletScreenColors.walletHeader} />
-      ) : (
-        <PullToRefreshScrollView
-          testID="wallet-scroll"
-          refreshing={refreshing}
-          onRefresh={onPull}
-          spinnerColor={walletScreenColors.walletHeader}
-          spinnerBackground={colors.white}
-          contentContainerStyle={styles.content}
-        >
+    <ListPage
+      header={{
+        variant: 'wallet',
+        title: 'My Wallet',
+        icon: <MaterialIcons name="account-balance-wallet" size={24} color={colors.onDark} />,
+        background: { color: walletScreenColors.walletHeader },
+        onBack: () => closeScreen(route.params),
+      }}
+      background={walletScreenColors.page}
+      insets="header"
+      load={{ loading: state.loading, color: walletScreenColors.walletHeader, testIDPrefix: 'wallet' }}
+      onRefresh={onPull}
+      refreshing={refreshing}
+      list={{ testID: 'wallet-scroll', contentContainerStyle: styles.content }}
+    >
+      {() => (
+        <>
           <View style={styles.totalCard}>
             <GradientFill
               id="walletTotal"
@@ -194,9 +181,9 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
           </View>
 
           <TransactionList transactions={state.transactions} onRetry={() => void _loadWallet()} />
-        </PullToRefreshScrollView>
+        </>
       )}
-    </View>
+    </ListPage>
   );
 }
 
@@ -299,11 +286,6 @@ function TransactionRow({ record }: { record: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: walletScreenColors.page },
-  header: { backgroundColor: walletScreenColors.walletHeader },
-  headerRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  headerIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  headerTitle: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
   content: { padding: 16, paddingBottom: 32 },
   totalCard: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, marginBottom: 16, overflow: 'hidden' },
   totalLabel: { color: walletScreenColors.fadedWhite, fontSize: 14, fontWeight: '600' },

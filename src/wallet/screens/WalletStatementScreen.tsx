@@ -9,16 +9,14 @@ import { readAnswer } from '../../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors } from '../../theme';
 import { EmptyCard } from './parts/HistoryParts';
-import { LoadStateView } from '../../components/LoadStateView';
 import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { ListPage } from '../../components/ListPage';
 
 async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
   const result = await ApiService.getWalletHistory();
@@ -39,67 +37,55 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
 
   const rows = filterStatement(state.value, filter);
 
-  const body = (
-    <LoadStateView
-      state={state}
-      onRetry={_loadStatement}
-      color={walletScreenColors.statementHeader}
-      errorIconColor={walletScreenColors.debit}
-      errorTextColor={walletScreenColors.debit}
-      look="roomy"
-      testIDPrefix="statement"
-      errorTestID="load-error"
-    >
-      {() =>
-        rows.length > 0 ? (
-          <PullToRefreshScrollView
-            testID="statement-list"
-            refreshing={false}
-            onRefresh={_loadStatement}
-            spinnerColor={walletScreenColors.statementHeader}
-            spinnerBackground={colors.white}
-            contentContainerStyle={styles.list}
-          >
-            {rows.map((record, index) => (
-              <StatementRowCard key={index} record={record} />
-            ))}
-          </PullToRefreshScrollView>
-        ) : (
+  return (
+    <ListPage
+      header={{
+        variant: 'centred',
+        title: 'WALLET HISTORY',
+        background: { color: walletScreenColors.statementHeader },
+        onBack: () => closeScreen(route.params),
+        action: { icon: 'refresh', label: 'Refresh', onPress: _loadStatement },
+      }}
+      background={walletScreenColors.page}
+      insets="header"
+      above={
+        <ChoiceGroup style={styles.filters}>
+          {FILTERS.map(({ label, value }) => {
+            const selected = value === filter;
+            return (
+              <ChoiceChip
+                key={value}
+                chosen={selected}
+                onPress={() => setFilter(value)}
+                style={[styles.chip, selected && styles.chipSelected]}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+              </ChoiceChip>
+            );
+          })}
+        </ChoiceGroup>
+      }
+      load={{
+        state,
+        color: walletScreenColors.statementHeader,
+        errorIconColor: walletScreenColors.debit,
+        errorTextColor: walletScreenColors.debit,
+        look: 'roomy',
+        testIDPrefix: 'statement',
+        errorTestID: 'load-error',
+      }}
+      onRefresh={_loadStatement}
+      list={{ testID: 'statement-list', contentContainerStyle: styles.list }}
+      emptyView={
+        rows.length > 0 ? undefined : (
           <ScrollView contentContainerStyle={styles.list}>
             <EmptyCard icon="receipt-long" text="No transactions found" />
           </ScrollView>
         )
       }
-    </LoadStateView>
-  );
-
-  return (
-    <View style={styles.page}>
-      <ScreenHeader
-        variant="centred"
-        safeArea
-        title="WALLET HISTORY"
-        background={{ color: walletScreenColors.statementHeader }}
-        onBack={() => closeScreen(route.params)}
-        action={{ icon: 'refresh', label: 'Refresh', onPress: _loadStatement }}
-      />
-      <ChoiceGroup style={styles.filters}>
-        {FILTERS.map(({ label, value }) => {
-          const selected = value === filter;
-          return (
-            <ChoiceChip
-              key={value}
-              chosen={selected}
-              onPress={() => setFilter(value)}
-              style={[styles.chip, selected && styles.chipSelected]}
-            >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-            </ChoiceChip>
-          );
-        })}
-      </ChoiceGroup>
-      {body}
-    </View>
+    >
+      {() => rows.map((record, index) => <StatementRowCard key={index} record={record} />)}
+    </ListPage>
   );
 }
 
@@ -137,7 +123,6 @@ function StatementRowCard({ record }: { record: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: walletScreenColors.page },
   filters: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
   chip: {
     paddingHorizontal: 20,

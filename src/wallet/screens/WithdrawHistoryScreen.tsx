@@ -11,7 +11,6 @@ import { NOT_LOADED, afterAnswer, figureText, readAnswer, type ServerFigure } fr
 import { useLoadGuard } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
@@ -25,8 +24,7 @@ import {
   type WithdrawCounts,
   type WithdrawHistory,
 } from '../rules/walletHistory';
-import { LoadingView } from '../../components/LoadStateView';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { ListPage } from '../../components/ListPage';
 
 interface WithdrawHistoryState {
   loading: boolean;
@@ -73,26 +71,23 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
   const total = count((c) => c.open + c.completed + c.rejected);
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        variant="centred"
-        safeArea
-        title="Withdraw Fund History"
-        background={{ color: walletScreenColors.navy }}
-        onBack={() => closeScreen(route.params)}
-        action={{ icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() }}
-      />
-      {state.loading ? (
-        <LoadingView testID="withdraw-history-loading" color={walletScreenColors.navy} />
-      ) : (
-        <PullToRefreshScrollView
-          testID="withdraw-history-scroll"
-          refreshing={refreshing}
-          onRefresh={onPull}
-          spinnerColor={walletScreenColors.navy}
-          spinnerBackground={colors.white}
-          contentContainerStyle={styles.content}
-        >
+    <ListPage
+      header={{
+        variant: 'centred',
+        title: 'Withdraw Fund History',
+        background: { color: walletScreenColors.navy },
+        onBack: () => closeScreen(route.params),
+        action: { icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() },
+      }}
+      background={walletScreenColors.page}
+      insets="header"
+      load={{ loading: state.loading, color: walletScreenColors.navy, testIDPrefix: 'withdraw-history' }}
+      onRefresh={onPull}
+      refreshing={refreshing}
+      list={{ testID: 'withdraw-history-scroll', contentContainerStyle: styles.content }}
+    >
+      {() => (
+        <>
           <HistorySummary
             icon="account-balance-wallet"
             label="Withdrawal Requests"
@@ -122,9 +117,9 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
           ) : (
             <EmptyCard icon="schedule" text="No withdraw request history found" />
           )}
-        </PullToRefreshScrollView>
+        </>
       )}
-    </View>
+    </ListPage>
   );
 }
 
@@ -159,7 +154,6 @@ function WithdrawRequestCard({ request }: { request: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: walletScreenColors.page },
   content: { padding: 16, paddingBottom: 32 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginVertical: 3, alignItems: 'center' },
   pendingChip: { backgroundColor: walletScreenColors.translucentWhite },

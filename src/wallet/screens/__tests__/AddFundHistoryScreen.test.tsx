@@ -8,6 +8,7 @@ import { addFundRequests } from '../../../../fake-server/routes/wallet';
 import { overlay } from '../../../components/overlay/overlay';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen } from '../../../test-utils/renderScreen';
+import { addFundRequest } from '../../../test-utils/walletRecords';
 
 // First loads of a cold test worker on a busy machine can take more than a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -128,15 +129,7 @@ test('a refusal without a message shows the client text', async () => {
 test('a pull reloads through the spinner', async () => {
   await open();
   expect(summary()).toEqual(['₹0', '0 entries']);
-  addFundRequests(api.server.state).push({
-    id: 9,
-    player_id: 1,
-    amount: 300,
-    status: 'approved',
-    payment_method: 'upi',
-    transaction_id: 'T9',
-    created_at: '2026-03-09',
-  });
+  addFundRequests(api.server.state).push(addFundRequest());
   await act(() => screen.getByTestId('add-fund-history-scroll').props.refreshControl.props.onRefresh());
   await screen.findByText('ID: T9');
   expect(summary()).toEqual(['₹300', '1 entry']);

@@ -9,6 +9,7 @@ import { overlay } from '../../../components/overlay/overlay';
 import { navigationRef, transitionOf } from '../../../navigation/navigation';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
+import { bankAccount } from '../../../test-utils/walletRecords';
 
 /** While set, balance answers are read at once but held back until the gate opens. */
 let balanceGate: Promise<void> | null = null;
@@ -134,14 +135,7 @@ test('a pull keeps the content on screen while it runs and spins until it ends',
 });
 
 test('after a withdrawal, returning from the withdraw screen shows the new balance and its row', async () => {
-  api.server.state.extra.bankDetails = {
-    '1': {
-      account_holder_name: 'Asha Rao',
-      ifsc_code: 'HDFC0000001',
-      bank_name: 'HDFC Bank',
-      account_number: '123456789012',
-    },
-  };
+  api.server.state.extra.bankDetails = { '1': bankAccount() };
   await open();
   fireEvent.press(screen.getByText('Withdraw'));
   await screen.findByText('SUBMIT WITHDRAWAL');

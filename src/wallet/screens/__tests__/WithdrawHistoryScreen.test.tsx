@@ -4,10 +4,11 @@
  */
 import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withdrawRequests, type WithdrawRequest } from '../../../../fake-server/routes/bank';
+import { withdrawRequests } from '../../../../fake-server/routes/bank';
 import { overlay } from '../../../components/overlay/overlay';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen } from '../../../test-utils/renderScreen';
+import { withdrawRequest } from '../../../test-utils/walletRecords';
 
 // First loads of a cold test worker on a busy machine can take more than a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -15,22 +16,6 @@ configure({ asyncUtilTimeout: 5000 });
 const api = setupFakeServer();
 
 const loads = () => api.server.requests.filter((r) => r.path === '/wallet/withdraw-history.php').length;
-
-function request(over: Partial<WithdrawRequest>): WithdrawRequest {
-  return {
-    id: 1,
-    player_id: 1,
-    amount: 600,
-    status: 'pending',
-    bank_name: 'HDFC Bank',
-    account_number: '123456789012',
-    ifsc_code: 'HDFC0000001',
-    account_holder_name: 'Asha Rao',
-    admin_remark: '',
-    created_at: '2024-03-05 14:20:00',
-    ...over,
-  };
-}
 
 async function open(data?: unknown) {
   if (data !== undefined)
@@ -44,15 +29,15 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 
 test('the stand-in list: totals from its counts and one card per request, newest first', async () => {
   withdrawRequests(api.server.state).push(
-    request({ id: 1, status: 'completed', amount: 1499.6, created_at: '2024-03-05 14:20:00' }),
-    request({
+    withdrawRequest({ id: 1, status: 'completed', amount: 1499.6, created_at: '2024-03-05 14:20:00' }),
+    withdrawRequest({
       id: 2,
       status: 'rejected',
       amount: 700,
       admin_remark: 'Account name does not match',
       created_at: '2024-03-06 10:00:00',
     }),
-    request({ id: 3, status: 'processing', amount: 800, created_at: '2024-03-07T09:30:00' }),
+    withdrawRequest({ id: 3, status: 'processing', amount: 800, created_at: '2024-03-07T09:30:00' }),
   );
   await open();
   expect(screen.getByTestId('withdraw-total')).toHaveTextContent('3');
@@ -115,12 +100,12 @@ test('a failed first load shows unknown counts and the failure in the body, not 
 });
 
 test('reloads keep the content while they run; a failed one keeps it afterwards', async () => {
-  withdrawRequests(api.server.state).push(request({ id: 1, amount: 600 }));
+  withdrawRequests(api.server.state).push(withdrawRequest({ id: 1, amount: 600 }));
   await open();
   expect(screen.getByText('₹600')).toBeTruthy();
 
   // The header's refresh: no spinner in place of the content, then the new list.
-  withdrawRequests(api.server.state).push(request({ id: 2, amount: 900 }));
+  withdrawRequests(api.server.state).push(withdrawRequest({ id: 2, amount: 900 }));
   api.server.failNext('/wallet/withdraw-history.php', { kind: 'delay', ms: 200 });
   fireEvent.press(screen.getByLabelText('Refresh'));
   await waitFor(() => expect(loads()).toBe(2));

@@ -11,6 +11,7 @@ import { UNREADABLE_ANSWER_TEXT } from '../../../components/serverFigure';
 import type { ScreenName } from '../../../navigation/types';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen } from '../../../test-utils/renderScreen';
+import { addFundRequest, bankAccount, withdrawRequest } from '../../../test-utils/walletRecords';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -26,14 +27,7 @@ const ADD_FUNDS = '/wallet/add-fund.php?page=1';
 function seed() {
   const state = api.server.state;
   state.players[0].balance = 5000;
-  state.extra.bankDetails = {
-    '1': {
-      account_holder_name: 'Asha Rao',
-      ifsc_code: 'HDFC0000001',
-      bank_name: 'HDFC Bank',
-      account_number: '123456789012',
-    },
-  };
+  state.extra.bankDetails = { '1': bankAccount() };
   state.transactions.push({
     id: 1,
     player_id: 1,
@@ -43,27 +37,8 @@ function seed() {
     balance_after: 5000,
     created_at: '2024-12-01 10:00:00',
   });
-  withdrawRequests(state).push({
-    id: 1,
-    player_id: 1,
-    amount: 600,
-    status: 'pending',
-    bank_name: 'HDFC Bank',
-    account_number: '123456789012',
-    ifsc_code: 'HDFC0000001',
-    account_holder_name: 'Asha Rao',
-    admin_remark: '',
-    created_at: '2024-03-05 14:20:00',
-  });
-  addFundRequests(state).push({
-    id: 9,
-    player_id: 1,
-    amount: 300,
-    status: 'approved',
-    payment_method: 'upi',
-    transaction_id: 'T9',
-    created_at: '2026-03-09',
-  });
+  withdrawRequests(state).push(withdrawRequest());
+  addFundRequests(state).push(addFundRequest());
 }
 
 interface ScreenCase {
