@@ -71,7 +71,12 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
       screen={screen}
       submitLabel="SUBMIT NOW"
       onSubmit={onSubmit}
-      totals={{ caption: 'TOTAL BIDS', total: '₹', wallet: ['Wallet: ₹', wholeRupees], smallCaption: true }}
+      totals={{
+        caption: 'TOTAL BIDS',
+        total: '₹',
+        wallet: { line: (balance) => `Wallet: ₹${wholeRupees(balance)}` },
+        smallCaption: true,
+      }}
     >
       <PanelCard>
         <View style={styles.row}>

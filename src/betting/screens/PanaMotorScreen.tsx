@@ -54,7 +54,7 @@ export function PanaMotorScreen({
       game={variant.game}
       screen={screen}
       onSubmit={onSubmit}
-      totals={{ count: kind === 'sp' ? 'BIDS: ' : { fixed: 'Total:' }, total: '₹' }}
+      totals={{ count: { line: (count) => (kind === 'sp' ? `BIDS: ${count}` : 'Total:') }, total: '₹' }}
     >
       <PanelCard>
         <SessionDateRow screen={screen} />

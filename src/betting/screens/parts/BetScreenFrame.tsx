@@ -5,21 +5,24 @@ import { colors } from '../../../theme';
 import { amountTotal } from '../../rules/panaBids';
 import { BetBottomBar } from './BetBottomBar';
 import { BetScreenHeader } from './BetScreenHeader';
-import { BetTotals, type BetTotalsLook } from './BetTotals';
+import { BetTotals, type BetTotalsLook, type TotalsLine } from './BetTotals';
 
 /**
  * How a screen words its totals; the figures come from its state: the count and amount of its
  * listed bids, its wallet balance.
  */
 export type TotalsWords = BetTotalsLook & {
-  /** The count line's label, the number of listed bids after it; or a fixed text in its place. */
-  count?: string | { fixed: string };
+  /**
+   * The count line's label, the number of listed bids after it; or the line written as one text
+   * (the browser draws a label and a figure apart a hair differently from one text).
+   */
+  count?: string | { line: (count: number) => string };
   /** A caption above the amount where the screen shows no count (e.g. "TOTAL"). */
   caption?: string;
   /** The label before the amount (e.g. "TOTAL: ₹"). */
   total: string;
-  /** The wallet line's label and how it writes the balance, on the screens that show one. */
-  wallet?: readonly [label: string, format: (balance: number) => string];
+  /** The wallet line's label and how it writes the balance, or the line as one text; on the screens that show one. */
+  wallet?: readonly [label: string, format: (balance: number) => string] | { line: (balance: number) => string };
 };
 
 type Props = {
@@ -51,6 +54,16 @@ type Props = {
   /** Handed to the body's scroll view (e.g. to scroll to a section). */
   scrollRef?: React.Ref<ScrollView>;
 };
+
+function lineOf(
+  words: string | readonly [string, (figure: number) => string] | { line: (figure: number) => string } | undefined,
+  figure: number,
+): TotalsLine | undefined {
+  if (words === undefined) return undefined;
+  if (typeof words === 'string') return [words, figure];
+  if ('line' in words) return [words.line(figure)];
+  return [words[0], words[1](figure)];
+}
 
 /** A bet screen: its header, a scrolling body and the bottom bar with the totals fixed below it. */
 export function BetScreenFrame(props: Props) {
@@ -84,12 +97,10 @@ export function BetScreenFrame(props: Props) {
         <BetBottomBar submitLabel={submitLabel} submitting={screen.submitting} onSubmit={onSubmit}>
           <BetTotals
             {...look}
-            count={
-              count === undefined ? undefined : typeof count === 'string' ? [count, screen.bids.length] : [count.fixed]
-            }
+            count={lineOf(count, screen.bids.length)}
             caption={caption}
             total={[total, amount ?? amountTotal(screen.bids)]}
-            wallet={wallet && [wallet[0], wallet[1](screen.balance)]}
+            wallet={lineOf(wallet, screen.balance)}
           />
         </BetBottomBar>
       </KeyboardAvoidingView>
