@@ -141,9 +141,7 @@ describe('jodi family', () => {
     // The jodi is checked before the points.
     ['1', '', 'Enter a 2-digit jodi number'],
     ['12', '', 'Please enter points'],
-    ['12', '0', 'Points must be greater than 0'],
-    ['12', 'abc', 'Points must be greater than 0'],
-    ['12', '-5', 'Points must be greater than 0'],
+    ...notAboveZeroRows((points) => ['12', points]),
   ])('jodi %j points %j: %s', (jodi, points, text) => {
     expect(outcome(generateJodiFamily(jodi, points))).toBe(text);
   });
