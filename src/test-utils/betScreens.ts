@@ -3,15 +3,16 @@
  * set to noon of today before each test, market 1 with the server's game types, and opening a bet
  * screen on the real stack.
  */
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { overlay } from '../components/overlay/overlay';
 import { GameTypeModel } from '../models/GameTypeModel';
 import { MarketModel } from '../models/MarketModel';
 import { push } from '../navigation/navigation';
-import type { RootStackParamList, ScreenName } from '../navigation/types';
+import type { BetScreenParams, RootStackParamList, ScreenName } from '../navigation/types';
 import { setClock } from '../platform/clock';
 import { MarketService } from '../services/MarketService';
 import { setupFakeServer } from './fakeServer';
-import { renderScreen } from './renderScreen';
+import { renderScreen, stackNames } from './renderScreen';
 
 /** A time of today. */
 export function todayAt(h: number, m = 0, s = 0): Date {
@@ -39,6 +40,7 @@ export function setupBetScreens() {
   afterEach(() => setClock(null));
 
   const gameTypes = () => api.server.state.gameTypes.map((g) => GameTypeModel.fromJson(g));
+  const typeNamed = (name: string) => gameTypes().find((g) => g.name === name);
   return {
     api,
     /** Moves the clock to a time of today. */
@@ -48,7 +50,24 @@ export function setupBetScreens() {
     /** The clock's time now. */
     now: () => clockAt,
     gameTypes,
-    typeNamed: (name: string) => gameTypes().find((g) => g.name === name),
+    typeNamed,
+    /** The demo player's balance on the server. */
+    balance: () => api.server.state.players[0].balance,
+    /**
+     * Opens a bet screen on market 1 with the server's game types, the one named `tapped` as the
+     * tapped type, and waits for its `title`; `extra` adds to the route's arguments or replaces them.
+     */
+    openOnMarket<N extends ScreenName>(name: N, title: string, tapped?: string, extra: object = {}) {
+      const params: BetScreenParams = {
+        marketName: 'TALVO MORNING',
+        market: testMarket(),
+        gameTypes: gameTypes(),
+        tappedGameType: tapped ? typeNamed(tapped) : undefined,
+        ...extra,
+      };
+      // Some bet screens' arguments carry more (the bulk screen's game name, in `extra`).
+      return openBetScreen(name, params as RootStackParamList[N], title);
+    },
     /** The bodies of the place-bid requests so far. */
     sentBids: () =>
       api.server.requests
@@ -77,3 +96,33 @@ export const rowTexts = () =>
       .filter((c) => typeof c === 'string')
       .join(' '),
   );
+
+/** The snackbar shows `text` (floating or a plain bar, when asked); it is dismissed so that the next one can show. */
+export async function expectSnackbar(text: string, floating?: boolean) {
+  await waitFor(() => expect(overlay.getSnapshot().snackbar?.message).toBe(text));
+  if (floating !== undefined) expect(overlay.getSnapshot().snackbar?.floating).toBe(floating);
+  act(() => overlay.dismissSnackbar());
+}
+
+/** Presses the control and expects the snackbar's `text`, as `expectSnackbar`. */
+export async function pressAndExpectSnackbar(testID: string, text: string, floating?: boolean) {
+  fireEvent.press(screen.getByTestId(testID));
+  await expectSnackbar(text, floating);
+}
+
+/** Presses SUBMIT and waits for the success message and for the screen to close onto the results. */
+export async function submitAndClose(timeout = 5000) {
+  fireEvent.press(screen.getByTestId('submit-bets'));
+  expect(await screen.findByText('Bets placed successfully!', {}, { timeout })).toBeTruthy();
+  await waitFor(() => expect(stackNames()).toEqual(['Results']));
+}
+
+/** The body of a place-bid request for market 1. */
+export function sentBidOf(
+  gameTypeId: number | undefined,
+  bidNumber: string,
+  amount: number,
+  session: 'OPEN' | 'CLOSE',
+) {
+  return { market_id: 1, game_type_id: gameTypeId, bid_number: bidNumber, bid_amount: amount, session_type: session };
+}

@@ -164,6 +164,13 @@ export function addHalfSangamB(
 }
 
 /** The kind chip under a pana field: shown once the field holds a pana. */
+/** How a listed sangam bid is sent: its combination text and points (the session is the server's default). */
+export const sangamSubmit = {
+  emptyMessage: SANGAM_EMPTY_SUBMIT_TEXT,
+  bidNumber: (b: { combo: string }) => b.combo,
+  amountOf: (b: { amount: number }) => b.amount,
+};
+
 export function fieldKind(text: string): PanaKind {
   const pana = readPana(text);
   return pana === null ? '' : panaKind(pana);

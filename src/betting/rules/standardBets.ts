@@ -124,8 +124,3 @@ export function gridBids(fields: ReadonlyMap<number, string>): StandardBid[] {
   }
   return bids;
 }
-
-/** What a list of bids comes to; the total shown is always what would be sent. */
-export function totalOf(bids: readonly { amount: number }[]): number {
-  return bids.reduce((sum, b) => sum + b.amount, 0);
-}

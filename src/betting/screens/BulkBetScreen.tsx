@@ -3,28 +3,27 @@
  * chart (the double chart for a double game) under the session selected at that moment.
  */
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { gameDetailRoute, gameNameOf } from '../../navigation/routes';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { ADD_ONE_BET_TEXT, bulkGameType, generateBulk } from '../rules/bulkBets';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetTotals } from './parts/BetTotals';
-import { BidList } from './parts/BidList';
+import { DigitPad } from './parts/DigitPad';
+import { ListedBids } from './parts/ListedBids';
 import { PanelCard } from './parts/PanelCard';
+import { panelBoxes } from './parts/panelBoxes';
 import { SessionSelector } from './parts/SessionSelector';
 import { rupees2 } from '../rules/format';
-import { amountTotal, sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
-import { useBetScreen } from './useBetScreen';
+import { sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 import { showMessage } from '../../components/message';
 
 const PAD = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
 export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
-  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const gameName = useMemo(() => gameNameOf(route.params) ?? '', [route.params]);
-  const screen = useBetScreen<SessionPanaBid>(page, route.params, { sessions: true });
-  const { submitting } = screen;
+  const screen = useRoutedBetScreen<SessionPanaBid>(route.params, { sessions: true });
   const [points, setPoints] = useState('');
 
   const tapDigit = (digit: number) => {
@@ -38,8 +37,7 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
   };
 
   const onSubmit = () => {
-    void screen.submit({
-      bids: screen.currentBids(),
+    screen.submitListed({
       emptyMessage: ADD_ONE_BET_TEXT,
       messageStyle: 'plain',
       gameType: bulkGameType(gameName),
@@ -49,24 +47,16 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
 
   return (
     <BetScreenFrame
-      title={`BULK • ${page.marketName.toUpperCase()} - ${gameName.toUpperCase()}`}
+      titlePrefix="BULK • "
+      game={gameName.toUpperCase()}
       screen={screen}
-      routeParams={route.params}
       onSubmit={onSubmit}
-      totals={
-        <BetTotals
-          count={['BIDS: ', screen.bids.length]}
-          total={['Total: ₹', amountTotal(screen.bids)]}
-          wallet={['Wallet: ₹', rupees2(screen.balance)]}
-          totalSize={18}
-          bulk
-        />
-      }
+      totals={{ count: 'BIDS: ', total: 'Total: ₹', wallet: ['Wallet: ₹', rupees2], totalSize: 18, bulk: true }}
     >
       <PanelCard>
         <View style={styles.line}>
           <Text style={styles.label}>Select Session:</Text>
-          <View style={styles.selectorBox}>
+          <View style={panelBoxes.box}>
             <SessionSelector items={screen.sessionItems} value={screen.session} onChange={screen.setSession} />
           </View>
         </View>
@@ -82,30 +72,13 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
             style={styles.points}
           />
         </View>
-        <View style={styles.pad}>
-          {PAD.map((digit) => (
-            <View key={digit} style={styles.padSlot}>
-              <Pressable
-                testID={`digit-${digit}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: submitting }}
-                disabled={submitting}
-                onPress={() => tapDigit(digit)}
-                style={({ pressed }) => [styles.padButton, submitting && styles.locked, pressed && styles.pressed]}
-              >
-                <Text style={styles.padText}>{digit}</Text>
-              </Pressable>
-            </View>
-          ))}
-        </View>
+        <DigitPad rows={[PAD]} look="bulk" onTap={tapDigit} locked={screen.submitting} />
       </PanelCard>
-      <BidList
+      <ListedBids
+        screen={screen}
         columns={['Pana', 'Points', 'Action']}
         widths={[2, 3, 1]}
-        rows={screen.bids.map((b) => [b.pana, `₹${b.amount} (${b.session})`])}
-        onDelete={screen.removeBidAt}
-        notConfirmed={screen.notConfirmedRows}
-        locked={submitting}
+        row={(b) => [b.pana, `₹${b.amount} (${b.session})`]}
       />
     </BetScreenFrame>
   );
@@ -114,15 +87,6 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 12 },
   label: { width: 110, fontWeight: 'bold', color: colors.betPrimary },
-  selectorBox: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: colors.white,
-  },
   points: {
     flex: 1,
     minWidth: 0,
@@ -135,16 +99,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: colors.black,
   },
-  pad: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  padSlot: { width: '20%', padding: 4 },
-  padButton: {
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: colors.betPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  padText: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
-  locked: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
 });

@@ -2,17 +2,15 @@
  * The cycle jodi screen: typed open anks and close anks, and every open ank followed by every close
  * ank listed as a jodi with the same points. No sessions: the bids go with the server's default.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetTotals } from './parts/BetTotals';
-import { BidList } from './parts/BidList';
 import { DateBar } from './parts/DateBar';
 import { PanelButton } from './parts/PanelButton';
+import { ListedBids } from './parts/ListedBids';
 import { PanelCard } from './parts/PanelCard';
 import { todayDateText, wholeRupees } from '../rules/format';
 import {
@@ -22,8 +20,7 @@ import {
   jodiSubmit,
   type JodiBid,
 } from '../rules/jodiBets';
-import { amountTotal } from '../rules/panaBids';
-import { useBetScreen } from './useBetScreen';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 function FieldRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -35,9 +32,7 @@ function FieldRow({ label, children }: { label: string; children: React.ReactNod
 }
 
 export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
-  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
-  const screen = useBetScreen<JodiBid>(page, route.params, { sessions: false });
-  const { submitting } = screen;
+  const screen = useRoutedBetScreen<JodiBid>(route.params, { sessions: false });
   const [open, setOpen] = useState('');
   const [close, setClose] = useState('');
   const [points, setPoints] = useState('');
@@ -54,27 +49,15 @@ export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
   };
 
   const onSubmit = () => {
-    void screen.submit({
-      bids: screen.currentBids(),
-      emptyMessage: CYCLE_EMPTY_SUBMIT_TEXT,
-      gameType: cycleJodiGameType,
-      ...jodiSubmit,
-    });
+    screen.submitListed({ emptyMessage: CYCLE_EMPTY_SUBMIT_TEXT, gameType: cycleJodiGameType, ...jodiSubmit });
   };
 
   return (
     <BetScreenFrame
-      title={`${page.marketName.toUpperCase()} - CYCLE JODI`}
+      game="CYCLE JODI"
       screen={screen}
-      routeParams={route.params}
       onSubmit={onSubmit}
-      totals={
-        <BetTotals
-          total={['TOTAL: ₹', amountTotal(screen.bids)]}
-          wallet={['Wallet: ₹', wholeRupees(screen.balance)]}
-          totalSize={18}
-        />
-      }
+      totals={{ total: 'TOTAL: ₹', wallet: ['Wallet: ₹', wholeRupees], totalSize: 18 }}
     >
       <DateBar dateText={todayDateText()} />
       <PanelCard>
@@ -87,15 +70,13 @@ export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
         <FieldRow label="Enter Pts:">
           <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" />
         </FieldRow>
-        <PanelButton testID="generate-bids" label="GENERATE JODIS" onPress={generate} locked={submitting} />
+        <PanelButton testID="generate-bids" label="GENERATE JODIS" onPress={generate} locked={screen.submitting} />
       </PanelCard>
-      <BidList
+      <ListedBids
+        screen={screen}
         columns={['JODI', 'POINTS', 'DELETE']}
         widths={[2, 2, 1]}
-        rows={screen.bids.map((b) => [b.jodi, `₹${b.amount}`])}
-        onDelete={screen.removeBidAt}
-        notConfirmed={screen.notConfirmedRows}
-        locked={submitting}
+        row={(b) => [b.jodi, `₹${b.amount}`]}
       />
     </BetScreenFrame>
   );

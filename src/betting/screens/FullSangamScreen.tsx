@@ -2,19 +2,15 @@
  * Full sangam: bids on an open pana and a close pana together, sent as "open-close". The picker
  * panel follows the pana field that last gained the focus and fills it with a tapped suggestion.
  */
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetTotals } from './parts/BetTotals';
-import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
-import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles } from './parts/SangamParts';
+import { KindChip, PanaSuggestions, SangamBids, sangamPanelStyles } from './parts/SangamParts';
 import { wholeRupees } from '../rules/format';
-import { amountTotal } from '../rules/panaBids';
 import {
   addFullSangam,
   fieldKind,
@@ -22,17 +18,15 @@ import {
   fullSangamGameType,
   PICKER_CLOSED,
   pickerOnFocus,
-  SANGAM_EMPTY_SUBMIT_TEXT,
+  sangamSubmit,
   type FullSangamBid,
   type PickerState,
   type SangamField,
 } from '../rules/sangamBets';
-import { useBetScreen } from './useBetScreen';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
-  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
-  const screen = useBetScreen<FullSangamBid>(page, route.params, { sessions: false });
-  const { submitting } = screen;
+  const screen = useRoutedBetScreen<FullSangamBid>(route.params, { sessions: false });
   const [openPana, setOpenPana] = useState('');
   const [closePana, setClosePana] = useState('');
   const [points, setPoints] = useState('');
@@ -65,13 +59,7 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
   };
 
   const onSubmit = () => {
-    void screen.submit({
-      bids: screen.currentBids(),
-      emptyMessage: SANGAM_EMPTY_SUBMIT_TEXT,
-      gameType: fullSangamGameType,
-      bidNumber: (b) => b.combo,
-      amountOf: (b) => b.amount,
-    });
+    screen.submitListed({ gameType: fullSangamGameType, ...sangamSubmit });
   };
 
   const openKind = fieldKind(openPana);
@@ -79,19 +67,16 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
 
   return (
     <BetScreenFrame
-      title={`${page.marketName.toUpperCase()} - FULL SANGAM`}
+      game="FULL SANGAM"
       screen={screen}
-      routeParams={route.params}
       submitLabel="SUBMIT NOW"
       onSubmit={onSubmit}
-      totals={
-        <BetTotals
-          caption="TOTAL BIDS"
-          total={['₹', amountTotal(screen.bids)]}
-          wallet={[`Wallet: ₹${wholeRupees(screen.balance)}`]}
-          smallCaption
-        />
-      }
+      totals={{
+        caption: 'TOTAL BIDS',
+        total: '₹',
+        wallet: { line: (balance) => `Wallet: ₹${wholeRupees(balance)}` },
+        smallCaption: true,
+      }}
     >
       <PanelCard>
         <View style={styles.row}>
@@ -128,7 +113,7 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
         </View>
         <Text style={styles.label}>Enter Points</Text>
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" prefix="₹ " />
-        <PanelButton testID="add-combination" label="ADD TO LIST" onPress={add} locked={submitting} />
+        <PanelButton testID="add-combination" label="ADD TO LIST" onPress={add} locked={screen.submitting} />
       </PanelCard>
       {picker.visible ? (
         <PanaSuggestions
@@ -137,17 +122,7 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
           onPick={pick}
         />
       ) : null}
-      <BidList
-        columns={['SANGAM (O-C)', 'POINTS', 'DEL']}
-        widths={[3, 2, 1]}
-        rows={screen.bids.map((b) => [
-          <ComboCell key="combo" combo={b.combo} kinds={`${b.openType} | ${b.closeType}`} />,
-          `₹${b.amount}`,
-        ])}
-        onDelete={screen.removeBidAt}
-        notConfirmed={screen.notConfirmedRows}
-        locked={submitting}
-      />
+      <SangamBids screen={screen} comboHeader="SANGAM (O-C)" kindsOf={(b) => `${b.openType} | ${b.closeType}`} />
     </BetScreenFrame>
   );
 }

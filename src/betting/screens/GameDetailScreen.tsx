@@ -6,14 +6,14 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { gameDetailRoute, gameNameOf } from '../../navigation/routes';
+import { gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';
 import { colors } from '../../theme';
 import { readPoints } from '../rules/betInput';
+import { amountTotal } from '../rules/panaBids';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetTotals } from './parts/BetTotals';
 import { NOT_CONFIRMED_ROW_TEXT } from './parts/BidList';
 import { notConfirmedText } from '../rules/submitBets';
 import { PanelCard } from './parts/PanelCard';
@@ -28,12 +28,11 @@ import {
   gridBids,
   gridNumbers,
   standardGameTypePredicate,
-  totalOf,
   type GameKind,
   type ParityWord,
   type StandardBid,
 } from '../rules/standardBets';
-import { useBetScreen } from './useBetScreen';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 import { ChoiceChip, Tab, TabList } from '../../components/AccessibleControls';
 
 export const NOTHING_TO_SUBMIT_TEXT = 'Please enter amount for at least one number';
@@ -181,10 +180,9 @@ function Grid({ children }: { children: React.ReactNode[] }) {
 }
 
 export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
-  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
   const gameName = useMemo(() => gameNameOf(route.params), [route.params]);
   const kind: GameKind = gameKindOf(gameName);
-  const screen = useBetScreen<StandardBid>(page, route.params, {
+  const screen = useRoutedBetScreen<StandardBid>(route.params, {
     sessions: true,
     startSession: (market) => (market && market.isCloseBettingOnly() ? 'CLOSE' : 'OPEN'),
   });
@@ -268,9 +266,6 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
     setSelectedAnk(ank);
     scrollRef.current?.scrollTo({ y: panelY.current + (sectionY.current[ank] ?? 0), animated: true });
   };
-
-  const total = specialMode ? totalOf(gridBids(fields)) : totalOf(screen.bids);
-  const title = `${page.marketName.toUpperCase()} - ${(gameName ?? '').toUpperCase()}`;
 
   const cell = (n: number, label: string) => (
     <AmountCell key={label} n={n} label={label} value={fields.get(n) ?? ''} locked={submitting} onChange={setField} />
@@ -408,21 +403,13 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
 
   return (
     <BetScreenFrame
-      title={title}
+      game={(gameName ?? '').toUpperCase()}
       screen={screen}
-      routeParams={route.params}
       scrollRef={scrollRef}
       submitLabel="SUBMIT BET"
       onSubmit={onSubmit}
-      totals={
-        <BetTotals
-          caption="TOTAL"
-          total={['₹', total]}
-          wallet={['Wallet: ₹', rupees2(screen.balance)]}
-          totalSize={22}
-          totalTestID="bet-total"
-        />
-      }
+      totals={{ caption: 'TOTAL', total: '₹', wallet: ['Wallet: ₹', rupees2], totalSize: 22, totalTestID: 'bet-total' }}
+      amount={specialMode ? amountTotal(gridBids(fields)) : undefined}
     >
       <TabList style={styles.modeBar}>
         {[

@@ -2,19 +2,16 @@
  * Half sangam A (open pana with close ank) and B (open ank with close pana), twins: one pana field
  * with the picker panel, one ank field, the points, and bids sent as their combination text.
  */
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetTotals } from './parts/BetTotals';
-import { BidList } from './parts/BidList';
 import { PanelButton } from './parts/PanelButton';
 import { PanelCard } from './parts/PanelCard';
-import { ComboCell, KindChip, PanaSuggestions, sangamPanelStyles as styles } from './parts/SangamParts';
+import { KindChip, PanaSuggestions, SangamBids, sangamPanelStyles as styles } from './parts/SangamParts';
 import type { GameTypePredicate } from '../rules/gameTypes';
-import { amountTotal, type Generated } from '../rules/panaBids';
+import type { Generated } from '../rules/panaBids';
 import type { PanaKind } from '../rules/panaTables';
 import {
   addHalfSangamA,
@@ -25,10 +22,10 @@ import {
   halfSangamBGameType,
   PICKER_CLOSED,
   pickerOnFocus,
-  SANGAM_EMPTY_SUBMIT_TEXT,
+  sangamSubmit,
   type PickerState,
 } from '../rules/sangamBets';
-import { useBetScreen } from './useBetScreen';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 export type HalfSangamVariant = 'A' | 'B';
 
@@ -40,7 +37,7 @@ interface HalfBid {
 }
 
 interface Variant {
-  suffix: string;
+  game: string;
   pickerTitle: string;
   comboHeader: string;
   gameType: GameTypePredicate;
@@ -55,7 +52,7 @@ interface Variant {
 
 const VARIANTS: Record<HalfSangamVariant, Variant> = {
   A: {
-    suffix: ' - HALF SANGAM (A)',
+    game: 'HALF SANGAM (A)',
     pickerTitle: 'Select Open Pana',
     comboHeader: 'SANGAM (P-A)',
     gameType: halfSangamAGameType,
@@ -66,7 +63,7 @@ const VARIANTS: Record<HalfSangamVariant, Variant> = {
     add: (pana, ank, points, listed) => addHalfSangamA(pana, ank, points, listed),
   },
   B: {
-    suffix: ' - HALF SANGAM (B)',
+    game: 'HALF SANGAM (B)',
     pickerTitle: 'Select Close Pana',
     comboHeader: 'SANGAM (A-P)',
     gameType: halfSangamBGameType,
@@ -84,9 +81,7 @@ export function HalfSangamScreen({
   route,
 }: { variant: HalfSangamVariant } & Pick<ScreenProps<'HalfSangamA' | 'HalfSangamB'>, 'route'>) {
   const v = VARIANTS[variant];
-  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
-  const screen = useBetScreen<HalfBid>(page, route.params, { sessions: false });
-  const { submitting } = screen;
+  const screen = useRoutedBetScreen<HalfBid>(route.params, { sessions: false });
   const [pana, setPana] = useState('');
   const [ank, setAnk] = useState('');
   const [points, setPoints] = useState('');
@@ -117,13 +112,7 @@ export function HalfSangamScreen({
   };
 
   const onSubmit = () => {
-    void screen.submit({
-      bids: screen.currentBids(),
-      emptyMessage: SANGAM_EMPTY_SUBMIT_TEXT,
-      gameType: v.gameType,
-      bidNumber: (b) => b.combo,
-      amountOf: (b) => b.amount,
-    });
+    screen.submitListed({ gameType: v.gameType, ...sangamSubmit });
   };
 
   const panaField = (
@@ -159,27 +148,19 @@ export function HalfSangamScreen({
 
   return (
     <BetScreenFrame
-      title={`${page.marketName.toUpperCase()}${v.suffix}`}
+      game={v.game}
       screen={screen}
-      routeParams={route.params}
       onSubmit={onSubmit}
-      totals={<BetTotals caption="TOTAL BIDS" total={['₹', amountTotal(screen.bids)]} smallCaption />}
+      totals={{ caption: 'TOTAL BIDS', total: '₹', smallCaption: true }}
     >
       <PanelCard style={!v.panaLabel && styles.cardUnlabelled}>
         <View style={styles.row}>{v.panaFirst ? [panaField, ankField] : [ankField, panaField]}</View>
         <Text style={styles.label}>Points</Text>
         <BetField testID="points-input" value={points} onChangeText={setPoints} hint="Points" prefix="₹ " />
-        <PanelButton testID="add-combination" label="ADD COMBINATION" onPress={add} locked={submitting} />
+        <PanelButton testID="add-combination" label="ADD COMBINATION" onPress={add} locked={screen.submitting} />
       </PanelCard>
       {picker.visible ? <PanaSuggestions title={v.pickerTitle} suggestions={picker.suggestions} onPick={pick} /> : null}
-      <BidList
-        columns={[v.comboHeader, 'POINTS', 'DEL']}
-        widths={[3, 2, 1]}
-        rows={screen.bids.map((b) => [<ComboCell key="combo" combo={b.combo} kinds={b.type} />, `₹${b.amount}`])}
-        onDelete={screen.removeBidAt}
-        notConfirmed={screen.notConfirmedRows}
-        locked={submitting}
-      />
+      <SangamBids screen={screen} comboHeader={v.comboHeader} kindsOf={(b) => b.type} />
     </BetScreenFrame>
   );
 }

@@ -2,19 +2,17 @@
  * Pana family: points entered once, a pana picked in the picker, and every member of its family
  * listed under the session selected at that moment, skipping those already listed under it.
  */
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useShownRef } from '../../components/useShownRef';
 import { pushForResult } from '../../navigation/navigation';
-import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetTotals } from './parts/BetTotals';
-import { BidList } from './parts/BidList';
+import { ListedBids } from './parts/ListedBids';
 import { ADD_ONE_BET_TEXT } from '../rules/bulkBets';
-import { amountTotal, sessionPanaSubmit } from '../rules/panaBids';
+import { sessionPanaSubmit } from '../rules/panaBids';
 import {
   addPanaFamily,
   familyAddedText,
@@ -25,13 +23,12 @@ import {
   type FamilyBid,
 } from '../rules/panaFamilyBets';
 import { sortedDoublePanas, sortedSinglePanas } from '../rules/panaTables';
-import { useBetScreen } from './useBetScreen';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 import { CheckToggle } from '../../components/AccessibleControls';
 import { showMessage } from '../../components/message';
 
 export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
-  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
-  const screen = useBetScreen<FamilyBid>(page, route.params, { sessions: true, startSession: familyStartSession });
+  const screen = useRoutedBetScreen<FamilyBid>(route.params, { sessions: true, startSession: familyStartSession });
   const { submitting } = screen;
   const [points, setPointsState] = useState('');
   // The picker is awaited: its answer is read against the points as they are when it closes.
@@ -67,8 +64,7 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
   };
 
   const onSubmit = () => {
-    void screen.submit({
-      bids: screen.currentBids(),
+    screen.submitListed({
       emptyMessage: ADD_ONE_BET_TEXT,
       messageStyle: 'plain',
       gameType: panaFamilyGameType,
@@ -78,17 +74,10 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
 
   return (
     <BetScreenFrame
-      title={`${page.marketName.toUpperCase()} - PANA FAMILY`}
+      game="PANA FAMILY"
       screen={screen}
-      routeParams={route.params}
       onSubmit={onSubmit}
-      totals={
-        <BetTotals
-          count={['BIDS: ', screen.bids.length]}
-          total={['TOTAL: ₹', amountTotal(screen.bids)]}
-          totalSize={18}
-        />
-      }
+      totals={{ count: 'BIDS: ', total: 'TOTAL: ₹', totalSize: 18 }}
     >
       <CheckToggle testID="session-box" checked={closeSelected} onPress={toggleSession} style={styles.sessionRow}>
         <View style={[styles.box, closeSelected && styles.boxTicked]}>
@@ -128,19 +117,17 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
           <MaterialIcons name="add" size={26} color={colors.white} />
         </Pressable>
       </View>
-      <BidList
+      <ListedBids
+        screen={screen}
         columns={['PANA', 'POINTS', 'TYPE', 'DEL']}
         widths={[2, 2, 3, 1]}
-        rows={screen.bids.map((b) => [
+        row={(b) => [
           b.pana,
           `₹${b.amount}`,
           <Text key="type" style={styles.typeCell}>
             {b.session} ({b.type})
           </Text>,
-        ])}
-        onDelete={screen.removeBidAt}
-        notConfirmed={screen.notConfirmedRows}
-        locked={submitting}
+        ]}
         deleteLook="crossOnCircle"
       />
     </BetScreenFrame>

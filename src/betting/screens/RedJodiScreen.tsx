@@ -2,14 +2,12 @@
  * The red jodi screen: one points field for each of the twenty red jodis; a submit sends one bid
  * for every field holding points, in table order. No sessions: the bids go with the server's default.
  */
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetTotals } from './parts/BetTotals';
 import { LabelBoxRow } from './parts/LabelBoxRow';
 import { todayDateText } from '../rules/format';
 import {
@@ -21,7 +19,7 @@ import {
   type RedJodiPoints,
 } from '../rules/jodiBets';
 import { redJodiNumbers } from '../rules/panaTables';
-import { useBetScreen } from './useBetScreen';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 const EMPTY_POINTS: RedJodiPoints = Object.freeze(Object.fromEntries(redJodiNumbers.map((j) => [j, ''])));
 
@@ -31,8 +29,7 @@ const GRID_ROWS: readonly (readonly string[])[] = Array.from({ length: redJodiNu
 );
 
 export function RedJodiScreen({ route }: ScreenProps<'RedJodi'>) {
-  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
-  const screen = useBetScreen<RedJodiBid>(page, route.params, { sessions: false });
+  const screen = useRoutedBetScreen<RedJodiBid>(route.params, { sessions: false });
   const { submitting } = screen;
   const [points, setPoints] = useState<RedJodiPoints>(EMPTY_POINTS);
 
@@ -57,14 +54,14 @@ export function RedJodiScreen({ route }: ScreenProps<'RedJodi'>) {
 
   return (
     <BetScreenFrame
-      title={`${page.marketName.toUpperCase()} - RED JODI`}
+      game="RED JODI"
       screen={screen}
-      routeParams={route.params}
       belowHeader={
         <LabelBoxRow texts={[todayDateText(), 'OPEN']} testIDs={['today-date', 'session-label']} style={styles.boxes} />
       }
       onSubmit={onSubmit}
-      totals={<BetTotals caption="Total Points" total={['₹', redJodiTotal(points)]} />}
+      totals={{ caption: 'Total Points', total: '₹' }}
+      amount={redJodiTotal(points)}
     >
       <View style={styles.grid}>
         {GRID_ROWS.map((row) => (

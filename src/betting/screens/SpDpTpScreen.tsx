@@ -3,20 +3,16 @@
  * three toggles choose, each bid tagged with its kind and sent under that kind's game type with the
  * session shown on the screen.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { gameDetailRoute } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
-import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { BetTotals } from './parts/BetTotals';
-import { BidList } from './parts/BidList';
-import { PanelButton } from './parts/PanelButton';
+import { ListedBids } from './parts/ListedBids';
+import { NumberPointsEntry } from './parts/NumberPointsEntry';
 import { PanelCard } from './parts/PanelCard';
 import { SessionDateRow } from './parts/SessionDateRow';
-import { amountTotal } from '../rules/panaBids';
 import {
   generateSpDpTp,
   SP_DP_TP_EMPTY_SUBMIT_TEXT,
@@ -26,7 +22,7 @@ import {
   type PanaRowKind,
   type SpDpTpBid,
 } from '../rules/spDpTpBets';
-import { useBetScreen } from './useBetScreen';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 import { CheckToggle } from '../../components/AccessibleControls';
 
 const KINDS: readonly PanaRowKind[] = ['SP', 'DP', 'TP'];
@@ -48,27 +44,12 @@ function TypeBadge({ type }: { type: string }) {
 }
 
 export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
-  const page = useMemo(() => gameDetailRoute(route.params), [route.params]);
-  const screen = useBetScreen<SpDpTpBid>(page, route.params, { sessions: true });
-  const { submitting } = screen;
+  const screen = useRoutedBetScreen<SpDpTpBid>(route.params, { sessions: true });
   const [toggles, setToggles] = useState<KindToggles>(START_TOGGLES);
-  const [digit, setDigit] = useState('');
-  const [points, setPoints] = useState('');
-
-  const generate = () => {
-    screen.addMade(
-      () => generateSpDpTp(digit, points, toggles),
-      () => {
-        setDigit('');
-        setPoints('');
-      },
-    );
-  };
 
   const onSubmit = () => {
     // No session stored in the bids: each goes with the session shown when it is sent.
-    void screen.submit({
-      bids: screen.currentBids(),
+    screen.submitListed({
       emptyMessage: SP_DP_TP_EMPTY_SUBMIT_TEXT,
       gameType: spDpTpGameType('SP'),
       gameTypeOf: (b) => spDpTpGameType(b.type),
@@ -78,15 +59,9 @@ export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
   };
 
   return (
-    <BetScreenFrame
-      title={`${page.marketName.toUpperCase()} - SP DP TP`}
-      screen={screen}
-      routeParams={route.params}
-      onSubmit={onSubmit}
-      totals={<BetTotals count={['Bids ', screen.bids.length]} total={['Total ₹', amountTotal(screen.bids)]} />}
-    >
+    <BetScreenFrame game="SP DP TP" screen={screen} onSubmit={onSubmit} totals={{ count: 'Bids ', total: 'Total ₹' }}>
       <PanelCard>
-        <SessionDateRow items={screen.sessionItems} session={screen.session} onChange={screen.setSession} />
+        <SessionDateRow screen={screen} />
         <View style={styles.toggles}>
           {KINDS.map((kind) => {
             const on = toggles[kind];
@@ -107,34 +82,21 @@ export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
             );
           })}
         </View>
-        <View style={styles.fields}>
-          <BetField
-            testID="digit-input"
-            value={digit}
-            onChangeText={setDigit}
-            hint="Enter Digit"
-            maxLength={1}
-            align="center"
-            style={styles.fill}
-          />
-          <BetField
-            testID="points-input"
-            value={points}
-            onChangeText={setPoints}
-            hint="Points"
-            align="center"
-            style={styles.fill}
-          />
-        </View>
-        <PanelButton testID="generate-bids" label="GENERATE BIDS" onPress={generate} locked={submitting} />
+        <NumberPointsEntry
+          screen={screen}
+          numberField={{ testID: 'digit-input', hint: 'Enter Digit', maxLength: 1 }}
+          pointsHint="Points"
+          sideBySide
+          rowStyle={styles.fields}
+          buttonLabel="GENERATE BIDS"
+          make={(digit, points) => generateSpDpTp(digit, points, toggles)}
+        />
       </PanelCard>
-      <BidList
+      <ListedBids
+        screen={screen}
         columns={['Pana', 'Point', 'Type', 'Del']}
         widths={[2, 2, 2, 1]}
-        rows={screen.bids.map((b) => [b.pana, String(b.amount), <TypeBadge key="type" type={b.type} />])}
-        onDelete={screen.removeBidAt}
-        notConfirmed={screen.notConfirmedRows}
-        locked={submitting}
+        row={(b) => [b.pana, String(b.amount), <TypeBadge key="type" type={b.type} />]}
         deleteLook="binOnCircle"
       />
     </BetScreenFrame>
@@ -147,8 +109,7 @@ const styles = StyleSheet.create({
   toggleLabel: { fontWeight: 'bold', fontSize: 16, marginRight: 8 },
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   boxOff: { backgroundColor: colors.white, borderColor: colors.grey },
-  fields: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  fill: { flex: 1 },
+  fields: { marginTop: 16 },
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontWeight: 'bold', fontSize: 12 },
 });

@@ -15,6 +15,7 @@ import {
 } from '../jodiBets';
 import { GameTypeModel } from '../../../models/GameTypeModel';
 import { doublePanaList, redJodiNumbers, singlePanaList } from '../panaTables';
+import { notAboveZeroRows } from '../../../test-utils/betRules';
 
 type G = { ok: true; bids: { amount: number }[] } | { ok: false; message: string };
 const outcome = (g: G) => (g.ok ? 'accepted' : g.message);
@@ -51,10 +52,7 @@ describe('cycle jodi', () => {
     ['123', '456', '', 'Please enter Points'],
     // Points are checked before the digits of the anks.
     ['1a', '456', '', 'Please enter Points'],
-    ['123', '456', '0', 'Points must be greater than 0'],
-    ['123', '456', '-5', 'Points must be greater than 0'],
-    ['123', '456', 'abc', 'Points must be greater than 0'],
-    ['123', '456', '2.5', 'Points must be greater than 0'],
+    ...notAboveZeroRows((points) => ['123', '456', points]),
     ['123', '456', '+5', 'Points must be greater than 0'],
     ['1 2', '456', '10', 'Open Anks must contain only digits (0-9)'],
     ['1-2', '456', '10', 'Open Anks must contain only digits (0-9)'],
@@ -143,9 +141,7 @@ describe('jodi family', () => {
     // The jodi is checked before the points.
     ['1', '', 'Enter a 2-digit jodi number'],
     ['12', '', 'Please enter points'],
-    ['12', '0', 'Points must be greater than 0'],
-    ['12', 'abc', 'Points must be greater than 0'],
-    ['12', '-5', 'Points must be greater than 0'],
+    ...notAboveZeroRows((points) => ['12', points]),
   ])('jodi %j points %j: %s', (jodi, points, text) => {
     expect(outcome(generateJodiFamily(jodi, points))).toBe(text);
   });
@@ -254,10 +250,7 @@ describe('digit jodi pana', () => {
     ['1a', '10', 'Please enter valid digits (0-9)'],
     ['a1', '10', 'Please enter valid digits (0-9)'],
     ['12', '', 'Please enter points'],
-    ['12', '0', 'Points must be greater than 0'],
-    ['12', '-5', 'Points must be greater than 0'],
-    ['12', '2.5', 'Points must be greater than 0'],
-    ['12', 'abc', 'Points must be greater than 0'],
+    ...notAboveZeroRows((points) => ['12', points]),
   ])('digits %j points %j: %s', (digits, points, text) => {
     expect(outcome(generateDigitJodiPanas(digits, points))).toBe(text);
   });

@@ -3,6 +3,7 @@ import { cpGameType, generateCpPanas } from '../cpPanaBets';
 import { dpMotorPanas, generateMotor, motorGameType, spMotorCombinations, type MotorKind } from '../motorBets';
 import type { SessionPanaBid } from '../panaBids';
 import { generateSpDpTp, spDpTpGameType, START_TOGGLES, type KindToggles } from '../spDpTpBets';
+import { notAboveZeroRows } from '../../../test-utils/betRules';
 
 const panasOf = (g: { ok: true; bids: { pana: string }[] } | { ok: false; message: string }) => {
   if (!g.ok) throw new Error(`refused: ${g.message}`);
@@ -199,10 +200,7 @@ describe('CP pana', () => {
     ['1a', '10', 'Please enter valid digits (0-9)'],
     ['a1', '', 'Please enter valid digits (0-9)'],
     ['12', '', 'Please enter points'],
-    ['12', '0', 'Points must be greater than 0'],
-    ['12', '-5', 'Points must be greater than 0'],
-    ['12', '2.5', 'Points must be greater than 0'],
-    ['12', 'abc', 'Points must be greater than 0'],
+    ...notAboveZeroRows((points) => ['12', points]),
   ])('CP %j points %j: %s', (digits, points, message) => {
     expect(messageOf(generateCpPanas(digits, points, 'OPEN'))).toBe(message);
   });
@@ -270,10 +268,7 @@ describe('SP DP TP', () => {
     ['a', '10', 'S', 'Digit must be 0-9'],
     ['-', '10', 'S', 'Digit must be 0-9'],
     ['5', '', 'S', 'Please enter points'],
-    ['5', '0', 'S', 'Points must be greater than 0'],
-    ['5', '-5', 'S', 'Points must be greater than 0'],
-    ['5', '2.5', 'S', 'Points must be greater than 0'],
-    ['5', 'abc', 'S', 'Points must be greater than 0'],
+    ...notAboveZeroRows((points) => ['5', points, 'S']),
     ['5', '10', '', 'Please select at least one type (SP/DP/TP)'],
   ])('digit %j points %j kinds %j: %s', (digit, points, kinds, message) => {
     expect(messageOf(generateSpDpTp(digit, points, on(kinds)))).toBe(message);

@@ -12,6 +12,7 @@ import {
   PICKER_CLOSED,
   pickerOnFocus,
 } from '../sangamBets';
+import { notAboveZeroRows } from '../../../test-utils/betRules';
 
 const messageOf = (g: { ok: boolean; message?: string }) => (g.ok ? 'accepted' : g.message);
 
@@ -109,10 +110,7 @@ describe('full sangam add', () => {
     ['123', '', '10', 'Enter a valid 3-digit Close Pana'],
     ['123', '-45', '10', 'Enter a valid 3-digit Close Pana'],
     ['123', '456', '  ', 'Enter points'],
-    ['123', '456', '0', 'Points must be greater than 0'],
-    ['123', '456', '-5', 'Points must be greater than 0'],
-    ['123', '456', 'abc', 'Points must be greater than 0'],
-    ['123', '456', '2.5', 'Points must be greater than 0'],
+    ...notAboveZeroRows((points) => ['123', '456', points]),
   ])('open %j close %j points %j: %s', (open, close, points, message) => {
     expect(messageOf(addFullSangam(open, close, points, []))).toBe(message);
   });

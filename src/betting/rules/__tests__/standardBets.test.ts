@@ -2,6 +2,7 @@ import { GameTypeModel } from '../../../models/GameTypeModel';
 import { readPoints } from '../betInput';
 import { rupees2, todayDateText, wholeRupees } from '../format';
 import { chooseGameType } from '../gameTypes';
+import { amountTotal } from '../panaBids';
 import {
   bidNumberText,
   checkEasyBet,
@@ -10,7 +11,6 @@ import {
   gridBids,
   gridNumbers,
   standardGameTypePredicate,
-  totalOf,
 } from '../standardBets';
 
 test.each([
@@ -101,7 +101,7 @@ describe('the SPECIAL MODE grid', () => {
   test('ODD fills 1, 3, 5, 7, 9 and leaves the others; EVEN and ALL overwrite', () => {
     const odd = fillByParity(new Map(digits()).set(0, '4'), 'ODD', 10);
     expect([...odd.values()]).toEqual(['4', '10', '', '10', '', '10', '', '10', '', '10']);
-    expect(totalOf(gridBids(odd))).toBe(54);
+    expect(amountTotal(gridBids(odd))).toBe(54);
     expect([...fillByParity(odd, 'EVEN', 3).values()]).toEqual(['3', '10', '3', '10', '3', '10', '3', '10', '3', '10']);
     expect(new Set(fillByParity(odd, 'ALL', 2).values())).toEqual(new Set(['2']));
   });
@@ -113,7 +113,7 @@ describe('the SPECIAL MODE grid', () => {
       { number: 3, amount: 20 },
       { number: 5, amount: 7 },
     ]);
-    expect(totalOf(gridBids(fields))).toBe(27);
+    expect(amountTotal(gridBids(fields))).toBe(27);
   });
 });
 

@@ -4,7 +4,7 @@ import type { GameDetailParams } from '../../../navigation/types';
 import { setupBetScreens, testMarket } from '../../../test-utils/betScreens';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 
-const { api, gameTypes, typeNamed, setTime } = setupBetScreens();
+const { api, gameTypes, typeNamed, setTime, sentBids } = setupBetScreens();
 
 async function openScreen(gameName: string | undefined, extra: Partial<GameDetailParams> = {}) {
   renderScreen('Results');
@@ -23,7 +23,6 @@ async function openScreen(gameName: string | undefined, extra: Partial<GameDetai
 }
 
 const bidRequests = () => api.server.requests.filter((r) => r.path === '/games/place-bid.php');
-const sentBids = () => bidRequests().map((r) => r.json as Record<string, unknown>);
 
 async function addEasy(number: string, amount: string) {
   fireEvent.changeText(screen.getByTestId('easy-number'), number);

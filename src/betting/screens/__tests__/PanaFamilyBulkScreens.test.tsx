@@ -1,11 +1,10 @@
 /** The pana family screen with its picker, and the bulk screen, on the stand-in server. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../../components/overlay/overlay';
-import type { BetScreenParams, RootStackParamList } from '../../../navigation/types';
-import { openBetScreen, setupBetScreens, testMarket } from '../../../test-utils/betScreens';
+import { sentBidOf, setupBetScreens, submitAndClose } from '../../../test-utils/betScreens';
 import { stackNames } from '../../../test-utils/renderScreen';
 
-const { api, gameTypes, sentBids, setTime } = setupBetScreens();
+const { api, sentBids, setTime, balance, openOnMarket } = setupBetScreens();
 
 const rowTexts = () => screen.queryAllByTestId('bid-row').map(textOf);
 
@@ -22,17 +21,8 @@ function takeSnackbar(): { message?: string; color?: string; floating?: boolean 
   return { message: s?.message, color: s?.color, floating: s?.floating };
 }
 
-async function open<N extends 'PanaFamily' | 'BulkBet'>(name: N, tapped: string, title: string, extra: object = {}) {
-  const params: BetScreenParams = {
-    marketName: 'TALVO MORNING',
-    market: testMarket(),
-    gameTypes: gameTypes(),
-    tappedGameType: gameTypes().find((g) => g.name === tapped),
-    ...extra,
-  };
-  // The bulk screen's params carry the game name too (in `extra`).
-  await openBetScreen(name, params as RootStackParamList[N], title);
-}
+const open = (name: 'PanaFamily' | 'BulkBet', tapped: string, title: string, extra: object = {}) =>
+  openOnMarket(name, title, tapped, extra);
 
 /** Opens the picker, optionally filters and searches, and taps a pana. */
 async function pick(pana: string, filter?: string, search?: string) {
@@ -79,26 +69,12 @@ describe('pana family', () => {
     fireEvent.press(screen.getByTestId('session-box'));
     expect(screen.getByTestId('session-text')).toHaveTextContent('OPEN');
 
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    expect(await screen.findByText('Bets placed successfully!', {}, { timeout: 15000 })).toBeTruthy();
-    await waitFor(() => expect(stackNames()).toEqual(['Results']));
+    await submitAndClose(15000);
     const sent = sentBids();
     expect(sent).toHaveLength(32);
-    expect(sent[0]).toEqual({
-      market_id: 1,
-      game_type_id: 20,
-      bid_number: '112',
-      bid_amount: 10,
-      session_type: 'OPEN',
-    });
-    expect(sent[31]).toEqual({
-      market_id: 1,
-      game_type_id: 20,
-      bid_number: '677',
-      bid_amount: 20,
-      session_type: 'CLOSE',
-    });
-    expect(api.server.state.players[0].balance).toBe(5000 - 160 - 320);
+    expect(sent[0]).toEqual(sentBidOf(20, '112', 10, 'OPEN'));
+    expect(sent[31]).toEqual(sentBidOf(20, '677', 20, 'CLOSE'));
+    expect(balance()).toBe(5000 - 160 - 320);
   }, 30000);
 
   test('the picker: counts follow the search, and its back arrow adds nothing', async () => {
@@ -170,21 +146,13 @@ describe('bulk', () => {
     fireEvent.press(screen.getByTestId('delete-bid-0'));
     expect(rowTexts()).toHaveLength(23);
 
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    expect(await screen.findByText('Bets placed successfully!', {}, { timeout: 15000 })).toBeTruthy();
-    await waitFor(() => expect(stackNames()).toEqual(['Results']));
+    await submitAndClose(15000);
     const sent = sentBids();
     expect(sent).toHaveLength(23);
     // The tapped bulk type is no pana type: the bids go under the first pana game type.
-    expect(sent[0]).toEqual({ market_id: 1, game_type_id: 3, bid_number: '137', bid_amount: 10, session_type: 'OPEN' });
-    expect(sent[22]).toEqual({
-      market_id: 1,
-      game_type_id: 3,
-      bid_number: '678',
-      bid_amount: 5,
-      session_type: 'CLOSE',
-    });
-    expect(api.server.state.players[0].balance).toBe(5000 - 110 - 60);
+    expect(sent[0]).toEqual(sentBidOf(3, '137', 10, 'OPEN'));
+    expect(sent[22]).toEqual(sentBidOf(3, '678', 5, 'CLOSE'));
+    expect(balance()).toBe(5000 - 110 - 60);
   }, 30000);
 
   test('a refused bid stays listed, the accepted leave, and the report counts them', async () => {
@@ -204,6 +172,6 @@ describe('bulk', () => {
     );
     expect(rowTexts()).toEqual(['129₹10 (OPEN)']);
     expect(stackNames()).toEqual(['Results', 'BulkBet']);
-    expect(api.server.state.players[0].balance).toBe(4890);
+    expect(balance()).toBe(4890);
   }, 30000);
 });

@@ -1,11 +1,9 @@
 /** The full and half sangam screens on the stand-in server: the picker panel, the add checks and the submit. */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overlay } from '../../../components/overlay/overlay';
-import type { BetScreenParams } from '../../../navigation/types';
-import { openBetScreen, setupBetScreens, testMarket } from '../../../test-utils/betScreens';
-import { stackNames } from '../../../test-utils/renderScreen';
+import { sentBidOf, setupBetScreens, submitAndClose } from '../../../test-utils/betScreens';
 
-const { api, gameTypes, sentBids } = setupBetScreens();
+const { sentBids, balance, openOnMarket } = setupBetScreens();
 
 const cells = () => screen.queryAllByTestId(/^suggestion-/);
 /** The snackbar shown now, taken off the queue so that the next one shows. */
@@ -15,15 +13,8 @@ function takeSnackbar(): string | undefined {
   return message;
 }
 
-async function open(name: 'FullSangam' | 'HalfSangamA' | 'HalfSangamB', gameTypeName: string, title: string) {
-  const params: BetScreenParams = {
-    marketName: 'TALVO MORNING',
-    market: testMarket(),
-    gameTypes: gameTypes(),
-    tappedGameType: gameTypes().find((g) => g.name === gameTypeName),
-  };
-  await openBetScreen(name, params, title);
-}
+const open = (name: 'FullSangam' | 'HalfSangamA' | 'HalfSangamB', gameTypeName: string, title: string) =>
+  openOnMarket(name, title, gameTypeName);
 
 function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -93,14 +84,9 @@ describe('full sangam', () => {
     expect(screen.getAllByTestId('bid-row')).toHaveLength(2);
     expect(screen.getByTestId('bid-total')).toHaveTextContent('₹35');
 
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    expect(await screen.findByText('Bets placed successfully!')).toBeTruthy();
-    await waitFor(() => expect(stackNames()).toEqual(['Results']));
-    expect(sentBids()).toEqual([
-      { market_id: 1, game_type_id: 8, bid_number: '123-456', bid_amount: 10, session_type: 'OPEN' },
-      { market_id: 1, game_type_id: 8, bid_number: '000-999', bid_amount: 25, session_type: 'OPEN' },
-    ]);
-    expect(api.server.state.players[0].balance).toBe(4965);
+    await submitAndClose();
+    expect(sentBids()).toEqual([sentBidOf(8, '123-456', 10, 'OPEN'), sentBidOf(8, '000-999', 25, 'OPEN')]);
+    expect(balance()).toBe(4965);
   });
 });
 
@@ -158,14 +144,12 @@ describe.each([
     fireEvent.press(screen.getByTestId('add-combination'));
     expect(screen.getByTestId('bid-total')).toHaveTextContent('₹40');
 
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    expect(await screen.findByText('Bets placed successfully!')).toBeTruthy();
-    await waitFor(() => expect(stackNames()).toEqual(['Results']));
+    await submitAndClose();
     expect(sentBids().map((b) => [b.bid_number, b.game_type_id, b.bid_amount, b.session_type])).toEqual([
       [combo, typeId, 10, 'OPEN'],
       [second, typeId, 30, 'OPEN'],
     ]);
-    expect(api.server.state.players[0].balance).toBe(4960);
+    expect(balance()).toBe(4960);
   });
 });
 

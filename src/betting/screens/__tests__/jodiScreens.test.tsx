@@ -3,57 +3,38 @@
  * stand-in server: generating, the screens' own rejection texts, the list and bottom bar, and a
  * submit that debits the wallet and closes the screen.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { overlay } from '../../../components/overlay/overlay';
-import type { BetScreenParams, ScreenName } from '../../../navigation/types';
-import { openBetScreen, rowTexts, setupBetScreens, testMarket } from '../../../test-utils/betScreens';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ScreenName } from '../../../navigation/types';
+import {
+  pressAndExpectSnackbar,
+  rowTexts,
+  sentBidOf,
+  setupBetScreens,
+  submitAndClose,
+} from '../../../test-utils/betScreens';
 import { stackNames } from '../../../test-utils/renderScreen';
 import { todayDateText } from '../../rules/format';
 
-const { api, gameTypes, typeNamed, sentBids, now } = setupBetScreens();
+const { api, typeNamed, sentBids, now, balance, openOnMarket } = setupBetScreens();
 const idOf = (name: string) => typeNamed(name)?.id;
 
 type JodiScreen = Extract<ScreenName, 'CycleJodi' | 'DigitBasedJodi' | 'JodiFamily' | 'DigitJodiPana' | 'RedJodi'>;
 
-async function openScreen(name: JodiScreen, title: string, tapped?: string, types = gameTypes()) {
-  const params: BetScreenParams = {
-    marketName: 'TALVO MORNING',
-    market: testMarket(),
-    gameTypes: types,
-    tappedGameType: tapped ? typeNamed(tapped) : undefined,
-  };
-  await openBetScreen(name, params, `TALVO MORNING - ${title}`);
-}
-
-/** The snackbar shows `text` (floating or a plain bar, when asked); it is dismissed so that the next one can show. */
-async function expectSnackbar(text: string, floating?: boolean) {
-  await waitFor(() => expect(overlay.getSnapshot().snackbar?.message).toBe(text));
-  if (floating !== undefined) expect(overlay.getSnapshot().snackbar?.floating).toBe(floating);
-  act(() => overlay.dismissSnackbar());
-}
-const balance = () => api.server.state.players[0].balance;
+const openScreen = (name: JodiScreen, title: string, tapped?: string, extra?: object) =>
+  openOnMarket(name, `TALVO MORNING - ${title}`, tapped, extra);
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
-
-async function submitAndClose() {
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  expect(await screen.findByText('Bets placed successfully!', {}, { timeout: 5000 })).toBeTruthy();
-  await waitFor(() => expect(stackNames()).toEqual(['Results']));
-}
 
 test('cycle jodi: a missing field is named; open × close anks are listed, the fields emptied, and placed', async () => {
   await openScreen('CycleJodi', 'CYCLE JODI', 'Cycle Jodi');
   expect(screen.getByText(`DATE: ${todayDateText(now())}`)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  await expectSnackbar('No bids to submit. Generate jodis first.');
+  await pressAndExpectSnackbar('submit-bets', 'No bids to submit. Generate jodis first.');
 
   type('close-anks-input', '456');
   type('points-input', '10');
-  fireEvent.press(screen.getByTestId('generate-bids'));
-  await expectSnackbar('Please enter Open Anks');
+  await pressAndExpectSnackbar('generate-bids', 'Please enter Open Anks');
   type('open-anks-input', '1 2');
-  fireEvent.press(screen.getByTestId('generate-bids'));
-  await expectSnackbar('Open Anks must contain only digits (0-9)');
+  await pressAndExpectSnackbar('generate-bids', 'Open Anks must contain only digits (0-9)');
   expect(valueOf('close-anks-input')).toBe('456');
 
   type('open-anks-input', '123');
@@ -67,13 +48,7 @@ test('cycle jodi: a missing field is named; open × close anks are listed, the f
   await submitAndClose();
   const sent = sentBids();
   expect(sent.map((b) => b.bid_number)).toEqual(['14', '15', '16', '24', '25', '26', '34', '35', '36']);
-  expect(sent[0]).toEqual({
-    market_id: 1,
-    game_type_id: idOf('Cycle Jodi'),
-    bid_number: '14',
-    bid_amount: 10,
-    session_type: 'OPEN',
-  });
+  expect(sent[0]).toEqual(sentBidOf(idOf('Cycle Jodi'), '14', 10, 'OPEN'));
   expect(balance()).toBe(4910);
 });
 
@@ -82,13 +57,10 @@ test('digit based jodi: a tapped digit lists its ten jodis once; a deleted jodi 
   expect(screen.getByTestId('today-date')).toHaveTextContent(todayDateText(now()));
   expect(screen.getByText('Enter points and tap a digit to generate jodis')).toBeTruthy();
   expect(screen.getByTestId('bet-wallet')).toHaveTextContent('Wallet: ₹5000.00');
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  await expectSnackbar('No bids to submit. Tap digits to generate jodis.');
-  fireEvent.press(screen.getByTestId('digit-5'));
-  await expectSnackbar('Please enter points first');
+  await pressAndExpectSnackbar('submit-bets', 'No bids to submit. Tap digits to generate jodis.');
+  await pressAndExpectSnackbar('digit-5', 'Please enter points first');
   type('points-input', '2.5');
-  fireEvent.press(screen.getByTestId('digit-5'));
-  await expectSnackbar('Points must be greater than 0');
+  await pressAndExpectSnackbar('digit-5', 'Points must be greater than 0');
 
   type('points-input', ' 10 ');
   fireEvent.press(screen.getByTestId('digit-5'));
@@ -96,8 +68,7 @@ test('digit based jodi: a tapped digit lists its ten jodis once; a deleted jodi 
   expect(screen.getByTestId('bid-count')).toHaveTextContent('Bids: 10');
   expect(screen.getByTestId('bid-total')).toHaveTextContent('Points: ₹100');
   expect(valueOf('points-input')).toBe(' 10 ');
-  fireEvent.press(screen.getByTestId('digit-5'));
-  await expectSnackbar('Digit 5 jodis already added');
+  await pressAndExpectSnackbar('digit-5', 'Digit 5 jodis already added');
 
   fireEvent.press(screen.getByTestId('delete-bid-3'));
   type('points-input', '20');
@@ -123,11 +94,9 @@ test('jodi family: checks in order; a family of eight; a refusal keeps only the 
   expect(screen.getByTestId('session-label')).toHaveTextContent('JODI (OPEN)');
   expect(screen.getByTestId('jodi-input').props.maxLength).toBe(2);
   type('jodi-input', '1');
-  fireEvent.press(screen.getByTestId('generate-bids'));
-  await expectSnackbar('Enter a 2-digit jodi number');
+  await pressAndExpectSnackbar('generate-bids', 'Enter a 2-digit jodi number');
   type('jodi-input', '12');
-  fireEvent.press(screen.getByTestId('generate-bids'));
-  await expectSnackbar('Please enter points');
+  await pressAndExpectSnackbar('generate-bids', 'Please enter points');
   expect(valueOf('jodi-input')).toBe('12');
 
   type('points-input', '10');
@@ -137,8 +106,7 @@ test('jodi family: checks in order; a family of eight; a refusal keeps only the 
   expect([valueOf('jodi-input'), valueOf('points-input')]).toEqual(['', '']);
 
   api.server.failNext('/games/place-bid.php', { kind: 'json', body: { success: false, message: 'Bet limit reached' } });
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  await expectSnackbar('7 of 8 bets placed. Bet limit reached');
+  await pressAndExpectSnackbar('submit-bets', '7 of 8 bets placed. Bet limit reached');
   expect(rowTexts()).toEqual(['12 ₹10 JODI (OPEN)']);
   expect(stackNames()).toEqual(['Results', 'JodiFamily']);
   await submitAndClose();
@@ -161,11 +129,9 @@ test('digit jodi pana: rows follow the selected session; each kind goes under it
   expect(screen.getByTestId('digits-input').props.maxLength).toBe(2);
   type('digits-input', '1');
   type('points-input', '10');
-  fireEvent.press(screen.getByTestId('generate-bids'));
-  await expectSnackbar('Enter exactly 2 digits');
+  await pressAndExpectSnackbar('generate-bids', 'Enter exactly 2 digits');
   type('digits-input', '1a');
-  fireEvent.press(screen.getByTestId('generate-bids'));
-  await expectSnackbar('Please enter valid digits (0-9)');
+  await pressAndExpectSnackbar('generate-bids', 'Please enter valid digits (0-9)');
 
   type('digits-input', '12');
   fireEvent.press(screen.getByTestId('generate-bids'));
@@ -204,11 +170,9 @@ test('red jodi: the grid reads the table; the total follows the typing; placed f
   ]);
   expect(screen.queryByTestId('bet-wallet')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  await expectSnackbar('Please enter points for at least one Jodi', false);
+  await pressAndExpectSnackbar('submit-bets', 'Please enter points for at least one Jodi', false);
   type('points-00', '0');
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  await expectSnackbar('Please enter points for at least one Jodi');
+  await pressAndExpectSnackbar('submit-bets', 'Please enter points for at least one Jodi');
   expect(sentBids()).toEqual([]);
 
   type('points-05', '10');
@@ -219,8 +183,7 @@ test('red jodi: the grid reads the table; the total follows the typing; placed f
   expect(screen.getByTestId('bid-total')).toHaveTextContent('₹30');
 
   api.server.failNext('/games/place-bid.php', { kind: 'json', body: { success: false, message: 'Bet limit reached' } });
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  await expectSnackbar('1 of 2 bets placed. Bet limit reached');
+  await pressAndExpectSnackbar('submit-bets', '1 of 2 bets placed. Bet limit reached');
   expect([valueOf('points-05'), valueOf('points-50'), valueOf('points-11')]).toEqual(['10', '', 'abc']);
   expect(screen.getByTestId('bid-total')).toHaveTextContent('₹10');
 
@@ -236,10 +199,9 @@ test('red jodi: the grid reads the table; the total follows the typing; placed f
 
 test('red jodi without any game type: the floating error, and nothing is sent', async () => {
   api.server.state.gameTypes = [];
-  await openScreen('RedJodi', 'RED JODI', undefined, []);
+  await openScreen('RedJodi', 'RED JODI', undefined, { gameTypes: [] });
   type('points-00', '10');
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  await expectSnackbar('No game types available for this market', true);
+  await pressAndExpectSnackbar('submit-bets', 'No game types available for this market', true);
   expect(sentBids()).toEqual([]);
   expect(valueOf('points-00')).toBe('10');
 });

@@ -3,36 +3,26 @@
  * screens' own rejection texts, the bid list and bottom bar, and a submit that debits the wallet and
  * closes the screen.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { overlay } from '../../../components/overlay/overlay';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BetScreenParams, ScreenName } from '../../../navigation/types';
-import { openBetScreen, rowTexts, setupBetScreens, testMarket } from '../../../test-utils/betScreens';
+import {
+  pressAndExpectSnackbar,
+  rowTexts,
+  sentBidOf,
+  setupBetScreens,
+  submitAndClose as submitAndCloseWithin,
+} from '../../../test-utils/betScreens';
 import { stackNames } from '../../../test-utils/renderScreen';
 
-const { api, gameTypes, typeNamed, sentBids, setTime } = setupBetScreens();
+const { api, sentBids, setTime, balance, openOnMarket } = setupBetScreens();
 
 // A tap lists up to 36 bids, each one request to the server: give a loaded machine time for them.
 jest.setTimeout(30_000);
 
 type PanaScreen = Extract<ScreenName, 'SpCommon' | 'DpCommon' | 'SpMotor' | 'DpMotor' | 'CpPana' | 'SpDpTp'>;
 
-async function openScreen(name: PanaScreen, title: string, tapped?: string, extra: Partial<BetScreenParams> = {}) {
-  const params: BetScreenParams = {
-    marketName: 'TALVO MORNING',
-    market: testMarket(),
-    gameTypes: gameTypes(),
-    tappedGameType: tapped ? typeNamed(tapped) : undefined,
-    ...extra,
-  };
-  await openBetScreen(name, params, `TALVO MORNING - ${title}`);
-}
-
-/** The snackbar shows `text`; it is dismissed so that the next one can show. */
-async function expectSnackbar(text: string) {
-  await waitFor(() => expect(overlay.getSnapshot().snackbar?.message).toBe(text));
-  act(() => overlay.dismissSnackbar());
-}
-const balance = () => api.server.state.players[0].balance;
+const openScreen = (name: PanaScreen, title: string, tapped?: string, extra: Partial<BetScreenParams> = {}) =>
+  openOnMarket(name, `TALVO MORNING - ${title}`, tapped, extra);
 
 async function chooseSession(session: 'OPEN' | 'CLOSE') {
   fireEvent.press(screen.getByTestId('session-selector'));
@@ -40,18 +30,13 @@ async function chooseSession(session: 'OPEN' | 'CLOSE') {
   await waitFor(() => expect(screen.getByTestId('session-selector')).toHaveTextContent(new RegExp(`^${session}`)));
 }
 
-async function submitAndClose() {
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  expect(await screen.findByText('Bets placed successfully!', {}, { timeout: 20_000 })).toBeTruthy();
-  await waitFor(() => expect(stackNames()).toEqual(['Results']));
-}
+const submitAndClose = () => submitAndCloseWithin(20_000);
 
 describe('SP and DP common', () => {
   test('DP common: a tap lists its 36 panas once; a deleted pana comes back alone under the new session and points', async () => {
     await openScreen('DpCommon', 'DP COMMON', 'DP Common');
     expect(screen.getByText('Enter points and tap a digit to generate DP panas')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('digit-1'));
-    await expectSnackbar('Please enter points first');
+    await pressAndExpectSnackbar('digit-1', 'Please enter points first');
 
     fireEvent.changeText(screen.getByTestId('points-input'), '10');
     fireEvent.press(screen.getByTestId('digit-1'));
@@ -62,8 +47,7 @@ describe('SP and DP common', () => {
     expect(screen.getByTestId('points-input').props.value).toBe('10');
     expect(screen.queryByTestId('no-bids')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('digit-1'));
-    await expectSnackbar('Digit 1 panas already added');
+    await pressAndExpectSnackbar('digit-1', 'Digit 1 panas already added');
     expect(rowTexts()).toHaveLength(36);
 
     const at112 = rowTexts().indexOf('112 ₹10 OPEN');
@@ -78,33 +62,19 @@ describe('SP and DP common', () => {
     await submitAndClose();
     const sent = sentBids();
     expect(sent).toHaveLength(36);
-    expect(sent[0]).toEqual({
-      market_id: 1,
-      game_type_id: 12,
-      bid_number: '001',
-      bid_amount: 10,
-      session_type: 'OPEN',
-    });
-    expect(sent[35]).toEqual({
-      market_id: 1,
-      game_type_id: 12,
-      bid_number: '112',
-      bid_amount: 20,
-      session_type: 'CLOSE',
-    });
+    expect(sent[0]).toEqual(sentBidOf(12, '001', 10, 'OPEN'));
+    expect(sent[35]).toEqual(sentBidOf(12, '112', 20, 'CLOSE'));
     expect(balance()).toBe(5000 - 35 * 10 - 20);
   });
 
   test('SP common: an empty submit has its text; while a submit runs the pad and the list are locked', async () => {
     await openScreen('SpCommon', 'SP COMMON', 'SP Common');
     expect(screen.getByText('Enter points and tap a digit to generate panas')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    await expectSnackbar('No bids to submit. Tap digits to generate panas.');
+    await pressAndExpectSnackbar('submit-bets', 'No bids to submit. Tap digits to generate panas.');
     expect(sentBids()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('points-input'), '0');
-    fireEvent.press(screen.getByTestId('digit-1'));
-    await expectSnackbar('Points must be greater than 0');
+    await pressAndExpectSnackbar('digit-1', 'Points must be greater than 0');
     fireEvent.changeText(screen.getByTestId('points-input'), ' 15 ');
     fireEvent.press(screen.getByTestId('digit-1'));
     expect(rowTexts().slice(0, 3)).toEqual(['127 ₹15 OPEN', '136 ₹15 OPEN', '145 ₹15 OPEN']);
@@ -128,8 +98,7 @@ describe('SP and DP motor', () => {
     expect(screen.queryByTestId('bid-list')).toBeNull();
     fireEvent.changeText(screen.getByTestId('digits-input'), '123');
     fireEvent.changeText(screen.getByTestId('points-input'), '10');
-    fireEvent.press(screen.getByTestId('generate-bids'));
-    await expectSnackbar('Enter minimum 4 digits');
+    await pressAndExpectSnackbar('generate-bids', 'Enter minimum 4 digits');
     expect(screen.getByTestId('digits-input').props.value).toBe('123');
     // Ten digits at most: every digit once already forms 120 panas.
     expect(screen.getByTestId('digits-input').props.maxLength).toBe(10);
@@ -155,12 +124,10 @@ describe('SP and DP motor', () => {
 
   test('DP motor: one repeated digit forms nothing; each bid goes with the session it was listed under, whatever is shown', async () => {
     await openScreen('DpMotor', 'DP MOTOR', 'DP Motor');
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    await expectSnackbar('No bids to submit. Add DP motor first.');
+    await pressAndExpectSnackbar('submit-bets', 'No bids to submit. Add DP motor first.');
     fireEvent.changeText(screen.getByTestId('digits-input'), '11');
     fireEvent.changeText(screen.getByTestId('points-input'), '5');
-    fireEvent.press(screen.getByTestId('generate-bids'));
-    await expectSnackbar('No DP combinations possible');
+    await pressAndExpectSnackbar('generate-bids', 'No DP combinations possible');
     expect(screen.getByTestId('digits-input').props.value).toBe('11');
 
     fireEvent.changeText(screen.getByTestId('digits-input'), '123');
@@ -195,8 +162,7 @@ describe('CP pana', () => {
     await openScreen('CpPana', 'CP PANA');
     fireEvent.changeText(screen.getByTestId('cp-input'), '1a');
     fireEvent.changeText(screen.getByTestId('points-input'), '10');
-    fireEvent.press(screen.getByTestId('generate-bids'));
-    await expectSnackbar('Please enter valid digits (0-9)');
+    await pressAndExpectSnackbar('generate-bids', 'Please enter valid digits (0-9)');
     expect(screen.getByTestId('cp-input').props.maxLength).toBe(2);
 
     fireEvent.changeText(screen.getByTestId('cp-input'), '12');
@@ -230,8 +196,7 @@ describe('SP DP TP', () => {
     fireEvent.changeText(screen.getByTestId('digit-input'), '0');
     fireEvent.changeText(screen.getByTestId('points-input'), '10');
     fireEvent.press(screen.getByTestId('toggle-SP'));
-    fireEvent.press(screen.getByTestId('generate-bids'));
-    await expectSnackbar('Please select at least one type (SP/DP/TP)');
+    await pressAndExpectSnackbar('generate-bids', 'Please select at least one type (SP/DP/TP)');
     expect(screen.getByTestId('digit-input').props.value).toBe('0');
 
     for (const kind of ['SP', 'DP', 'TP']) fireEvent.press(screen.getByTestId(`toggle-${kind}`));
@@ -250,13 +215,7 @@ describe('SP DP TP', () => {
     expect(sent).toHaveLength(22);
     expect(sent.map((b) => b.game_type_id)).toEqual([...Array(12).fill(3), ...Array(9).fill(4), 5]);
     expect(new Set(sent.map((b) => b.session_type))).toEqual(new Set(['CLOSE']));
-    expect(sent[21]).toEqual({
-      market_id: 1,
-      game_type_id: 5,
-      bid_number: '000',
-      bid_amount: 10,
-      session_type: 'CLOSE',
-    });
+    expect(sent[21]).toEqual(sentBidOf(5, '000', 10, 'CLOSE'));
     expect(balance()).toBe(4780);
   });
 
@@ -275,8 +234,7 @@ describe('SP DP TP', () => {
       kind: 'json',
       body: { success: false, message: 'Bet limit reached' },
     });
-    fireEvent.press(screen.getByTestId('submit-bets'));
-    await expectSnackbar('1 of 2 bets placed. Bet limit reached');
+    await pressAndExpectSnackbar('submit-bets', '1 of 2 bets placed. Bet limit reached');
     expect(rowTexts()).toEqual(['999 10 TP']);
     expect(stackNames()).toEqual(['Results', 'SpDpTp']);
     await submitAndClose();

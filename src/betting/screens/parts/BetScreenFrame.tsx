@@ -2,42 +2,88 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { closeScreen } from '../../../navigation/navigation';
 import { colors } from '../../../theme';
+import { amountTotal } from '../../rules/panaBids';
 import { BetBottomBar } from './BetBottomBar';
 import { BetScreenHeader } from './BetScreenHeader';
+import { BetTotals, type BetTotalsLook, type TotalsLine } from './BetTotals';
+
+/**
+ * How a screen words its totals; the figures come from its state: the count and amount of its
+ * listed bids, its wallet balance.
+ */
+export type TotalsWords = BetTotalsLook & {
+  /**
+   * The count line's label, the number of listed bids after it; or the line written as one text
+   * (the browser draws a label and a figure apart a hair differently from one text).
+   */
+  count?: string | { line: (count: number) => string };
+  /** A caption above the amount where the screen shows no count (e.g. "TOTAL"). */
+  caption?: string;
+  /** The label before the amount (e.g. "TOTAL: ₹"). */
+  total: string;
+  /** The wallet line's label and how it writes the balance, or the line as one text; on the screens that show one. */
+  wallet?: readonly [label: string, format: (balance: number) => string] | { line: (balance: number) => string };
+};
 
 type Props = {
-  title: string;
-  /** The bet screen's state: the balance for the header's wallet chip, whether a submit runs. */
-  screen: { balance: number; submitting: boolean };
-  /** The route's arguments: the back arrow closes the screen with them. */
-  routeParams: unknown;
+  /** The game's name in the title, after the market's. */
+  game: string;
+  /** Written before the market's name in the title (e.g. "BULK • "). */
+  titlePrefix?: string;
+  /**
+   * The bet screen's state: its route (the market for the title, the arguments the back arrow
+   * closes the screen with), the balance for the header's chip and the totals, the listed bids,
+   * whether a submit runs.
+   */
+  screen: {
+    page: { marketName: string };
+    routeParams: unknown;
+    balance: number;
+    submitting: boolean;
+    bids: readonly { amount: number }[];
+  };
   /** Drawn under the header, outside the scrolling body (e.g. the date and session boxes). */
   belowHeader?: React.ReactNode;
   submitLabel?: string;
   onSubmit: () => void;
   /** The totals at the left of the bottom bar, as the screen words them. */
-  totals: React.ReactNode;
+  totals: TotalsWords;
+  /** The amount where the bids of a submit are not the list (a grid of fields); the list's total by default. */
+  amount?: number;
   children: React.ReactNode;
   /** Handed to the body's scroll view (e.g. to scroll to a section). */
   scrollRef?: React.Ref<ScrollView>;
 };
 
-/** A bet screen: its header, a scrolling body and the bottom bar fixed below it. */
+function lineOf(
+  words: string | readonly [string, (figure: number) => string] | { line: (figure: number) => string } | undefined,
+  figure: number,
+): TotalsLine | undefined {
+  if (words === undefined) return undefined;
+  if (typeof words === 'string') return [words, figure];
+  if ('line' in words) return [words.line(figure)];
+  return [words[0], words[1](figure)];
+}
+
+/** A bet screen: its header, a scrolling body and the bottom bar with the totals fixed below it. */
 export function BetScreenFrame(props: Props) {
   const {
-    title,
+    game,
+    titlePrefix = '',
     screen,
-    routeParams,
     belowHeader,
     submitLabel = 'SUBMIT',
     onSubmit,
     totals,
+    amount,
     children,
     scrollRef,
   } = props;
+  const { count, caption, total, wallet, ...look } = totals;
+  const title = `${titlePrefix}${screen.page.marketName.toUpperCase()} - ${game}`;
   return (
     <View style={styles.page}>
-      <BetScreenHeader title={title} balance={screen.balance} onBack={() => closeScreen(routeParams)} />
+      <BetScreenHeader title={title} balance={screen.balance} onBack={() => closeScreen(screen.routeParams)} />
       {belowHeader}
       <KeyboardAvoidingView style={styles.fill}>
         <ScrollView
@@ -49,7 +95,13 @@ export function BetScreenFrame(props: Props) {
           {children}
         </ScrollView>
         <BetBottomBar submitLabel={submitLabel} submitting={screen.submitting} onSubmit={onSubmit}>
-          {totals}
+          <BetTotals
+            {...look}
+            count={lineOf(count, screen.bids.length)}
+            caption={caption}
+            total={[total, amount ?? amountTotal(screen.bids)]}
+            wallet={lineOf(wallet, screen.balance)}
+          />
         </BetBottomBar>
       </KeyboardAvoidingView>
     </View>

@@ -8,7 +8,18 @@ import { colors } from '../../../theme';
  */
 export type TotalsLine = readonly [label: string, figure?: number | string];
 
-type Props = {
+/** How the totals are drawn, apart from their lines. */
+export type BetTotalsLook = {
+  /** The amount's font size. */
+  totalSize?: 18 | 20 | 22;
+  /** The bulk screen's colours: the amount in black, the wallet line in green. */
+  bulk?: boolean;
+  /** The sangam screens' smaller caption. */
+  smallCaption?: boolean;
+  totalTestID?: 'bid-total' | 'bet-total';
+};
+
+type Props = BetTotalsLook & {
   /** The count line (e.g. `['BIDS: ', 3]`). */
   count?: TotalsLine;
   /** A caption above the amount where the screen shows no count (e.g. "TOTAL"). */
@@ -17,13 +28,6 @@ type Props = {
   total: TotalsLine;
   /** The wallet line under the amount, on the screens that show one. */
   wallet?: TotalsLine;
-  /** The amount's font size. */
-  totalSize?: 18 | 20 | 22;
-  /** The bulk screen's colours: the amount in black, the wallet line in green. */
-  bulk?: boolean;
-  /** The sangam screens' smaller caption. */
-  smallCaption?: boolean;
-  totalTestID?: 'bid-total' | 'bet-total';
 };
 
 /** The totals at the left of a bet screen's bottom bar: a count or caption, the amount, the wallet. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../theme';
+import { panelBoxes } from './panelBoxes';
 
 type Props = {
   /** The texts of the boxes, left to right (a fixed label, today's date...). */
@@ -12,10 +12,10 @@ type Props = {
 /** Two boxes of equal width with fixed texts, in place of a date bar on screens without sessions. */
 export function LabelBoxRow({ texts, testIDs, style }: Props) {
   return (
-    <View style={[styles.row, style]}>
+    <View style={[panelBoxes.row, style]}>
       {texts.map((text, i) => (
-        <View key={i} style={styles.box}>
-          <Text style={styles.text} testID={testIDs?.[i]} numberOfLines={1}>
+        <View key={i} style={[panelBoxes.box, styles.box]}>
+          <Text style={panelBoxes.text} testID={testIDs?.[i]} numberOfLines={1}>
             {text}
           </Text>
         </View>
@@ -25,17 +25,5 @@ export function LabelBoxRow({ texts, testIDs, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  box: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  text: { fontWeight: '600', color: colors.betPrimary, fontSize: 15 },
+  box: { paddingVertical: 12, alignItems: 'center' },
 });

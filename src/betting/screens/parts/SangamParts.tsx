@@ -5,6 +5,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../theme';
+import { ListedBids, type ListedBidsScreen } from './ListedBids';
 
 type PanelProps = {
   title: string;
@@ -48,12 +49,36 @@ export function KindChip({ text, testID }: { text: string; testID?: string }) {
 }
 
 /** The first cell of a sangam bid row: the combination with its kind chip under it. */
-export function ComboCell({ combo, kinds }: { combo: string; kinds: string }) {
+function ComboCell({ combo, kinds }: { combo: string; kinds: string }) {
   return (
     <View style={styles.comboCell}>
       <Text style={styles.comboText}>{combo}</Text>
       <KindChip text={kinds} />
     </View>
+  );
+}
+
+type SangamBidsProps<B> = {
+  screen: ListedBidsScreen<B>;
+  /** The first column's title (e.g. "SANGAM (O-C)"). */
+  comboHeader: string;
+  /** The kind chip under a bid's combination (e.g. "SP | DP"). */
+  kindsOf: (bid: B) => string;
+};
+
+/** The listed combinations with their kinds and points. */
+export function SangamBids<B extends { combo: string; amount: number }>({
+  screen,
+  comboHeader,
+  kindsOf,
+}: SangamBidsProps<B>) {
+  return (
+    <ListedBids
+      screen={screen}
+      columns={[comboHeader, 'POINTS', 'DEL']}
+      widths={[3, 2, 1]}
+      row={(b) => [<ComboCell key="combo" combo={b.combo} kinds={kindsOf(b)} />, `₹${b.amount}`]}
+    />
   );
 }
 

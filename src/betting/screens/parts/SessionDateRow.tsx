@@ -4,24 +4,24 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { SessionType } from '../../../models/MarketModel';
 import { colors } from '../../../theme';
 import { todayDateText } from '../../rules/format';
+import { panelBoxes } from './panelBoxes';
 import { SessionSelector } from './SessionSelector';
 
 type Props = {
-  items: readonly SessionType[];
-  session: SessionType;
-  onChange: (session: SessionType) => void;
+  /** The bet screen's sessions: those offered, the selected one and its setter. */
+  screen: { sessionItems: readonly SessionType[]; session: SessionType; setSession: (session: SessionType) => void };
 };
 
 /** Two equal boxes: the session selector on the left, a calendar icon and today's date on the right. */
-export function SessionDateRow({ items, session, onChange }: Props) {
+export function SessionDateRow({ screen }: Props) {
   return (
-    <View style={styles.row}>
-      <View style={styles.box}>
-        <SessionSelector items={items} value={session} onChange={onChange} />
+    <View style={panelBoxes.row}>
+      <View style={panelBoxes.box}>
+        <SessionSelector items={screen.sessionItems} value={screen.session} onChange={screen.setSession} />
       </View>
-      <View style={[styles.box, styles.dateBox]}>
-        <MaterialIcons name="calendar-today" size={18} color={colors.betPrimary} />
-        <Text style={styles.dateText} testID="today-date">
+      <View style={[panelBoxes.box, styles.dateBox]}>
+        <MaterialIcons name="calendar-today" size={18} color={colors.headerNavy} />
+        <Text style={[panelBoxes.text, styles.dateText]} testID="today-date">
           {todayDateText()}
         </Text>
       </View>
@@ -30,17 +30,6 @@ export function SessionDateRow({ items, session, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  box: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   dateBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  dateText: { marginLeft: 8, fontWeight: '600', color: colors.betPrimary, fontSize: 15 },
+  dateText: { marginLeft: 8 },
 });
