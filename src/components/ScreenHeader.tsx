@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../theme';
+import { colors, overlayOnDark, playerScreenColors } from '../theme';
 
 /** The header is drawn on the first screens too, so its glyphs come from the start set. */
 export type HeaderIconName = Extract<StartIconName, 'arrow-back' | 'refresh' | 'history'>;
@@ -31,9 +31,26 @@ export interface HeaderBackground {
  * - `band`: the chart band, a slightly smaller title at the left.
  * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 16-px title;
  *   `picker` the same with a spaced title and a 24-px slot at the right.
+ * - `barPlain`: the `bar` with an unspaced title (edit profile).
+ * - `rounded`: the profile's bar, rounded below, the arrow in a pale disc, a widely spaced title.
+ * - `subtitled`: 8 px under the top inset, its pieces 10 px apart, a title with a line below it,
+ *   12 px under the row (manual payment).
+ * - `bare`: the back arrow alone, the title left empty (register).
  */
 export type ScreenHeaderVariant =
-  'bar' | 'barCentred' | 'centred' | 'centredLarge' | 'slim' | 'leading' | 'band' | 'bet' | 'picker';
+  | 'bar'
+  | 'barCentred'
+  | 'centred'
+  | 'centredLarge'
+  | 'slim'
+  | 'leading'
+  | 'band'
+  | 'bet'
+  | 'picker'
+  | 'barPlain'
+  | 'rounded'
+  | 'subtitled'
+  | 'bare';
 
 interface VariantLook {
   row: ViewStyle;
@@ -49,6 +66,10 @@ interface VariantLook {
    */
   nested: boolean;
   topGap: number;
+  /** The back arrow's size, 24 unless said. */
+  iconSize?: number;
+  /** The nested band's own padding around its row. */
+  band?: ViewStyle;
 }
 
 const row56: ViewStyle = { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 };
@@ -90,6 +111,30 @@ const LOOKS: Record<ScreenHeaderVariant, VariantLook> = {
   band: { ...inset56, row: row56, title: { ...title18, marginHorizontal: 8, fontSize: 17 } },
   bet: { ...betBar, row: betRow, title: { ...title16, marginHorizontal: 8 } },
   picker: { ...betBar, row: betRow, title: { ...title16, letterSpacing: 1.5 }, spacer: { width: 24 } },
+  barPlain: { ...bar, row: barRow, title: { ...title18, marginLeft: 8 } },
+  rounded: {
+    ...bar,
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 14,
+      paddingTop: 12,
+      paddingBottom: 18,
+      borderBottomLeftRadius: 24,
+      borderBottomRightRadius: 24,
+    },
+    title: { ...title18, textAlign: 'center', letterSpacing: 2 },
+    button: { ...button40, borderRadius: 20, backgroundColor: playerScreenColors.translucentWhite },
+    spacer: { width: 40 },
+    iconSize: 22,
+  },
+  subtitled: {
+    ...inset56,
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8, gap: 10 },
+    title: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+    band: { paddingBottom: 12 },
+  },
+  bare: { ...bar, row: { flexDirection: 'row', alignItems: 'center' }, title: {} },
 };
 
 export interface HeaderActionSpec {
@@ -107,6 +152,10 @@ export interface ScreenHeaderProps {
   action?: HeaderActionSpec;
   /** Anything else at the right: a pill, a chip. */
   right?: React.ReactNode;
+  /** An icon between the back arrow and the title. */
+  titleIcon?: React.ReactNode;
+  /** A smaller line under the title. */
+  subtitle?: string;
   /** Pads the bar down by the top inset (the bars of screens drawn under the status bar). */
   safeArea?: boolean;
   backTestID?: string;
@@ -119,9 +168,10 @@ function IconButton({
   label,
   onPress,
   hitSlop,
+  size = 24,
   style,
   testID,
-}: HeaderActionSpec & { hitSlop?: number; style: ViewStyle; testID?: string }) {
+}: HeaderActionSpec & { hitSlop?: number; size?: number; style: ViewStyle; testID?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -131,7 +181,7 @@ function IconButton({
       style={style}
       hitSlop={hitSlop}
     >
-      <StartIcons name={icon} size={24} color={colors.white} />
+      <StartIcons name={icon} size={size} color={colors.white} />
     </Pressable>
   );
 }
@@ -143,6 +193,8 @@ export function ScreenHeader({
   variant = 'bar',
   action,
   right,
+  titleIcon,
+  subtitle,
   safeArea = false,
   backTestID,
   testID,
@@ -161,12 +213,23 @@ export function ScreenHeader({
         label="Back"
         onPress={onBack}
         hitSlop={look.hitSlop}
+        size={look.iconSize}
         style={look.button}
         testID={backTestID}
       />
-      <Text style={look.title} numberOfLines={1}>
-        {title}
-      </Text>
+      {titleIcon}
+      {subtitle === undefined ? (
+        <Text style={look.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.titleBlock}>
+          <Text style={look.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+      )}
       {action ? (
         <IconButton {...action} hitSlop={look.hitSlop} style={look.button} />
       ) : (
@@ -185,7 +248,7 @@ export function ScreenHeader({
     );
   }
   return (
-    <View testID={testID} style={[fill, { paddingTop: insets.top }, style]}>
+    <View testID={testID} style={[fill, { paddingTop: insets.top }, look.band, style]}>
       {gradient}
       <View style={look.row}>{content}</View>
     </View>
@@ -194,4 +257,6 @@ export function ScreenHeader({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  titleBlock: { flex: 1 },
+  subtitle: { color: overlayOnDark.text, fontSize: 13 },
 });
