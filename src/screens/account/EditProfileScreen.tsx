@@ -17,6 +17,7 @@ import { profileSave } from './accountRules';
 import { Spinner } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -70,13 +71,13 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.headerButton} onPress={back}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <MaterialIcons name="edit" size={20} color={colors.white} style={styles.headerIcon} />
-        <Text style={styles.headerTitle}>Edit Profile</Text>
-      </View>
+      <ScreenHeader
+        variant="barPlain"
+        title="Edit Profile"
+        background={{ color: c.editHeader }}
+        onBack={back}
+        titleIcon={<MaterialIcons name="edit" size={20} color={colors.onDark} style={styles.headerIcon} />}
+      />
 
       {loading ? (
         <View style={styles.centre}>
@@ -148,17 +149,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-    minHeight: 56,
-    backgroundColor: c.editHeader,
-  },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { marginLeft: 6 },
-  headerTitle: { marginLeft: 8, color: colors.white, fontSize: 18, fontWeight: 'bold' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, paddingBottom: 32 },
   avatar: {

@@ -29,6 +29,7 @@ import type { IconName } from '../info/InfoParts';
 import { Spinner } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 interface ProfileState {
   user: UserModel | null;
@@ -110,18 +111,12 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => closeScreen(route?.params)}
-        >
-          <MaterialIcons name="arrow-back" size={22} color={colors.white} />
-        </Pressable>
-        <Text style={styles.headerTitle}>MY PROFILE</Text>
-        <View style={styles.backSpace} />
-      </View>
+      <ScreenHeader
+        variant="rounded"
+        title="MY PROFILE"
+        background={{ color: c.profileHeader }}
+        onBack={() => closeScreen(route?.params)}
+      />
 
       {state.loading ? (
         <View style={styles.centre}>
@@ -240,33 +235,6 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingTop: 12,
-    paddingBottom: 18,
-    backgroundColor: c.profileHeader,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.translucentWhite,
-  },
-  backSpace: { width: 40 },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.white,
-    fontSize: 18,
-    fontWeight: 'bold',
-    letterSpacing: 2,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 32 },
   identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },

@@ -18,6 +18,7 @@ import { GradientFill } from '../../components/GradientFill';
 import { checkRegistration, registrationSession } from './accountRules';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export const REGISTER_ERROR_TEXT = 'Network error. Please try again.';
 
@@ -69,14 +70,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => closeScreen(route?.params)}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
+        <ScreenHeader variant="bare" title="" background={{}} onBack={() => closeScreen(route?.params)} />
 
         <View style={styles.badge}>
           <GradientFill id="register-badge" from={c.registerPage} to={c.registerGradientEnd} radius={45} />
@@ -166,7 +160,6 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.registerPage },
   body: { padding: 20, paddingBottom: 32 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badge: {
     alignSelf: 'center',
     width: 90,
