@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
-import { AppTextField } from '../../components/AppTextField';
+import { AppTextField, type AppTextFieldProps } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
@@ -68,6 +68,25 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
   };
 
   const back = () => closeScreen(route?.params);
+  const fields: (AppTextFieldProps & { label: string; testID: string })[] = [
+    {
+      label: 'Full Name',
+      testID: 'edit-name',
+      value: name,
+      onChangeText: setName,
+      hint: 'Full Name',
+      leadingIcon: 'person',
+    },
+    {
+      label: 'Email',
+      testID: 'edit-email',
+      value: email,
+      onChangeText: setEmail,
+      hint: 'Email',
+      leadingIcon: 'mail',
+      keyboard: 'email',
+    },
+  ];
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -92,24 +111,12 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
             <Text style={styles.changePhotoText}>Change Photo</Text>
           </Pressable>
 
-          <FieldLabel text="Full Name" />
-          <AppTextField
-            testID="edit-name"
-            value={name}
-            onChangeText={setName}
-            hint="Full Name"
-            leadingIcon="person"
-            keyboard="text"
-          />
-          <FieldLabel text="Email" />
-          <AppTextField
-            testID="edit-email"
-            value={email}
-            onChangeText={setEmail}
-            hint="Email"
-            leadingIcon="mail"
-            keyboard="email"
-          />
+          {fields.map(({ label, ...field }) => (
+            <React.Fragment key={field.testID}>
+              <FieldLabel text={label} />
+              <AppTextField {...field} />
+            </React.Fragment>
+          ))}
           <FieldLabel text="Phone Number" />
           <View style={styles.phoneBox}>
             <MaterialIcons name="phone" size={22} color={c.editHeader} />

@@ -73,6 +73,33 @@ function AddButton({ onPress, testID }: { onPress: () => void; testID: string })
   );
 }
 
+interface MenuEntry {
+  icon: IconName;
+  title: string;
+  onPress: () => void;
+}
+
+/** The account and settings entries, section by section; `gap` is a wider space between rows. */
+const MENU: { title: string; rows: (MenuEntry | 'gap')[] }[] = [
+  {
+    title: 'ACCOUNT ACTIVITY',
+    rows: [
+      { icon: 'gavel', title: 'My Bids History', onPress: () => push('MyBids', undefined, 'slide') },
+      { icon: 'receipt-long', title: 'Wallet Statement', onPress: () => push('WalletStatement', undefined, 'slide') },
+    ],
+  },
+  {
+    title: 'APP SETTINGS',
+    rows: [
+      { icon: 'star-rate', title: 'Game Rates', onPress: () => push('GameRates', undefined, 'plain') },
+      { icon: 'lock', title: 'Change Password', onPress: () => {} },
+      { icon: 'share', title: 'Share App', onPress: () => void shareApp() },
+      'gap',
+      { icon: 'notifications', title: 'Notifications', onPress: () => push('Notifications', undefined, 'slide') },
+    ],
+  },
+];
+
 export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
   const shownRef = useShownRef();
   const [state, setState] = useState<ProfileState>({ user: null, balance: NOT_LOADED, loading: true });
@@ -171,52 +198,25 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
             </View>
           </View>
 
-          <Text style={styles.section}>ACCOUNT ACTIVITY</Text>
-          <MenuRow
-            icon="gavel"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="My Bids History"
-            onPress={() => push('MyBids', undefined, 'slide')}
-          />
-          <MenuRow
-            icon="receipt-long"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Wallet Statement"
-            onPress={() => push('WalletStatement', undefined, 'slide')}
-          />
-
-          <Text style={styles.section}>APP SETTINGS</Text>
-          <MenuRow
-            icon="star-rate"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Game Rates"
-            onPress={() => push('GameRates', undefined, 'plain')}
-          />
-          <MenuRow
-            icon="lock"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Change Password"
-            onPress={() => {}}
-          />
-          <MenuRow
-            icon="share"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Share App"
-            onPress={() => void shareApp()}
-          />
-          <View style={styles.gap} />
-          <MenuRow
-            icon="notifications"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Notifications"
-            onPress={() => push('Notifications', undefined, 'slide')}
-          />
+          {MENU.map((section) => (
+            <React.Fragment key={section.title}>
+              <Text style={styles.section}>{section.title}</Text>
+              {section.rows.map((row, index) =>
+                row === 'gap' ? (
+                  <View key={index} style={styles.gap} />
+                ) : (
+                  <MenuRow
+                    key={row.title}
+                    icon={row.icon}
+                    tint={c.rowTint}
+                    iconColor={c.profileHeader}
+                    title={row.title}
+                    onPress={row.onPress}
+                  />
+                ),
+              )}
+            </React.Fragment>
+          ))}
           <View style={styles.gap} />
           <MenuRow
             testID="profile-logout"

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
-import { AppTextField } from '../../components/AppTextField';
+import { AppTextField, type AppTextFieldProps } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
 import { closeScreen, replace } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
@@ -67,6 +67,51 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
     }
   };
 
+  const fields: (AppTextFieldProps & { testID: string })[] = [
+    { testID: 'register-name', value: name, onChangeText: setName, hint: 'Full Name', leadingIcon: 'person' },
+    {
+      testID: 'register-phone',
+      value: phone,
+      onChangeText: setPhone,
+      hint: 'Phone Number',
+      leadingIcon: 'phone',
+      keyboard: 'phone',
+    },
+    {
+      testID: 'register-password',
+      value: password,
+      onChangeText: setPassword,
+      hint: 'Password',
+      leadingIcon: 'lock',
+      obscure,
+    },
+    {
+      testID: 'register-confirm',
+      value: confirm,
+      onChangeText: setConfirm,
+      hint: 'Confirm Password',
+      leadingIcon: 'lock',
+      obscure,
+      trailing: (
+        <Pressable
+          testID="register-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={obscure ? 'Show passwords' : 'Hide passwords'}
+          onPress={() => setObscure((o) => !o)}
+        >
+          <MaterialIcons name={obscure ? 'visibility' : 'visibility-off'} size={22} color={colors.grey} />
+        </Pressable>
+      ),
+    },
+    {
+      testID: 'register-referral',
+      value: referral,
+      onChangeText: setReferral,
+      hint: 'Referral Code (Optional)',
+      leadingIcon: 'card-giftcard',
+    },
+  ];
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -81,61 +126,9 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
           <Text style={styles.title}>Create Account</Text>
           <Text style={styles.subtitle}>{`Join ${AppSettings.appTitle()} today`}</Text>
 
-          <AppTextField
-            testID="register-name"
-            value={name}
-            onChangeText={setName}
-            hint="Full Name"
-            leadingIcon="person"
-            keyboard="text"
-            style={styles.field}
-          />
-          <AppTextField
-            testID="register-phone"
-            value={phone}
-            onChangeText={setPhone}
-            hint="Phone Number"
-            leadingIcon="phone"
-            keyboard="phone"
-            style={styles.field}
-          />
-          <AppTextField
-            testID="register-password"
-            value={password}
-            onChangeText={setPassword}
-            hint="Password"
-            leadingIcon="lock"
-            obscure={obscure}
-            style={styles.field}
-          />
-          <AppTextField
-            testID="register-confirm"
-            value={confirm}
-            onChangeText={setConfirm}
-            hint="Confirm Password"
-            leadingIcon="lock"
-            obscure={obscure}
-            style={styles.field}
-            trailing={
-              <Pressable
-                testID="register-toggle"
-                accessibilityRole="button"
-                accessibilityLabel={obscure ? 'Show passwords' : 'Hide passwords'}
-                onPress={() => setObscure((o) => !o)}
-              >
-                <MaterialIcons name={obscure ? 'visibility' : 'visibility-off'} size={22} color={colors.grey} />
-              </Pressable>
-            }
-          />
-          <AppTextField
-            testID="register-referral"
-            value={referral}
-            onChangeText={setReferral}
-            hint="Referral Code (Optional)"
-            leadingIcon="card-giftcard"
-            keyboard="text"
-            style={styles.field}
-          />
+          {fields.map((field) => (
+            <AppTextField key={field.testID} {...field} style={styles.field} />
+          ))}
 
           <AppButton
             testID="register-submit"
