@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from '../../components/icons/StartIcons';
 import { AppTextField } from '../../components/AppTextField';
 import { push } from '../../navigation/navigation';
-import { colors } from '../../theme';
+import { colors, overlayOnDark } from '../../theme';
 import { BrandLogo } from './BrandLogo';
 import { GradientBackground } from './GradientBackground';
 
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     paddingVertical: 5,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: overlayOnDark.soft,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.5)',
   },
