@@ -14,7 +14,7 @@ import { ApiService, messageOf } from '../../services/ApiService';
 import { getStoredUser } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c } from '../../theme';
 import { profileSave } from './accountRules';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -99,9 +99,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
       />
 
       {loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="edit-profile-loading" size="large" color={c.editHeader} />
-        </View>
+        <LoadingView testID="edit-profile-loading" color={c.editHeader} />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.avatar}>
@@ -157,7 +155,6 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
   headerIcon: { marginLeft: 6 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, paddingBottom: 32 },
   avatar: {
     alignSelf: 'center',

@@ -26,7 +26,7 @@ import { colors, playerScreenColors as c } from '../../theme';
 import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
 import type { IconName } from '../info/InfoParts';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -146,9 +146,7 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
       />
 
       {state.loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="profile-loading" size="large" color={c.profileHeader} />
-        </View>
+        <LoadingView testID="profile-loading" color={c.profileHeader} />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="profile-body">
           <View style={styles.identity}>
@@ -235,7 +233,6 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 32 },
   identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   avatar: {

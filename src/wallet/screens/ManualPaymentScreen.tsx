@@ -29,6 +29,7 @@ import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from '../rules/manualPaymentRules';
 import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
 import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -155,8 +156,8 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
 
   if (loading) {
     return (
-      <View style={[styles.page, styles.centre]}>
-        <Spinner testID="manual-payment-loading" size="large" color={tone.blue} />
+      <View style={styles.page}>
+        <LoadingView testID="manual-payment-loading" color={tone.blue} />
       </View>
     );
   }
@@ -375,7 +376,6 @@ function Field({ testID, value, onChangeText, placeholder, keyboardType, prefix 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tone.page },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   content: { padding: 16, gap: 16 },
   headerIconBox: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Spinner } from '../../../components/AccessibleControls';
+import { LoadingView } from '../../../components/LoadStateView';
 import { ScreenHeader, type HeaderActionSpec } from '../../../components/ScreenHeader';
 import { colors } from '../../../theme';
 
@@ -38,9 +38,7 @@ export function WalletFormPage({
         action={action}
       />
       {loading ? (
-        <View style={styles.centre}>
-          <Spinner testID={loadingTestID} size="large" color={colors.walletHeader} />
-        </View>
+        <LoadingView testID={loadingTestID} color={colors.walletHeader} />
       ) : failure !== null ? (
         <View style={styles.content}>{failure}</View>
       ) : (
@@ -54,6 +52,5 @@ export function WalletFormPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.walletPage },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
 });
