@@ -68,6 +68,28 @@ export function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.fieldLabel}>{text}</Text>;
 }
 
+/** The mobile number field of the sign-in steps. */
+export function PhoneField({
+  value,
+  onChangeText,
+  hint,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+}) {
+  return (
+    <AppTextField
+      testID="phone-field"
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      leadingIcon="phone"
+      keyboard="phone"
+    />
+  );
+}
+
 /** A password field, hidden until its eye button shows it. */
 export function PasswordField({
   value,
