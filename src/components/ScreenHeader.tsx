@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, overlayOnDark, playerScreenColors } from '../theme';
+import { colors, overlayOnDark } from '../theme';
 
 /** The header is drawn on the first screens too, so its glyphs come from the start set. */
 export type HeaderIconName = Extract<StartIconName, 'arrow-back' | 'refresh' | 'history'>;
@@ -124,14 +124,14 @@ const LOOKS: Record<ScreenHeaderVariant, VariantLook> = {
       borderBottomRightRadius: 24,
     },
     title: { ...title18, textAlign: 'center', letterSpacing: 2 },
-    button: { ...button40, borderRadius: 20, backgroundColor: playerScreenColors.translucentWhite },
+    button: { ...button40, borderRadius: 20, backgroundColor: overlayOnDark.soft },
     spacer: { width: 40 },
     iconSize: 22,
   },
   subtitled: {
     ...inset56,
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8, gap: 10 },
-    title: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+    title: { color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
     band: { paddingBottom: 12 },
   },
   bare: { ...bar, row: { flexDirection: 'row', alignItems: 'center' }, title: {} },

@@ -32,13 +32,13 @@ export function WalletFormPage({
       <ScreenHeader
         variant="centred"
         safeArea
-        background={{ color: colors.walletHeader }}
+        background={{ color: colors.headerNavy }}
         title={title}
         onBack={onBack}
         action={action}
       />
       {loading ? (
-        <LoadingView testID={loadingTestID} color={colors.walletHeader} />
+        <LoadingView testID={loadingTestID} color={colors.headerNavy} />
       ) : failure !== null ? (
         <View style={styles.content}>{failure}</View>
       ) : (
@@ -51,6 +51,6 @@ export function WalletFormPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.walletPage },
+  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 16, paddingBottom: 32 },
 });
