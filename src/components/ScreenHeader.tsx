@@ -7,7 +7,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../theme';
+import { colors, overlayOnDark } from '../theme';
 
 /** The header is drawn on the first screens too, so its glyphs come from the start set. */
 export type HeaderIconName = Extract<StartIconName, 'arrow-back' | 'refresh' | 'history'>;
@@ -28,11 +28,16 @@ export interface HeaderBackground {
  *   `centredLarge` the same with a 20-px title (create account).
  * - `slim`: the game list's bar, as high as the arrow and its 12-px padding, the title centred.
  * - `leading`: the same row with the title at the left (add fund, payments);
- *   `wallet` the same with a glyph (`icon`) 10 px before the title; `results` with the glyph
+ *   `wallet` the same with a glyph (`titleIcon`) 10 px before the title; `results` with the glyph
  *   6 px after the arrow and 8 px before the title.
  * - `band`: the chart band, a slightly smaller title at the left.
  * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 16-px title;
  *   `picker` the same with a spaced title and a 24-px slot at the right.
+ * - `barPlain`: the `bar` with an unspaced title (edit profile).
+ * - `rounded`: the profile's bar, rounded below, the arrow in a pale disc, a widely spaced title.
+ * - `subtitled`: 8 px under the top inset, its pieces 10 px apart, a title with a line below it,
+ *   12 px under the row (manual payment).
+ * - `bare`: the back arrow alone, the title left empty (register).
  */
 export type ScreenHeaderVariant =
   | 'bar'
@@ -45,7 +50,11 @@ export type ScreenHeaderVariant =
   | 'results'
   | 'band'
   | 'bet'
-  | 'picker';
+  | 'picker'
+  | 'barPlain'
+  | 'rounded'
+  | 'subtitled'
+  | 'bare';
 
 interface VariantLook {
   row: ViewStyle;
@@ -61,6 +70,10 @@ interface VariantLook {
    */
   nested: boolean;
   topGap: number;
+  /** The back arrow's size, 24 unless said. */
+  iconSize?: number;
+  /** The nested band's own padding around its row. */
+  band?: ViewStyle;
 }
 
 const row56: ViewStyle = { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 };
@@ -104,6 +117,30 @@ const LOOKS: Record<ScreenHeaderVariant, VariantLook> = {
   band: { ...inset56, row: row56, title: { ...title18, marginHorizontal: 8, fontSize: 17 } },
   bet: { ...betBar, row: betRow, title: { ...title16, marginHorizontal: 8 } },
   picker: { ...betBar, row: betRow, title: { ...title16, letterSpacing: 1.5 }, spacer: { width: 24 } },
+  barPlain: { ...bar, row: barRow, title: { ...title18, marginLeft: 8 } },
+  rounded: {
+    ...bar,
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 14,
+      paddingTop: 12,
+      paddingBottom: 18,
+      borderBottomLeftRadius: 24,
+      borderBottomRightRadius: 24,
+    },
+    title: { ...title18, textAlign: 'center', letterSpacing: 2 },
+    button: { ...button40, borderRadius: 20, backgroundColor: overlayOnDark.soft },
+    spacer: { width: 40 },
+    iconSize: 22,
+  },
+  subtitled: {
+    ...inset56,
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8, gap: 10 },
+    title: { color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
+    band: { paddingBottom: 12 },
+  },
+  bare: { ...bar, row: { flexDirection: 'row', alignItems: 'center' }, title: {} },
 };
 
 export interface HeaderActionSpec {
@@ -117,12 +154,14 @@ export interface ScreenHeaderProps {
   onBack: () => void;
   background: HeaderBackground;
   variant?: ScreenHeaderVariant;
-  /** A glyph between the arrow and the title. */
-  icon?: React.ReactNode;
   /** An icon button at the right (refresh, history). */
   action?: HeaderActionSpec;
   /** Anything else at the right: a pill, a chip. */
   right?: React.ReactNode;
+  /** An icon between the back arrow and the title. */
+  titleIcon?: React.ReactNode;
+  /** A smaller line under the title. */
+  subtitle?: string;
   /** Pads the bar down by the top inset (the bars of screens drawn under the status bar). */
   safeArea?: boolean;
   backTestID?: string;
@@ -135,9 +174,10 @@ function IconButton({
   label,
   onPress,
   hitSlop,
+  size = 24,
   style,
   testID,
-}: HeaderActionSpec & { hitSlop?: number; style: ViewStyle; testID?: string }) {
+}: HeaderActionSpec & { hitSlop?: number; size?: number; style: ViewStyle; testID?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -147,7 +187,7 @@ function IconButton({
       style={style}
       hitSlop={hitSlop}
     >
-      <StartIcons name={icon} size={24} color={colors.white} />
+      <StartIcons name={icon} size={size} color={colors.white} />
     </Pressable>
   );
 }
@@ -157,9 +197,10 @@ export function ScreenHeader({
   onBack,
   background,
   variant = 'bar',
-  icon,
   action,
   right,
+  titleIcon,
+  subtitle,
   safeArea = false,
   backTestID,
   testID,
@@ -178,13 +219,23 @@ export function ScreenHeader({
         label="Back"
         onPress={onBack}
         hitSlop={look.hitSlop}
+        size={look.iconSize}
         style={look.button}
         testID={backTestID}
       />
-      {icon}
-      <Text style={look.title} numberOfLines={1}>
-        {title}
-      </Text>
+      {titleIcon}
+      {subtitle === undefined ? (
+        <Text style={look.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : (
+        <View style={styles.titleBlock}>
+          <Text style={look.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+      )}
       {action ? (
         <IconButton {...action} hitSlop={look.hitSlop} style={look.button} />
       ) : (
@@ -203,7 +254,7 @@ export function ScreenHeader({
     );
   }
   return (
-    <View testID={testID} style={[fill, { paddingTop: insets.top }, style]}>
+    <View testID={testID} style={[fill, { paddingTop: insets.top }, look.band, style]}>
       {gradient}
       <View style={look.row}>{content}</View>
     </View>
@@ -212,4 +263,6 @@ export function ScreenHeader({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  titleBlock: { flex: 1 },
+  subtitle: { color: overlayOnDark.text, fontSize: 13 },
 });

@@ -20,6 +20,9 @@ test.each<[ScreenHeaderVariant, object, boolean]>([
   ['band', { fontSize: 17, marginHorizontal: 8 }, false],
   ['bet', { fontSize: 16, marginHorizontal: 8, textAlign: 'center' }, false],
   ['picker', { fontSize: 16, letterSpacing: 1.5, textAlign: 'center' }, true],
+  ['barPlain', { fontSize: 18, marginLeft: 8 }, false],
+  ['rounded', { fontSize: 18, textAlign: 'center', letterSpacing: 2 }, true],
+  ['subtitled', { fontSize: 18 }, false],
 ])('the %s header: title in its sizes, back runs onBack, the slot at the right', (variant, titleStyle, spacer) => {
   const onBack = jest.fn();
   render(
@@ -72,7 +75,7 @@ test('a glyph given as the icon sits between the arrow and the title', () => {
     <ScreenHeader
       variant="results"
       title="Results"
-      icon={<Text testID="glyph">*</Text>}
+      titleIcon={<Text testID="glyph">*</Text>}
       onBack={() => {}}
       background={{ color: '#000' }}
     />,
@@ -111,4 +114,29 @@ test('the bar takes its colour, pads under the top inset when asked, and draws a
   const fills = UNSAFE_queryAllByType(GradientFill);
   expect(fills).toHaveLength(1);
   expect(fills[0].props).toMatchObject({ id: 'g', from: '#000000', to: '#FFFFFF' });
+});
+
+test('an icon before the title and a line under it; the subtitled bar pads below its row under the inset', () => {
+  render(
+    <SafeAreaProvider initialMetrics={insets}>
+      <ScreenHeader
+        testID="header"
+        variant="subtitled"
+        safeArea
+        title="Manual Payment"
+        subtitle="Add Money to Wallet"
+        titleIcon={<Text testID="title-icon">W</Text>}
+        onBack={() => {}}
+        background={{ color: '#123456' }}
+      />
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 24, paddingBottom: 12 });
+  expect(screen.getByText('Add Money to Wallet')).toHaveStyle({ fontSize: 13 });
+  // Back arrow, icon, then the title above its subtitle.
+  const row = screen.getByTestId('title-icon').parent?.parent;
+  expect(row?.children).toHaveLength(3);
+  expect(screen.getByText('Manual Payment').parent?.parent).toBe(
+    screen.getByText('Add Money to Wallet').parent?.parent,
+  );
 });

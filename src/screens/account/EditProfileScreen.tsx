@@ -7,16 +7,17 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
-import { AppTextField } from '../../components/AppTextField';
+import { AppTextField, type AppTextFieldProps } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { getStoredUser } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c } from '../../theme';
 import { profileSave } from './accountRules';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
@@ -67,21 +68,38 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
   };
 
   const back = () => closeScreen(route?.params);
+  const fields: (AppTextFieldProps & { label: string; testID: string })[] = [
+    {
+      label: 'Full Name',
+      testID: 'edit-name',
+      value: name,
+      onChangeText: setName,
+      hint: 'Full Name',
+      leadingIcon: 'person',
+    },
+    {
+      label: 'Email',
+      testID: 'edit-email',
+      value: email,
+      onChangeText: setEmail,
+      hint: 'Email',
+      leadingIcon: 'mail',
+      keyboard: 'email',
+    },
+  ];
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.headerButton} onPress={back}>
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <MaterialIcons name="edit" size={20} color={colors.white} style={styles.headerIcon} />
-        <Text style={styles.headerTitle}>Edit Profile</Text>
-      </View>
+      <ScreenHeader
+        variant="barPlain"
+        title="Edit Profile"
+        background={{ color: c.editHeader }}
+        onBack={back}
+        titleIcon={<MaterialIcons name="edit" size={20} color={colors.onDark} style={styles.headerIcon} />}
+      />
 
       {loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="edit-profile-loading" size="large" color={c.editHeader} />
-        </View>
+        <LoadingView testID="edit-profile-loading" color={c.editHeader} />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.avatar}>
@@ -91,24 +109,12 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
             <Text style={styles.changePhotoText}>Change Photo</Text>
           </Pressable>
 
-          <FieldLabel text="Full Name" />
-          <AppTextField
-            testID="edit-name"
-            value={name}
-            onChangeText={setName}
-            hint="Full Name"
-            leadingIcon="person"
-            keyboard="text"
-          />
-          <FieldLabel text="Email" />
-          <AppTextField
-            testID="edit-email"
-            value={email}
-            onChangeText={setEmail}
-            hint="Email"
-            leadingIcon="mail"
-            keyboard="email"
-          />
+          {fields.map(({ label, ...field }) => (
+            <React.Fragment key={field.testID}>
+              <FieldLabel text={label} />
+              <AppTextField {...field} />
+            </React.Fragment>
+          ))}
           <FieldLabel text="Phone Number" />
           <View style={styles.phoneBox}>
             <MaterialIcons name="phone" size={22} color={c.editHeader} />
@@ -148,18 +154,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-    minHeight: 56,
-    backgroundColor: c.editHeader,
-  },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { marginLeft: 6 },
-  headerTitle: { marginLeft: 8, color: colors.white, fontSize: 18, fontWeight: 'bold' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 20, paddingBottom: 32 },
   avatar: {
     alignSelf: 'center',

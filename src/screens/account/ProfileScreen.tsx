@@ -26,9 +26,10 @@ import { colors, playerScreenColors as c } from '../../theme';
 import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
 import type { IconName } from '../info/InfoParts';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 interface ProfileState {
   user: UserModel | null;
@@ -72,6 +73,33 @@ function AddButton({ onPress, testID }: { onPress: () => void; testID: string })
   );
 }
 
+interface MenuEntry {
+  icon: IconName;
+  title: string;
+  onPress: () => void;
+}
+
+/** The account and settings entries, section by section; `gap` is a wider space between rows. */
+const MENU: { title: string; rows: (MenuEntry | 'gap')[] }[] = [
+  {
+    title: 'ACCOUNT ACTIVITY',
+    rows: [
+      { icon: 'gavel', title: 'My Bids History', onPress: () => push('MyBids', undefined, 'slide') },
+      { icon: 'receipt-long', title: 'Wallet Statement', onPress: () => push('WalletStatement', undefined, 'slide') },
+    ],
+  },
+  {
+    title: 'APP SETTINGS',
+    rows: [
+      { icon: 'star-rate', title: 'Game Rates', onPress: () => push('GameRates', undefined, 'plain') },
+      { icon: 'lock', title: 'Change Password', onPress: () => {} },
+      { icon: 'share', title: 'Share App', onPress: () => void shareApp() },
+      'gap',
+      { icon: 'notifications', title: 'Notifications', onPress: () => push('Notifications', undefined, 'slide') },
+    ],
+  },
+];
+
 export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
   const shownRef = useShownRef();
   const [state, setState] = useState<ProfileState>({ user: null, balance: NOT_LOADED, loading: true });
@@ -110,23 +138,15 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => closeScreen(route?.params)}
-        >
-          <MaterialIcons name="arrow-back" size={22} color={colors.white} />
-        </Pressable>
-        <Text style={styles.headerTitle}>MY PROFILE</Text>
-        <View style={styles.backSpace} />
-      </View>
+      <ScreenHeader
+        variant="rounded"
+        title="MY PROFILE"
+        background={{ color: c.profileHeader }}
+        onBack={() => closeScreen(route?.params)}
+      />
 
       {state.loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="profile-loading" size="large" color={c.profileHeader} />
-        </View>
+        <LoadingView testID="profile-loading" color={c.profileHeader} />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="profile-body">
           <View style={styles.identity}>
@@ -176,52 +196,25 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
             </View>
           </View>
 
-          <Text style={styles.section}>ACCOUNT ACTIVITY</Text>
-          <MenuRow
-            icon="gavel"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="My Bids History"
-            onPress={() => push('MyBids', undefined, 'slide')}
-          />
-          <MenuRow
-            icon="receipt-long"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Wallet Statement"
-            onPress={() => push('WalletStatement', undefined, 'slide')}
-          />
-
-          <Text style={styles.section}>APP SETTINGS</Text>
-          <MenuRow
-            icon="star-rate"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Game Rates"
-            onPress={() => push('GameRates', undefined, 'plain')}
-          />
-          <MenuRow
-            icon="lock"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Change Password"
-            onPress={() => {}}
-          />
-          <MenuRow
-            icon="share"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Share App"
-            onPress={() => void shareApp()}
-          />
-          <View style={styles.gap} />
-          <MenuRow
-            icon="notifications"
-            tint={c.rowTint}
-            iconColor={c.profileHeader}
-            title="Notifications"
-            onPress={() => push('Notifications', undefined, 'slide')}
-          />
+          {MENU.map((section) => (
+            <React.Fragment key={section.title}>
+              <Text style={styles.section}>{section.title}</Text>
+              {section.rows.map((row, index) =>
+                row === 'gap' ? (
+                  <View key={index} style={styles.gap} />
+                ) : (
+                  <MenuRow
+                    key={row.title}
+                    icon={row.icon}
+                    tint={c.rowTint}
+                    iconColor={c.profileHeader}
+                    title={row.title}
+                    onPress={row.onPress}
+                  />
+                ),
+              )}
+            </React.Fragment>
+          ))}
           <View style={styles.gap} />
           <MenuRow
             testID="profile-logout"
@@ -240,34 +233,6 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingTop: 12,
-    paddingBottom: 18,
-    backgroundColor: c.profileHeader,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.translucentWhite,
-  },
-  backSpace: { width: 40 },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.white,
-    fontSize: 18,
-    fontWeight: 'bold',
-    letterSpacing: 2,
-  },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16, paddingBottom: 32 },
   identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   avatar: {

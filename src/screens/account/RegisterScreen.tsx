@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
-import { AppTextField } from '../../components/AppTextField';
+import { AppTextField, type AppTextFieldProps } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
 import { closeScreen, replace } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
@@ -18,6 +18,7 @@ import { GradientFill } from '../../components/GradientFill';
 import { checkRegistration, registrationSession } from './accountRules';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export const REGISTER_ERROR_TEXT = 'Network error. Please try again.';
 
@@ -66,17 +67,55 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
     }
   };
 
+  const fields: (AppTextFieldProps & { testID: string })[] = [
+    { testID: 'register-name', value: name, onChangeText: setName, hint: 'Full Name', leadingIcon: 'person' },
+    {
+      testID: 'register-phone',
+      value: phone,
+      onChangeText: setPhone,
+      hint: 'Phone Number',
+      leadingIcon: 'phone',
+      keyboard: 'phone',
+    },
+    {
+      testID: 'register-password',
+      value: password,
+      onChangeText: setPassword,
+      hint: 'Password',
+      leadingIcon: 'lock',
+      obscure,
+    },
+    {
+      testID: 'register-confirm',
+      value: confirm,
+      onChangeText: setConfirm,
+      hint: 'Confirm Password',
+      leadingIcon: 'lock',
+      obscure,
+      trailing: (
+        <Pressable
+          testID="register-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={obscure ? 'Show passwords' : 'Hide passwords'}
+          onPress={() => setObscure((o) => !o)}
+        >
+          <MaterialIcons name={obscure ? 'visibility' : 'visibility-off'} size={22} color={colors.grey} />
+        </Pressable>
+      ),
+    },
+    {
+      testID: 'register-referral',
+      value: referral,
+      onChangeText: setReferral,
+      hint: 'Referral Code (Optional)',
+      leadingIcon: 'card-giftcard',
+    },
+  ];
+
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => closeScreen(route?.params)}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
+        <ScreenHeader variant="bare" title="" background={{}} onBack={() => closeScreen(route?.params)} />
 
         <View style={styles.badge}>
           <GradientFill id="register-badge" from={c.registerPage} to={c.registerGradientEnd} radius={45} />
@@ -87,61 +126,9 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
           <Text style={styles.title}>Create Account</Text>
           <Text style={styles.subtitle}>{`Join ${AppSettings.appTitle()} today`}</Text>
 
-          <AppTextField
-            testID="register-name"
-            value={name}
-            onChangeText={setName}
-            hint="Full Name"
-            leadingIcon="person"
-            keyboard="text"
-            style={styles.field}
-          />
-          <AppTextField
-            testID="register-phone"
-            value={phone}
-            onChangeText={setPhone}
-            hint="Phone Number"
-            leadingIcon="phone"
-            keyboard="phone"
-            style={styles.field}
-          />
-          <AppTextField
-            testID="register-password"
-            value={password}
-            onChangeText={setPassword}
-            hint="Password"
-            leadingIcon="lock"
-            obscure={obscure}
-            style={styles.field}
-          />
-          <AppTextField
-            testID="register-confirm"
-            value={confirm}
-            onChangeText={setConfirm}
-            hint="Confirm Password"
-            leadingIcon="lock"
-            obscure={obscure}
-            style={styles.field}
-            trailing={
-              <Pressable
-                testID="register-toggle"
-                accessibilityRole="button"
-                accessibilityLabel={obscure ? 'Show passwords' : 'Hide passwords'}
-                onPress={() => setObscure((o) => !o)}
-              >
-                <MaterialIcons name={obscure ? 'visibility' : 'visibility-off'} size={22} color={colors.grey} />
-              </Pressable>
-            }
-          />
-          <AppTextField
-            testID="register-referral"
-            value={referral}
-            onChangeText={setReferral}
-            hint="Referral Code (Optional)"
-            leadingIcon="card-giftcard"
-            keyboard="text"
-            style={styles.field}
-          />
+          {fields.map((field) => (
+            <AppTextField key={field.testID} {...field} style={styles.field} />
+          ))}
 
           <AppButton
             testID="register-submit"
@@ -166,7 +153,6 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.registerPage },
   body: { padding: 20, paddingBottom: 32 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badge: {
     alignSelf: 'center',
     width: 90,

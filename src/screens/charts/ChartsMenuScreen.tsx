@@ -8,6 +8,7 @@ import { colors, chartColors as c } from '../../theme';
 import { type IconName } from '../info/InfoParts';
 import type { ScreenProps } from '../../navigation/types';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { faintCardShadow } from '../../components/cardShadow';
 
 interface MenuEntry {
   label: string;
@@ -64,12 +65,8 @@ const styles = StyleSheet.create({
     padding: 14,
     marginBottom: 12,
     borderRadius: 14,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    backgroundColor: colors.surface,
+    ...faintCardShadow,
   },
   pressed: { opacity: 0.85 },
   iconBox: { width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

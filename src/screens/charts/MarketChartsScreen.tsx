@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { LoadingView } from '../../components/LoadStateView';
 import { useShownRef } from '../../components/useShownRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { faintCardShadow } from '../../components/cardShadow';
 
 export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
   const [search, setSearch] = useState('');
@@ -179,12 +180,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    backgroundColor: colors.surface,
+    ...faintCardShadow,
   },
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   initialBox: {

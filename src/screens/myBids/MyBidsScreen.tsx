@@ -16,7 +16,8 @@ import { requestDateText } from '../../lib/dates';
 import { readDayBids } from '../../services/bidHistory';
 import { colors, menuColors } from '../../theme';
 import { bidRowTexts, displayDateText, isSameDay, stepDay, totalText } from './myBidsLogic';
-import { Spinner } from '../../components/AccessibleControls';
+import { LoadStateView } from '../../components/LoadStateView';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ScreenProps } from '../../navigation/types';
 
 interface DayList {
@@ -52,18 +53,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.top}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-            onPress={() => closeScreen(route?.params)}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title}>MY BIDS</Text>
-          <View style={styles.back} />
-        </View>
+        <ScreenHeader variant="barCentred" title="MY BIDS" background={{}} onBack={() => closeScreen(route?.params)} />
 
         <View style={styles.band}>
           <Pressable
@@ -115,42 +105,40 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
       ) : null}
 
       <View style={styles.body}>
-        {state.loading ? (
-          <View style={styles.centre}>
-            <Spinner testID="bids-loading" size="large" color={menuColors.bidsAccent} />
-          </View>
-        ) : state.error !== null ? (
-          <View style={styles.centre}>
-            <MaterialIcons name="error-outline" size={56} color={colors.red} />
-            <Text testID="bids-error" style={styles.errorText}>
-              {state.error}
-            </Text>
-            <Pressable accessibilityRole="button" style={styles.retry} onPress={reload}>
-              <Text style={styles.retryText}>Retry</Text>
-            </Pressable>
-          </View>
-        ) : bids.length > 0 ? (
-          <PullToRefreshScrollView
-            testID="bids-list"
-            refreshing={false}
-            onRefresh={reload}
-            spinnerColor={menuColors.bidsAccent}
-            spinnerBackground={colors.white}
-            contentContainerStyle={styles.list}
-          >
-            {bids.map((bid, index) => (
-              <BidRow key={index} bid={bid} index={index} />
-            ))}
-          </PullToRefreshScrollView>
-        ) : (
-          <View style={styles.centre}>
-            <View style={styles.emptyCircle}>
-              <MaterialIcons name="receipt-long" size={40} color={colors.white} />
-            </View>
-            <Text style={styles.emptyTitle}>No Bids Found!</Text>
-            <Text style={styles.emptyText}>Try selecting a different date range.</Text>
-          </View>
-        )}
+        <LoadStateView
+          state={state}
+          onRetry={reload}
+          color={menuColors.bidsAccent}
+          errorIconColor={colors.danger}
+          errorTextColor={menuColors.bidsGrey}
+          testIDPrefix="bids"
+          errorTestIDOn="message"
+        >
+          {() =>
+            bids.length > 0 ? (
+              <PullToRefreshScrollView
+                testID="bids-list"
+                refreshing={false}
+                onRefresh={reload}
+                spinnerColor={menuColors.bidsAccent}
+                spinnerBackground={colors.surface}
+                contentContainerStyle={styles.list}
+              >
+                {bids.map((bid, index) => (
+                  <BidRow key={index} bid={bid} index={index} />
+                ))}
+              </PullToRefreshScrollView>
+            ) : (
+              <View style={styles.centre}>
+                <View style={styles.emptyCircle}>
+                  <MaterialIcons name="receipt-long" size={40} color={colors.onDark} />
+                </View>
+                <Text style={styles.emptyTitle}>No Bids Found!</Text>
+                <Text style={styles.emptyText}>Try selecting a different date range.</Text>
+              </View>
+            )
+          }
+        </LoadStateView>
       </View>
     </SafeAreaView>
   );
@@ -188,9 +176,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 18, fontWeight: 'bold', letterSpacing: 1 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -239,15 +224,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { marginTop: 10, fontSize: 14, color: menuColors.bidsGrey, textAlign: 'center' },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: menuColors.bidsAccent,
-  },
-  retryText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
   list: { padding: 14, paddingBottom: 24 },
   row: {
     flexDirection: 'row',

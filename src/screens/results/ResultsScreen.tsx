@@ -53,7 +53,7 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
       header={{
         variant: 'results',
         title: 'Results',
-        icon: <MaterialIcons name="emoji-events" size={22} color={colors.onDark} />,
+        titleIcon: <MaterialIcons name="emoji-events" size={22} color={colors.onDark} />,
         background: { color: c.header },
         onBack: () => closeScreen(route?.params),
       }}

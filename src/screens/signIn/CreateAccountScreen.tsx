@@ -9,7 +9,7 @@ import { ApiService } from '../../services/ApiService';
 import { colors } from '../../theme';
 import { completeSignIn } from './completeSignIn';
 import { SignInButton } from './SignInButton';
-import { FieldLabel, PasswordField, TextButton } from './SignInFrame';
+import { FieldLabel, PasswordField, PhoneField, TextButton } from './SignInFrame';
 import { CREATE_ACCOUNT_TEXTS, checkCreateAccountStep } from './signInRules';
 import { useStepRequest } from './useStepRequest';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -51,14 +51,7 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
           </View>
           <View style={styles.fullWidth}>
             <FieldLabel text="Mobile Number" />
-            <AppTextField
-              testID="phone-field"
-              value={phone}
-              onChangeText={setPhone}
-              hint="9898989878"
-              leadingIcon="phone"
-              keyboard="phone"
-            />
+            <PhoneField value={phone} onChangeText={setPhone} hint="9898989878" />
           </View>
           <AppTextField
             testID="name-field"

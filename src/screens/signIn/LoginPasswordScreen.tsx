@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppTextField } from '../../components/AppTextField';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { ApiService } from '../../services/ApiService';
 import { colors } from '../../theme';
 import { completeSignIn } from './completeSignIn';
 import { SignInButton } from './SignInButton';
-import { FieldLabel, PasswordField, SignInFrame, TextButton } from './SignInFrame';
+import { FieldLabel, PasswordField, PhoneField, SignInFrame, TextButton } from './SignInFrame';
 import { LOGIN_TEXTS, checkLoginStep } from './signInRules';
 import { useStepRequest } from './useStepRequest';
 
@@ -28,14 +27,7 @@ export function LoginPasswordScreen({ route }: ScreenProps<'LoginPassword'>) {
   return (
     <SignInFrame testID="login-password-screen">
       <FieldLabel text="Mobile Number" />
-      <AppTextField
-        testID="phone-field"
-        value={phone}
-        onChangeText={setPhone}
-        hint="9898989800"
-        leadingIcon="phone"
-        keyboard="phone"
-      />
+      <PhoneField value={phone} onChangeText={setPhone} hint="9898989800" />
       <View style={styles.gap} />
       <PasswordField value={password} onChangeText={setPassword} hint="Password" />
       <View style={styles.gapLarge} />

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppTextField } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
 import { push } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
@@ -8,7 +7,7 @@ import { ApiService, messageOf } from '../../services/ApiService';
 import { writeJson } from '../../lib/json';
 import { colors } from '../../theme';
 import { SignInButton } from './SignInButton';
-import { SignInFrame, TextButton } from './SignInFrame';
+import { PhoneField, SignInFrame, TextButton } from './SignInFrame';
 import { PHONE_STEP_TEXTS, checkPhoneStep, phoneStepTarget } from './signInRules';
 import { useStepRequest } from './useStepRequest';
 
@@ -36,14 +35,7 @@ export function LoginScreen() {
 
   return (
     <SignInFrame testID="login-screen">
-      <AppTextField
-        testID="phone-field"
-        value={phone}
-        onChangeText={setPhone}
-        hint="Mobile Number"
-        leadingIcon="phone"
-        keyboard="phone"
-      />
+      <PhoneField value={phone} onChangeText={setPhone} hint="Mobile Number" />
       <View style={styles.gap} />
       <SignInButton testID="proceed" label="PROCEED" arrow loading={loading} onPress={_proceed} />
       <TextButton

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from '../../components/icons/StartIcons';
 import { AppTextField } from '../../components/AppTextField';
 import { push } from '../../navigation/navigation';
-import { colors } from '../../theme';
+import { colors, overlayOnDark } from '../../theme';
 import { BrandLogo } from './BrandLogo';
 import { GradientBackground } from './GradientBackground';
 
@@ -66,6 +66,28 @@ export function SignInFrame({ children, testID }: { children: React.ReactNode; t
 /** A field with its label always shown above it. */
 export function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.fieldLabel}>{text}</Text>;
+}
+
+/** The mobile number field of the sign-in steps. */
+export function PhoneField({
+  value,
+  onChangeText,
+  hint,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  hint: string;
+}) {
+  return (
+    <AppTextField
+      testID="phone-field"
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      leadingIcon="phone"
+      keyboard="phone"
+    />
+  );
 }
 
 /** A password field, hidden until its eye button shows it. */
@@ -131,7 +153,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     paddingVertical: 5,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: overlayOnDark.soft,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.5)',
   },

@@ -5,7 +5,7 @@ import { replace } from '../../navigation/navigation';
 import { useEntranceMotion } from '../../platform/entranceMotion';
 import { requestSmsPermission } from '../../platform/permissions';
 import { AppSettings } from '../../services/AppSettings';
-import { colors } from '../../theme';
+import { colors, overlayOnDark } from '../../theme';
 import { BrandLogo } from './BrandLogo';
 import { GradientBackground } from './GradientBackground';
 import { isLoggedIn } from './signInRules';
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   },
   circle: { borderRadius: 60 },
   title: { color: colors.white, fontSize: 32, fontWeight: 'bold', marginTop: 28, textAlign: 'center' },
-  tagline: { color: 'rgba(255,255,255,0.7)', fontSize: 15, marginTop: 8, textAlign: 'center' },
+  tagline: { color: overlayOnDark.text, fontSize: 15, marginTop: 8, textAlign: 'center' },
   spinner: { marginTop: 40 },
 });

@@ -3,7 +3,7 @@
  * with the public lookup service while the player types, and saves the four values on the server.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
@@ -18,7 +18,7 @@ import { lookupIfsc } from '../../services/ifscLookup';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
 import { useShownRef } from '../../components/useShownRef';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { WalletFormPage } from './parts/WalletFormPage';
 
 export const IFSC_DEBOUNCE_MS = 500;
 
@@ -169,87 +169,76 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
   const saveEnabled = !saving && !(ifsc !== '' && !verified);
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        variant="centred"
-        safeArea
-        background={{ color: colors.walletHeader }}
-        title="Bank Detail"
-        onBack={() => closeScreen(route.params)}
-      />
-      {loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="bank-loading" size="large" color={colors.walletHeader} />
-        </View>
-      ) : loadError !== null ? (
-        <View style={styles.content}>
+    <WalletFormPage
+      title="Bank Detail"
+      onBack={() => closeScreen(route.params)}
+      loading={loading}
+      loadingTestID="bank-loading"
+      failure={
+        loadError !== null ? (
           <LoadFailedNotice
             title="Saved bank details could not be loaded"
             message={loadError}
             onRetry={retryLoad}
             buttonColor={colors.walletHeader}
           />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <InfoCard saved={hasSavedBank} />
-          <InputField value={holder} onChangeText={setHolder} hint="Account Holder Name" icon="person" />
-          <IfscField
-            value={ifsc}
-            onChangeText={_onIfscChanged}
-            validating={validating}
-            verified={verified}
-            error={ifscError}
-          />
-          {validating ? <IfscStatus color={colors.blue} icon="hourglass-empty" text="Validating IFSC code..." /> : null}
-          {verified && !validating ? (
-            <IfscStatus color={colors.green} icon="check-circle" text="IFSC code verified" />
-          ) : null}
-          {ifscError && !validating ? (
-            <IfscStatus color={colors.red} icon="error-outline" text={ifscErrorText} />
-          ) : null}
-          {verified && !validating ? <VerifiedCard branch={branch} /> : null}
-          <InputField
-            value={bankName}
-            onChangeText={setBankName}
-            hint="Bank Name"
-            icon="account-balance"
-            enabled={!verified}
-          />
-          <InputField
-            value={accountNumber}
-            onChangeText={setAccountNumber}
-            hint="Account Number"
-            icon="credit-card"
-            keyboard="number-pad"
-          />
-          <InputField
-            value={confirmNumber}
-            onChangeText={setConfirmNumber}
-            hint="Confirm Account Number"
-            icon="credit-card"
-            keyboard="number-pad"
-          />
-          <Pressable
-            testID="bank-save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !saveEnabled }}
-            disabled={!saveEnabled}
-            onPress={() => void _submitBankDetails()}
-            style={[
-              styles.saveButton,
-              { backgroundColor: saveEnabled ? colors.walletHeader : colors.walletButtonDisabled },
-            ]}
-          >
-            {saving ? (
-              <Spinner testID="bank-saving" size="small" color={colors.white} />
-            ) : (
-              <Text style={styles.saveLabel}>{hasSavedBank ? 'UPDATE BANK DETAIL' : 'SAVE BANK DETAIL'}</Text>
-            )}
-          </Pressable>
-        </ScrollView>
-      )}
-    </View>
+        ) : null
+      }
+    >
+      <InfoCard saved={hasSavedBank} />
+      <InputField value={holder} onChangeText={setHolder} hint="Account Holder Name" icon="person" />
+      <IfscField
+        value={ifsc}
+        onChangeText={_onIfscChanged}
+        validating={validating}
+        verified={verified}
+        error={ifscError}
+      />
+      {validating ? <IfscStatus color={colors.blue} icon="hourglass-empty" text="Validating IFSC code..." /> : null}
+      {verified && !validating ? (
+        <IfscStatus color={colors.green} icon="check-circle" text="IFSC code verified" />
+      ) : null}
+      {ifscError && !validating ? <IfscStatus color={colors.red} icon="error-outline" text={ifscErrorText} /> : null}
+      {verified && !validating ? <VerifiedCard branch={branch} /> : null}
+      <InputField
+        value={bankName}
+        onChangeText={setBankName}
+        hint="Bank Name"
+        icon="account-balance"
+        enabled={!verified}
+      />
+      <InputField
+        value={accountNumber}
+        onChangeText={setAccountNumber}
+        hint="Account Number"
+        icon="credit-card"
+        keyboard="number-pad"
+      />
+      <InputField
+        value={confirmNumber}
+        onChangeText={setConfirmNumber}
+        hint="Confirm Account Number"
+        icon="credit-card"
+        keyboard="number-pad"
+      />
+      <Pressable
+        testID="bank-save"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !saveEnabled }}
+        disabled={!saveEnabled}
+        onPress={() => void _submitBankDetails()}
+        style={[
+          styles.saveButton,
+          { backgroundColor: saveEnabled ? colors.walletHeader : colors.walletButtonDisabled },
+        ]}
+      >
+        {saving ? (
+          <Spinner testID="bank-saving" size="small" color={colors.white} />
+        ) : (
+          <Text style={styles.saveLabel}>{hasSavedBank ? 'UPDATE BANK DETAIL' : 'SAVE BANK DETAIL'}</Text>
+        )}
+      </Pressable>
+    </WalletFormPage>
   );
 }
 
@@ -379,9 +368,6 @@ function VerifiedCard({ branch }: { branch: IfscBranch }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.walletPage },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 32 },
   infoCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,7 +16,6 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { copyText } from '../../platform/clipboard';
@@ -24,14 +23,16 @@ import { pickScreenshot, type PickedImage, type ScreenshotSource } from '../../p
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { AppSettings } from '../../services/AppSettings';
-import { colors, manualPaymentColors as tone } from '../../theme';
+import { colors, manualPaymentColors as tone, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from '../rules/manualPaymentRules';
 import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
 import { Spinner } from '../../components/AccessibleControls';
+import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -155,15 +156,33 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
 
   if (loading) {
     return (
-      <View style={[styles.page, styles.centre]}>
-        <Spinner testID="manual-payment-loading" size="large" color={tone.blue} />
+      <View style={styles.page}>
+        <LoadingView testID="manual-payment-loading" color={tone.blue} />
       </View>
     );
   }
 
   return (
     <View style={styles.page}>
-      <Header onBack={() => closeScreen(route.params)} />
+      <ScreenHeader
+        variant="subtitled"
+        safeArea
+        title="Manual Payment"
+        subtitle="Add Money to Wallet"
+        backTestID="header-back"
+        background={{ gradient: <GradientFill id="manualPaymentHeader" from={tone.blue} to={tone.blueDark} /> }}
+        onBack={() => closeScreen(route.params)}
+        titleIcon={
+          <View style={styles.headerIconBox}>
+            <MaterialIcons name="account-balance-wallet" size={22} color={colors.onDark} />
+          </View>
+        }
+        right={
+          <View style={styles.headerCircle}>
+            <MaterialIcons name="qr-code-2" size={22} color={colors.onDark} />
+          </View>
+        }
+      />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.banner}>
           <View style={styles.bannerCircle}>
@@ -302,37 +321,6 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   );
 }
 
-function Header({ onBack }: { onBack: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.header, { paddingTop: insets.top }]}>
-      <GradientFill id="manualPaymentHeader" from={tone.blue} to={tone.blueDark} />
-      <View style={styles.headerRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="header-back"
-          onPress={onBack}
-          hitSlop={8}
-          style={styles.backButton}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <View style={styles.headerIconBox}>
-          <MaterialIcons name="account-balance-wallet" size={22} color={colors.white} />
-        </View>
-        <View style={styles.fill}>
-          <Text style={styles.headerTitle}>Manual Payment</Text>
-          <Text style={styles.headerSubtitle}>Add Money to Wallet</Text>
-        </View>
-        <View style={styles.headerCircle}>
-          <MaterialIcons name="qr-code-2" size={22} color={colors.white} />
-        </View>
-      </View>
-    </View>
-  );
-}
-
 function QrPlaceholder() {
   return (
     <View style={styles.qrPlaceholder} testID="qr-placeholder">
@@ -388,12 +376,8 @@ function Field({ testID, value, onChangeText, placeholder, keyboardType, prefix 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: tone.page },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   content: { padding: 16, gap: 16 },
-  header: { overflow: 'hidden', paddingBottom: 12 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8, gap: 10 },
-  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   headerIconBox: {
     width: 40,
     height: 40,
@@ -402,13 +386,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerTitle: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
-  headerSubtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 13 },
   headerCircle: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: overlayOnDark.soft,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,

@@ -105,7 +105,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
       header={{
         variant: 'wallet',
         title: 'My Wallet',
-        icon: <MaterialIcons name="account-balance-wallet" size={24} color={colors.onDark} />,
+        titleIcon: <MaterialIcons name="account-balance-wallet" size={24} color={colors.onDark} />,
         background: { color: walletScreenColors.walletHeader },
         onBack: () => closeScreen(route.params),
       }}

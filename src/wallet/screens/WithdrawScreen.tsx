@@ -3,7 +3,7 @@
  * (or a prompt to add one), the amount with its minimum, and the withdraw rules.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { GradientFill } from '../../components/GradientFill';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
@@ -29,7 +29,7 @@ import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '..
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
 import { useShownRef } from '../../components/useShownRef';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { WalletFormPage } from './parts/WalletFormPage';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
 export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
@@ -146,102 +146,92 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   const minimumText = minWithdraw();
 
   return (
-    <View style={styles.page}>
-      <ScreenHeader
-        variant="centred"
-        safeArea
-        background={{ color: colors.walletHeader }}
-        title="WITHDRAW"
-        onBack={() => closeScreen(route.params)}
-        action={{
-          icon: 'history',
-          label: 'Withdraw history',
-          onPress: () => push('WithdrawHistory', undefined, 'plain'),
-        }}
-      />
-      {loading ? (
-        <View style={styles.centre}>
-          <Spinner testID="withdraw-loading" size="large" color={colors.walletHeader} />
+    <WalletFormPage
+      title="WITHDRAW"
+      onBack={() => closeScreen(route.params)}
+      action={{
+        icon: 'history',
+        label: 'Withdraw history',
+        onPress: () => push('WithdrawHistory', undefined, 'plain'),
+      }}
+      loading={loading}
+      loadingTestID="withdraw-loading"
+    >
+      <BalanceCard text={figureText(balance, balanceText)} />
+      {figureError(balance) !== null ? (
+        <LoadFailedNotice
+          message={figureError(balance) ?? ''}
+          onRetry={() => void _loadWithdrawData()}
+          buttonColor={colors.walletHeader}
+          testID="withdraw-balance-failed"
+        />
+      ) : null}
+      {!bank.known ? (
+        bank.error !== null ? (
+          <LoadFailedNotice
+            title="Bank details could not be loaded"
+            message={bank.error}
+            onRetry={() => void _loadWithdrawData()}
+            buttonColor={colors.walletHeader}
+            testID="withdraw-bank-failed"
+          />
+        ) : null
+      ) : bank.value !== null ? (
+        <View style={[styles.card, styles.bankCard]} testID="withdraw-bank-card">
+          <MaterialIcons name="account-balance" size={28} color={colors.green} />
+          <View style={styles.bankTexts}>
+            <Text style={styles.bankName}>{bank.value.bank_name}</Text>
+            <Text style={styles.bankNumber}>{maskAccountNumber(bank.value.account_number)}</Text>
+          </View>
+          <MaterialIcons name="check-circle" size={24} color={colors.green} />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BalanceCard text={figureText(balance, balanceText)} />
-          {figureError(balance) !== null ? (
-            <LoadFailedNotice
-              message={figureError(balance) ?? ''}
-              onRetry={() => void _loadWithdrawData()}
-              buttonColor={colors.walletHeader}
-              testID="withdraw-balance-failed"
-            />
-          ) : null}
-          {!bank.known ? (
-            bank.error !== null ? (
-              <LoadFailedNotice
-                title="Bank details could not be loaded"
-                message={bank.error}
-                onRetry={() => void _loadWithdrawData()}
-                buttonColor={colors.walletHeader}
-                testID="withdraw-bank-failed"
-              />
-            ) : null
-          ) : bank.value !== null ? (
-            <View style={[styles.card, styles.bankCard]} testID="withdraw-bank-card">
-              <MaterialIcons name="account-balance" size={28} color={colors.green} />
-              <View style={styles.bankTexts}>
-                <Text style={styles.bankName}>{bank.value.bank_name}</Text>
-                <Text style={styles.bankNumber}>{maskAccountNumber(bank.value.account_number)}</Text>
-              </View>
-              <MaterialIcons name="check-circle" size={24} color={colors.green} />
-            </View>
-          ) : (
-            <Pressable accessibilityRole="button" onPress={() => void _openBankDetails()} style={styles.addBank}>
-              <MaterialIcons name="warning-amber" size={24} color={colors.orange} />
-              <Text style={styles.addBankText}>No bank details added. Tap to add bank account.</Text>
-              <MaterialIcons name="chevron-right" size={24} color={colors.orange} />
-            </Pressable>
-          )}
-          <View style={styles.card}>
-            <Text style={styles.heading}>WITHDRAWAL AMOUNT</Text>
-            <View style={styles.amountBox}>
-              <Text style={styles.rupee}>₹</Text>
-              <TextInput
-                value={amount}
-                onChangeText={setAmount}
-                placeholder="ENTER AMOUNT HERE"
-                placeholderTextColor={colors.hintGrey}
-                keyboardType="number-pad"
-                multiline={false}
-                style={styles.amountInput}
-              />
-            </View>
-            <Text style={styles.minText}>MIN: ₹ {minimumText}</Text>
-            <Pressable
-              testID="withdraw-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: submitting }}
-              disabled={submitting}
-              onPress={() => void _submitWithdrawal()}
-              style={[styles.submit, submitting && styles.submitDisabled]}
-            >
-              {submitting ? (
-                <Spinner testID="withdraw-submitting" size="small" color={colors.white} />
-              ) : (
-                <View style={styles.submitRow}>
-                  <MaterialIcons name="check-circle-outline" size={20} color={colors.white} />
-                  <Text style={styles.submitLabel}>SUBMIT WITHDRAWAL</Text>
-                </View>
-              )}
-            </Pressable>
-          </View>
-          <View style={styles.card}>
-            <Text style={styles.heading}>WITHDRAW RULES</Text>
-            {WITHDRAW_RULES(minimumText).map((rule) => (
-              <WithdrawRuleLine key={rule} text={rule} />
-            ))}
-          </View>
-        </ScrollView>
+        <Pressable accessibilityRole="button" onPress={() => void _openBankDetails()} style={styles.addBank}>
+          <MaterialIcons name="warning-amber" size={24} color={colors.orange} />
+          <Text style={styles.addBankText}>No bank details added. Tap to add bank account.</Text>
+          <MaterialIcons name="chevron-right" size={24} color={colors.orange} />
+        </Pressable>
       )}
-    </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>WITHDRAWAL AMOUNT</Text>
+        <View style={styles.amountBox}>
+          <Text style={styles.rupee}>₹</Text>
+          <TextInput
+            value={amount}
+            onChangeText={setAmount}
+            placeholder="ENTER AMOUNT HERE"
+            placeholderTextColor={colors.hintGrey}
+            keyboardType="number-pad"
+            multiline={false}
+            style={styles.amountInput}
+          />
+        </View>
+        <Text style={styles.minText}>MIN: ₹ {minimumText}</Text>
+        <Pressable
+          testID="withdraw-submit"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: submitting }}
+          disabled={submitting}
+          onPress={() => void _submitWithdrawal()}
+          style={[styles.submit, submitting && styles.submitDisabled]}
+        >
+          {submitting ? (
+            <Spinner testID="withdraw-submitting" size="small" color={colors.white} />
+          ) : (
+            <View style={styles.submitRow}>
+              <MaterialIcons name="check-circle-outline" size={20} color={colors.white} />
+              <Text style={styles.submitLabel}>SUBMIT WITHDRAWAL</Text>
+            </View>
+          )}
+        </Pressable>
+      </View>
+      <View style={styles.card}>
+        <Text style={styles.heading}>WITHDRAW RULES</Text>
+        {WITHDRAW_RULES(minimumText).map((rule) => (
+          <WithdrawRuleLine key={rule} text={rule} />
+        ))}
+      </View>
+    </WalletFormPage>
   );
 }
 
@@ -273,9 +263,6 @@ function BalanceCard({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.walletPage },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 32 },
   balanceCard: { borderRadius: 16, padding: 20, marginBottom: 16, overflow: 'hidden' },
   balanceHead: { flexDirection: 'row', alignItems: 'center' },
   balanceLabel: { color: colors.white, fontSize: 13, fontWeight: '600', letterSpacing: 1, opacity: 0.9 },

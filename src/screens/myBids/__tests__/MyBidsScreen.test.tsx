@@ -42,7 +42,7 @@ function requestedDates(): string[] {
 
 async function openBids() {
   renderScreen('MyBids');
-  await waitFor(() => expect(screen.queryByTestId('bids-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('bids-loading')).not.toBeOnTheScreen());
 }
 
 test("opens on today's bids: the day, the count and total, and the rows in the server's order", async () => {

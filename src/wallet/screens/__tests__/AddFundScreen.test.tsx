@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { completePaymentOrder, paymentOrders } from '../../../../fake-server/routes/payment';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { useFakeIntervals } from '../../../test-utils/fakeTimers';
+import { eventually } from '../../../test-utils/eventually';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 
 const api = setupFakeServer();
@@ -10,20 +11,6 @@ const api = setupFakeServer();
 
 beforeEach(() => useFakeIntervals());
 afterEach(() => jest.useRealTimers());
-
-/** waitFor polls with setInterval, which these tests fake; this retries on real time instead. */
-async function eventually(assertion: () => void, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    }
-  }
-}
 
 const requestsTo = (path: string) => api.server.requests.filter((r) => r.path === path);
 const amountField = () => screen.getByTestId('amount-input');

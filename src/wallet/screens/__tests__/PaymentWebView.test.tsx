@@ -6,6 +6,7 @@ import { setLogSink } from '../../../platform/log';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { useFakeIntervals } from '../../../test-utils/fakeTimers';
+import { eventually } from '../../../test-utils/eventually';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import type { PaymentOutcome } from '../../rules/paymentRules';
 
@@ -35,23 +36,6 @@ afterEach(() => {
 const polls = () => logs.filter((l) => l.startsWith('PaymentWebView: Poll #'));
 const statusRequests = () => api.server.requests.filter((r) => r.path === '/payment/check-status.php').length;
 const tick = (times = 1) => act(() => jest.advanceTimersByTime(3000 * times));
-
-/**
- * Retries an assertion on real time. The testing library's waitFor cannot be used here: it polls
- * with setInterval, which is the one timer these tests fake.
- */
-async function eventually(assertion: () => void, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    }
-  }
-}
 
 async function findText(text: string) {
   await eventually(() => expect(screen.getByText(text)).toBeTruthy());
@@ -157,7 +141,7 @@ describe('leaving an unpaid payment', () => {
     expect(await findText('Payment Cancel?')).toBeTruthy();
     expect(screen.getByText('Agar aapne pay kar diya hai to credit automatically ho jayega.')).toBeTruthy();
     fireEvent.press(screen.getByText('Wapas Jao'));
-    await eventually(() => expect(screen.queryByText('Payment Cancel?')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Payment Cancel?')).not.toBeOnTheScreen());
     tick();
     await eventually(() => expect(polls()).toHaveLength(1));
 
@@ -166,7 +150,7 @@ describe('leaving an unpaid payment', () => {
       await findText('Agar aapne pay kar diya hai to credit automatically ho jayega. Cancel karna hai?'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await eventually(() => expect(screen.queryByText('Payment Cancel?')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Payment Cancel?')).not.toBeOnTheScreen());
     expect(stackNames()).toEqual(['Funds', 'Wallet', 'PaymentWebView']);
 
     fireEvent.press(screen.getByTestId('header-back'));
@@ -189,7 +173,7 @@ describe('leaving an unpaid payment', () => {
     await findText('Payment Cancel?');
     tick();
     await expect(outcome).resolves.toBe('paid');
-    await eventually(() => expect(screen.queryByText('Payment Cancel?')).toBeNull());
+    await eventually(() => expect(screen.queryByText('Payment Cancel?')).not.toBeOnTheScreen());
     expect(stackNames()).toEqual(['Funds', 'Wallet']);
     expect(overlay.getSnapshot().snackbar?.message).toBe('₹500 wallet mein add ho gaya!');
   });
