@@ -10,6 +10,7 @@ import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, playerScreenColors as c } from '../../theme';
+import { faintCardShadow } from '../../components/cardShadow';
 import { rateTexts, readRates } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
 import { ListEmptyState, ListPage } from '../../components/ListPage';
@@ -83,11 +84,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...faintCardShadow,
   },
   iconBox: {
     width: 44,

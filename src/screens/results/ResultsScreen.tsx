@@ -18,6 +18,7 @@ import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, resultsColors as c } from '../../theme';
+import { faintCardShadow } from '../../components/cardShadow';
 import { ListEmptyState, ListPage, RefreshList } from '../../components/ListPage';
 import {
   EMPTY_RESULT_LISTS,
@@ -193,11 +194,7 @@ const styles = StyleSheet.create({
     padding: 4,
     borderRadius: 12,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...faintCardShadow,
   },
   tab: { flex: 1, paddingVertical: 10, borderRadius: 9, alignItems: 'center' },
   tabSelected: { backgroundColor: c.selectedTab },

@@ -105,7 +105,7 @@ describe('SPECIAL MODE', () => {
     expect(screen.getByTestId('amount-dialog')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('dialog-amount'), '10');
     fireEvent.press(screen.getByTestId('dialog-set'));
-    await waitFor(() => expect(screen.queryByTestId('amount-dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('amount-dialog')).not.toBeOnTheScreen());
     const values = () => Array.from({ length: 10 }, (_, n) => screen.getByTestId(`amount-${n}`).props.value);
     expect(values()).toEqual(['', '10', '', '10', '', '10', '', '10', '', '10']);
     expect(screen.getByTestId('bet-total')).toHaveTextContent('₹50');

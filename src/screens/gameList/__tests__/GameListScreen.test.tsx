@@ -24,7 +24,7 @@ afterEach(() => {
 
 async function openList(marketName?: string) {
   renderScreen('GameList', marketName === undefined ? undefined : { marketName });
-  await waitFor(() => expect(screen.queryByTestId('game-list-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('game-list-loading')).not.toBeOnTheScreen());
 }
 
 const typeId = (name: string) => api.server.state.gameTypes.find((g) => g.name === name)!.id;

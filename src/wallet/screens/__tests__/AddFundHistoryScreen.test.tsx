@@ -21,7 +21,7 @@ async function open(data?: unknown) {
   if (data !== undefined) api.server.failNext('/wallet/add-fund.php', { kind: 'json', body: { success: true, data } });
   await api.signIn();
   renderScreen('AddFundHistory');
-  await waitFor(() => expect(screen.queryByTestId('add-fund-history-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('add-fund-history-loading')).not.toBeOnTheScreen());
 }
 
 const summary = () => [

@@ -31,7 +31,7 @@ async function open(data: unknown = ROWS) {
   api.server.failNext('/wallet/history.php', { kind: 'json', body: { success: true, data } });
   await api.signIn();
   renderScreen('WalletStatement');
-  await waitFor(() => expect(screen.queryByTestId('statement-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('statement-loading')).not.toBeOnTheScreen());
 }
 
 test('each row shows its sign, amount, balance, tag and date', async () => {

@@ -22,7 +22,7 @@ async function open(data?: unknown) {
     api.server.failNext('/wallet/withdraw-history.php', { kind: 'json', body: { success: true, data } });
   await api.signIn();
   renderScreen('WithdrawHistory');
-  await waitFor(() => expect(screen.queryByTestId('withdraw-history-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('withdraw-history-loading')).not.toBeOnTheScreen());
 }
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
