@@ -4,8 +4,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcons, type CommunityIconName } from '../../components/icons/CommunityIcons';
-import Svg, { Circle } from 'react-native-svg';
-import { DiagonalGradientDef } from '../../components/GradientFill';
+import { GradientFill } from '../../platform/gradient';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import { colors, homeColors } from '../../theme';
 import { badgeShades } from '../../lib/colour';
@@ -24,17 +23,26 @@ export function GameTypeBadge({ color, icon, size }: { color: string; icon: Game
   const [light, base, dark] = badgeShades(color);
   const ring = 3;
   const r = size / 2;
-  const gradientId = `badge-${base.slice(1)}`;
+  // A ring of the badge colour 1.5 px inside the edge, and the shaded disc 3 px inside it.
+  const ringBox = { top: ring / 2, left: ring / 2, width: size - ring, height: size - ring, borderRadius: r - ring / 2 };
+  const discBox = { top: ring, left: ring, width: size - 2 * ring, height: size - 2 * ring };
   return (
     <View
       testID={`badge-${icon}`}
       style={[styles.badge, { width: size, height: size, borderRadius: r, shadowColor: base }]}
     >
-      <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
-        <DiagonalGradientDef id={gradientId} colors={[light, base, dark]} />
-        <Circle cx={r} cy={r} r={r - ring / 2} fill={homeColors.badgeRing} />
-        <Circle cx={r} cy={r} r={r - ring} fill={`url(#${gradientId})`} />
-      </Svg>
+      <View style={[styles.layer, ringBox, { backgroundColor: homeColors.badgeRing }]} pointerEvents="none" />
+      <View style={[styles.layer, discBox]} pointerEvents="none">
+        <GradientFill
+          stops={[
+            { offset: 0, color: light },
+            { offset: 0.5, color: base },
+            { offset: 1, color: dark },
+          ]}
+          direction="diagonal"
+          radius={r - ring}
+        />
+      </View>
       <CommunityIcons name={ICON_GLYPHS[icon]} size={size * 0.46} color={colors.white} />
     </View>
   );
@@ -67,6 +75,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
+  layer: { position: 'absolute' },
   tile: {
     flex: 1,
     backgroundColor: colors.white,
