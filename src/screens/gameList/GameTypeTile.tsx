@@ -4,7 +4,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcons, type CommunityIconName } from '../../components/icons/CommunityIcons';
-import { GradientFill } from '../../platform/gradient';
+import { GradientDisc } from '../../platform/gradient';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import { colors, homeColors } from '../../theme';
 import { badgeShades } from '../../lib/colour';
@@ -21,28 +21,22 @@ const ICON_GLYPHS: Record<GameKindIcon, CommunityIconName> = {
 
 export function GameTypeBadge({ color, icon, size }: { color: string; icon: GameKindIcon; size: number }) {
   const [light, base, dark] = badgeShades(color);
-  const ring = 3;
   const r = size / 2;
-  // A ring of the badge colour 1.5 px inside the edge, and the shaded disc 3 px inside it.
-  const ringBox = { top: ring / 2, left: ring / 2, width: size - ring, height: size - ring, borderRadius: r - ring / 2 };
-  const discBox = { top: ring, left: ring, width: size - 2 * ring, height: size - 2 * ring };
   return (
     <View
       testID={`badge-${icon}`}
       style={[styles.badge, { width: size, height: size, borderRadius: r, shadowColor: base }]}
     >
-      <View style={[styles.layer, ringBox, { backgroundColor: homeColors.badgeRing }]} pointerEvents="none" />
-      <View style={[styles.layer, discBox]} pointerEvents="none">
-        <GradientFill
-          stops={[
-            { offset: 0, color: light },
-            { offset: 0.5, color: base },
-            { offset: 1, color: dark },
-          ]}
-          direction="diagonal"
-          radius={r - ring}
-        />
-      </View>
+      <GradientDisc
+        size={size}
+        ringColor={homeColors.badgeRing}
+        ringWidth={3}
+        stops={[
+          { offset: 0, color: light },
+          { offset: 0.5, color: base },
+          { offset: 1, color: dark },
+        ]}
+      />
       <CommunityIcons name={ICON_GLYPHS[icon]} size={size * 0.46} color={colors.white} />
     </View>
   );
@@ -75,7 +69,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  layer: { position: 'absolute' },
   tile: {
     flex: 1,
     backgroundColor: colors.white,
