@@ -8,14 +8,24 @@
 export const palette = {
   white: '#FFFFFF',
   black: '#000000',
+  transparent: 'transparent',
   black12: 'rgba(0, 0, 0, 0.12)',
   black38: 'rgba(0, 0, 0, 0.38)',
+  black50: 'rgba(0, 0, 0, 0.5)',
   white08: 'rgba(255, 255, 255, 0.08)',
   white12: 'rgba(255, 255, 255, 0.12)',
   white15: 'rgba(255, 255, 255, 0.15)',
   white18: 'rgba(255, 255, 255, 0.18)',
+  white20: 'rgba(255, 255, 255, 0.2)',
   white30: 'rgba(255, 255, 255, 0.3)',
+  white35: 'rgba(255, 255, 255, 0.35)',
+  white40: 'rgba(255, 255, 255, 0.4)',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  white60: 'rgba(255, 255, 255, 0.6)',
   white70: 'rgba(255, 255, 255, 0.7)',
+  white75: 'rgba(255, 255, 255, 0.75)',
+  white80: 'rgba(255, 255, 255, 0.8)',
+  white90: 'rgba(255, 255, 255, 0.9)',
   // Neutral greys
   grey50: '#F5F5F5',
   grey200: '#EEEEEE',
@@ -27,6 +37,7 @@ export const palette = {
   grey600: '#757575',
   grey650: '#666666',
   grey800: '#424242',
+  grey850: '#333333',
   grey900: '#212121',
   // Cool greys (a touch of blue)
   coolGrey50: '#F2F3F7',
@@ -75,6 +86,7 @@ export const palette = {
   purple700: '#7B1FA2',
   purple500: '#9C27B0',
   purple50: '#F3E5F5',
+  mauve50: 'rgb(243, 237, 246)',
   pink50: '#FCE4EC',
   // Reds
   red50: '#FFEBEE',
@@ -83,7 +95,6 @@ export const palette = {
   red600At70: 'rgba(229, 57, 53, 0.7)',
   red700: '#D32F2F',
   red800: '#C62828',
-  crimson: '#B00020',
   // Oranges and yellows
   orange50: '#FFF3E0',
   orange300: '#FFB74D',
@@ -97,6 +108,7 @@ export const palette = {
   yellow50: '#FFFDE7',
   gold: '#FFD700',
   amber300: '#FFD54F',
+  amber300At18: 'rgba(255, 213, 79, 0.18)',
   ochre: '#C9952D',
   // Greens
   green50: '#E8F5E9',
@@ -124,11 +136,25 @@ const semantic = {
   textStrong: p.ink,
   textMuted: p.grey600,
   textHint: p.coolGrey500,
+  textBody: p.grey850,
+  /** Secondary icons, placeholders, idle marks. */
+  faint: p.grey500,
   page: p.coolGrey100,
   pageBackground: p.coolGrey150,
   surface: p.white,
   onDark: p.white,
   onSurface: p.black,
+  /** A disabled control's fill and its label. */
+  disabled: p.black12,
+  onDisabled: p.black38,
+  /** A pressed row of a menu or list. */
+  pressed: p.black12,
+  menuSurface: p.mauve50,
+  shadow: p.black,
+  /** The dimmed layer under a dialog or a drawer. */
+  barrier: p.black50,
+  /** No colour: a barrier that leaves the screen as it is, a border that keeps its width only. */
+  clear: p.transparent,
   danger: p.red600,
   dangerSoft: p.red500,
   success: p.green500,
@@ -147,23 +173,75 @@ export const tint = {
   info: p.blue50,
 } as const;
 
-/** Light layers over a dark header or drawer. */
+/** Light layers over a dark header, drawer or page, faintest first. */
 export const overlayOnDark = {
   faint: p.white08,
   line: p.white12,
+  /** A chip's or a round button's fill. */
   soft: p.white15,
   avatar: p.white18,
+  /** An icon box's fill, a plate's edge. */
+  frame: p.white20,
   ring: p.white30,
+  /** The edge of an avatar or badge, a large empty-state icon. */
+  outline: p.white35,
+  /** A chip's edge. */
+  border: p.white40,
+  borderStrong: p.white50,
+  /** Text, faintest first: a line under a name, captions and subtitles, a count, a label over a figure. */
+  textDim: p.white60,
   text: p.white70,
+  textClear: p.white75,
+  textBright: p.white80,
+  /** The cover over a light page while it loads. */
+  veil: p.white90,
+} as const;
+
+/** The bet screens' page, the pana family screen's session box and the kind labels of its picker. */
+export const betColors = {
+  page: p.coolGrey50,
+  sessionBoxTicked: p.royalBlue,
+  sessionBoxBorder: p.coolGrey400,
+  pickerSingle: p.green700,
+  pickerDouble: p.blue800,
+  pickerTriple: p.orange900,
+} as const;
+
+/** The sign-in steps' background gradient, below its dark blue top. */
+export const signInColors = {
+  gradientBlue: p.navy700,
+  gradientGrey: p.coolGrey410,
+  gradientLight: p.coolGrey310,
+} as const;
+
+/** Bank details, withdraw, add fund and the payment header. */
+export const walletFormColors = {
+  fieldBorder: p.coolGrey300,
+  fieldDisabledBackground: p.coolGrey75,
+  verifiedText: p.green900,
+  warningText: p.orange900,
+  balanceGradientStart: p.purple800,
+  balanceGradientEnd: p.deepPurple900,
+  gold: p.amber300,
+  /** The balance pill's fill in the payment header. */
+  goldTint: p.amber300At18,
+  chipBorder: p.coolGrey320,
+  paymentHeaderEnd: p.violet800,
+} as const;
+
+/** The result banner: an open result and a close result. */
+export const bannerColors = {
+  openResult: p.red700,
+  closeResult: p.green700,
 } as const;
 
 export const colors = {
   ...semantic,
-  // The names the screens use today, each one a meaning above or a palette colour.
+  // old names: from here. The names the screens used before the ones above; the theme codemod
+  // moves every use to its new name, then deletes them.
   onPrimary: semantic.onDark,
   secondary: semantic.accentGold,
   onSecondary: semantic.onSurface,
-  error: p.crimson,
   onError: semantic.onDark,
   background: semantic.pageBackground,
   darkBlue: semantic.primaryDark,
@@ -180,49 +258,49 @@ export const colors = {
   // Shared controls
   inkDark: semantic.textStrong,
   hintGrey: semantic.textHint,
-  disabledFill: p.black12,
-  disabledText: p.black38,
+  disabledFill: semantic.disabled,
+  disabledText: semantic.onDisabled,
   // Bet screens
   betPrimary: semantic.headerNavy,
-  betPage: p.coolGrey50,
-  // Pana family screen: its session box and the kind labels of its picker
-  sessionBoxTicked: p.royalBlue,
-  sessionBoxBorder: p.coolGrey400,
-  pickerSingle: p.green700,
-  pickerDouble: p.blue800,
-  pickerTriple: p.orange900,
+  betPage: betColors.page,
+  sessionBoxTicked: betColors.sessionBoxTicked,
+  sessionBoxBorder: betColors.sessionBoxBorder,
+  pickerSingle: betColors.pickerSingle,
+  pickerDouble: betColors.pickerDouble,
+  pickerTriple: betColors.pickerTriple,
   // Pana kind badges and the delete circle of the pana bet lists
   lightRed: tint.danger,
   lightGreen: tint.success,
   lightOrange: tint.warning,
   // Sign-in steps
-  signInMidBlue: p.navy700,
-  signInGrey: p.coolGrey410,
-  signInLightGrey: p.coolGrey310,
+  signInMidBlue: signInColors.gradientBlue,
+  signInGrey: signInColors.gradientGrey,
+  signInLightGrey: signInColors.gradientLight,
   createAccountPage: semantic.page,
   // Bank details and withdraw screens
   walletHeader: semantic.headerNavy,
   walletPage: semantic.page,
   walletButtonDisabled: semantic.textHint,
-  fieldBorder: p.coolGrey300,
-  fieldDisabledBackground: p.coolGrey75,
+  fieldBorder: walletFormColors.fieldBorder,
+  fieldDisabledBackground: walletFormColors.fieldDisabledBackground,
   infoBlueBackground: tint.info,
   infoOrangeBackground: tint.warning,
   verifiedBackground: tint.success,
-  verifiedText: p.green900,
-  warningText: p.orange900,
-  balanceGradientStart: p.purple800,
-  balanceGradientEnd: p.deepPurple900,
+  verifiedText: walletFormColors.verifiedText,
+  warningText: walletFormColors.warningText,
+  balanceGradientStart: walletFormColors.balanceGradientStart,
+  balanceGradientEnd: walletFormColors.balanceGradientEnd,
   textGrey: semantic.textMuted,
   // Add fund and payment screens
-  walletGold: p.amber300,
+  walletGold: walletFormColors.gold,
   chipSelected: semantic.violet,
-  chipBorder: p.coolGrey320,
+  chipBorder: walletFormColors.chipBorder,
   helpCircle: semantic.violet,
-  paymentHeaderEnd: p.violet800,
+  paymentHeaderEnd: walletFormColors.paymentHeaderEnd,
   // Result banner
-  bannerOpenResult: p.red700,
-  bannerCloseResult: p.green700,
+  bannerOpenResult: bannerColors.openResult,
+  bannerCloseResult: bannerColors.closeResult,
+  // old names: to here.
 } as const;
 
 export const fonts = {

@@ -38,63 +38,86 @@ const NAMES: Record<string, Record<string, string>> = {
   },
   colors: {
     primary: '#0052AB',
-    onPrimary: '#FFFFFF',
-    secondary: '#C9952D',
-    onSecondary: '#000000',
-    error: '#B00020',
-    onError: '#FFFFFF',
-    surface: '#FFFFFF',
-    onSurface: '#000000',
-    background: '#E8EBF0',
+    primaryDark: '#002D60',
+    headerNavy: '#1A1040',
+    accentGold: '#C9952D',
+    violet: '#2A1060',
+    textStrong: '#1A1A2E',
+    textMuted: '#757575',
+    textHint: '#9E9EA8',
+    textBody: '#333333',
+    faint: '#9E9E9E',
+    page: '#F0F2F5',
     pageBackground: '#E8EBF0',
-    darkBlue: '#002D60',
-    white: '#FFFFFF',
-    black: '#000000',
-    grey: '#9E9E9E',
-    lightGrey: '#E0E0E0',
-    red: '#E53935',
-    redAlt: '#F44336',
-    green: '#4CAF50',
-    orange: '#FF9800',
-    blue: '#2196F3',
-    inkDark: '#1A1A2E',
-    hintGrey: '#9E9EA8',
-    disabledFill: 'rgba(0, 0, 0, 0.12)',
-    disabledText: 'rgba(0, 0, 0, 0.38)',
-    betPrimary: '#1A1040',
-    betPage: '#F2F3F7',
+    surface: '#FFFFFF',
+    onDark: '#FFFFFF',
+    onSurface: '#000000',
+    disabled: 'rgba(0, 0, 0, 0.12)',
+    onDisabled: 'rgba(0, 0, 0, 0.38)',
+    pressed: 'rgba(0, 0, 0, 0.12)',
+    menuSurface: 'rgb(243, 237, 246)',
+    shadow: '#000000',
+    barrier: 'rgba(0, 0, 0, 0.5)',
+    clear: 'transparent',
+    danger: '#E53935',
+    dangerSoft: '#F44336',
+    success: '#4CAF50',
+    warning: '#FF9800',
+    info: '#2196F3',
+    link: '#1A73E8',
+    divider: '#E0E0E0',
+    emptyDisc: '#EEEEEE',
+  },
+  betColors: {
+    page: '#F2F3F7',
     sessionBoxTicked: '#4A6CF7',
     sessionBoxBorder: '#B0B3C1',
     pickerSingle: '#388E3C',
     pickerDouble: '#1565C0',
     pickerTriple: '#E65100',
-    lightRed: '#FFEBEE',
-    lightGreen: '#E8F5E9',
-    lightOrange: '#FFF3E0',
-    signInMidBlue: '#00387A',
-    signInGrey: '#B0B5C0',
-    signInLightGrey: '#D5D5DA',
-    createAccountPage: '#F0F2F5',
-    walletHeader: '#1A1040',
-    walletPage: '#F0F2F5',
-    walletButtonDisabled: '#9E9EA8',
+  },
+  signInColors: {
+    gradientBlue: '#00387A',
+    gradientGrey: '#B0B5C0',
+    gradientLight: '#D5D5DA',
+  },
+  walletFormColors: {
     fieldBorder: '#D5D6DE',
     fieldDisabledBackground: '#F5F5F8',
-    infoBlueBackground: '#E3F2FD',
-    infoOrangeBackground: '#FFF3E0',
-    verifiedBackground: '#E8F5E9',
     verifiedText: '#1B5E20',
     warningText: '#E65100',
     balanceGradientStart: '#6A1B9A',
     balanceGradientEnd: '#311B92',
-    textGrey: '#757575',
-    walletGold: '#FFD54F',
-    chipSelected: '#2A1060',
+    gold: '#FFD54F',
+    goldTint: 'rgba(255, 213, 79, 0.18)',
     chipBorder: '#D0D0D8',
-    helpCircle: '#2A1060',
     paymentHeaderEnd: '#3A1C7A',
-    bannerOpenResult: '#D32F2F',
-    bannerCloseResult: '#388E3C',
+  },
+  bannerColors: {
+    openResult: '#D32F2F',
+    closeResult: '#388E3C',
+  },
+  tint: {
+    success: '#E8F5E9',
+    danger: '#FFEBEE',
+    warning: '#FFF3E0',
+    info: '#E3F2FD',
+  },
+  overlayOnDark: {
+    faint: 'rgba(255, 255, 255, 0.08)',
+    line: 'rgba(255, 255, 255, 0.12)',
+    soft: 'rgba(255, 255, 255, 0.15)',
+    avatar: 'rgba(255, 255, 255, 0.18)',
+    frame: 'rgba(255, 255, 255, 0.2)',
+    ring: 'rgba(255, 255, 255, 0.3)',
+    outline: 'rgba(255, 255, 255, 0.35)',
+    border: 'rgba(255, 255, 255, 0.4)',
+    borderStrong: 'rgba(255, 255, 255, 0.5)',
+    textDim: 'rgba(255, 255, 255, 0.6)',
+    text: 'rgba(255, 255, 255, 0.7)',
+    textClear: 'rgba(255, 255, 255, 0.75)',
+    textBright: 'rgba(255, 255, 255, 0.8)',
+    veil: 'rgba(255, 255, 255, 0.9)',
   },
   gameKindColors: {
     singleDigit: '#FFD700',
@@ -243,8 +266,77 @@ const NAMES: Record<string, Record<string, string>> = {
   },
 };
 
+// The old names of `colors`, their values, and the names the screens use instead (white and black
+// by what they colour: a background, text or an icon on a dark fill, a shadow).
+const RENAMED: Record<string, { was: string; now: readonly string[] }> = {
+  onPrimary: { was: '#FFFFFF', now: ['colors.onDark'] },
+  secondary: { was: '#C9952D', now: ['colors.accentGold'] },
+  onSecondary: { was: '#000000', now: ['colors.onSurface'] },
+  onError: { was: '#FFFFFF', now: ['colors.onDark'] },
+  background: { was: '#E8EBF0', now: ['colors.pageBackground'] },
+  darkBlue: { was: '#002D60', now: ['colors.primaryDark'] },
+  grey: { was: '#9E9E9E', now: ['colors.faint'] },
+  lightGrey: { was: '#E0E0E0', now: ['colors.divider'] },
+  red: { was: '#E53935', now: ['colors.danger'] },
+  redAlt: { was: '#F44336', now: ['colors.dangerSoft'] },
+  green: { was: '#4CAF50', now: ['colors.success'] },
+  orange: { was: '#FF9800', now: ['colors.warning'] },
+  blue: { was: '#2196F3', now: ['colors.info'] },
+  inkDark: { was: '#1A1A2E', now: ['colors.textStrong'] },
+  hintGrey: { was: '#9E9EA8', now: ['colors.textHint'] },
+  disabledFill: { was: 'rgba(0, 0, 0, 0.12)', now: ['colors.disabled'] },
+  disabledText: { was: 'rgba(0, 0, 0, 0.38)', now: ['colors.onDisabled'] },
+  betPrimary: { was: '#1A1040', now: ['colors.headerNavy'] },
+  betPage: { was: '#F2F3F7', now: ['betColors.page'] },
+  sessionBoxTicked: { was: '#4A6CF7', now: ['betColors.sessionBoxTicked'] },
+  sessionBoxBorder: { was: '#B0B3C1', now: ['betColors.sessionBoxBorder'] },
+  pickerSingle: { was: '#388E3C', now: ['betColors.pickerSingle'] },
+  pickerDouble: { was: '#1565C0', now: ['betColors.pickerDouble'] },
+  pickerTriple: { was: '#E65100', now: ['betColors.pickerTriple'] },
+  lightRed: { was: '#FFEBEE', now: ['tint.danger'] },
+  lightGreen: { was: '#E8F5E9', now: ['tint.success'] },
+  lightOrange: { was: '#FFF3E0', now: ['tint.warning'] },
+  signInMidBlue: { was: '#00387A', now: ['signInColors.gradientBlue'] },
+  signInGrey: { was: '#B0B5C0', now: ['signInColors.gradientGrey'] },
+  signInLightGrey: { was: '#D5D5DA', now: ['signInColors.gradientLight'] },
+  createAccountPage: { was: '#F0F2F5', now: ['colors.page'] },
+  walletHeader: { was: '#1A1040', now: ['colors.headerNavy'] },
+  walletPage: { was: '#F0F2F5', now: ['colors.page'] },
+  walletButtonDisabled: { was: '#9E9EA8', now: ['colors.textHint'] },
+  fieldBorder: { was: '#D5D6DE', now: ['walletFormColors.fieldBorder'] },
+  fieldDisabledBackground: { was: '#F5F5F8', now: ['walletFormColors.fieldDisabledBackground'] },
+  infoBlueBackground: { was: '#E3F2FD', now: ['tint.info'] },
+  infoOrangeBackground: { was: '#FFF3E0', now: ['tint.warning'] },
+  verifiedBackground: { was: '#E8F5E9', now: ['tint.success'] },
+  verifiedText: { was: '#1B5E20', now: ['walletFormColors.verifiedText'] },
+  warningText: { was: '#E65100', now: ['walletFormColors.warningText'] },
+  balanceGradientStart: { was: '#6A1B9A', now: ['walletFormColors.balanceGradientStart'] },
+  balanceGradientEnd: { was: '#311B92', now: ['walletFormColors.balanceGradientEnd'] },
+  textGrey: { was: '#757575', now: ['colors.textMuted'] },
+  walletGold: { was: '#FFD54F', now: ['walletFormColors.gold'] },
+  chipSelected: { was: '#2A1060', now: ['colors.violet'] },
+  chipBorder: { was: '#D0D0D8', now: ['walletFormColors.chipBorder'] },
+  helpCircle: { was: '#2A1060', now: ['colors.violet'] },
+  paymentHeaderEnd: { was: '#3A1C7A', now: ['walletFormColors.paymentHeaderEnd'] },
+  bannerOpenResult: { was: '#D32F2F', now: ['bannerColors.openResult'] },
+  bannerCloseResult: { was: '#388E3C', now: ['bannerColors.closeResult'] },
+  white: { was: '#FFFFFF', now: ['colors.surface', 'colors.onDark'] },
+  black: { was: '#000000', now: ['colors.onSurface', 'colors.shadow'] },
+};
+
+function valueAt(name: string): unknown {
+  const [table, key] = name.split('.');
+  return (theme as unknown as Record<string, Record<string, unknown>>)[table]?.[key];
+}
+
+test.each(Object.entries(RENAMED))('the old name %s keeps its value under its new name', (old, { was, now }) => {
+  expect(now.map(valueAt)).toEqual(now.map(() => was));
+  expect((colors as Record<string, string>)[old]).toBe(was); // old names: kept
+});
+
 test.each(Object.keys(NAMES))('%s keeps every name and its value', (table) => {
-  // `colors` also holds the semantic names; the other tables hold exactly their old names.
+  // `colors` also holds its old names until the codemod has moved the screens off them; the other
+  // tables hold exactly their names.
   const now = (theme as unknown as Record<string, Record<string, string>>)[table];
   if (table === 'colors') expect(now).toMatchObject(NAMES[table]);
   else expect(now).toEqual(NAMES[table]);
@@ -252,7 +344,7 @@ test.each(Object.keys(NAMES))('%s keeps every name and its value', (table) => {
 
 test('theme.ts writes no colour outside the palette', () => {
   const source = readFileSync(join(__dirname, '..', 'theme.ts'), 'utf8');
-  const literals = source.match(/'(#[0-9A-Fa-f]{3,8}|rgba?\([^)]*\))'/g) ?? [];
+  const literals = source.match(/'(#[0-9A-Fa-f]{3,8}|rgba?\([^)]*\)|transparent)'/g) ?? [];
   expect(literals.length).toBe(Object.keys(palette).length);
   expect(new Set(literals).size).toBe(literals.length);
 });
@@ -268,7 +360,7 @@ test('every colour a screen can name comes from the palette', () => {
   const strays = tables.flatMap(([name, table]) =>
     typeof table === 'object' && table !== null
       ? Object.entries(table as Record<string, unknown>)
-          .filter(([, v]) => typeof v === 'string' && /^(#|rgba?\()/.test(v) && !known.has(v))
+          .filter(([, v]) => typeof v === 'string' && /^(#|rgba?\(|transparent$)/.test(v) && !known.has(v))
           .map(([key, v]) => `${name}.${key} = ${String(v)}`)
       : [],
   );

@@ -60,7 +60,7 @@ export function askToConfirm(question: Question): Promise<boolean> {
 const styles = StyleSheet.create({
   card: { width: '85%', backgroundColor: colors.white, borderRadius: 14, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.danger, marginBottom: 10 },
-  text: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  text: { fontSize: 15, color: colors.textBody, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, marginLeft: 8 },
   confirm: { backgroundColor: colors.primary },

@@ -18,7 +18,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fonts } from '../theme';
+import { colors, fonts } from '../theme';
 import { overlay } from './overlay/overlay';
 import { isWeb, useNativeDriver } from '../platform/runtime';
 
@@ -68,7 +68,7 @@ export function DropdownMenu({ visible, onDismiss, anchor, items, itemTitleStyle
           />
         </>
       ),
-      { barrierColor: 'transparent', barrierDismissible: false },
+      { barrierColor: colors.clear, barrierDismissible: false },
     );
     // The back key closes the open menu, and only it.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -163,15 +163,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: 'rgb(243, 237, 246)',
+    backgroundColor: colors.menuSurface,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
   },
   item: { minWidth: 112, maxWidth: 280, height: 48, justifyContent: 'center', paddingHorizontal: 12 },
-  itemPressed: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  itemPressed: { backgroundColor: colors.pressed },
   title: {
     marginLeft: 4,
     marginRight: 8,
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     letterSpacing: 0.15,
     fontWeight: '400',
-    color: '#000000',
+    color: colors.onSurface,
   },
 });

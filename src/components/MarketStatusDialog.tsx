@@ -112,7 +112,7 @@ export function showMarketStatusDialog(
         close={close}
       />
     ),
-    { barrierDismissible: true, barrierColor: 'rgba(0,0,0,0.5)' },
+    { barrierDismissible: true, barrierColor: colors.barrier },
   );
 }
 

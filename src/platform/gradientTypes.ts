@@ -11,3 +11,13 @@ export interface GradientFillProps {
   /** The corner radius of the filled area. */
   radius?: number;
 }
+
+export interface GradientDiscProps {
+  /** The width and height of the square the disc fills. */
+  size: number;
+  /** A ring of this colour and width, half of it inside the edge of the disc, under the disc. */
+  ringColor: string;
+  ringWidth: number;
+  /** The disc inside the ring, shaded from its top-left to its bottom-right. */
+  stops: readonly GradientStop[];
+}

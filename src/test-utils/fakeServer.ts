@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startFakeServer, type FakeServer, type FakeServerOptions } from '../../fake-server/server';
 import { createState, DEMO_PHONE } from '../../fake-server/state';
+import type { RecordedRequest } from '../../fake-server/types';
 import { setSiteUrlForTests } from '../config';
 import { ApiService } from '../services/ApiService';
 import { clearSecureStorageForTests, secureStorage } from './secureStorageMock';
@@ -12,6 +13,8 @@ import { clearSecureStorageForTests, secureStorage } from './secureStorageMock';
 export interface ServerHandle {
   /** The running server; valid inside tests. */
   readonly server: FakeServer;
+  /** The last request the server received; throws when none has. */
+  lastRequest(): RecordedRequest;
   /** Stores a fresh session of the demo player (token in the secure store) and returns the token. */
   signIn(phone?: string): Promise<string>;
 }
@@ -42,6 +45,11 @@ export function setupFakeServer(options: Omit<FakeServerOptions, 'port' | 'state
     get server() {
       if (!server) throw new Error('server not started');
       return server;
+    },
+    lastRequest() {
+      const r = server?.requests.at(-1);
+      if (!r) throw new Error('no request reached the server');
+      return r;
     },
     async signIn(phone = DEMO_PHONE) {
       if (!server) throw new Error('server not started');

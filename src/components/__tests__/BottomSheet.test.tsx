@@ -14,16 +14,20 @@ describe.each([
   ['fixed', false],
   ['draggable', true],
 ])('a %s bottom sheet', (_name, draggable) => {
-  test('shows its rows on its panel, padded by the bottom gap, and closes on a tap beside it', () => {
-    render(<Providers>{null}</Providers>);
+  /** A sheet with one row that closes it. */
+  const openSheet = (bottomPadding: number) =>
     act(() => {
       showBottomSheet((close) => <Text onPress={close}>Row</Text>, {
         testID: 'sheet',
         panelStyle,
-        bottomPadding: 16,
+        bottomPadding,
         draggable,
       });
     });
+
+  test('shows its rows on its panel, padded by the bottom gap, and closes on a tap beside it', () => {
+    render(<Providers>{null}</Providers>);
+    openSheet(16);
     expect(screen.getByTestId('sheet')).toHaveStyle({ backgroundColor: '#FFFFFF', paddingTop: 10, paddingBottom: 16 });
     expect(screen.getByText('Row')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -32,25 +36,11 @@ describe.each([
 
   test('the back key closes it; a row can close it too', () => {
     render(<Providers>{null}</Providers>);
-    act(() => {
-      showBottomSheet((close) => <Text onPress={close}>Row</Text>, {
-        testID: 'sheet',
-        panelStyle,
-        bottomPadding: 0,
-        draggable,
-      });
-    });
+    openSheet(0);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.queryByTestId('sheet')).toBeNull();
 
-    act(() => {
-      showBottomSheet((close) => <Text onPress={close}>Row</Text>, {
-        testID: 'sheet',
-        panelStyle,
-        bottomPadding: 0,
-        draggable,
-      });
-    });
+    openSheet(0);
     fireEvent.press(screen.getByText('Row'));
     expect(screen.queryByTestId('sheet')).toBeNull();
   });

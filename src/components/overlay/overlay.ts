@@ -128,7 +128,7 @@ export const overlay = {
         render,
         onClose: close,
         barrierDismissible: options.barrierDismissible ?? true,
-        barrierColor: options.barrierColor ?? 'rgba(0,0,0,0.5)',
+        barrierColor: options.barrierColor ?? colors.barrier,
       },
     ];
     emit();

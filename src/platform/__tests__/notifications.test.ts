@@ -2,6 +2,8 @@
  * The phone form of the notification seam, over a stand-in for expo-notifications: which platform
  * events reach the app as push messages, and what the app's requests become.
  */
+import { EXPECTED_CHANNEL } from '../../test-utils/notificationChannel';
+
 type Listener = (event: unknown) => void;
 
 const received = new Set<Listener>();
@@ -102,17 +104,7 @@ test('a tapped push opens as a message; a tapped local notification hands back i
 });
 
 test('the channel, the local notification and the token go to the platform as asked', async () => {
-  await pushPlatform.createAndroidChannel({
-    id: 'talvo_kerno_notifications',
-    name: 'Talvo Kerno Notifications',
-    description: 'Notifications from Talvo Kerno app',
-    importance: 'high',
-    showBadge: true,
-    sound: true,
-    vibration: true,
-    lights: false,
-    audioUsage: 'notification',
-  });
+  await pushPlatform.createAndroidChannel(EXPECTED_CHANNEL);
   expect(mockExpoNotifications.setNotificationChannelAsync).toHaveBeenCalledWith('talvo_kerno_notifications', {
     name: 'Talvo Kerno Notifications',
     description: 'Notifications from Talvo Kerno app',

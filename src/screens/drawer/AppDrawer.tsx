@@ -11,7 +11,7 @@ import { push } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/types';
 import { getStoredUser } from '../../services/sessionStorage';
 import { translate } from '../../translations/translate';
-import { colors, menuColors } from '../../theme';
+import { colors, menuColors, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { logout } from './logout';
 import { shareApp } from './shareApp';
@@ -69,7 +69,7 @@ function DrawerItem({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.item} onPress={onPress}>
-      <MaterialIcons name={icon} size={22} color={color ?? 'rgba(255,255,255,0.7)'} />
+      <MaterialIcons name={icon} size={22} color={color ?? overlayOnDark.text} />
       <Text style={[styles.itemLabel, { color: color ?? colors.white }]} numberOfLines={1}>
         {label}
       </Text>
@@ -154,11 +154,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: menuColors.drawerAvatar,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: overlayOnDark.outline,
   },
   avatarText: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
   name: { marginTop: 12, color: colors.white, fontSize: 18, fontWeight: 'bold' },
-  phone: { marginTop: 2, color: 'rgba(255,255,255,0.6)', fontSize: 13 },
+  phone: { marginTop: 2, color: overlayOnDark.textDim, fontSize: 13 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 13 },

@@ -4,8 +4,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcons, type CommunityIconName } from '../../components/icons/CommunityIcons';
-import Svg, { Circle } from 'react-native-svg';
-import { DiagonalGradientDef } from '../../components/GradientFill';
+import { GradientDisc } from '../../platform/gradient';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import { colors, homeColors } from '../../theme';
 import { badgeShades } from '../../lib/colour';
@@ -22,19 +21,22 @@ const ICON_GLYPHS: Record<GameKindIcon, CommunityIconName> = {
 
 export function GameTypeBadge({ color, icon, size }: { color: string; icon: GameKindIcon; size: number }) {
   const [light, base, dark] = badgeShades(color);
-  const ring = 3;
   const r = size / 2;
-  const gradientId = `badge-${base.slice(1)}`;
   return (
     <View
       testID={`badge-${icon}`}
       style={[styles.badge, { width: size, height: size, borderRadius: r, shadowColor: base }]}
     >
-      <Svg width={size} height={size} style={[StyleSheet.absoluteFill]}>
-        <DiagonalGradientDef id={gradientId} colors={[light, base, dark]} />
-        <Circle cx={r} cy={r} r={r - ring / 2} fill={homeColors.badgeRing} />
-        <Circle cx={r} cy={r} r={r - ring} fill={`url(#${gradientId})`} />
-      </Svg>
+      <GradientDisc
+        size={size}
+        ringColor={homeColors.badgeRing}
+        ringWidth={3}
+        stops={[
+          { offset: 0, color: light },
+          { offset: 0.5, color: base },
+          { offset: 1, color: dark },
+        ]}
+      />
       <CommunityIcons name={ICON_GLYPHS[icon]} size={size * 0.46} color={colors.white} />
     </View>
   );

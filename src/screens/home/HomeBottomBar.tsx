@@ -67,24 +67,6 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
       {ITEMS.map((item, index) => {
         const label = translate(item.key).toUpperCase();
         const selected = index === navIndex;
-        if (index === HOME_INDEX) {
-          return (
-            <Tab
-              key={item.key}
-              testID={`nav-item-${index}`}
-              selected={selected}
-              style={styles.item}
-              onPress={() => onItemTap(index)}
-            >
-              <View style={styles.centreCircle}>
-                <MaterialIcons name={item.icon} size={26} color={colors.white} />
-              </View>
-              <Text style={[styles.label, styles.centreLabel]} numberOfLines={1}>
-                {label}
-              </Text>
-            </Tab>
-          );
-        }
         const tint = selected ? menuColors.navSelected : menuColors.navIdle;
         return (
           <Tab
@@ -94,10 +76,23 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
             style={styles.item}
             onPress={() => onItemTap(index)}
           >
-            <MaterialIcons name={item.icon} size={24} color={tint} />
-            <Text style={[styles.label, { color: tint, fontWeight: selected ? 'bold' : '500' }]} numberOfLines={1}>
-              {label}
-            </Text>
+            {index === HOME_INDEX ? (
+              <>
+                <View style={styles.centreCircle}>
+                  <MaterialIcons name={item.icon} size={26} color={colors.white} />
+                </View>
+                <Text style={[styles.label, styles.centreLabel]} numberOfLines={1}>
+                  {label}
+                </Text>
+              </>
+            ) : (
+              <>
+                <MaterialIcons name={item.icon} size={24} color={tint} />
+                <Text style={[styles.label, { color: tint, fontWeight: selected ? 'bold' : '500' }]} numberOfLines={1}>
+                  {label}
+                </Text>
+              </>
+            )}
           </Tab>
         );
       })}

@@ -6,6 +6,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useBackClose } from '../../components/BottomSheet';
+import { colors } from '../../theme';
 import { AppDrawer } from '../drawer/AppDrawer';
 
 export const DRAWER_SLIDE_MS = 250;
@@ -65,6 +66,6 @@ export function HomeDrawer({ open, onClose }: HomeDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  scrim: { backgroundColor: colors.barrier },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -21,7 +21,7 @@ import { own } from '../../lib/json';
 import { MarketService } from '../../services/MarketService';
 import { translate } from '../../translations/translate';
 import { useLanguageCode } from '../../translations/useLanguageCode';
-import { colors, homeColors } from '../../theme';
+import { colors, homeColors, overlayOnDark } from '../../theme';
 import { showComingSoon } from './ComingSoonDialog';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
@@ -255,7 +255,7 @@ export function HomeScreen() {
           >
             {data.markets.length === 0 ? (
               <View style={styles.centre}>
-                <MaterialIcons name="event-busy" size={72} color="rgba(255,255,255,0.35)" />
+                <MaterialIcons name="event-busy" size={72} color={overlayOnDark.outline} />
                 <Text style={styles.emptyText}>No markets available</Text>
               </View>
             ) : (
@@ -329,5 +329,5 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 12 },
   emptyContent: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: 'rgba(255,255,255,0.7)', fontSize: 16, marginTop: 8 },
+  emptyText: { color: overlayOnDark.text, fontSize: 16, marginTop: 8 },
 });

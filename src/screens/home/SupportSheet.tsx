@@ -35,7 +35,7 @@ export function showSupportSheet(onWhatsApp: (closeSheet: () => void) => void): 
     panelStyle: styles.sheet,
     bottomPadding: 20,
     draggable: true,
-    barrierColor: 'transparent',
+    barrierColor: colors.clear,
   });
 }
 

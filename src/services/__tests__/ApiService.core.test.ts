@@ -2,9 +2,9 @@ import { createServer, type AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setSiteUrlForTests } from '../../config';
 import { UserModel } from '../../models/UserModel';
-import { setLogSink } from '../../platform/log';
 import { secureStorageContents } from '../../test-utils/secureStorageMock';
 import { setupFakeServer } from '../../test-utils/fakeServer';
+import { captureLog } from '../../test-utils/logCapture';
 import { ApiService, SESSION_EXPIRED_TEXT } from '../ApiService';
 import { clearAuth, getStoredUser, saveAuth, _readLoggedInFlag } from '../sessionStorage';
 
@@ -12,13 +12,6 @@ const api = setupFakeServer();
 const BALANCE = '/wallet/balance.php';
 const PROFILE = '/auth/update-profile.php';
 const player = new UserModel(1, 'Demo Player', '9876543210', null, 5000, 0, null, true, false);
-
-/** The last request the stand-in server received. */
-const lastSent = () => {
-  const r = api.server.requests.at(-1);
-  if (!r) throw new Error('no request reached the server');
-  return r;
-};
 
 async function storedSession() {
   return {
@@ -35,14 +28,8 @@ async function untilReceived(count: number) {
   while (api.server.requests.length < count) await new Promise((r) => setImmediate(r));
 }
 
-let logged: string[] = [];
-let previousSink: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  logged = [];
-  previousSink = setLogSink((line) => logged.push(line));
-});
+const logged = captureLog();
 afterEach(() => {
-  setLogSink(previousSink);
   jest.useRealTimers();
 });
 
@@ -60,7 +47,7 @@ describe('headers', () => {
 
   test('a signed-out request carries only Content-Type and Accept, a GET included', async () => {
     await ApiService.getWalletBalance();
-    const { headers } = lastSent();
+    const { headers } = api.lastRequest();
     expect(headers['content-type']).toBe('application/json');
     expect(headers.accept).toBe('application/json');
     expect(headers.authorization).toBeUndefined();
@@ -72,14 +59,14 @@ describe('headers', () => {
     const result = await ApiService.getWalletBalance();
     // The stand-in server accepted the token.
     expect(result).toMatchObject({ success: true, data: { balance: expect.anything() } });
-    expect(lastSent().headers.authorization).toBe(`Bearer ${token}`);
-    expect(lastSent().headers['x-auth-token']).toBe(token);
+    expect(api.lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    expect(api.lastRequest().headers['x-auth-token']).toBe(token);
   });
 
   test('a stored empty token still sends both token headers, with nothing after "Bearer"', async () => {
     await saveAuth('', player);
     await ApiService.getWalletBalance();
-    const { headers } = lastSent();
+    const { headers } = api.lastRequest();
     // The HTTP layer trims the value's trailing blank on the wire.
     expect(headers.authorization?.trim()).toBe('Bearer');
     expect(headers['x-auth-token']).toBe('');
@@ -88,12 +75,12 @@ describe('headers', () => {
   test('after a logout and a sign-in as another player the next request carries the new token', async () => {
     const first = await api.signIn();
     await ApiService.getWalletBalance();
-    expect(lastSent().headers['x-auth-token']).toBe(first);
+    expect(api.lastRequest().headers['x-auth-token']).toBe(first);
     await clearAuth();
     const second = api.server.tokenFor('9876543210');
     await saveAuth(second, player);
     await ApiService.getWalletBalance();
-    expect(lastSent().headers['x-auth-token']).toBe(second);
+    expect(api.lastRequest().headers['x-auth-token']).toBe(second);
   });
 });
 
@@ -214,7 +201,7 @@ describe('401', () => {
     expect(logged.join('\n')).not.toContain(token);
     // The next request goes out signed out.
     await ApiService.getWalletBalance();
-    expect(lastSent().headers.authorization).toBeUndefined();
+    expect(api.lastRequest().headers.authorization).toBeUndefined();
   });
 
   test('without a registered handler it only clears the session', async () => {

@@ -9,12 +9,11 @@ import { parseMultipart, boundaryOf } from '../../../fake-server/multipart';
 import { bankAccounts } from '../../../fake-server/routes/bank';
 import { manualPayments } from '../../../fake-server/routes/wallet';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../fake-server/state';
-import type { RecordedRequest } from '../../../fake-server/types';
 import { setSiteUrlForTests } from '../../config';
-import { setLogSink } from '../../platform/log';
 import { postMultipartRequest, sendMultipartRequest } from '../../platform/multipartSend';
 import { secureStorageContents } from '../../test-utils/secureStorageMock';
 import { setupFakeServer } from '../../test-utils/fakeServer';
+import { captureLog } from '../../test-utils/logCapture';
 import { ApiService, SESSION_EXPIRED_TEXT, hasData, type ApiResult } from '../ApiService';
 
 // The phone's file system, over the real disk: a file's info is its stat, or "does not exist".
@@ -58,24 +57,12 @@ class PhoneFormData extends NodeFormData {
 
 const api = setupFakeServer();
 
-const lastSent = (): RecordedRequest => {
-  const r = api.server.requests.at(-1);
-  if (!r) throw new Error('no request reached the server');
-  return r;
-};
-
 async function sessionIsStored(): Promise<boolean> {
   return secureStorageContents().auth_token !== undefined && (await AsyncStorage.getItem('is_logged_in')) !== null;
 }
 
-let logged: string[] = [];
-let previousSink: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  logged = [];
-  previousSink = setLogSink((line) => logged.push(line));
-});
+const logged = captureLog();
 afterEach(() => {
-  setLogSink(previousSink);
   setSiteUrlForTests(api.server.origin);
   jest.useRealTimers();
 });
@@ -333,7 +320,7 @@ describe('every endpoint', () => {
     const token = await api.signIn();
     await row.prepare?.();
     const result = await row.call();
-    const sent = lastSent();
+    const sent = api.lastRequest();
     expect(sent.method).toBe(row.method);
     expect(sent.path).toBe(row.path);
     expect(sent.query).toEqual(row.query ?? {});
@@ -408,12 +395,12 @@ describe('optional members', () => {
     ['createPaymentOrder with a fraction', () => ApiService.createPaymentOrder(1250.5), '{"amount":1250.5}'],
   ])('%s', async (_label, call, body) => {
     await call();
-    expect(lastSent().rawBody).toBe(body);
+    expect(api.lastRequest().rawBody).toBe(body);
   });
 
   test('getBidHistory percent-encodes the date, so it cannot add to the query', async () => {
     await ApiService.getBidHistory('2026-03-07&page=2');
-    expect(lastSent().query).toEqual({ page: '1', date: '2026-03-07&page=2' });
+    expect(api.lastRequest().query).toEqual({ page: '1', date: '2026-03-07&page=2' });
   });
 });
 
@@ -565,7 +552,7 @@ describe('submitManualPayment', () => {
 
   /** The multipart parts as the server received them. */
   const sentParts = () => {
-    const sent = lastSent();
+    const sent = api.lastRequest();
     const boundary = boundaryOf(String(sent.headers['content-type']));
     if (!boundary) throw new Error(`not a multipart upload: ${String(sent.headers['content-type'])}`);
     return parseMultipart(Buffer.from(sent.rawBody, 'utf8'), boundary);
@@ -579,7 +566,7 @@ describe('submitManualPayment', () => {
       data: expect.objectContaining({ status: 'pending' }),
       message: expect.any(String),
     });
-    const sent = lastSent();
+    const sent = api.lastRequest();
     expect(sent.method).toBe('POST');
     expect(sent.path).toBe(SUBMIT);
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
@@ -654,8 +641,8 @@ describe('submitManualPayment', () => {
       success: false,
       message: SESSION_EXPIRED_TEXT,
     });
-    expect(lastSent().headers.authorization?.trim()).toBe('Bearer');
-    expect(lastSent().headers['x-auth-token']).toBe('');
+    expect(api.lastRequest().headers.authorization?.trim()).toBe('Bearer');
+    expect(api.lastRequest().headers['x-auth-token']).toBe('');
   });
 
   test.each([

@@ -5,10 +5,11 @@ import { fcmTokens } from '../../../fake-server/routes/notifications';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../../fake-server/state';
 import { OverlayHost } from '../../components/overlay/OverlayHost';
 import { overlay } from '../../components/overlay/overlay';
-import { setLogSink } from '../../platform/log';
 import type { LocalNotification, PushMessage, PushPlatform } from '../../platform/notificationsTypes';
 import { logout } from '../../screens/drawer/logout';
 import { setupFakeServer } from '../../test-utils/fakeServer';
+import { captureLog } from '../../test-utils/logCapture';
+import { EXPECTED_CHANNEL } from '../../test-utils/notificationChannel';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
 import { MarketService } from '../MarketService';
 import { bindSessionSaved, readStoredToken } from '../sessionStorage';
@@ -78,15 +79,11 @@ function bannerTitle(): string | null {
 
 const bannerColour = () => StyleSheet.flatten(screen.getByTestId('result-banner').props.style).backgroundColor;
 
-let logged: string[] = [];
-let previousSink: ReturnType<typeof setLogSink>;
+const logged = captureLog();
 beforeEach(() => {
-  logged = [];
-  previousSink = setLogSink((line) => logged.push(line));
   overlay.reset();
 });
 afterEach(() => {
-  setLogSink(previousSink);
   // Banner timers left running end with the test.
   jest.clearAllTimers();
   jest.useRealTimers();
@@ -289,17 +286,7 @@ describe('start-up', () => {
     const { service, fake } = await startService();
     await service.initialize();
     expect(fake.platform.initLocalNotifications).toHaveBeenCalledWith('@mipmap/ic_launcher', expect.any(Function));
-    expect(fake.platform.createAndroidChannel).toHaveBeenCalledWith({
-      id: 'talvo_kerno_notifications',
-      name: 'Talvo Kerno Notifications',
-      description: 'Notifications from Talvo Kerno app',
-      importance: 'high',
-      showBadge: true,
-      sound: true,
-      vibration: true,
-      lights: false,
-      audioUsage: 'notification',
-    });
+    expect(fake.platform.createAndroidChannel).toHaveBeenCalledWith(EXPECTED_CHANNEL);
     expect(NOTIFICATION_CHANNEL.id).toBe('talvo_kerno_notifications');
     expect(fake.platform.onForegroundMessage).toHaveBeenCalledTimes(1);
     expect(service.initialized).toBe(true);

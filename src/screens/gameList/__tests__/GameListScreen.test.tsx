@@ -3,23 +3,15 @@ import { act } from 'react';
 import { navigationRef } from '../../../navigation/navigation';
 import { setClock } from '../../../platform/clock';
 import { MarketService } from '../../../services/MarketService';
-import { setupFakeServer } from '../../../test-utils/fakeServer';
+import { setupMarketScreens } from '../../../test-utils/marketScreens';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import { GAME_LIST_SLOW_TICK_MS, GAME_LIST_TICK_MS } from '../GameListScreen';
 
-const api = setupFakeServer();
+const api = setupMarketScreens();
 const HOUR = 3600_000;
 
-beforeEach(async () => {
-  MarketService.resetForTests();
-  await api.signIn();
-});
-
 afterEach(() => {
-  setClock(null);
   api.server.failAlways('/games/list.php', null);
-  MarketService.resetForTests();
-  jest.restoreAllMocks();
 });
 
 async function openList(marketName?: string) {

@@ -5,23 +5,15 @@ import { setClock } from '../../../platform/clock';
 import { ApiService, SESSION_EXPIRED_TEXT } from '../../../services/ApiService';
 import { MarketService } from '../../../services/MarketService';
 import { localDateText } from '../homeLogic';
-import { setupFakeServer } from '../../../test-utils/fakeServer';
+import { setupMarketScreens } from '../../../test-utils/marketScreens';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import { MARQUEE_STEP_MS, RESULTS_TICK_MS, STATUS_TICK_MS } from '../HomeScreen';
 
-const api = setupFakeServer();
-
-beforeEach(async () => {
-  MarketService.resetForTests();
-  await api.signIn();
-});
+const api = setupMarketScreens();
 
 afterEach(() => {
-  setClock(null);
   api.server.failAlways('/games/results.php', null);
   api.server.failAlways('/games/list.php', null);
-  MarketService.resetForTests();
-  jest.restoreAllMocks();
 });
 
 async function openHome() {
