@@ -331,7 +331,7 @@ function valueAt(name: string): unknown {
 
 test.each(Object.entries(RENAMED))('the old name %s keeps its value under its new name', (old, { was, now }) => {
   expect(now.map(valueAt)).toEqual(now.map(() => was));
-  expect((colors as Record<string, string>)[old]).toBe(was); // old names: kept
+  expect(colors).not.toHaveProperty(old);
 });
 
 test.each(Object.keys(NAMES))('%s keeps every name and its value', (table) => {

@@ -30,7 +30,7 @@ function preloadAfterStart(state: NavigationState | undefined): void {
 
 const navTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.pageBackground, card: colors.white },
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.pageBackground, card: colors.surface },
 };
 
 function onStateChange(state: NavigationState | undefined) {

@@ -31,7 +31,7 @@ export function AppButton({ label, action, outlined = false, style, testID }: Ap
       ]}
     >
       <Text
-        style={[styles.label, { color: outlined ? colors.primary : colors.white }, disabled && styles.labelDisabled]}
+        style={[styles.label, { color: outlined ? colors.primary : colors.onDark }, disabled && styles.labelDisabled]}
         numberOfLines={1}
       >
         {label}
@@ -52,26 +52,26 @@ const styles = StyleSheet.create({
   filled: {
     backgroundColor: colors.primary,
     elevation: 3,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
   outlined: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 2,
     borderColor: colors.primary,
   },
   // Material's disabled look: 12 % on-surface fill, 38 % on-surface label.
   filledDisabled: {
-    backgroundColor: colors.disabledFill,
+    backgroundColor: colors.disabled,
     elevation: 0,
     shadowOpacity: 0,
   },
   outlinedDisabled: {
-    borderColor: colors.disabledFill,
+    borderColor: colors.disabled,
   },
   pressed: { opacity: 0.85 },
   label: { fontSize: 16, fontWeight: '600' },
-  labelDisabled: { color: colors.disabledText },
+  labelDisabled: { color: colors.onDisabled },
 });

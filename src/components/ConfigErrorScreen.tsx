@@ -13,7 +13,7 @@ export function ConfigErrorScreen({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.danger, marginBottom: 12 },
-  text: { fontSize: 15, color: colors.black, textAlign: 'center' },
+  text: { fontSize: 15, color: colors.onSurface, textAlign: 'center' },
 });

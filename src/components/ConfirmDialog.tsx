@@ -58,12 +58,12 @@ export function askToConfirm(question: Question): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '85%', backgroundColor: colors.white, borderRadius: 14, padding: 20 },
+  card: { width: '85%', backgroundColor: colors.surface, borderRadius: 14, padding: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.danger, marginBottom: 10 },
   text: { fontSize: 15, color: colors.textBody, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, marginLeft: 8 },
   confirm: { backgroundColor: colors.primary },
   cancelText: { color: colors.primary, fontWeight: 'bold', fontSize: 15 },
-  confirmText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  confirmText: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
 });

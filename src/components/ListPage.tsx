@@ -54,7 +54,7 @@ export function ListEmptyState({
   return (
     <View style={styles.centre} testID={testID}>
       <View style={styles.emptyDisc}>
-        <MaterialIcons name={icon} size={40} color={colors.grey} />
+        <MaterialIcons name={icon} size={40} color={colors.faint} />
       </View>
       <Text style={styles.emptyTitle}>{title}</Text>
       <Text style={styles.emptyHint}>{hint}</Text>

@@ -11,7 +11,7 @@ export function LoadFailedNotice({
   title = 'Loading failed',
   message,
   onRetry,
-  buttonColor = colors.red,
+  buttonColor = colors.danger,
   testID = 'load-failed',
 }: {
   title?: string;
@@ -23,7 +23,7 @@ export function LoadFailedNotice({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <MaterialIcons name="error-outline" size={24} color={colors.red} />
+        <MaterialIcons name="error-outline" size={24} color={colors.danger} />
         <Text style={styles.title}>{title}</Text>
       </View>
       <Text style={styles.message}>{message}</Text>
@@ -40,17 +40,17 @@ export function LoadFailedNotice({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderColor: colors.red,
+    backgroundColor: colors.surface,
+    borderColor: colors.danger,
     borderWidth: 1,
     borderRadius: 14,
     padding: 14,
     marginBottom: 16,
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: colors.red },
-  message: { marginTop: 6, fontSize: 14, color: colors.inkDark },
+  title: { marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: colors.danger },
+  message: { marginTop: 6, fontSize: 14, color: colors.textStrong },
   retry: { alignSelf: 'flex-start', marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10 },
   pressed: { opacity: 0.85 },
-  retryLabel: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 14 },
 });

@@ -123,12 +123,12 @@ const styles = StyleSheet.create({
 const compact = StyleSheet.create({
   errorText: { marginTop: 10, fontSize: 14, textAlign: 'center' },
   retry: { marginTop: 16, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 8 },
-  retryLabel: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
+  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 14 },
 });
 
 const roomy = StyleSheet.create({
   errorText: { fontSize: 15, textAlign: 'center', marginTop: 12, marginBottom: 20 },
   retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10 },
   pressed: { opacity: 0.85 },
-  retryLabel: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
 });

@@ -65,7 +65,7 @@ export function MarketStatusDialog({ marketName, openTimeText, closeTimeText, st
       style={[styles.card, { width: width * 0.82, opacity, transform: [{ scale: progress }] }]}
     >
       <View style={styles.band}>
-        <MaterialIcons name="lock" size={40} color={colors.white} />
+        <MaterialIcons name="lock" size={40} color={colors.onDark} />
       </View>
       <View style={styles.body}>
         <Text style={styles.market}>{marketName.toUpperCase()}</Text>
@@ -117,17 +117,17 @@ export function showMarketStatusDialog(
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
+  card: { backgroundColor: colors.surface, borderRadius: 20, overflow: 'hidden' },
   band: { backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
   body: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 20, alignItems: 'stretch' },
-  market: { fontSize: 22, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  market: { fontSize: 22, fontWeight: 'bold', color: colors.onSurface, textAlign: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 16 },
   times: { flexDirection: 'row', alignItems: 'center' },
   timeColumn: { flex: 1, alignItems: 'center' },
   timeRule: { width: 1, height: 40, backgroundColor: colors.divider },
-  timeLabel: { fontSize: 12, fontWeight: '600', color: colors.grey },
-  timeValue: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginTop: 4 },
+  timeLabel: { fontSize: 12, fontWeight: '600', color: colors.faint },
+  timeValue: { fontSize: 16, fontWeight: 'bold', color: colors.onSurface, marginTop: 4 },
   button: {
     marginTop: 20,
     height: 48,
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: colors.onDark, fontSize: 15, fontWeight: 'bold' },
 });

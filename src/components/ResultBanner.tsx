@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommunityIcons } from './icons/CommunityIcons';
-import { colors } from '../theme';
+import { colors, bannerColors } from '../theme';
 import { useNativeDriver } from '../platform/runtime';
 import { useShownRef } from './useShownRef';
 
@@ -64,7 +64,7 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
   }, [slide, fade, onDismiss, shownRef]);
 
   const open = resultType === 'open';
-  const color = open ? colors.bannerOpenResult : colors.bannerCloseResult;
+  const color = open ? bannerColors.openResult : bannerColors.closeResult;
   const label = open ? 'OPEN RESULT' : 'CLOSE RESULT';
   const shown = open ? result : fullResult;
 
@@ -86,7 +86,7 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
           style={[styles.card, { backgroundColor: color }]}
         >
           <View style={styles.dot} />
-          <CommunityIcons name={open ? 'lock-open-variant' : 'trophy'} size={26} color={colors.white} />
+          <CommunityIcons name={open ? 'lock-open-variant' : 'trophy'} size={26} color={colors.onDark} />
           <View style={styles.texts}>
             {/* A long market name is cut short; the label always shows in full. */}
             <View testID="result-banner-title" style={styles.titleLine}>
@@ -110,7 +110,7 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
           {/* The whole card is the dismiss button a screen reader offers (its name is the card's
               text); the close mark does the same for touch and stays out of the reader's way. */}
           <Pressable testID="result-banner-close" aria-hidden tabIndex={-1} hitSlop={10} onPress={_dismiss}>
-            <CommunityIcons name="close" size={22} color={colors.white} />
+            <CommunityIcons name="close" size={22} color={colors.onDark} />
           </Pressable>
         </Pressable>
       </Animated.View>
@@ -136,17 +136,17 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     marginRight: 10,
-    shadowColor: colors.white,
+    shadowColor: colors.onDark,
     shadowOpacity: 0.9,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
   },
   texts: { flex: 1, marginLeft: 10, marginRight: 8 },
   titleLine: { flexDirection: 'row' },
-  title: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  title: { color: colors.onDark, fontSize: 12, fontWeight: '600' },
   market: { flexShrink: 1 },
   label: { flexShrink: 0 },
-  result: { color: colors.white, fontSize: 22, fontWeight: '700', marginTop: 2, letterSpacing: 1 },
+  result: { color: colors.onDark, fontSize: 22, fontWeight: '700', marginTop: 2, letterSpacing: 1 },
 });

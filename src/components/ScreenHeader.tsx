@@ -84,11 +84,11 @@ const barRow: ViewStyle = {
   paddingVertical: 10,
   minHeight: 56,
 };
-const title18: TextStyle = { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold' };
+const title18: TextStyle = { flex: 1, color: colors.onDark, fontSize: 18, fontWeight: 'bold' };
 
 const button40: ViewStyle = { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' };
 const betRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 };
-const title16: TextStyle = { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' };
+const title16: TextStyle = { flex: 1, color: colors.onDark, fontWeight: 'bold', fontSize: 16, textAlign: 'center' };
 
 const bar = { spacer: null, button: button40, nested: false, topGap: 0 };
 const inset56 = { spacer: null, button: button40, hitSlop: 8, nested: true, topGap: 0 };
@@ -187,7 +187,7 @@ function IconButton({
       style={style}
       hitSlop={hitSlop}
     >
-      <StartIcons name={icon} size={size} color={colors.white} />
+      <StartIcons name={icon} size={size} color={colors.onDark} />
     </Pressable>
   );
 }

@@ -67,7 +67,7 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
             value={points}
             onChangeText={setPoints}
             placeholder="0"
-            placeholderTextColor={colors.hintGrey}
+            placeholderTextColor={colors.textHint}
             keyboardType="number-pad"
             style={styles.points}
           />
@@ -86,17 +86,17 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 12 },
-  label: { width: 110, fontWeight: 'bold', color: colors.betPrimary },
+  label: { width: 110, fontWeight: 'bold', color: colors.headerNavy },
   points: {
     flex: 1,
     minWidth: 0,
     height: 52,
     borderWidth: 1.5,
-    borderColor: colors.betPrimary,
+    borderColor: colors.headerNavy,
     borderRadius: 10,
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 18,
-    color: colors.black,
+    color: colors.onSurface,
   },
 });

@@ -51,5 +51,5 @@ export function CpPanaScreen({ route }: ScreenProps<'CpPana'>) {
 }
 
 const styles = StyleSheet.create({
-  session: { color: colors.grey, textAlign: 'center' },
+  session: { color: colors.faint, textAlign: 'center' },
 });

@@ -84,6 +84,6 @@ export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
 
 const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: { width: 110, fontWeight: 'bold', color: colors.betPrimary, fontSize: 15 },
+  label: { width: 110, fontWeight: 'bold', color: colors.headerNavy, fontSize: 15 },
   fill: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';
-import { colors } from '../../theme';
+import { colors, tint } from '../../theme';
 import { readPoints } from '../rules/betInput';
 import { amountTotal } from '../rules/panaBids';
 import { BetScreenFrame } from './parts/BetScreenFrame';
@@ -157,7 +157,7 @@ const AddedBetRow = memo(function AddedBetRow({
         onPress={() => onRemove(index)}
         hitSlop={6}
       >
-        <MaterialIcons name="delete" size={24} color={locked ? colors.grey : colors.red} />
+        <MaterialIcons name="delete" size={24} color={locked ? colors.faint : colors.danger} />
       </Pressable>
     </View>
   );
@@ -311,7 +311,7 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
               onPress={addStandardBet}
               style={[styles.addButton, submitting && styles.locked]}
             >
-              <MaterialIcons name="add" size={28} color={colors.white} />
+              <MaterialIcons name="add" size={28} color={colors.onDark} />
             </Pressable>
           </View>
         </PanelCard>
@@ -429,7 +429,7 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
       </TabList>
       <View style={styles.dateRow}>
         <View style={[styles.smallCard, styles.dateCard]}>
-          <MaterialIcons name="calendar-today" size={18} color={colors.betPrimary} />
+          <MaterialIcons name="calendar-today" size={18} color={colors.headerNavy} />
           <Text style={styles.dateText}>{todayDateText()}</Text>
         </View>
         <View style={styles.smallCard}>
@@ -451,28 +451,28 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.5 },
   modeBar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     margin: 12,
     marginBottom: 0,
     borderRadius: 10,
     padding: 4,
   },
   tab: { flex: 1, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
-  tabSelected: { backgroundColor: colors.betPrimary },
-  tabText: { color: colors.grey, fontWeight: 'bold' },
-  tabTextSelected: { color: colors.white },
+  tabSelected: { backgroundColor: colors.headerNavy },
+  tabText: { color: colors.faint, fontWeight: 'bold' },
+  tabTextSelected: { color: colors.onDark },
   dateRow: { flexDirection: 'row', gap: 12, marginHorizontal: 12, marginTop: 12 },
   smallCard: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     justifyContent: 'center',
   },
   dateCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  dateText: { marginLeft: 8, fontWeight: '600', color: colors.betPrimary, fontSize: 15 },
-  cardTitle: { fontWeight: 'bold', color: colors.betPrimary, fontSize: 15, marginBottom: 8 },
+  dateText: { marginLeft: 8, fontWeight: '600', color: colors.headerNavy, fontSize: 15 },
+  cardTitle: { fontWeight: 'bold', color: colors.headerNavy, fontSize: 15, marginBottom: 8 },
   gridRow: { flexDirection: 'row', gap: 12, marginBottom: 8 },
   cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   numberBox: {
@@ -480,85 +480,85 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 4,
     borderRadius: 6,
-    backgroundColor: colors.betPrimary,
+    backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
-  numberText: { color: colors.white, fontWeight: 'bold' },
+  numberText: { color: colors.onDark, fontWeight: 'bold' },
   amountInput: {
     flex: 1,
     minWidth: 0,
     height: 36,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: colors.divider,
     borderRadius: 6,
     paddingHorizontal: 6,
-    color: colors.black,
+    color: colors.onSurface,
     textAlign: 'center',
   },
   parityRow: { flexDirection: 'row', gap: 6, marginBottom: 12 },
   outlined: {
     flex: 1,
     borderWidth: 1.5,
-    borderColor: colors.betPrimary,
+    borderColor: colors.headerNavy,
     borderRadius: 8,
     paddingVertical: 8,
     alignItems: 'center',
   },
-  outlinedRed: { borderColor: colors.red },
-  outlinedText: { color: colors.betPrimary, fontWeight: 'bold' },
-  redText: { color: colors.red },
+  outlinedRed: { borderColor: colors.danger },
+  outlinedText: { color: colors.headerNavy, fontWeight: 'bold' },
+  redText: { color: colors.danger },
   chips: { paddingHorizontal: 12, paddingTop: 12, gap: 8 },
   chip: {
     borderWidth: 1,
-    borderColor: colors.betPrimary,
+    borderColor: colors.headerNavy,
     borderRadius: 16,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  chipSelected: { backgroundColor: colors.betPrimary },
-  chipText: { color: colors.betPrimary, fontWeight: 'bold' },
-  chipTextSelected: { color: colors.white },
-  easyLabel: { fontWeight: 'bold', color: colors.betPrimary, marginBottom: 8 },
+  chipSelected: { backgroundColor: colors.headerNavy },
+  chipText: { color: colors.headerNavy, fontWeight: 'bold' },
+  chipTextSelected: { color: colors.onDark },
+  easyLabel: { fontWeight: 'bold', color: colors.headerNavy, marginBottom: 8 },
   easyInput: {
     height: 44,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: colors.divider,
     borderRadius: 8,
     paddingHorizontal: 10,
     marginBottom: 10,
-    color: colors.black,
+    color: colors.onSurface,
   },
   easyRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   addButton: {
     width: 44,
     height: 44,
     borderRadius: 8,
-    backgroundColor: colors.betPrimary,
+    backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   addedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  notConfirmed: { backgroundColor: colors.lightOrange },
-  notConfirmedText: { color: colors.orange, fontSize: 12, fontWeight: 'bold' },
+  notConfirmed: { backgroundColor: tint.warning },
+  notConfirmedText: { color: colors.warning, fontSize: 12, fontWeight: 'bold' },
   gridNotice: { marginHorizontal: 12, marginTop: 8 },
-  addedAmount: { fontWeight: 'bold', color: colors.black },
-  addedSession: { color: colors.grey, fontSize: 12 },
-  dialog: { width: '82%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 16, padding: 20 },
-  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
+  addedAmount: { fontWeight: 'bold', color: colors.onSurface },
+  addedSession: { color: colors.faint, fontSize: 12 },
+  dialog: { width: '82%', maxWidth: 360, backgroundColor: colors.surface, borderRadius: 16, padding: 20 },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.onSurface, marginBottom: 12 },
   dialogField: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1.5,
-    borderBottomColor: colors.betPrimary,
+    borderBottomColor: colors.headerNavy,
     marginBottom: 16,
   },
-  prefix: { fontSize: 16, color: colors.black },
-  dialogInput: { flex: 1, height: 40, fontSize: 16, color: colors.black },
+  prefix: { fontSize: 16, color: colors.onSurface },
+  dialogInput: { flex: 1, height: 40, fontSize: 16, color: colors.onSurface },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   dialogButton: { paddingHorizontal: 14, paddingVertical: 8 },
-  dialogCancel: { color: colors.grey, fontWeight: 'bold' },
-  dialogSet: { color: colors.betPrimary, fontWeight: 'bold' },
+  dialogCancel: { color: colors.faint, fontWeight: 'bold' },
+  dialogSet: { color: colors.headerNavy, fontWeight: 'bold' },
 });

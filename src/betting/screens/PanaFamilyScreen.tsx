@@ -8,7 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useShownRef } from '../../components/useShownRef';
 import { pushForResult } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
+import { colors, betColors } from '../../theme';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { ListedBids } from './parts/ListedBids';
 import { ADD_ONE_BET_TEXT } from '../rules/bulkBets';
@@ -81,7 +81,7 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
     >
       <CheckToggle testID="session-box" checked={closeSelected} onPress={toggleSession} style={styles.sessionRow}>
         <View style={[styles.box, closeSelected && styles.boxTicked]}>
-          {closeSelected ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
+          {closeSelected ? <MaterialIcons name="check" size={16} color={colors.onDark} /> : null}
         </View>
         <Text style={styles.sessionText} testID="session-text">
           {screen.session}
@@ -102,7 +102,7 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
           value={points}
           onChangeText={setPoints}
           placeholder="Points"
-          placeholderTextColor={colors.hintGrey}
+          placeholderTextColor={colors.textHint}
           keyboardType="number-pad"
           style={styles.points}
         />
@@ -114,7 +114,7 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
           onPress={() => void pickPana()}
           style={[styles.plus, submitting && styles.locked]}
         >
-          <MaterialIcons name="add" size={26} color={colors.white} />
+          <MaterialIcons name="add" size={26} color={colors.onDark} />
         </Pressable>
       </View>
       <ListedBids
@@ -141,46 +141,46 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: colors.sessionBoxBorder,
-    backgroundColor: colors.white,
+    borderColor: betColors.sessionBoxBorder,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: colors.sessionBoxTicked, borderColor: colors.sessionBoxTicked },
-  sessionText: { marginLeft: 10, fontWeight: 'bold', fontSize: 16, color: colors.betPrimary },
+  boxTicked: { backgroundColor: betColors.sessionBoxTicked, borderColor: betColors.sessionBoxTicked },
+  sessionText: { marginLeft: 10, fontWeight: 'bold', fontSize: 16, color: colors.headerNavy },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginTop: 16 },
   panaBox: {
     flex: 2,
     height: 50,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: colors.divider,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  panaBoxText: { color: colors.grey },
+  panaBoxText: { color: colors.faint },
   points: {
     flex: 2,
     minWidth: 0,
     height: 50,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: colors.divider,
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 16,
-    color: colors.black,
+    color: colors.onSurface,
   },
   plus: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: colors.betPrimary,
+    backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   locked: { opacity: 0.5 },
-  typeCell: { color: colors.grey, textAlign: 'center', fontSize: 12 },
+  typeCell: { color: colors.faint, textAlign: 'center', fontSize: 12 },
 });

@@ -8,7 +8,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
+import { colors, betColors } from '../../theme';
 import { shortKindLabel, shownPanas, type PickerFilter } from '../rules/panaFamilyBets';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -16,9 +16,9 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 const FILTERS: readonly PickerFilter[] = ['ALL', 'SINGLE', 'DOUBLE'];
 
 const KIND_COLORS: Record<string, string> = {
-  Single: colors.pickerSingle,
-  Double: colors.pickerDouble,
-  Triple: colors.pickerTriple,
+  Single: betColors.pickerSingle,
+  Double: betColors.pickerDouble,
+  Triple: betColors.pickerTriple,
 };
 
 const texts = (value: unknown): string[] =>
@@ -40,16 +40,16 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
         title="SELECT PANA"
         onBack={() => closeScreen(route.params)}
         backTestID="picker-back"
-        background={{ color: colors.betPrimary }}
+        background={{ color: colors.headerNavy }}
       />
       <View style={styles.search}>
-        <MaterialIcons name="search" size={20} color={colors.grey} />
+        <MaterialIcons name="search" size={20} color={colors.faint} />
         <TextInput
           testID="pana-search"
           value={search}
           onChangeText={setSearch}
           placeholder="Search pana number..."
-          placeholderTextColor={colors.hintGrey}
+          placeholderTextColor={colors.textHint}
           keyboardType="number-pad"
           style={styles.searchInput}
         />
@@ -81,7 +81,7 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
                 style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
               >
                 <Text style={styles.cellText}>{pana}</Text>
-                <Text style={[styles.kind, { color: KIND_COLORS[kind] ?? colors.grey }]}>{kind}</Text>
+                <Text style={[styles.kind, { color: KIND_COLORS[kind] ?? colors.faint }]}>{kind}</Text>
               </Pressable>
             </View>
           );
@@ -92,7 +92,7 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.betPage },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: betColors.page },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,35 +100,35 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 46,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: colors.divider,
   },
-  searchInput: { flex: 1, minWidth: 0, height: '100%', marginLeft: 8, fontSize: 16, color: colors.black },
+  searchInput: { flex: 1, minWidth: 0, height: '100%', marginLeft: 8, fontSize: 16, color: colors.onSurface },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginBottom: 8 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.white,
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
   },
-  chipOn: { backgroundColor: colors.betPrimary, borderColor: colors.betPrimary },
-  chipText: { fontWeight: '600', color: colors.black, fontSize: 13 },
-  chipTextOn: { color: colors.white },
+  chipOn: { backgroundColor: colors.headerNavy, borderColor: colors.headerNavy },
+  chipText: { fontWeight: '600', color: colors.onSurface, fontSize: 13 },
+  chipTextOn: { color: colors.onDark },
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9, paddingBottom: 24 },
   cellSlot: { width: '25%', padding: 3 },
   cell: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingVertical: 10,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: colors.divider,
   },
   pressed: { opacity: 0.6 },
-  cellText: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  cellText: { fontWeight: 'bold', fontSize: 16, color: colors.onSurface },
   kind: { fontSize: 11, marginTop: 2 },
 });

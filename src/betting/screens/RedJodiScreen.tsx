@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 8,
-    backgroundColor: colors.betPrimary,
+    backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  jodiText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  jodiText: { color: colors.onDark, fontWeight: 'bold', fontSize: 16 },
   field: { flex: 1 },
 });

@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
+import { colors, tint as themeTint } from '../../theme';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { ListedBids } from './parts/ListedBids';
 import { NumberPointsEntry } from './parts/NumberPointsEntry';
@@ -26,12 +26,12 @@ import { useRoutedBetScreen } from './useRoutedBetScreen';
 import { CheckToggle } from '../../components/AccessibleControls';
 
 const KINDS: readonly PanaRowKind[] = ['SP', 'DP', 'TP'];
-const TOGGLE_COLOR: Record<PanaRowKind, string> = { SP: colors.green, DP: colors.betPrimary, TP: colors.betPrimary };
+const TOGGLE_COLOR: Record<PanaRowKind, string> = { SP: colors.success, DP: colors.headerNavy, TP: colors.headerNavy };
 
 function badgeColors(type: string): [string, string] {
-  if (type === 'SP') return [colors.green, colors.lightGreen];
-  if (type === 'DP') return [colors.orange, colors.lightOrange];
-  return [colors.red, colors.lightRed];
+  if (type === 'SP') return [colors.success, themeTint.success];
+  if (type === 'DP') return [colors.warning, themeTint.warning];
+  return [colors.danger, themeTint.danger];
 }
 
 function TypeBadge({ type }: { type: string }) {
@@ -65,7 +65,7 @@ export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
         <View style={styles.toggles}>
           {KINDS.map((kind) => {
             const on = toggles[kind];
-            const tint = on ? TOGGLE_COLOR[kind] : colors.grey;
+            const tint = on ? TOGGLE_COLOR[kind] : colors.faint;
             return (
               <CheckToggle
                 key={kind}
@@ -76,7 +76,7 @@ export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
               >
                 <Text style={[styles.toggleLabel, { color: tint }]}>{kind}</Text>
                 <View style={[styles.box, on ? { backgroundColor: tint, borderColor: tint } : styles.boxOff]}>
-                  {on ? <MaterialIcons name="check" size={16} color={colors.white} /> : null}
+                  {on ? <MaterialIcons name="check" size={16} color={colors.onDark} /> : null}
                 </View>
               </CheckToggle>
             );
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   toggleLabel: { fontWeight: 'bold', fontSize: 16, marginRight: 8 },
   box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  boxOff: { backgroundColor: colors.white, borderColor: colors.grey },
+  boxOff: { backgroundColor: colors.surface, borderColor: colors.faint },
   fields: { marginTop: 16 },
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontWeight: 'bold', fontSize: 12 },

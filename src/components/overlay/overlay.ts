@@ -82,7 +82,7 @@ export const overlay = {
       id: nextId++,
       message: options.message,
       color: options.color ?? colors.info,
-      textColor: options.textColor ?? colors.white,
+      textColor: options.textColor ?? colors.onDark,
       durationMs: options.durationMs ?? 4000,
       floating: options.floating ?? false,
     };

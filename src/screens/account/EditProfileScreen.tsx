@@ -103,7 +103,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.avatar}>
-            <MaterialIcons name="person" size={48} color={colors.white} />
+            <MaterialIcons name="person" size={48} color={colors.onDark} />
           </View>
           <Pressable accessibilityRole="button" style={styles.changePhoto} onPress={() => {}}>
             <Text style={styles.changePhotoText}>Change Photo</Text>
@@ -122,7 +122,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
               testID="edit-phone"
               value={phone}
               placeholder="Phone"
-              placeholderTextColor={colors.hintGrey}
+              placeholderTextColor={colors.textHint}
               keyboardType="phone-pad"
               editable={false}
               focusable={false}
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   passwordText: { flex: 1, marginLeft: 12 },
   passwordTitle: { fontSize: 15, fontWeight: '600', color: c.ink },

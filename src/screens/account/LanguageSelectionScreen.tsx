@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 14,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   cardPlain: { borderWidth: 1, borderColor: c.faintGrey },
   cardMarked: {

@@ -22,7 +22,7 @@ import { debugLog } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
 import { errorText } from '../../lib/json';
 import { clearAuth, getStoredUser } from '../../services/sessionStorage';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors, playerScreenColors as c, tint as themeTint } from '../../theme';
 import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
 import type { IconName } from '../info/InfoParts';
@@ -219,10 +219,10 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
           <MenuRow
             testID="profile-logout"
             icon="logout"
-            tint={colors.lightRed}
-            iconColor={colors.red}
+            tint={themeTint.danger}
+            iconColor={colors.danger}
             title="Logout"
-            color={colors.red}
+            color={colors.danger}
             onPress={() => void logout()}
           />
         </ScrollView>
@@ -253,13 +253,13 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   cardGrow: { flex: 1 },
   caption: { fontSize: 12, color: c.grey },
   balance: { marginTop: 4, fontSize: 24, fontWeight: 'bold', color: c.ink },
   addButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: c.profileHeader },
-  addText: { color: colors.white, fontWeight: 'bold', fontSize: 13 },
+  addText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13 },
   bankText: { marginLeft: 12 },
   bankTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bankTitle: { fontSize: 16, fontWeight: 'bold', color: c.ink },
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   rowIcon: { width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rowTitle: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: '600' },

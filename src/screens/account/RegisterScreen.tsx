@@ -13,7 +13,7 @@ import { closeScreen, replace } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { AppSettings } from '../../services/AppSettings';
 import { saveAuth } from '../../services/sessionStorage';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors, playerScreenColors as c, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { checkRegistration, registrationSession } from './accountRules';
 import type { ScreenProps } from '../../navigation/types';
@@ -99,7 +99,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
           accessibilityLabel={obscure ? 'Show passwords' : 'Hide passwords'}
           onPress={() => setObscure((o) => !o)}
         >
-          <MaterialIcons name={obscure ? 'visibility' : 'visibility-off'} size={22} color={colors.grey} />
+          <MaterialIcons name={obscure ? 'visibility' : 'visibility-off'} size={22} color={colors.faint} />
         </Pressable>
       ),
     },
@@ -119,7 +119,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
 
         <View style={styles.badge}>
           <GradientFill id="register-badge" from={c.registerPage} to={c.registerGradientEnd} radius={45} />
-          <MaterialIcons name="person-add" size={40} color={colors.white} />
+          <MaterialIcons name="person-add" size={40} color={colors.onDark} />
         </View>
 
         <View style={styles.card}>
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
+    borderColor: overlayOnDark.outline,
     shadowColor: c.registerGlow,
     shadowOpacity: 1,
     shadowRadius: 16,

@@ -91,14 +91,14 @@ function ChartBody({
       state={state}
       onRetry={onRetry}
       color={c.headerRow}
-      errorIconColor={colors.grey}
+      errorIconColor={colors.faint}
       errorTextColor={c.grey}
       testIDPrefix="chart"
     >
       {() =>
         state.value.length === 0 ? (
           <View style={styles.centre} testID="chart-empty">
-            <MaterialIcons name={emptyIcon} size={56} color={colors.grey} />
+            <MaterialIcons name={emptyIcon} size={56} color={colors.faint} />
             <Text style={styles.emptyText}>No chart data available</Text>
           </View>
         ) : (
@@ -121,7 +121,7 @@ export const chartStyles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
   row: { flexDirection: 'row' },
   headerCell: { backgroundColor: c.headerRow, paddingVertical: 10 },
-  headerText: { color: colors.white, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  headerText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   valueText: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
 });
 
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderBottomWidth: 1,
     borderColor: c.gridLine,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
 });

@@ -63,7 +63,7 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
             value={search}
             onChangeText={setSearch}
             placeholder="Search Market..."
-            placeholderTextColor={colors.grey}
+            placeholderTextColor={colors.faint}
             autoCapitalize="none"
             autoCorrect={false}
             style={styles.searchInput}
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingHorizontal: 12,
   },
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  initial: { color: colors.onDark, fontWeight: 'bold', fontSize: 18 },
   cardTitle: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   name: { fontSize: 16, fontWeight: 'bold', color: c.ink },
   chip: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },

@@ -70,7 +70,7 @@ function DrawerItem({
   return (
     <Pressable testID={testID} accessibilityRole="button" style={styles.item} onPress={onPress}>
       <MaterialIcons name={icon} size={22} color={color ?? overlayOnDark.text} />
-      <Text style={[styles.itemLabel, { color: color ?? colors.white }]} numberOfLines={1}>
+      <Text style={[styles.itemLabel, { color: color ?? colors.onDark }]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -132,7 +132,7 @@ export function AppDrawer({ close }: AppDrawerProps) {
           testID="drawer-logout"
           icon="logout"
           label={entryLabel({ key: 'logout' })}
-          color={colors.red}
+          color={colors.danger}
           onPress={() => {
             close();
             void logout();
@@ -156,8 +156,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: overlayOnDark.outline,
   },
-  avatarText: { color: colors.white, fontSize: 26, fontWeight: 'bold' },
-  name: { marginTop: 12, color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  avatarText: { color: colors.onDark, fontSize: 26, fontWeight: 'bold' },
+  name: { marginTop: 12, color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
   phone: { marginTop: 2, color: overlayOnDark.textDim, fontSize: 13 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },

@@ -117,7 +117,7 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
           <LoadingView testID="game-list-loading" color={homeColors.gameListHeader} />
         ) : gameTypes.length === 0 ? (
           <View style={styles.centre}>
-            <MaterialIcons name="sports-esports" size={72} color={colors.grey} />
+            <MaterialIcons name="sports-esports" size={72} color={colors.faint} />
             <Text style={styles.empty}>No game types available</Text>
             {data.failure ? <Text style={styles.failure}>{data.failure}</Text> : null}
           </View>
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   // active card grow with its content (and the list would then never scroll).
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: homeColors.gameListPage },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { color: colors.grey, fontSize: 16, marginTop: 8 },
-  failure: { color: colors.grey, fontSize: 13, marginTop: 6, textAlign: 'center' },
+  empty: { color: colors.faint, fontSize: 16, marginTop: 8 },
+  failure: { color: colors.faint, fontSize: 13, marginTop: 6, textAlign: 'center' },
   grid: { padding: 8 },
 });

@@ -37,7 +37,7 @@ export function GameTypeBadge({ color, icon, size }: { color: string; icon: Game
           { offset: 1, color: dark },
         ]}
       />
-      <CommunityIcons name={ICON_GLYPHS[icon]} size={size * 0.46} color={colors.white} />
+      <CommunityIcons name={ICON_GLYPHS[icon]} size={size * 0.46} color={colors.onDark} />
     </View>
   );
 }
@@ -71,13 +71,13 @@ const styles = StyleSheet.create({
   },
   tile: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     margin: 6,
     paddingVertical: 16,
     paddingHorizontal: 8,
     alignItems: 'center',
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },

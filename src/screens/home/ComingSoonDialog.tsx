@@ -7,7 +7,7 @@ import { colors, homeColors } from '../../theme';
 function ComingSoonDialog({ title, close }: { title: string; close: () => void }) {
   return (
     <View testID="coming-soon-dialog" style={styles.card}>
-      <MaterialIcons name="lock-clock" size={44} color={colors.orange} />
+      <MaterialIcons name="lock-clock" size={44} color={colors.warning} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.soon}>COMING SOON</Text>
       <Text style={styles.tuned}>Stay tuned!</Text>
@@ -24,10 +24,10 @@ export function showComingSoon(title: string): void {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '80%', backgroundColor: colors.white, borderRadius: 18, padding: 22, alignItems: 'center' },
+  card: { width: '80%', backgroundColor: colors.surface, borderRadius: 18, padding: 22, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '900', color: homeColors.cardText, marginTop: 10, textAlign: 'center' },
-  soon: { fontSize: 16, fontWeight: 'bold', color: colors.orange, marginTop: 6 },
-  tuned: { fontSize: 14, color: colors.grey, marginTop: 4 },
+  soon: { fontSize: 16, fontWeight: 'bold', color: colors.warning, marginTop: 6 },
+  tuned: { fontSize: 14, color: colors.faint, marginTop: 4 },
   button: {
     alignSelf: 'stretch',
     marginTop: 18,
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
 });

@@ -79,7 +79,7 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
             {index === HOME_INDEX ? (
               <>
                 <View style={styles.centreCircle}>
-                  <MaterialIcons name={item.icon} size={26} color={colors.white} />
+                  <MaterialIcons name={item.icon} size={26} color={colors.onDark} />
                 </View>
                 <Text style={[styles.label, styles.centreLabel]} numberOfLines={1}>
                   {label}
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingVertical: 8,
     borderRadius: 18,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -171,14 +171,14 @@ export function HomeScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
         <Pressable accessibilityRole="button" style={styles.titleChip} onPress={() => setDrawerOpen(true)}>
-          <MaterialIcons name="menu" size={22} color={colors.white} />
+          <MaterialIcons name="menu" size={22} color={colors.onDark} />
           <Text style={styles.title} numberOfLines={1}>
             {AppSettings.appTitle()}
           </Text>
         </Pressable>
         <View style={styles.headerRight}>
           <View style={styles.balanceChip}>
-            <MaterialIcons name="account-balance-wallet" size={16} color={colors.white} />
+            <MaterialIcons name="account-balance-wallet" size={16} color={colors.onDark} />
             <Text testID="home-balance" style={styles.balance}>
               {balanceText(data.balance)}
             </Text>
@@ -189,7 +189,7 @@ export function HomeScreen() {
             style={styles.bell}
             onPress={() => push('Notifications', undefined, 'plain')}
           >
-            <MaterialIcons name="notifications" size={26} color={colors.white} />
+            <MaterialIcons name="notifications" size={26} color={colors.onDark} />
           </Pressable>
         </View>
       </View>
@@ -211,7 +211,7 @@ export function HomeScreen() {
               <MaterialIcons
                 name={title.endsWith('Starline') ? 'star' : 'emoji-events'}
                 size={20}
-                color={colors.darkBlue}
+                color={colors.primaryDark}
               />
               <Text style={styles.soonText} numberOfLines={1}>
                 {title}
@@ -222,18 +222,18 @@ export function HomeScreen() {
         <View style={styles.quickRow}>
           <Pressable
             accessibilityRole="button"
-            style={[styles.quickButton, { backgroundColor: colors.green }]}
+            style={[styles.quickButton, { backgroundColor: colors.success }]}
             onPress={() => push('Funds', undefined, 'plain')}
           >
-            <MaterialIcons name="add-circle" size={18} color={colors.white} />
+            <MaterialIcons name="add-circle" size={18} color={colors.onDark} />
             <Text style={styles.quickButtonText}>{translate('add_money')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            style={[styles.quickButton, { backgroundColor: colors.red }]}
+            style={[styles.quickButton, { backgroundColor: colors.danger }]}
             onPress={() => push('Wallet', undefined, 'plain')}
           >
-            <MaterialIcons name="account-balance" size={18} color={colors.white} />
+            <MaterialIcons name="account-balance" size={18} color={colors.onDark} />
             <Text style={styles.quickButtonText}>{translate('withdraw')}</Text>
           </Pressable>
         </View>
@@ -242,14 +242,14 @@ export function HomeScreen() {
       <View style={styles.marketArea}>
         {data.loading ? (
           <View style={styles.centre}>
-            <Spinner testID="home-loading" color={colors.white} size="large" />
+            <Spinner testID="home-loading" color={colors.onDark} size="large" />
           </View>
         ) : (
           <PullToRefreshScrollView
             testID="home-markets"
             refreshing={refreshing}
             onRefresh={() => void onRefresh()}
-            spinnerColor={colors.white}
+            spinnerColor={colors.onDark}
             spinnerBackground={colors.primary}
             contentContainerStyle={data.markets.length === 0 ? styles.emptyContent : styles.listContent}
           >
@@ -284,23 +284,23 @@ const styles = StyleSheet.create({
   titleChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primaryDark,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
     flexShrink: 1,
   },
-  title: { color: colors.white, fontSize: 17, fontWeight: '900', marginLeft: 8 },
+  title: { color: colors.onDark, fontSize: 17, fontWeight: '900', marginLeft: 8 },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   balanceChip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primaryDark,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  balance: { color: colors.white, fontSize: 14, fontWeight: 'bold', marginLeft: 6 },
+  balance: { color: colors.onDark, fontSize: 14, fontWeight: 'bold', marginLeft: 6 },
   bell: { marginLeft: 8, padding: 2 },
   ticker: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
   tickerDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: homeColors.tickerDot, marginRight: 8 },
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 10,
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 10,
   },
-  quickButtonText: { color: colors.white, fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
+  quickButtonText: { color: colors.onDark, fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
   marketArea: { flex: 1, marginTop: 12 },
   listContent: { paddingBottom: 12 },
   emptyContent: { flexGrow: 1 },

@@ -47,14 +47,14 @@ function MarketCardView({ market, status, open, lineText, lineColor, onPress }: 
           </View>
         </View>
         <View style={styles.play}>
-          <MaterialIcons name={open ? 'play-arrow' : 'lock'} size={22} color={colors.white} />
+          <MaterialIcons name={open ? 'play-arrow' : 'lock'} size={22} color={colors.onDark} />
         </View>
       </View>
       <View style={styles.times}>
         <View>
           <View style={styles.timeHead}>
-            <View style={[styles.dot, { backgroundColor: colors.blue }]} />
-            <Text style={[styles.timeLabel, { color: colors.blue }]}>Open Result</Text>
+            <View style={[styles.dot, { backgroundColor: colors.info }]} />
+            <Text style={[styles.timeLabel, { color: colors.info }]}>Open Result</Text>
           </View>
           <Text style={styles.timeValue}>{formatTime12h(market.open_result_time)}</Text>
         </View>
@@ -74,12 +74,12 @@ export const MarketCard = memo(MarketCardView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 12,
     marginHorizontal: 12,
     marginBottom: 12,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -21,7 +21,7 @@ function SupportSheetRows({ onWhatsApp }: { onWhatsApp: () => void }) {
         <Text style={styles.heading}>{translate('contact_support')}</Text>
       </View>
       <Pressable accessibilityRole="button" style={styles.button} onPress={onWhatsApp}>
-        <MaterialIcons name="chat" size={20} color={colors.white} />
+        <MaterialIcons name="chat" size={20} color={colors.onDark} />
         <Text style={styles.buttonText}>WhatsApp Support</Text>
       </Pressable>
     </>
@@ -41,12 +41,12 @@ export function showSupportSheet(onWhatsApp: (closeSheet: () => void) => void): 
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 20,
     paddingTop: 10,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: menuColors.whatsApp,
   },
-  buttonText: { marginLeft: 8, color: colors.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { marginLeft: 8, color: colors.onDark, fontSize: 16, fontWeight: '600' },
 });

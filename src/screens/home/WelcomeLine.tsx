@@ -45,5 +45,5 @@ export function WelcomeLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  text: { color: colors.white, fontSize: 13, fontWeight: '600' },
+  text: { color: colors.onDark, fontSize: 13, fontWeight: '600' },
 });

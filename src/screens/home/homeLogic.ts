@@ -111,7 +111,7 @@ export interface ResultLine {
 
 /** The masked result line of a card. */
 export function buildResultLine(row: ResultRow | null): ResultLine {
-  const plain = colors.darkBlue;
+  const plain = colors.primaryDark;
   if (!row) return { text: MASKED_LINE, color: plain };
   const status = row.status ?? '';
   const openPana = row.open_pana ?? '';
@@ -140,15 +140,15 @@ export interface StatusPill {
 export function statusPill(status: CardStatus): StatusPill {
   switch (status) {
     case 'LIVE':
-      return { text: 'OPEN IS RUNNING', color: colors.green };
+      return { text: 'OPEN IS RUNNING', color: colors.success };
     case 'CLOSE_BETTING_ONLY':
-      return { text: 'CLOSE IS RUNNING', color: colors.orange };
+      return { text: 'CLOSE IS RUNNING', color: colors.warning };
     case 'UPCOMING':
-      return { text: 'UPCOMING', color: colors.red };
+      return { text: 'UPCOMING', color: colors.danger };
     case 'RESULT':
-      return { text: 'RESULT DECLARED', color: colors.red };
+      return { text: 'RESULT DECLARED', color: colors.danger };
     default:
-      return { text: 'CLOSED FOR TODAY', color: colors.red };
+      return { text: 'CLOSED FOR TODAY', color: colors.danger };
   }
 }
 

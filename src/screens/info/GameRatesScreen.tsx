@@ -61,7 +61,7 @@ function RateCard({ rate, index }: { rate: JsonObject; index: number }) {
   return (
     <View style={styles.card} testID={`rate-${index}`}>
       <View style={styles.iconBox}>
-        <MaterialIcons name="casino" size={22} color={colors.white} />
+        <MaterialIcons name="casino" size={22} color={colors.onDark} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.title}>{texts.title}</Text>
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     ...faintCardShadow,
   },
   iconBox: {
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 2, fontSize: 12, color: c.grey },
   end: { alignItems: 'flex-end' },
   tenKa: { fontSize: 10, color: c.grey },
-  value: { marginTop: 2, fontSize: 17, fontWeight: 'bold', color: colors.green },
+  value: { marginTop: 2, fontSize: 17, fontWeight: 'bold', color: colors.success },
 });

@@ -48,7 +48,7 @@ export function NoticeBoardScreen({ route }: ScreenProps<'NoticeBoard'>) {
           <View style={{ paddingTop: height * 0.15 }}>
             <View style={styles.emptyCard} testID="notices-empty">
               <View style={styles.emptyIcon}>
-                <MaterialIcons name="campaign" size={36} color={colors.white} />
+                <MaterialIcons name="campaign" size={36} color={colors.onDark} />
               </View>
               <Text style={styles.emptyTitle}>No Notices Available</Text>
               <Text style={styles.emptyText}>Admin notices will appear here.</Text>
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 24,
     borderRadius: 16,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.grey,
+    backgroundColor: colors.faint,
   },
   emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
   emptyText: { marginTop: 4, fontSize: 13, color: c.grey },

@@ -9,7 +9,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors, playerScreenColors as c, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import {
   notificationKind,
@@ -32,9 +32,9 @@ async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
 const NONE: NotificationsLoad = { entries: [], unreadCount: 0 };
 
 const KINDS: Record<NotificationKind, { icon: IconName; color: string }> = {
-  success: { icon: 'check-circle', color: colors.green },
-  warning: { icon: 'warning', color: colors.orange },
-  alert: { icon: 'error', color: colors.red },
+  success: { icon: 'check-circle', color: colors.success },
+  warning: { icon: 'warning', color: colors.warning },
+  alert: { icon: 'error', color: colors.danger },
   info: { icon: 'info', color: c.notificationsInfo },
 };
 
@@ -69,7 +69,7 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
               radius={16}
             />
             <View style={styles.summaryIcon}>
-              <MaterialIcons name="campaign" size={26} color={colors.white} />
+              <MaterialIcons name="campaign" size={26} color={colors.onDark} />
             </View>
             <View style={styles.summaryText}>
               <View style={styles.summaryLine}>
@@ -90,7 +90,7 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
           ) : (
             <View style={styles.emptyCard} testID="notifications-empty">
               <View style={styles.emptyIcon}>
-                <MaterialIcons name="notifications-none" size={36} color={colors.white} />
+                <MaterialIcons name="notifications-none" size={36} color={colors.onDark} />
               </View>
               <Text style={styles.emptyTitle}>No Notifications Yet</Text>
               <Text style={styles.emptyText}>Admin updates will appear here when received.</Text>
@@ -155,10 +155,16 @@ const styles = StyleSheet.create({
   },
   summaryText: { flex: 1, marginLeft: 14 },
   summaryLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  summaryTitle: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: colors.redAlt },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.white },
-  summaryCount: { marginTop: 4, fontSize: 13, color: 'rgba(255, 255, 255, 0.75)' },
+  summaryTitle: { fontSize: 16, fontWeight: 'bold', color: colors.onDark },
+  badge: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.dangerSoft,
+  },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.onDark },
+  summaryCount: { marginTop: 4, fontSize: 13, color: overlayOnDark.textClear },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -166,8 +172,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: colors.white,
+    borderColor: colors.clear,
+    backgroundColor: colors.surface,
   },
   cardUnread: { borderColor: c.notificationsUnreadBorder },
   kindCircle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
@@ -178,7 +184,7 @@ const styles = StyleSheet.create({
   time: { marginLeft: 4, fontSize: 11, color: c.grey },
   timeSpacer: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.notificationsNavy },
-  emptyCard: { alignItems: 'center', padding: 24, borderRadius: 16, backgroundColor: colors.white },
+  emptyCard: { alignItems: 'center', padding: 24, borderRadius: 16, backgroundColor: colors.surface },
   emptyIcon: {
     width: 72,
     height: 72,

@@ -62,7 +62,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
             style={styles.dayButton}
             onPress={() => stepTo(-1)}
           >
-            <MaterialIcons name="chevron-left" size={26} color={colors.white} />
+            <MaterialIcons name="chevron-left" size={26} color={colors.onDark} />
           </Pressable>
           <View style={styles.pill}>
             <View style={styles.pillRow}>
@@ -81,7 +81,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
             style={styles.dayButton}
             onPress={() => stepTo(1)}
           >
-            <MaterialIcons name="chevron-right" size={26} color={colors.white} />
+            <MaterialIcons name="chevron-right" size={26} color={colors.onDark} />
           </Pressable>
         </View>
       </View>
@@ -96,7 +96,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
           </View>
           <View style={styles.divider} />
           <View style={styles.summaryHalf}>
-            <Text testID="bids-total" style={[styles.summaryValue, { color: colors.green }]}>
+            <Text testID="bids-total" style={[styles.summaryValue, { color: colors.success }]}>
               {totalText(total)}
             </Text>
             <Text style={styles.summaryLabel}>Total Amount</Text>
@@ -199,10 +199,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 20,
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   pillRow: { flexDirection: 'row', alignItems: 'center' },
-  pillDate: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: colors.inkDark },
+  pillDate: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
   pillCaption: { marginTop: 2, fontSize: 10, fontWeight: '600', letterSpacing: 1, color: menuColors.bidsGrey },
   summary: {
     flexDirection: 'row',
@@ -211,8 +211,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingVertical: 12,
     borderRadius: 14,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   summaryHalf: { flex: 1, alignItems: 'center' },
   summaryValue: { fontSize: 20, fontWeight: 'bold' },
   summaryLabel: { marginTop: 2, fontSize: 12, color: menuColors.bidsGrey },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.lightGrey },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   list: { padding: 14, paddingBottom: 24 },
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   rowIcon: {
     width: 40,
@@ -242,10 +242,10 @@ const styles = StyleSheet.create({
     backgroundColor: menuColors.bidsIconBox,
   },
   rowMiddle: { flex: 1, marginHorizontal: 12 },
-  rowMarket: { fontSize: 15, fontWeight: 'bold', color: colors.inkDark },
+  rowMarket: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
   rowDetail: { marginTop: 2, fontSize: 13, color: menuColors.bidsGrey },
   rowEnd: { alignItems: 'flex-end' },
-  rowAmount: { fontSize: 15, fontWeight: 'bold', color: colors.green },
+  rowAmount: { fontSize: 15, fontWeight: 'bold', color: colors.success },
   rowTime: { marginTop: 2, fontSize: 11, color: menuColors.bidsGrey },
   emptyCircle: {
     width: 80,
@@ -255,6 +255,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: menuColors.bidsEmptyCircle,
   },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.inkDark },
+  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
   emptyText: { marginTop: 4, fontSize: 13, color: menuColors.bidsGrey },
 });

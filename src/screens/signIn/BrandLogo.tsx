@@ -15,7 +15,7 @@ export function BrandLogo({ size, frameStyle }: { size: number; frameStyle: Styl
     <View style={[styles.frame, { width: size, height: size }, frameStyle]}>
       {failed ? (
         <View style={styles.fallback} testID="logo-fallback">
-          <StartIcons name="star" size={size * 0.16} color={colors.secondary} />
+          <StartIcons name="star" size={size * 0.16} color={colors.accentGold} />
           <Text style={[styles.initial, { fontSize: size * 0.4, lineHeight: size * 0.46 }]}>T</Text>
           <Text style={[styles.word, { fontSize: Math.max(9, size * 0.1) }]}>TALVO</Text>
         </View>
@@ -34,9 +34,9 @@ export function BrandLogo({ size, frameStyle }: { size: number; frameStyle: Styl
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: colors.darkBlue },
+  frame: { overflow: 'hidden', backgroundColor: colors.primaryDark },
   image: { width: '100%', height: '100%' },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkBlue },
-  initial: { color: colors.secondary, fontWeight: 'bold' },
-  word: { color: colors.secondary, fontWeight: '600', letterSpacing: 3 },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryDark },
+  initial: { color: colors.accentGold, fontWeight: 'bold' },
+  word: { color: colors.accentGold, fontWeight: '600', letterSpacing: 3 },
 });

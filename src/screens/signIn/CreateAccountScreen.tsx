@@ -41,13 +41,13 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
         variant="centredLarge"
         safeArea
         title="Create Account"
-        background={{ color: colors.darkBlue }}
+        background={{ color: colors.primaryDark }}
         onBack={back}
       />
       <KeyboardAvoidingView style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.badge}>
-            <StartIcons name="person" size={64} color={colors.darkBlue} />
+            <StartIcons name="person" size={64} color={colors.primaryDark} />
           </View>
           <View style={styles.fullWidth}>
             <FieldLabel text="Mobile Number" />
@@ -71,7 +71,7 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
           <View style={styles.button}>
             <SignInButton testID="register" label="REGISTER NOW" pill loading={loading} onPress={_createAccount} />
           </View>
-          <TextButton label="Already have an account? Login" color={colors.darkBlue} onPress={back} />
+          <TextButton label="Already have an account? Login" color={colors.primaryDark} onPress={back} />
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
@@ -79,14 +79,14 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.createAccountPage },
+  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 28, paddingBottom: 32 },
   badge: {
     width: 110,
     height: 110,
     borderRadius: 55,
-    backgroundColor: colors.lightGrey,
+    backgroundColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 28,

@@ -32,8 +32,8 @@ export function LoginPasswordScreen({ route }: ScreenProps<'LoginPassword'>) {
       <PasswordField value={password} onChangeText={setPassword} hint="Password" />
       <View style={styles.gapLarge} />
       <SignInButton testID="login" label="LOGIN SECURELY" arrow loading={loading} onPress={_login} />
-      <TextButton label="Forgot Password?" color={colors.inkDark} onPress={() => {}} />
-      <TextButton label="Change Mobile Number" color={colors.darkBlue} onPress={() => closeScreen(route.params)} />
+      <TextButton label="Forgot Password?" color={colors.textStrong} onPress={() => {}} />
+      <TextButton label="Change Mobile Number" color={colors.primaryDark} onPress={() => closeScreen(route.params)} />
     </SignInFrame>
   );
 }

@@ -40,7 +40,7 @@ export function LoginScreen() {
       <SignInButton testID="proceed" label="PROCEED" arrow loading={loading} onPress={_proceed} />
       <TextButton
         label="Forgot Password?"
-        color={colors.darkBlue}
+        color={colors.primaryDark}
         onPress={() => showMessage('notice', 'Please contact support to reset your password')}
       />
     </SignInFrame>

@@ -29,11 +29,11 @@ export function SignInButton({ label, onPress, loading, arrow = false, pill = fa
       style={({ pressed }) => [styles.button, pill && styles.pill, pressed && styles.pressed]}
     >
       {loading ? (
-        <Spinner testID={testID ? `${testID}-spinner` : undefined} size="small" color={colors.white} />
+        <Spinner testID={testID ? `${testID}-spinner` : undefined} size="small" color={colors.onDark} />
       ) : (
         <View style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          {arrow ? <StartIcons name="arrow-forward" size={20} color={colors.white} style={styles.arrow} /> : null}
+          {arrow ? <StartIcons name="arrow-forward" size={20} color={colors.onDark} style={styles.arrow} /> : null}
         </View>
       )}
     </Pressable>
@@ -45,11 +45,11 @@ const styles = StyleSheet.create({
     height: 54,
     width: '100%',
     borderRadius: 14,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 27 },
   pressed: { opacity: 0.88 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: colors.white, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
+  label: { color: colors.onDark, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
   arrow: { marginLeft: 8 },
 });

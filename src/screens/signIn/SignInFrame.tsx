@@ -5,15 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from '../../components/icons/StartIcons';
 import { AppTextField } from '../../components/AppTextField';
 import { push } from '../../navigation/navigation';
-import { colors, overlayOnDark } from '../../theme';
+import { colors, overlayOnDark, signInColors } from '../../theme';
 import { BrandLogo } from './BrandLogo';
 import { GradientBackground } from './GradientBackground';
 
 const PAGE_GRADIENT = [
-  { offset: 0, color: colors.darkBlue },
-  { offset: 0.25, color: colors.signInMidBlue },
-  { offset: 0.55, color: colors.signInGrey },
-  { offset: 1, color: colors.signInLightGrey },
+  { offset: 0, color: colors.primaryDark },
+  { offset: 0.25, color: signInColors.gradientBlue },
+  { offset: 0.55, color: signInColors.gradientGrey },
+  { offset: 1, color: signInColors.gradientLight },
 ] as const;
 
 /** The chip reads "EN" whatever language is chosen; it opens the language screen. */
@@ -26,9 +26,9 @@ export function LanguageChip() {
       onPress={() => push('LanguageSelection', undefined, 'plain')}
       style={styles.chip}
     >
-      <StartIcons name="language" size={16} color={colors.white} />
+      <StartIcons name="language" size={16} color={colors.onDark} />
       <Text style={styles.chipText}>EN</Text>
-      <StartIcons name="arrow-drop-down" size={18} color={colors.white} />
+      <StartIcons name="arrow-drop-down" size={18} color={colors.onDark} />
     </Pressable>
   );
 }
@@ -128,7 +128,7 @@ function PasswordToggle({ obscure, onToggle }: { obscure: boolean; onToggle: () 
       hitSlop={8}
       style={styles.toggle}
     >
-      <StartIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={colors.hintGrey} />
+      <StartIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={colors.textHint} />
     </Pressable>
   );
 }
@@ -142,7 +142,7 @@ export function TextButton({ label, color, onPress }: { label: string; color: st
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.darkBlue },
+  page: { flex: 1, backgroundColor: colors.primaryDark },
   fill: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 22, paddingVertical: 48 },
   chipSlot: { position: 'absolute', top: 10, right: 14 },
@@ -155,46 +155,46 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: overlayOnDark.soft,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: overlayOnDark.borderStrong,
   },
-  chipText: { color: colors.white, fontSize: 13, fontWeight: '600', marginLeft: 5 },
+  chipText: { color: colors.onDark, fontSize: 13, fontWeight: '600', marginLeft: 5 },
   plate: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primaryDark,
     borderRadius: 12,
     paddingHorizontal: 26,
     paddingVertical: 8,
     marginBottom: 18,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: overlayOnDark.frame,
   },
-  plateText: { color: colors.white, fontSize: 22, fontWeight: 'bold', letterSpacing: 6 },
+  plateText: { color: colors.onDark, fontSize: 22, fontWeight: 'bold', letterSpacing: 6 },
   logoFrame: {
     borderRadius: 22,
     borderWidth: 3,
-    borderColor: colors.white,
+    borderColor: colors.onDark,
     marginBottom: 22,
     elevation: 6,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
   card: {
     width: '100%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 22,
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 12,
     elevation: 4,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { color: colors.darkBlue, fontSize: 22, fontWeight: '900', textAlign: 'center', letterSpacing: 1 },
-  subtitle: { color: colors.grey, fontSize: 13, textAlign: 'center', marginTop: 4, marginBottom: 20 },
-  fieldLabel: { color: colors.darkBlue, fontSize: 13, fontWeight: '600', marginBottom: 6, marginLeft: 4 },
+  title: { color: colors.primaryDark, fontSize: 22, fontWeight: '900', textAlign: 'center', letterSpacing: 1 },
+  subtitle: { color: colors.faint, fontSize: 13, textAlign: 'center', marginTop: 4, marginBottom: 20 },
+  fieldLabel: { color: colors.primaryDark, fontSize: 13, fontWeight: '600', marginBottom: 6, marginLeft: 4 },
   toggle: { padding: 4 },
   textButton: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 12 },
   textButtonLabel: { fontSize: 14, fontWeight: '600' },

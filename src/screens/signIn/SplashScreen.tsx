@@ -17,7 +17,7 @@ export const SPLASH_WAIT_MS = 800;
 const ENTRANCE_MS = 2000;
 
 const SPLASH_GRADIENT = [
-  { offset: 0, color: colors.darkBlue },
+  { offset: 0, color: colors.primaryDark },
   { offset: 1, color: colors.primary },
 ] as const;
 
@@ -54,29 +54,29 @@ export function SplashScreen() {
         </View>
         <Text style={styles.title}>{AppSettings.appTitle()}</Text>
         <Text style={styles.tagline}>{AppSettings.appTagline()}</Text>
-        <Spinner style={styles.spinner} size="large" color="rgba(255,255,255,0.8)" />
+        <Spinner style={styles.spinner} size="large" color={overlayOnDark.textBright} />
       </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkBlue },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryDark },
   group: { alignItems: 'center', paddingHorizontal: 24 },
   ring: {
     borderRadius: 68,
     borderWidth: 4,
-    borderColor: colors.secondary,
+    borderColor: colors.accentGold,
     padding: 4,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primaryDark,
     elevation: 10,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
   circle: { borderRadius: 60 },
-  title: { color: colors.white, fontSize: 32, fontWeight: 'bold', marginTop: 28, textAlign: 'center' },
+  title: { color: colors.onDark, fontSize: 32, fontWeight: 'bold', marginTop: 28, textAlign: 'center' },
   tagline: { color: overlayOnDark.text, fontSize: 15, marginTop: 8, textAlign: 'center' },
   spinner: { marginTop: 40 },
 });

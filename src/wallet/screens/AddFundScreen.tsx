@@ -20,7 +20,7 @@ import { closeScreen, pushForResult } from '../../navigation/navigation';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
-import { colors } from '../../theme';
+import { colors, walletFormColors, overlayOnDark } from '../../theme';
 import {
   DEFAULT_MAX_RECHARGE,
   DEFAULT_MIN_RECHARGE,
@@ -157,14 +157,14 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
         keyboardShouldPersistTaps="handled"
         refreshing={refreshing}
         onRefresh={() => void onRefresh()}
-        spinnerColor={colors.walletHeader}
-        spinnerBackground={colors.white}
+        spinnerColor={colors.headerNavy}
+        spinnerBackground={colors.surface}
       >
         <View style={styles.balanceCard}>
           <GradientFill
             id="addFundBalance"
-            from={colors.balanceGradientStart}
-            to={colors.balanceGradientEnd}
+            from={walletFormColors.balanceGradientStart}
+            to={walletFormColors.balanceGradientEnd}
             radius={16}
           />
           <Text style={styles.balanceLabel}>Current Balance</Text>
@@ -173,11 +173,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
           </Text>
         </View>
         {balanceError !== null ? (
-          <LoadFailedNotice
-            message={balanceError}
-            onRetry={() => void loadBalance()}
-            buttonColor={colors.walletHeader}
-          />
+          <LoadFailedNotice message={balanceError} onRetry={() => void loadBalance()} buttonColor={colors.headerNavy} />
         ) : null}
 
         <View style={styles.card}>
@@ -193,7 +189,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
                 setSelectedQuick(null);
               }}
               placeholder={amountHint(minText, maxText)}
-              placeholderTextColor={colors.hintGrey}
+              placeholderTextColor={colors.textHint}
               keyboardType="number-pad"
             />
           </View>
@@ -223,9 +219,9 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
           <Pressable
             accessibilityRole="button"
             onPress={() => void openGatewayPayment()}
-            style={[styles.payButton, { backgroundColor: colors.green }]}
+            style={[styles.payButton, { backgroundColor: colors.success }]}
           >
-            <MaterialIcons name="flash-on" size={22} color={colors.white} />
+            <MaterialIcons name="flash-on" size={22} color={colors.onDark} />
             <Text style={styles.payLabel}>PAY NOW (Auto UPI)</Text>
           </Pressable>
         ) : null}
@@ -233,15 +229,15 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
           <Pressable
             accessibilityRole="button"
             onPress={() => void openManualPayment()}
-            style={[styles.payButton, { backgroundColor: colors.blue }]}
+            style={[styles.payButton, { backgroundColor: colors.info }]}
           >
-            <MaterialIcons name="photo-camera" size={22} color={colors.white} />
+            <MaterialIcons name="photo-camera" size={22} color={colors.onDark} />
             <Text style={styles.payLabel}>Manual Payment (Screenshot)</Text>
           </Pressable>
         ) : null}
         {!gatewayOn && !manualOn ? (
           <View style={styles.disabledCard}>
-            <MaterialIcons name="block" size={32} color={colors.red} />
+            <MaterialIcons name="block" size={32} color={colors.danger} />
             <Text style={styles.disabledTitle}>Payment temporarily disabled</Text>
             <Text style={styles.disabledText}>Please contact support</Text>
           </View>
@@ -268,30 +264,30 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.walletPage },
+  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   content: { padding: 16, gap: 16, flexGrow: 1 },
   balanceCard: { borderRadius: 16, padding: 20, overflow: 'hidden' },
-  balanceLabel: { color: 'rgba(255,255,255,0.8)', fontSize: 14 },
-  balanceValue: { color: colors.white, fontSize: 32, fontWeight: 'bold', marginTop: 6 },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
-  cardHeading: { fontSize: 16, fontWeight: 'bold', color: colors.inkDark, marginBottom: 12 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.lightGrey },
-  rupee: { fontSize: 28, fontWeight: 'bold', color: colors.inkDark, marginRight: 8 },
-  amountInput: { flex: 1, fontSize: 28, fontWeight: 'bold', color: colors.inkDark, paddingVertical: 8 },
+  balanceLabel: { color: overlayOnDark.textBright, fontSize: 14 },
+  balanceValue: { color: colors.onDark, fontSize: 32, fontWeight: 'bold', marginTop: 6 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
+  cardHeading: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong, marginBottom: 12 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.divider },
+  rupee: { fontSize: 28, fontWeight: 'bold', color: colors.textStrong, marginRight: 8 },
+  amountInput: { flex: 1, fontSize: 28, fontWeight: 'bold', color: colors.textStrong, paddingVertical: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
   chipCell: { width: '25%', padding: 4 },
   chip: {
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.chipBorder,
-    backgroundColor: colors.walletPage,
+    borderColor: walletFormColors.chipBorder,
+    backgroundColor: colors.page,
     paddingVertical: 10,
     alignItems: 'center',
   },
-  chipSelected: { backgroundColor: colors.chipSelected, borderColor: colors.chipSelected },
-  chipText: { fontSize: 14, fontWeight: '600', color: colors.inkDark },
-  chipTextSelected: { color: colors.white },
+  chipSelected: { backgroundColor: colors.violet, borderColor: colors.violet },
+  chipText: { fontSize: 14, fontWeight: '600', color: colors.textStrong },
+  chipTextSelected: { color: colors.onDark },
   payButton: {
     height: 54,
     borderRadius: 14,
@@ -300,29 +296,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  payLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  payLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 16 },
   disabledCard: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.red,
+    borderColor: colors.danger,
     padding: 16,
     alignItems: 'center',
     gap: 6,
   },
-  disabledTitle: { color: colors.red, fontWeight: 'bold', fontSize: 16 },
-  disabledText: { color: colors.grey, fontSize: 14 },
+  disabledTitle: { color: colors.danger, fontWeight: 'bold', fontSize: 16 },
+  disabledText: { color: colors.faint, fontSize: 14 },
   step: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   stepGap: { marginTop: 10 },
   stepCircle: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: colors.helpCircle,
+    backgroundColor: colors.violet,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  stepNumber: { color: colors.white, fontSize: 12, fontWeight: 'bold' },
-  stepText: { flex: 1, fontSize: 14, color: colors.inkDark },
+  stepNumber: { color: colors.onDark, fontSize: 12, fontWeight: 'bold' },
+  stepText: { flex: 1, fontSize: 14, color: colors.textStrong },
 });

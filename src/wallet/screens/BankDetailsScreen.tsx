@@ -11,7 +11,7 @@ import { readAnswer } from '../../components/serverFigure';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
-import { colors } from '../../theme';
+import { colors, tint as themeTint, walletFormColors } from '../../theme';
 import { IFSC_LENGTH, checkBankDetails, savedBankIn, verifiedRows } from '../rules/bankDetails';
 import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
@@ -180,7 +180,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
             title="Saved bank details could not be loaded"
             message={loadError}
             onRetry={retryLoad}
-            buttonColor={colors.walletHeader}
+            buttonColor={colors.headerNavy}
           />
         ) : null
       }
@@ -194,11 +194,11 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
         verified={verified}
         error={ifscError}
       />
-      {validating ? <IfscStatus color={colors.blue} icon="hourglass-empty" text="Validating IFSC code..." /> : null}
+      {validating ? <IfscStatus color={colors.info} icon="hourglass-empty" text="Validating IFSC code..." /> : null}
       {verified && !validating ? (
-        <IfscStatus color={colors.green} icon="check-circle" text="IFSC code verified" />
+        <IfscStatus color={colors.success} icon="check-circle" text="IFSC code verified" />
       ) : null}
-      {ifscError && !validating ? <IfscStatus color={colors.red} icon="error-outline" text={ifscErrorText} /> : null}
+      {ifscError && !validating ? <IfscStatus color={colors.danger} icon="error-outline" text={ifscErrorText} /> : null}
       {verified && !validating ? <VerifiedCard branch={branch} /> : null}
       <InputField
         value={bankName}
@@ -227,13 +227,10 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
         accessibilityState={{ disabled: !saveEnabled }}
         disabled={!saveEnabled}
         onPress={() => void _submitBankDetails()}
-        style={[
-          styles.saveButton,
-          { backgroundColor: saveEnabled ? colors.walletHeader : colors.walletButtonDisabled },
-        ]}
+        style={[styles.saveButton, { backgroundColor: saveEnabled ? colors.headerNavy : colors.textHint }]}
       >
         {saving ? (
-          <Spinner testID="bank-saving" size="small" color={colors.white} />
+          <Spinner testID="bank-saving" size="small" color={colors.onDark} />
         ) : (
           <Text style={styles.saveLabel}>{hasSavedBank ? 'UPDATE BANK DETAIL' : 'SAVE BANK DETAIL'}</Text>
         )}
@@ -243,14 +240,9 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
 }
 
 function InfoCard({ saved }: { saved: boolean }) {
-  const tint = saved ? colors.blue : colors.orange;
+  const tint = saved ? colors.info : colors.warning;
   return (
-    <View
-      style={[
-        styles.infoCard,
-        { borderColor: tint, backgroundColor: saved ? colors.infoBlueBackground : colors.infoOrangeBackground },
-      ]}
-    >
+    <View style={[styles.infoCard, { borderColor: tint, backgroundColor: saved ? themeTint.info : themeTint.warning }]}>
       <MaterialIcons name={saved ? 'info-outline' : 'warning-amber'} size={22} color={tint} />
       <Text style={styles.infoText}>
         {saved
@@ -277,14 +269,14 @@ function InputField({ value, onChangeText, hint, icon, enabled = true, keyboard 
       <MaterialIcons
         name={icon}
         size={22}
-        color={enabled ? colors.walletHeader : colors.grey}
+        color={enabled ? colors.headerNavy : colors.faint}
         style={styles.fieldIcon}
       />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={colors.hintGrey}
+        placeholderTextColor={colors.textHint}
         editable={enabled}
         keyboardType={keyboard}
         autoCapitalize="none"
@@ -307,19 +299,19 @@ interface IfscFieldProps {
 /** `_buildIfscField`: the IFSC box, its border and icons following the verification state. */
 function IfscField({ value, onChangeText, validating, verified, error }: IfscFieldProps) {
   const border = verified
-    ? { borderColor: colors.green, borderWidth: 2 }
+    ? { borderColor: colors.success, borderWidth: 2 }
     : error
-      ? { borderColor: colors.red, borderWidth: 2 }
+      ? { borderColor: colors.danger, borderWidth: 2 }
       : null;
   return (
     <View style={[styles.field, border]}>
       {verified ? (
-        <MaterialIcons name="check-circle" size={22} color={colors.green} style={styles.fieldIcon} />
+        <MaterialIcons name="check-circle" size={22} color={colors.success} style={styles.fieldIcon} />
       ) : (
         <MaterialIcons
           name="qr-code"
           size={22}
-          color={error ? colors.red : colors.walletHeader}
+          color={error ? colors.danger : colors.headerNavy}
           style={styles.fieldIcon}
         />
       )}
@@ -327,14 +319,14 @@ function IfscField({ value, onChangeText, validating, verified, error }: IfscFie
         value={value}
         onChangeText={onChangeText}
         placeholder="IFSC Code (e.g. HDFC0000001)"
-        placeholderTextColor={colors.hintGrey}
+        placeholderTextColor={colors.textHint}
         autoCapitalize="characters"
         autoCorrect={false}
         multiline={false}
         style={[styles.input, styles.ifscInput]}
       />
-      {validating ? <Spinner testID="ifsc-spinner" size="small" color={colors.blue} /> : null}
-      {verified && !validating ? <MaterialIcons name="check" size={22} color={colors.green} /> : null}
+      {validating ? <Spinner testID="ifsc-spinner" size="small" color={colors.info} /> : null}
+      {verified && !validating ? <MaterialIcons name="check" size={22} color={colors.success} /> : null}
     </View>
   );
 }
@@ -354,7 +346,7 @@ function VerifiedCard({ branch }: { branch: IfscBranch }) {
   return (
     <View style={styles.verifiedCard} testID="bank-verified-card">
       <View style={styles.verifiedHead}>
-        <MaterialIcons name="verified" size={20} color={colors.green} />
+        <MaterialIcons name="verified" size={20} color={colors.success} />
         <Text style={styles.verifiedTitle}>Bank Verified</Text>
       </View>
       {verifiedRows(branch).map(([label, value]) => (
@@ -376,46 +368,46 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 16,
   },
-  infoText: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.inkDark, lineHeight: 18 },
+  infoText: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.textStrong, lineHeight: 18 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
-    borderColor: colors.fieldBorder,
+    backgroundColor: colors.surface,
+    borderColor: walletFormColors.fieldBorder,
     borderWidth: 1.5,
     borderRadius: 12,
     paddingHorizontal: 12,
     minHeight: 54,
     marginBottom: 12,
   },
-  fieldDisabled: { backgroundColor: colors.fieldDisabledBackground },
+  fieldDisabled: { backgroundColor: walletFormColors.fieldDisabledBackground },
   fieldIcon: { marginRight: 10 },
   input: {
     flex: 1,
     fontSize: 15,
-    color: colors.inkDark,
+    color: colors.textStrong,
     paddingVertical: 12,
     borderWidth: 0,
     // No focus ring on the web: the box's border is the field's frame.
     ...noWebFocusOutline,
   },
-  inputDisabled: { color: colors.textGrey },
+  inputDisabled: { color: colors.textMuted },
   ifscInput: { letterSpacing: 1.5 },
   status: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 10, marginTop: -4, marginBottom: 12 },
   statusText: { marginLeft: 8, fontSize: 13, fontWeight: '600', flex: 1 },
   verifiedCard: {
-    backgroundColor: colors.verifiedBackground,
-    borderColor: colors.green,
+    backgroundColor: themeTint.success,
+    borderColor: colors.success,
     borderWidth: 1,
     borderRadius: 12,
     padding: 14,
     marginBottom: 12,
   },
   verifiedHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  verifiedTitle: { marginLeft: 8, color: colors.verifiedText, fontWeight: 'bold', fontSize: 15 },
+  verifiedTitle: { marginLeft: 8, color: walletFormColors.verifiedText, fontWeight: 'bold', fontSize: 15 },
   verifiedRow: { flexDirection: 'row', paddingVertical: 3 },
-  verifiedLabel: { width: 72, color: colors.textGrey, fontSize: 13 },
-  verifiedValue: { flex: 1, color: colors.inkDark, fontWeight: 'bold', fontSize: 13 },
+  verifiedLabel: { width: 72, color: colors.textMuted, fontSize: 13 },
+  verifiedValue: { flex: 1, color: colors.textStrong, fontWeight: 'bold', fontSize: 13 },
   saveButton: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  saveLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
+  saveLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
 });

@@ -186,7 +186,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.banner}>
           <View style={styles.bannerCircle}>
-            <MaterialIcons name="verified-user" size={24} color={colors.white} />
+            <MaterialIcons name="verified-user" size={24} color={colors.onDark} />
           </View>
           <View>
             <Text style={styles.bannerTitle}>Pay Directly via UPI</Text>
@@ -221,7 +221,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
             onPress={() => void downloadQrCode()}
             style={[styles.downloadButton, !qrUrl && styles.disabledButton]}
           >
-            <MaterialIcons name="download" size={20} color={colors.white} />
+            <MaterialIcons name="download" size={20} color={colors.onDark} />
             <Text style={styles.whiteLabel}>Download QR Code</Text>
           </Pressable>
         </View>
@@ -246,9 +246,9 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
           <Text style={styles.helpTitle}>How to Add Money?</Text>
           <View style={styles.stepsRow}>
             <HowToStep icon="qr-code-scanner" text={'Scan QR Code\nor Copy UPI ID'} step="1" />
-            <MaterialIcons name="chevron-right" size={20} color={colors.grey} style={styles.chevron} />
+            <MaterialIcons name="chevron-right" size={20} color={colors.faint} style={styles.chevron} />
             <HowToStep icon="payment" text={'Pay the Amount\nfrom any UPI App'} step="2" />
-            <MaterialIcons name="chevron-right" size={20} color={colors.grey} style={styles.chevron} />
+            <MaterialIcons name="chevron-right" size={20} color={colors.faint} style={styles.chevron} />
             <HowToStep icon="upload-file" text={'Submit Payment\nScreenshot Below'} step="3" />
           </View>
         </View>
@@ -269,7 +269,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
             onChangeText={setReferenceText}
             placeholder="Transaction Ref (Optional)"
             keyboardType="default"
-            prefix={<MaterialIcons name="receipt-long" size={20} color={colors.grey} />}
+            prefix={<MaterialIcons name="receipt-long" size={20} color={colors.faint} />}
           />
         </View>
 
@@ -287,7 +287,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
               style={styles.removeButton}
               hitSlop={8}
             >
-              <MaterialIcons name="close" size={18} color={colors.white} />
+              <MaterialIcons name="close" size={18} color={colors.onDark} />
             </Pressable>
           </View>
         ) : (
@@ -310,9 +310,9 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
           testID="submit-payment"
         >
           {submitting ? (
-            <Spinner size="small" color={colors.white} />
+            <Spinner size="small" color={colors.onDark} />
           ) : (
-            <MaterialIcons name="cloud-upload" size={22} color={colors.white} />
+            <MaterialIcons name="cloud-upload" size={22} color={colors.onDark} />
           )}
           <Text style={styles.whiteLabel}>{submitting ? 'Submitting...' : 'Submit Payment Screenshot'}</Text>
         </Pressable>
@@ -324,7 +324,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
 function QrPlaceholder() {
   return (
     <View style={styles.qrPlaceholder} testID="qr-placeholder">
-      <MaterialIcons name="qr-code-2" size={80} color={colors.grey} />
+      <MaterialIcons name="qr-code-2" size={80} color={colors.faint} />
       <Text style={styles.caption}>QR Code</Text>
     </View>
   );
@@ -364,7 +364,7 @@ function Field({ testID, value, onChangeText, placeholder, keyboardType, prefix 
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={colors.grey}
+        placeholderTextColor={colors.faint}
         keyboardType={keyboardType}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 10,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: overlayOnDark.frame,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -407,22 +407,22 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: colors.green,
+    backgroundColor: colors.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
   bannerTitle: { fontSize: 16, fontWeight: 'bold', color: tone.bannerGreenDark },
-  bannerSubtitle: { fontSize: 13, color: colors.green, marginTop: 2 },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
+  bannerSubtitle: { fontSize: 13, color: colors.success, marginTop: 2 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   shadow: {
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  line: { flex: 1, height: 1, backgroundColor: colors.lightGrey },
+  line: { flex: 1, height: 1, backgroundColor: colors.divider },
   heading: { fontSize: 17, fontWeight: 'bold', color: tone.textDark },
   caption: { fontSize: 13, color: tone.textGrey, textAlign: 'left', marginTop: 4 },
   qrBox: {
@@ -430,7 +430,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: tone.blueBorder,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     padding: 12,
     alignItems: 'center',
   },
@@ -453,8 +453,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  disabledButton: { backgroundColor: colors.walletButtonDisabled },
-  whiteLabel: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  disabledButton: { backgroundColor: colors.textHint },
+  whiteLabel: { color: colors.onDark, fontSize: 16, fontWeight: 'bold' },
   upiCard: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: tone.blueBorder },
   upiBadge: { backgroundColor: tone.badgeGrey, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   upiBadgeText: { color: tone.blue, fontWeight: 'bold', fontSize: 14 },
@@ -495,7 +495,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepBadgeText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  stepBadgeText: { color: colors.onDark, fontSize: 11, fontWeight: 'bold' },
   stepText: { marginTop: 8, fontSize: 11, color: tone.textDark, textAlign: 'center' },
   fieldLabel: { fontSize: 15, fontWeight: 'bold', color: tone.textDark, marginBottom: 10 },
   field: {
@@ -510,24 +510,24 @@ const styles = StyleSheet.create({
   },
   fieldFocused: { borderColor: tone.blue, borderWidth: 2, paddingHorizontal: 11 },
   fieldInput: { flex: 1, fontSize: 16, color: tone.textDark, paddingVertical: 12 },
-  rupee: { fontSize: 18, fontWeight: 'bold', color: colors.green },
+  rupee: { fontSize: 18, fontWeight: 'bold', color: colors.success },
   pickedCard: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colors.green,
+    borderColor: colors.success,
     padding: 12,
   },
   thumbnail: { width: 56, height: 56, borderRadius: 8, backgroundColor: tone.placeholder },
-  pickedTitle: { fontSize: 15, fontWeight: 'bold', color: colors.green },
+  pickedTitle: { fontSize: 15, fontWeight: 'bold', color: colors.success },
   removeButton: {
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: colors.redAlt,
+    backgroundColor: colors.dangerSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -545,7 +545,7 @@ const styles = StyleSheet.create({
   submitButton: {
     height: 54,
     borderRadius: 14,
-    backgroundColor: colors.green,
+    backgroundColor: colors.success,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -81,7 +81,7 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
   if (loading) {
     body = (
       <>
-        <Spinner size="large" color={colors.walletHeader} />
+        <Spinner size="large" color={colors.headerNavy} />
         <Text style={styles.note}>Payment page taiyar ho raha hai...</Text>
       </>
     );
@@ -89,7 +89,7 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
     // Waiting would never end: say so and offer the way back.
     body = (
       <>
-        <MaterialIcons name="error-outline" size={56} color={colors.red} />
+        <MaterialIcons name="error-outline" size={56} color={colors.danger} />
         <Text style={styles.error}>{PAYMENT_PAGE_FAILED_TEXT}</Text>
         <AppButton label="Go Back" action={() => closeScreen(params)} />
       </>
@@ -97,14 +97,14 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
   } else if (errorText === '' || orderId !== null) {
     body = (
       <>
-        <Spinner size="large" color={colors.green} />
+        <Spinner size="large" color={colors.success} />
         <Text style={styles.note}>Payment page khol raha hai...</Text>
       </>
     );
   } else {
     body = (
       <>
-        <MaterialIcons name="error-outline" size={56} color={colors.red} />
+        <MaterialIcons name="error-outline" size={56} color={colors.danger} />
         <Text style={styles.error}>{errorText}</Text>
         <AppButton label="Retry" action={retry} />
       </>
@@ -125,8 +125,8 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.walletPage },
+  page: { flex: 1, backgroundColor: colors.page },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  note: { fontSize: 15, color: colors.textGrey, textAlign: 'center' },
-  error: { fontSize: 16, fontWeight: 'bold', color: colors.inkDark, textAlign: 'center' },
+  note: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+  error: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
 });

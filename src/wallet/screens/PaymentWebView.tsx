@@ -18,7 +18,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { WebFrame } from '../../platform/webView';
 import { ApiService } from '../../services/ApiService';
 import { errorText as errorMessage } from '../../lib/json';
-import { colors } from '../../theme';
+import { colors, overlayOnDark } from '../../theme';
 import { PaymentHeader } from './parts/PaymentHeader';
 import {
   INSECURE_PAGE_TEXT,
@@ -271,7 +271,7 @@ export function PaymentWebView({ route, navigation }: ScreenProps<'PaymentWebVie
       />
       {loadError ? (
         <View style={styles.errorView}>
-          <MaterialIcons name="error-outline" size={56} color={colors.red} />
+          <MaterialIcons name="error-outline" size={56} color={colors.danger} />
           <Text style={styles.errorTitle}>Payment Page Load Nahi Ho Paya</Text>
           <Text style={styles.errorText}>{errorText}</Text>
           <AppButton label="Retry" action={retry} style={styles.retry} />
@@ -311,7 +311,7 @@ export function PaymentWebView({ route, navigation }: ScreenProps<'PaymentWebVie
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
   loadingOverlay: {
     position: 'absolute',
@@ -321,24 +321,24 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: overlayOnDark.veil,
     gap: 12,
     padding: 32,
   },
-  progressTrack: { width: '80%', height: 6, borderRadius: 3, backgroundColor: colors.lightGrey, overflow: 'hidden' },
-  progressBar: { height: 6, backgroundColor: colors.green },
-  loadingText: { color: colors.grey, fontSize: 14 },
+  progressTrack: { width: '80%', height: 6, borderRadius: 3, backgroundColor: colors.divider, overflow: 'hidden' },
+  progressBar: { height: 6, backgroundColor: colors.success },
+  loadingText: { color: colors.faint, fontSize: 14 },
   errorView: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  errorTitle: { fontSize: 18, fontWeight: 'bold', color: colors.inkDark, textAlign: 'center' },
-  errorText: { fontSize: 14, color: colors.grey, textAlign: 'center' },
-  retry: { backgroundColor: colors.green, marginTop: 8 },
+  errorTitle: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  errorText: { fontSize: 14, color: colors.faint, textAlign: 'center' },
+  retry: { backgroundColor: colors.success, marginTop: 8 },
   errorCancel: { paddingVertical: 10, paddingHorizontal: 24 },
-  errorCancelText: { color: colors.red, fontSize: 16, fontWeight: '600' },
-  dialog: { backgroundColor: colors.white, borderRadius: 12, padding: 20, width: '85%', maxWidth: 360 },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: colors.inkDark, marginBottom: 10 },
-  dialogText: { fontSize: 15, color: colors.inkDark },
+  errorCancelText: { color: colors.danger, fontSize: 16, fontWeight: '600' },
+  dialog: { backgroundColor: colors.surface, borderRadius: 12, padding: 20, width: '85%', maxWidth: 360 },
+  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong, marginBottom: 10 },
+  dialogText: { fontSize: 15, color: colors.textStrong },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   dialogButton: { paddingVertical: 8, paddingHorizontal: 12 },
   dialogKeep: { color: colors.primary, fontWeight: '600', fontSize: 15 },
-  dialogCancel: { color: colors.red, fontWeight: '600', fontSize: 15 },
+  dialogCancel: { color: colors.danger, fontWeight: '600', fontSize: 15 },
 });

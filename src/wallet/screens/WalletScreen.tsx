@@ -260,7 +260,7 @@ function ActionButton({
       onPress={onPress}
       style={({ pressed }) => [styles.action, { backgroundColor: color }, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={22} color={colors.white} />
+      <MaterialIcons name={icon} size={22} color={colors.onDark} />
       <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
@@ -289,14 +289,14 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   totalCard: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, marginBottom: 16, overflow: 'hidden' },
   totalLabel: { color: walletScreenColors.fadedWhite, fontSize: 14, fontWeight: '600' },
-  totalValue: { color: colors.white, fontSize: 32, fontWeight: 'bold', marginTop: 8 },
+  totalValue: { color: colors.onDark, fontSize: 32, fontWeight: 'bold', marginTop: 8 },
   row: { flexDirection: 'row', marginBottom: 16 },
   gap: { width: 12 },
   statCard: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 14,
   },
@@ -312,14 +312,14 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   pressed: { opacity: 0.85 },
-  actionLabel: { color: colors.white, fontWeight: 'bold', fontSize: 15, marginLeft: 8 },
+  actionLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 15, marginLeft: 8 },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   historyTitle: { fontSize: 16, fontWeight: 'bold', color: walletScreenColors.ink },
   viewAll: { fontSize: 14, fontWeight: '600', color: walletScreenColors.walletHeader },
   txRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 12,
     marginBottom: 10,

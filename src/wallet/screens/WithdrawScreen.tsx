@@ -22,7 +22,7 @@ import { closeScreen, push, pushForResult } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { AppSettings } from '../../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
-import { colors } from '../../theme';
+import { colors, walletFormColors, tint } from '../../theme';
 import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDetails';
 import { useOpenRequest, type OpenRequestTexts } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
@@ -162,7 +162,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
         <LoadFailedNotice
           message={figureError(balance) ?? ''}
           onRetry={() => void _loadWithdrawData()}
-          buttonColor={colors.walletHeader}
+          buttonColor={colors.headerNavy}
           testID="withdraw-balance-failed"
         />
       ) : null}
@@ -172,24 +172,24 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
             title="Bank details could not be loaded"
             message={bank.error}
             onRetry={() => void _loadWithdrawData()}
-            buttonColor={colors.walletHeader}
+            buttonColor={colors.headerNavy}
             testID="withdraw-bank-failed"
           />
         ) : null
       ) : bank.value !== null ? (
         <View style={[styles.card, styles.bankCard]} testID="withdraw-bank-card">
-          <MaterialIcons name="account-balance" size={28} color={colors.green} />
+          <MaterialIcons name="account-balance" size={28} color={colors.success} />
           <View style={styles.bankTexts}>
             <Text style={styles.bankName}>{bank.value.bank_name}</Text>
             <Text style={styles.bankNumber}>{maskAccountNumber(bank.value.account_number)}</Text>
           </View>
-          <MaterialIcons name="check-circle" size={24} color={colors.green} />
+          <MaterialIcons name="check-circle" size={24} color={colors.success} />
         </View>
       ) : (
         <Pressable accessibilityRole="button" onPress={() => void _openBankDetails()} style={styles.addBank}>
-          <MaterialIcons name="warning-amber" size={24} color={colors.orange} />
+          <MaterialIcons name="warning-amber" size={24} color={colors.warning} />
           <Text style={styles.addBankText}>No bank details added. Tap to add bank account.</Text>
-          <MaterialIcons name="chevron-right" size={24} color={colors.orange} />
+          <MaterialIcons name="chevron-right" size={24} color={colors.warning} />
         </Pressable>
       )}
       <View style={styles.card}>
@@ -200,7 +200,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
             value={amount}
             onChangeText={setAmount}
             placeholder="ENTER AMOUNT HERE"
-            placeholderTextColor={colors.hintGrey}
+            placeholderTextColor={colors.textHint}
             keyboardType="number-pad"
             multiline={false}
             style={styles.amountInput}
@@ -216,10 +216,10 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
           style={[styles.submit, submitting && styles.submitDisabled]}
         >
           {submitting ? (
-            <Spinner testID="withdraw-submitting" size="small" color={colors.white} />
+            <Spinner testID="withdraw-submitting" size="small" color={colors.onDark} />
           ) : (
             <View style={styles.submitRow}>
-              <MaterialIcons name="check-circle-outline" size={20} color={colors.white} />
+              <MaterialIcons name="check-circle-outline" size={20} color={colors.onDark} />
               <Text style={styles.submitLabel}>SUBMIT WITHDRAWAL</Text>
             </View>
           )}
@@ -248,7 +248,11 @@ export function WithdrawRuleLine({ text }: { text: string }) {
 function BalanceCard({ text }: { text: string }) {
   return (
     <View style={styles.balanceCard}>
-      <GradientFill id="withdrawBalance" from={colors.balanceGradientStart} to={colors.balanceGradientEnd} />
+      <GradientFill
+        id="withdrawBalance"
+        from={walletFormColors.balanceGradientStart}
+        to={walletFormColors.balanceGradientEnd}
+      />
       <View style={styles.balanceHead}>
         <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
         <View style={styles.badge}>
@@ -265,56 +269,56 @@ function BalanceCard({ text }: { text: string }) {
 const styles = StyleSheet.create({
   balanceCard: { borderRadius: 16, padding: 20, marginBottom: 16, overflow: 'hidden' },
   balanceHead: { flexDirection: 'row', alignItems: 'center' },
-  balanceLabel: { color: colors.white, fontSize: 13, fontWeight: '600', letterSpacing: 1, opacity: 0.9 },
-  badge: { marginLeft: 8, backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: 'bold' },
-  balance: { color: colors.white, fontSize: 34, fontWeight: 'bold', marginTop: 10 },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 16, marginBottom: 16 },
+  balanceLabel: { color: colors.onDark, fontSize: 13, fontWeight: '600', letterSpacing: 1, opacity: 0.9 },
+  badge: { marginLeft: 8, backgroundColor: colors.success, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { color: colors.onDark, fontSize: 10, fontWeight: 'bold' },
+  balance: { color: colors.onDark, fontSize: 34, fontWeight: 'bold', marginTop: 10 },
+  card: { backgroundColor: colors.surface, borderRadius: 14, padding: 16, marginBottom: 16 },
   bankCard: { flexDirection: 'row', alignItems: 'center' },
   bankTexts: { flex: 1, marginHorizontal: 12 },
-  bankName: { fontSize: 15, fontWeight: 'bold', color: colors.inkDark },
-  bankNumber: { fontSize: 14, color: colors.textGrey, marginTop: 2, letterSpacing: 1 },
+  bankName: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
+  bankNumber: { fontSize: 14, color: colors.textMuted, marginTop: 2, letterSpacing: 1 },
   addBank: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.infoOrangeBackground,
-    borderColor: colors.orange,
+    backgroundColor: tint.warning,
+    borderColor: colors.warning,
     borderWidth: 1,
     borderRadius: 14,
     padding: 14,
     marginBottom: 16,
   },
-  addBankText: { flex: 1, marginHorizontal: 10, color: colors.warningText, fontSize: 14, fontWeight: '600' },
-  heading: { fontSize: 14, fontWeight: 'bold', color: colors.inkDark, letterSpacing: 1, marginBottom: 12 },
+  addBankText: { flex: 1, marginHorizontal: 10, color: walletFormColors.warningText, fontSize: 14, fontWeight: '600' },
+  heading: { fontSize: 14, fontWeight: 'bold', color: colors.textStrong, letterSpacing: 1, marginBottom: 12 },
   amountBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderColor: colors.fieldBorder,
+    borderColor: walletFormColors.fieldBorder,
     borderWidth: 1.5,
     borderRadius: 12,
     paddingHorizontal: 12,
   },
-  rupee: { fontSize: 18, fontWeight: 'bold', color: colors.walletHeader, marginRight: 8 },
+  rupee: { fontSize: 18, fontWeight: 'bold', color: colors.headerNavy, marginRight: 8 },
   amountInput: {
     flex: 1,
     fontSize: 16,
     paddingVertical: 12,
-    color: colors.inkDark,
+    color: colors.textStrong,
     borderWidth: 0,
     // No focus ring on the web: the box's border is the field's frame.
     ...noWebFocusOutline,
   },
-  minText: { marginTop: 8, marginBottom: 16, fontSize: 13, color: colors.textGrey, fontWeight: '600' },
+  minText: { marginTop: 8, marginBottom: 16, fontSize: 13, color: colors.textMuted, fontWeight: '600' },
   submit: {
     height: 52,
     borderRadius: 12,
-    backgroundColor: colors.walletHeader,
+    backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitDisabled: { backgroundColor: colors.walletButtonDisabled },
+  submitDisabled: { backgroundColor: colors.textHint },
   submitRow: { flexDirection: 'row', alignItems: 'center' },
-  submitLabel: { color: colors.white, fontWeight: 'bold', fontSize: 16, marginLeft: 8, letterSpacing: 0.5 },
-  rule: { color: colors.textGrey, fontSize: 13, lineHeight: 19.5, marginBottom: 12 },
+  submitLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 16, marginLeft: 8, letterSpacing: 0.5 },
+  rule: { color: colors.textMuted, fontSize: 13, lineHeight: 19.5, marginBottom: 12 },
   ruleBullet: { fontWeight: 'bold' },
 });

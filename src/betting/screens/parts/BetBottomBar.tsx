@@ -27,11 +27,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: 16,
     paddingTop: 10,
     borderTopWidth: 1,
-    borderTopColor: colors.lightGrey,
+    borderTopColor: colors.divider,
   },
   left: { flex: 1 },
 });

@@ -47,7 +47,7 @@ export function BetField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={colors.hintGrey}
+        placeholderTextColor={colors.textHint}
         keyboardType="number-pad"
         maxLength={maxLength}
         editable={editable}
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 48,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
+    borderColor: colors.divider,
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  highlighted: { borderWidth: 2, borderColor: colors.betPrimary },
+  highlighted: { borderWidth: 2, borderColor: colors.headerNavy },
   locked: { opacity: 0.5 },
-  prefix: { fontSize: 16, color: colors.black },
-  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: colors.black },
+  prefix: { fontSize: 16, color: colors.onSurface },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: colors.onSurface },
 });

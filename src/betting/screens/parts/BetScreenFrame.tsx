@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { closeScreen } from '../../../navigation/navigation';
-import { colors } from '../../../theme';
+import { betColors } from '../../../theme';
 import { amountTotal } from '../../rules/panaBids';
 import { BetBottomBar } from './BetBottomBar';
 import { BetScreenHeader } from './BetScreenHeader';
@@ -111,7 +111,7 @@ export function BetScreenFrame(props: Props) {
 const styles = StyleSheet.create({
   // Filling the card absolutely keeps the page to the screen's height on the web too, where the
   // stack's active card otherwise grows with its content and the body would have to scroll.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.betPage },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: betColors.page },
   fill: { flex: 1 },
   body: { paddingBottom: 24 },
 });

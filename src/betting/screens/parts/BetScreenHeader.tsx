@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { colors } from '../../../theme';
+import { colors, overlayOnDark } from '../../../theme';
 import { rupees2 } from '../../rules/format';
 
 type Props = {
@@ -20,10 +20,10 @@ export function BetScreenHeader({ title, balance, onBack }: Props) {
       title={title}
       onBack={onBack}
       backTestID="bet-back"
-      background={{ color: colors.betPrimary }}
+      background={{ color: colors.headerNavy }}
       right={
         <View style={styles.chip} testID="wallet-chip">
-          <MaterialIcons name="account-balance-wallet" size={14} color={colors.white} />
+          <MaterialIcons name="account-balance-wallet" size={14} color={colors.onDark} />
           <Text style={styles.chipText}>₹{rupees2(balance)}</Text>
         </View>
       }
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    borderColor: overlayOnDark.border,
+    backgroundColor: overlayOnDark.soft,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  chipText: { color: colors.white, fontWeight: 'bold', fontSize: 13, marginLeft: 4 },
+  chipText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13, marginLeft: 4 },
 });

@@ -67,10 +67,10 @@ export function BetTotals({
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.grey, fontSize: 12, fontWeight: '600' },
+  caption: { color: colors.faint, fontSize: 12, fontWeight: '600' },
   smallCaption: { fontSize: 11 },
-  total: { color: colors.green, fontWeight: 'bold' },
-  bulkTotal: { color: colors.black },
-  wallet: { color: colors.black, fontSize: 12 },
-  bulkWallet: { color: colors.green, fontSize: 12, fontWeight: '600' },
+  total: { color: colors.success, fontWeight: 'bold' },
+  bulkTotal: { color: colors.onSurface },
+  wallet: { color: colors.onSurface, fontSize: 12 },
+  bulkWallet: { color: colors.success, fontSize: 12, fontWeight: '600' },
 });

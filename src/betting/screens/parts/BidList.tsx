@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../../theme';
+import { colors, tint } from '../../../theme';
 
 /** How the delete button of a row is drawn. */
 export type DeleteLook = 'bin' | 'cross' | 'binOnCircle' | 'crossOnCircle';
@@ -25,11 +25,11 @@ type Props = {
 export const NOT_CONFIRMED_ROW_TEXT = 'Not confirmed: SUBMIT checks My Bids before placing it again';
 
 function DeleteIcon({ look, locked }: { look: DeleteLook; locked: boolean }) {
-  const red = locked ? colors.grey : colors.red;
+  const red = locked ? colors.faint : colors.danger;
   if (look === 'cross') {
     return (
       <View style={[styles.circle, { backgroundColor: red }]}>
-        <MaterialIcons name="close" size={14} color={colors.white} />
+        <MaterialIcons name="close" size={14} color={colors.onDark} />
       </View>
     );
   }
@@ -107,16 +107,16 @@ export function BidList({ columns, widths, rows, onDelete, locked = false, delet
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, margin: 12, overflow: 'hidden' },
-  header: { flexDirection: 'row', backgroundColor: colors.betPrimary, paddingVertical: 10, paddingHorizontal: 8 },
-  headerText: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
+  card: { backgroundColor: colors.surface, borderRadius: 10, margin: 12, overflow: 'hidden' },
+  header: { flexDirection: 'row', backgroundColor: colors.headerNavy, paddingVertical: 10, paddingHorizontal: 8 },
+  headerText: { color: colors.onDark, fontWeight: 'bold', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8 },
-  marked: { backgroundColor: colors.lightOrange },
-  markText: { color: colors.orange, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 8, paddingBottom: 6 },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
-  cell: { textAlign: 'center', color: colors.black },
+  marked: { backgroundColor: tint.warning },
+  markText: { color: colors.warning, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 8, paddingBottom: 6 },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  cell: { textAlign: 'center', color: colors.onSurface },
   nodeCell: { alignItems: 'center' },
   deleteCell: { alignItems: 'center' },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  lightCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.lightRed },
+  lightCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: tint.danger },
 });

@@ -13,12 +13,12 @@ export function DateBar({ dateText }: { dateText: string }) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.betPrimary,
+    backgroundColor: colors.headerNavy,
     borderRadius: 10,
     paddingVertical: 10,
     marginHorizontal: 12,
     marginTop: 12,
     alignItems: 'center',
   },
-  text: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  text: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
 });

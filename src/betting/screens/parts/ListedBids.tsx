@@ -45,5 +45,5 @@ export function ListedBids<B>({ screen, columns, widths, row, deleteLook, emptyT
 }
 
 const styles = StyleSheet.create({
-  noBids: { textAlign: 'center', color: colors.grey, marginTop: 24, marginHorizontal: 24 },
+  noBids: { textAlign: 'center', color: colors.faint, marginTop: 24, marginHorizontal: 24 },
 });

@@ -30,12 +30,12 @@ const styles = StyleSheet.create({
   button: {
     height: 48,
     borderRadius: 10,
-    backgroundColor: colors.betPrimary,
+    backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 12,
   },
   locked: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
-  label: { color: colors.white, fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
+  label: { color: colors.onDark, fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
 });

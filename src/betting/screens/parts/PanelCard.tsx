@@ -8,5 +8,5 @@ export function PanelCard({ style, ...rest }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
 });

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, betColors, tint } from '../../../theme';
 import { ListedBids, type ListedBidsScreen } from './ListedBids';
 
 type PanelProps = {
@@ -88,13 +88,13 @@ export const sangamPanelStyles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   wide: { flex: 3 },
   narrow: { flex: 2 },
-  label: { fontWeight: 'bold', color: colors.grey, marginTop: 10, marginBottom: 6 },
-  activeLabel: { color: colors.betPrimary },
+  label: { fontWeight: 'bold', color: colors.faint, marginTop: 10, marginBottom: 6 },
+  activeLabel: { color: colors.headerNavy },
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
-  panelTitle: { fontWeight: 'bold', color: colors.betPrimary, marginBottom: 8 },
+  panel: { backgroundColor: colors.surface, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
+  panelTitle: { fontWeight: 'bold', color: colors.headerNavy, marginBottom: 8 },
   gridBox: { height: 160 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellSlot: { width: '25%', padding: 3 },
@@ -102,22 +102,22 @@ const styles = StyleSheet.create({
     aspectRatio: 2,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
-    backgroundColor: colors.betPage,
+    borderColor: colors.divider,
+    backgroundColor: betColors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  cellText: { fontWeight: '600', color: colors.betPrimary },
+  cellText: { fontWeight: '600', color: colors.headerNavy },
   chip: {
     alignSelf: 'center',
     marginTop: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: colors.lightGreen,
+    backgroundColor: tint.success,
   },
-  chipText: { fontSize: 11, fontWeight: 'bold', color: colors.green },
+  chipText: { fontSize: 11, fontWeight: 'bold', color: colors.success },
   comboCell: { alignItems: 'center' },
-  comboText: { fontWeight: 'bold', color: colors.black },
+  comboText: { fontWeight: 'bold', color: colors.onSurface },
 });

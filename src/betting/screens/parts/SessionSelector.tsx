@@ -40,7 +40,7 @@ export function SessionSelector({ items, value, onChange, style }: Props) {
             onPress={() => setOpen(true)}
           >
             <Text style={styles.value}>{value}</Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={colors.betPrimary} />
+            <MaterialIcons name="arrow-drop-down" size={24} color={colors.headerNavy} />
           </Pressable>
         }
       />
@@ -50,6 +50,6 @@ export function SessionSelector({ items, value, onChange, style }: Props) {
 
 const styles = StyleSheet.create({
   anchor: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
-  value: { fontWeight: '600', fontSize: 15, color: colors.betPrimary },
+  value: { fontWeight: '600', fontSize: 15, color: colors.headerNavy },
   item: { fontWeight: '600' },
 });

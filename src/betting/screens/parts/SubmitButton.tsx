@@ -21,7 +21,7 @@ export function SubmitButton({ label, submitting, onPress }: Props) {
       style={({ pressed }) => [styles.button, pressed && !submitting && styles.pressed]}
     >
       {submitting ? (
-        <Spinner testID="submit-spinner" size="small" color={colors.white} />
+        <Spinner testID="submit-spinner" size="small" color={colors.onDark} />
       ) : (
         <Text style={styles.label}>{label}</Text>
       )}
@@ -35,10 +35,10 @@ const styles = StyleSheet.create({
     minWidth: 140,
     paddingHorizontal: 20,
     borderRadius: 10,
-    backgroundColor: colors.betPrimary,
+    backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  label: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  label: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
 });

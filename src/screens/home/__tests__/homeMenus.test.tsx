@@ -94,7 +94,7 @@ describe('support sheet', () => {
     launcher.openUrl.mockResolvedValue(undefined);
     const sheet = await openSheet();
     fireEvent.press(within(sheet).getByText('WhatsApp Support'));
-    await waitFor(() => expect(screen.queryByTestId('support-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('support-sheet')).not.toBeOnTheScreen());
     await waitFor(() => expect(launcher.openUrl).toHaveBeenCalled());
     expect(launcher.openUrl.mock.calls).toEqual([['https://wa.me/919876543210']]);
     expect(overlay.getSnapshot().snackbar).toBeNull();
@@ -108,7 +108,7 @@ describe('support sheet', () => {
     await waitFor(() => expect(overlay.getSnapshot().snackbar).not.toBeNull());
     expect(overlay.getSnapshot().snackbar).toMatchObject({
       message: 'WhatsApp not installed.',
-      color: colors.red,
+      color: colors.danger,
       durationMs: 4000,
     });
     expect(launcher.openUrl.mock.calls).toEqual([
@@ -136,11 +136,11 @@ describe('support sheet', () => {
   test('a tap beside the sheet or the back key closes it, and only it', async () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    await waitFor(() => expect(screen.queryByTestId('support-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('support-sheet')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('nav-item-4'));
     await screen.findByTestId('support-sheet');
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    await waitFor(() => expect(screen.queryByTestId('support-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('support-sheet')).not.toBeOnTheScreen());
     expect(launcher.openUrl).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['Home']);
   });
@@ -153,7 +153,7 @@ describe('side drawer', () => {
   }
 
   async function drawerClosed() {
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('app-drawer')).not.toBeOnTheScreen());
   }
 
   test.each([

@@ -47,7 +47,7 @@ export function HistorySummary({
   return (
     <View style={styles.summary}>
       <View style={styles.summaryIcon}>
-        <MaterialIcons name={icon} size={28} color={colors.white} />
+        <MaterialIcons name={icon} size={28} color={colors.onDark} />
       </View>
       <View style={styles.summaryTexts}>
         <Text style={styles.summaryLabel}>{label}</Text>
@@ -74,7 +74,7 @@ export function EmptyCard({ icon, text, circle = true }: { icon: IconName; text:
 
 const styles = StyleSheet.create({
   emptyCard: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     paddingVertical: 32,
     paddingHorizontal: 16,
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   },
   summaryTexts: { flex: 1, marginLeft: 14 },
   summaryLabel: { color: walletScreenColors.fadedWhite, fontSize: 13 },
-  summaryValue: { color: colors.white, fontWeight: 'bold', marginTop: 2 },
+  summaryValue: { color: colors.onDark, fontWeight: 'bold', marginTop: 2 },
 });

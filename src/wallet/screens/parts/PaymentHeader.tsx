@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { colors } from '../../../theme';
+import { colors, walletFormColors } from '../../../theme';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GradientFill } from '../../../components/GradientFill';
 
@@ -28,14 +28,16 @@ export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gra
       background={
         gradient
           ? {
-              color: colors.walletHeader,
-              gradient: <GradientFill id="paymentHeader" from={colors.walletHeader} to={colors.paymentHeaderEnd} />,
+              color: colors.headerNavy,
+              gradient: (
+                <GradientFill id="paymentHeader" from={colors.headerNavy} to={walletFormColors.paymentHeaderEnd} />
+              ),
             }
-          : { color: colors.walletHeader }
+          : { color: colors.headerNavy }
       }
       right={
         <View style={styles.pill} testID="header-pill">
-          {walletIcon ? <MaterialIcons name="account-balance-wallet" size={16} color={colors.walletGold} /> : null}
+          {walletIcon ? <MaterialIcons name="account-balance-wallet" size={16} color={walletFormColors.gold} /> : null}
           <Text style={styles.pillText}>{pillText}</Text>
         </View>
       }
@@ -51,10 +53,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 213, 79, 0.18)',
+    backgroundColor: walletFormColors.goldTint,
     borderWidth: 1,
-    borderColor: colors.walletGold,
+    borderColor: walletFormColors.gold,
     marginRight: 4,
   },
-  pillText: { color: colors.walletGold, fontWeight: 'bold', fontSize: 14 },
+  pillText: { color: walletFormColors.gold, fontWeight: 'bold', fontSize: 14 },
 });

@@ -44,7 +44,7 @@ export function showScreenshotSourceSheet(onChoose: (source: ScreenshotSource) =
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,
