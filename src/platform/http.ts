@@ -27,15 +27,17 @@ export class TimeoutError extends Error {
   }
 }
 
-/** Runs `work` with an abort signal; rejects with a TimeoutError once `ms` have passed. */
-export function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
+/**
+ * Settles as `work` does, unless `ms` pass first: then `onTimeout` runs (it aborts the request) and
+ * the promise rejects with a TimeoutError.
+ */
+export function limitTime<T>(ms: number, work: Promise<T>, onTimeout: () => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
-      controller.abort();
+      onTimeout();
       reject(new TimeoutError(ms));
     }, ms);
-    work(controller.signal).then(
+    work.then(
       (value) => {
         clearTimeout(timer);
         resolve(value);
@@ -46,6 +48,12 @@ export function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promis
       },
     );
   });
+}
+
+/** Runs `work` with an abort signal; rejects with a TimeoutError once `ms` have passed. */
+export function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return limitTime(ms, work(controller.signal), () => controller.abort());
 }
 
 function headersOf(res: Response): Record<string, string> {

@@ -4,7 +4,7 @@
  * Two time limits: one up to the response's status and headers, one more for reading its body,
  * so that a server that stalls half-way through its answer cannot keep a screen waiting forever.
  */
-import { TimeoutError, type HttpResponse } from './http';
+import { limitTime, type HttpResponse } from './http';
 
 /** One file of a multipart request, made by the platform's `screenshotFilePart`. */
 export interface MultipartFilePart {
@@ -52,23 +52,7 @@ export async function sendMultipartRequest(request: MultipartRequest, limits: Mu
   for (const part of request.files) part.appendTo(form);
 
   const controller = new AbortController();
-  const limited = <T>(ms: number, work: Promise<T>): Promise<T> =>
-    new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        controller.abort();
-        reject(new TimeoutError(ms));
-      }, ms);
-      work.then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
+  const limited = <T>(ms: number, work: Promise<T>): Promise<T> => limitTime(ms, work, () => controller.abort());
 
   const res = await limited(
     limits.headersTimeoutMs,
