@@ -10,3 +10,6 @@ export const NOT_ABOVE_ZERO_POINTS: readonly string[] = ['0', '-5', '2.5', 'abc'
 export function notAboveZeroRows<T extends [string, ...string[]]>(row: (points: string) => T): [...T, string][] {
   return NOT_ABOVE_ZERO_POINTS.map((points) => [...row(points), 'Points must be greater than 0']);
 }
+
+/** A generator's answer as a table cell: "accepted", or the text it refused with. */
+export const messageOf = (g: { ok: boolean; message?: string }) => (g.ok ? 'accepted' : g.message);

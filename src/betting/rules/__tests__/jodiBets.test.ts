@@ -15,10 +15,9 @@ import {
 } from '../jodiBets';
 import { GameTypeModel } from '../../../models/GameTypeModel';
 import { doublePanaList, redJodiNumbers, singlePanaList } from '../panaTables';
-import { notAboveZeroRows } from '../../../test-utils/betRules';
+import { messageOf, notAboveZeroRows } from '../../../test-utils/betRules';
 
 type G = { ok: true; bids: { amount: number }[] } | { ok: false; message: string };
-const outcome = (g: G) => (g.ok ? 'accepted' : g.message);
 const jodisOf = (g: { ok: true; bids: JodiBid[] } | { ok: false; message: string }) => {
   if (!g.ok) throw new Error(`refused: ${g.message}`);
   return g.bids.map((b) => b.jodi);
@@ -59,7 +58,7 @@ describe('cycle jodi', () => {
     ['123', '4a', '10', 'Close Anks must contain only digits (0-9)'],
     ['123', '456', '007', 'accepted'],
   ])('open %j close %j points %j: %s', (open, close, points, text) => {
-    expect(outcome(generateCycleJodis(open, close, points))).toBe(text);
+    expect(messageOf(generateCycleJodis(open, close, points))).toBe(text);
   });
 
   test('points 007 are 7', () => {
@@ -73,7 +72,7 @@ describe('digit based jodi', () => {
     expect(jodisOf(five)).toEqual(['50', '51', '52', '53', '54', '55', '56', '57', '58', '59']);
     expect(pointsOf(five)).toEqual([10]);
     const listed = (five as { ok: true; bids: JodiBid[] }).bids;
-    expect(outcome(generateDigitJodis('99', 5, listed))).toBe('Digit 5 jodis already added');
+    expect(messageOf(generateDigitJodis('99', 5, listed))).toBe('Digit 5 jodis already added');
     const without53 = listed.filter((b) => b.jodi !== '53');
     expect(generateDigitJodis('20', 5, without53)).toEqual({ ok: true, bids: [{ jodi: '53', amount: 20 }] });
     // 05 and 50 are different jodis.
@@ -100,7 +99,7 @@ describe('digit based jodi', () => {
     ['ten', 'Points must be greater than 0'],
     ['1 5', 'Points must be greater than 0'],
   ])('points %j: %s', (points, text) => {
-    expect(outcome(generateDigitJodis(points, 1, []))).toBe(text);
+    expect(messageOf(generateDigitJodis(points, 1, []))).toBe(text);
   });
 });
 
@@ -143,7 +142,7 @@ describe('jodi family', () => {
     ['12', '', 'Please enter points'],
     ...notAboveZeroRows((points) => ['12', points]),
   ])('jodi %j points %j: %s', (jodi, points, text) => {
-    expect(outcome(generateJodiFamily(jodi, points))).toBe(text);
+    expect(messageOf(generateJodiFamily(jodi, points))).toBe(text);
   });
 });
 
@@ -252,7 +251,7 @@ describe('digit jodi pana', () => {
     ['12', '', 'Please enter points'],
     ...notAboveZeroRows((points) => ['12', points]),
   ])('digits %j points %j: %s', (digits, points, text) => {
-    expect(outcome(generateDigitJodiPanas(digits, points))).toBe(text);
+    expect(messageOf(generateDigitJodiPanas(digits, points))).toBe(text);
   });
 });
 

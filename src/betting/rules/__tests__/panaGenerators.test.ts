@@ -3,14 +3,12 @@ import { cpGameType, generateCpPanas } from '../cpPanaBets';
 import { dpMotorPanas, generateMotor, motorGameType, spMotorCombinations, type MotorKind } from '../motorBets';
 import type { SessionPanaBid } from '../panaBids';
 import { generateSpDpTp, spDpTpGameType, START_TOGGLES, type KindToggles } from '../spDpTpBets';
-import { notAboveZeroRows } from '../../../test-utils/betRules';
+import { notAboveZeroRows, messageOf } from '../../../test-utils/betRules';
 
 const panasOf = (g: { ok: true; bids: { pana: string }[] } | { ok: false; message: string }) => {
   if (!g.ok) throw new Error(`refused: ${g.message}`);
   return g.bids.map((b) => b.pana);
 };
-const messageOf = (g: { ok: boolean; message?: string }) => (g.ok ? 'accepted' : g.message);
-
 describe('SP and DP common', () => {
   test.each<[CommonKind, string[]]>([
     ['dp', ['001', '010', '100', '110', '112', '113']],

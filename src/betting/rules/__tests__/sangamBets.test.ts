@@ -12,9 +12,7 @@ import {
   PICKER_CLOSED,
   pickerOnFocus,
 } from '../sangamBets';
-import { notAboveZeroRows } from '../../../test-utils/betRules';
-
-const messageOf = (g: { ok: boolean; message?: string }) => (g.ok ? 'accepted' : g.message);
+import { notAboveZeroRows, messageOf } from '../../../test-utils/betRules';
 
 describe('pana suggestions', () => {
   test('300 texts: the single panas in chart order, then the double pick list; no triple pana', () => {
