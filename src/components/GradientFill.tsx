@@ -2,8 +2,6 @@ import React from 'react';
 import { GradientFill as SeamFill } from '../platform/gradient';
 
 export interface GradientFillProps {
-  /** A name for the fill in the screen's code; each fill names its own gradient, so any name will do. */
-  id: string;
   from: string;
   to: string;
   /** The corner radius of the filled area. */

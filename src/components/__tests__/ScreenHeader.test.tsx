@@ -108,12 +108,12 @@ test('the bar takes its colour, pads under the top inset when asked, and draws a
     header({
       variant: 'band',
       safeArea: true,
-      background: { gradient: <GradientFill id="g" from="#000000" to="#FFFFFF" /> },
+      background: { gradient: <GradientFill from="#000000" to="#FFFFFF" /> },
     }),
   );
   const fills = UNSAFE_queryAllByType(GradientFill);
   expect(fills).toHaveLength(1);
-  expect(fills[0].props).toMatchObject({ id: 'g', from: '#000000', to: '#FFFFFF' });
+  expect(fills[0].props).toMatchObject({ from: '#000000', to: '#FFFFFF' });
 });
 
 test('an icon before the title and a line under it; the subtitled bar pads below its row under the inset', () => {

@@ -118,7 +118,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         <ScreenHeader variant="bare" title="" background={{}} onBack={() => closeScreen(route?.params)} />
 
         <View style={styles.badge}>
-          <GradientFill id="register-badge" from={c.registerPage} to={c.registerGradientEnd} radius={45} />
+          <GradientFill from={c.registerPage} to={c.registerGradientEnd} radius={45} />
           <MaterialIcons name="person-add" size={40} color={colors.onDark} />
         </View>
 

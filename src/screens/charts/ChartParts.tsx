@@ -37,7 +37,7 @@ export function useChartLoad(marketId: number): { state: ChartState; reload: () 
 
 /** The chart screens' header band: a gradient under the top inset. */
 export const CHART_BAND: HeaderBackground = {
-  gradient: <GradientFill id="chart-band" from={c.bandStart} to={c.bandEnd} />,
+  gradient: <GradientFill from={c.bandStart} to={c.bandEnd} />,
 };
 
 /**

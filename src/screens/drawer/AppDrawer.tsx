@@ -103,7 +103,7 @@ export function AppDrawer({ close }: AppDrawerProps) {
   return (
     <View style={styles.drawer} testID="app-drawer">
       <View style={[styles.header, { paddingTop: 20 + insets.top }]}>
-        <GradientFill id="drawer-header" from={menuColors.drawerGradientStart} to={menuColors.drawerGradientEnd} />
+        <GradientFill from={menuColors.drawerGradientStart} to={menuColors.drawerGradientEnd} />
         <View style={styles.avatar}>
           <Text testID="drawer-avatar" style={styles.avatarText}>
             {avatarLetter(user)}

@@ -62,12 +62,7 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
       {() => (
         <>
           <View style={styles.summary}>
-            <GradientFill
-              id="notifications-summary"
-              from={c.notificationsNavy}
-              to={c.notificationsGradientEnd}
-              radius={16}
-            />
+            <GradientFill from={c.notificationsNavy} to={c.notificationsGradientEnd} radius={16} />
             <View style={styles.summaryIcon}>
               <MaterialIcons name="campaign" size={26} color={colors.onDark} />
             </View>

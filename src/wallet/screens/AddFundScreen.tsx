@@ -162,7 +162,6 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
       >
         <View style={styles.balanceCard}>
           <GradientFill
-            id="addFundBalance"
             from={walletFormColors.balanceGradientStart}
             to={walletFormColors.balanceGradientEnd}
             radius={16}

@@ -170,7 +170,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
         title="Manual Payment"
         subtitle="Add Money to Wallet"
         backTestID="header-back"
-        background={{ gradient: <GradientFill id="manualPaymentHeader" from={tone.blue} to={tone.blueDark} /> }}
+        background={{ gradient: <GradientFill from={tone.blue} to={tone.blueDark} /> }}
         onBack={() => closeScreen(route.params)}
         titleIcon={
           <View style={styles.headerIconBox}>

@@ -120,7 +120,6 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
         <>
           <View style={styles.totalCard}>
             <GradientFill
-              id="walletTotal"
               from={walletScreenColors.walletGradientStart}
               to={walletScreenColors.walletGradientEnd}
               radius={16}

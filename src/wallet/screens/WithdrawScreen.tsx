@@ -248,11 +248,7 @@ export function WithdrawRuleLine({ text }: { text: string }) {
 function BalanceCard({ text }: { text: string }) {
   return (
     <View style={styles.balanceCard}>
-      <GradientFill
-        id="withdrawBalance"
-        from={walletFormColors.balanceGradientStart}
-        to={walletFormColors.balanceGradientEnd}
-      />
+      <GradientFill from={walletFormColors.balanceGradientStart} to={walletFormColors.balanceGradientEnd} />
       <View style={styles.balanceHead}>
         <Text style={styles.balanceLabel}>AVAILABLE BALANCE</Text>
         <View style={styles.badge}>

@@ -29,9 +29,7 @@ export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gra
         gradient
           ? {
               color: colors.headerNavy,
-              gradient: (
-                <GradientFill id="paymentHeader" from={colors.headerNavy} to={walletFormColors.paymentHeaderEnd} />
-              ),
+              gradient: <GradientFill from={colors.headerNavy} to={walletFormColors.paymentHeaderEnd} />,
             }
           : { color: colors.headerNavy }
       }
