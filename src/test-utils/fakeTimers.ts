@@ -53,3 +53,21 @@ export async function until(check: () => void): Promise<void> {
   }
   check();
 }
+
+/**
+ * Retries an assertion on real time until it passes, or throws its last failure after `timeoutMs`:
+ * the wait for the tests that fake only intervals (`useFakeIntervals`), where the testing library's
+ * waitFor, which polls with setInterval, would never poll.
+ */
+export async function eventually(assertion: () => void, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+  }
+}

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { completePaymentOrder, paymentOrders } from '../../../../fake-server/routes/payment';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
-import { useFakeIntervals } from '../../../test-utils/fakeTimers';
-import { eventually } from '../../../test-utils/eventually';
+import { eventually, useFakeIntervals } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 
 const api = setupFakeServer();

@@ -5,8 +5,7 @@ import { navigationRef, push, pushForResult } from '../../../navigation/navigati
 import { setLogSink } from '../../../platform/log';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
-import { useFakeIntervals } from '../../../test-utils/fakeTimers';
-import { eventually } from '../../../test-utils/eventually';
+import { eventually, useFakeIntervals } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import type { PaymentOutcome } from '../../rules/paymentRules';
 
