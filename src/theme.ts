@@ -71,7 +71,6 @@ export const palette = {
   brandBlue40: 'rgba(0, 82, 171, 0.4)',
   navy700: '#00387A',
   navy800: '#002D60',
-  navy800At15: 'rgba(0, 45, 96, 0.15)',
   navy900: '#001A4C',
   midnight: '#0B1A3A',
   midnightBlue: '#0D1B3E',
@@ -356,10 +355,8 @@ export const playerScreenColors = {
   rowTint: p.indigo50,
   rowChevron: p.grey500,
   languageHeader: semantic.primaryDark,
-  languageShadow: p.navy800At15,
   ratesAccent: semantic.primary,
   ratesIconBox: semantic.textStrong,
-  ratesEmptyDisc: semantic.emptyDisc,
   noticeInk: semantic.textStrong,
   noticeDivider: semantic.dangerSoft,
   notificationsNavy: semantic.headerNavy,
@@ -415,7 +412,6 @@ export const resultsColors = {
   openDeclared: semantic.warning,
   ink: semantic.textStrong,
   grey: semantic.textMuted,
-  emptyCircle: semantic.emptyDisc,
 } as const;
 
 /** The manual UPI payment screen. */

@@ -204,10 +204,8 @@ const NAMES: Record<string, Record<string, string>> = {
     rowTint: '#E8EAF6',
     rowChevron: '#9E9E9E',
     languageHeader: '#002D60',
-    languageShadow: 'rgba(0, 45, 96, 0.15)',
     ratesAccent: '#0052AB',
     ratesIconBox: '#1A1A2E',
-    ratesEmptyDisc: '#EEEEEE',
     noticeInk: '#1A1A2E',
     noticeDivider: '#F44336',
     notificationsNavy: '#1A1040',
@@ -229,7 +227,6 @@ const NAMES: Record<string, Record<string, string>> = {
     openDeclared: '#FF9800',
     ink: '#1A1A2E',
     grey: '#757575',
-    emptyCircle: '#EEEEEE',
   },
   walletScreenColors: {
     page: '#F0F2F5',
