@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../../components/overlay/overlay';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen } from '../../../test-utils/renderScreen';
+import { bankAccount } from '../../../test-utils/walletRecords';
 
 const api = setupFakeServer();
 
@@ -132,14 +133,7 @@ test('saved details load with the update label; the confirmation is never prefil
 
 test('a failed load says so instead of an empty form; Retry brings the saved account', async () => {
   await api.signIn();
-  api.server.state.extra.bankDetails = {
-    '1': {
-      account_holder_name: 'Asha Rao',
-      ifsc_code: 'HDFC0000001',
-      bank_name: 'HDFC Bank',
-      account_number: '123456789012',
-    },
-  };
+  api.server.state.extra.bankDetails = { '1': bankAccount() };
   api.server.failNext('/wallet/bank-details.php', { kind: 'status', status: 500 });
   renderScreen('BankDetails');
   expect(await screen.findByText('Saved bank details could not be loaded')).toBeTruthy();

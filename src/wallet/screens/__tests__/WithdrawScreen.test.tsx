@@ -7,20 +7,14 @@ import { AppSettings } from '../../../services/AppSettings';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { tick, until, useFakeClock } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
+import { bankAccount } from '../../../test-utils/walletRecords';
 
 const api = setupFakeServer();
-
-const ACCOUNT = {
-  account_holder_name: 'Asha Rao',
-  ifsc_code: 'HDFC0000001',
-  bank_name: 'HDFC Bank',
-  account_number: '123456789012',
-};
 
 afterEach(() => AppSettings.replaceForTests(null));
 
 async function open(withBank: boolean) {
-  if (withBank) api.server.state.extra.bankDetails = { '1': { ...ACCOUNT } };
+  if (withBank) api.server.state.extra.bankDetails = { '1': bankAccount() };
   await api.signIn();
   renderScreen('Withdraw');
   await screen.findByText('₹ 5000.00');
@@ -201,7 +195,7 @@ test.each([
 ])(
   'with %s not loaded, a withdrawal is not checked against a made-up figure nor sent',
   async (_what, path, message) => {
-    api.server.state.extra.bankDetails = { '1': { ...ACCOUNT } };
+    api.server.state.extra.bankDetails = { '1': bankAccount() };
     api.server.failNext(path, { kind: 'json', body: { success: false, message } });
     await api.signIn();
     renderScreen('Withdraw');
