@@ -71,3 +71,18 @@ export async function eventually(assertion: () => void, timeoutMs = 5000): Promi
     }
   }
 }
+
+/**
+ * Records every interval started from now on (its id and period) and every one cleared, so that a
+ * test can check a screen stops the timers it started.
+ */
+export function spyOnIntervals() {
+  const started = new Map<unknown, number>();
+  const realSetInterval = global.setInterval;
+  jest.spyOn(global, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
+    const id = realSetInterval(fn, ms);
+    started.set(id, ms ?? 0);
+    return id;
+  }) as typeof setInterval);
+  return { started, cleared: jest.spyOn(global, 'clearInterval') };
+}

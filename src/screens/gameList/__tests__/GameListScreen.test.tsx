@@ -4,6 +4,7 @@ import { navigationRef } from '../../../navigation/navigation';
 import { setClock } from '../../../platform/clock';
 import { MarketService } from '../../../services/MarketService';
 import { setupMarketScreens } from '../../../test-utils/marketScreens';
+import { spyOnIntervals } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import { GAME_LIST_SLOW_TICK_MS, GAME_LIST_TICK_MS } from '../GameListScreen';
 
@@ -88,14 +89,7 @@ test('a market list that cannot be had ends the spinner with the empty view and 
 });
 
 test('leaving the list releases both timers', async () => {
-  const created = new Map<unknown, number>();
-  const realSetInterval = global.setInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
-    const id = realSetInterval(fn, ms);
-    created.set(id, ms ?? 0);
-    return id;
-  }) as typeof setInterval);
-  const cleared = jest.spyOn(global, 'clearInterval');
+  const { started: created, cleared } = spyOnIntervals();
   await openList('STAR DAY');
   const ours = [...created].filter(([, ms]) => ms === GAME_LIST_TICK_MS || ms === GAME_LIST_SLOW_TICK_MS);
   expect(ours).toHaveLength(2);

@@ -6,6 +6,7 @@ import { ApiService, SESSION_EXPIRED_TEXT } from '../../../services/ApiService';
 import { MarketService } from '../../../services/MarketService';
 import { localDateText } from '../homeLogic';
 import { setupMarketScreens } from '../../../test-utils/marketScreens';
+import { spyOnIntervals } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import { MARQUEE_STEP_MS, RESULTS_TICK_MS, STATUS_TICK_MS } from '../HomeScreen';
 
@@ -155,14 +156,7 @@ test('a 401 anywhere shows the message, then leaves the login screen as the only
 test('leaving home releases its timers and its session-expired slot', async () => {
   // The market service's own refresh runs for the whole process; keep it out of the count.
   jest.spyOn(MarketService.instance, 'startAutoRefresh').mockImplementation(() => {});
-  const created = new Map<unknown, number>();
-  const realSetInterval = global.setInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
-    const id = realSetInterval(fn, ms);
-    created.set(id, ms ?? 0);
-    return id;
-  }) as typeof setInterval);
-  const cleared = jest.spyOn(global, 'clearInterval');
+  const { started: created, cleared } = spyOnIntervals();
   await openHome();
   const homeTimers = [...created].filter(([, ms]) => [STATUS_TICK_MS, RESULTS_TICK_MS, MARQUEE_STEP_MS].includes(ms));
   // The welcome line moves by an animation of its own, not by a 30 ms timer.
