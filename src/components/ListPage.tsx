@@ -3,6 +3,7 @@
  * histories): the header, what sits under it (tabs, filters), then the load's body: the spinner,
  * the failure with "Retry", or the loaded rows in a list the player can pull to refresh.
  */
+import type { MaterialIconName } from './icons/MaterialIconName';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -46,7 +47,7 @@ export function ListEmptyState({
   hint,
   testID,
 }: {
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   title: string;
   hint: string;
   testID?: string;

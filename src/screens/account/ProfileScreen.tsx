@@ -2,6 +2,7 @@
  * "MY PROFILE": the signed-in player from the stored session, the wallet balance from the server,
  * and the account and settings entries. Loaded once on open; pushed screens are not awaited.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -25,7 +26,6 @@ import { clearAuth, getStoredUser } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c, tint as themeTint } from '../../theme';
 import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
-import type { IconName } from '../info/InfoParts';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
@@ -46,7 +46,7 @@ function MenuRow({
   color,
   testID,
 }: {
-  icon: IconName;
+  icon: MaterialIconName;
   tint: string;
   iconColor: string;
   title: string;
@@ -74,7 +74,7 @@ function AddButton({ onPress, testID }: { onPress: () => void; testID: string })
 }
 
 interface MenuEntry {
-  icon: IconName;
+  icon: MaterialIconName;
   title: string;
   onPress: () => void;
 }

@@ -2,13 +2,13 @@
  * What the jodi and panel charts share: the chart load with its stale-answer guard, the blue
  * header band with back and refresh, and the body's spinner, error view and empty text.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
 import { ApiService } from '../../services/ApiService';
 import { colors, chartColors as c } from '../../theme';
-import type { IconName } from '../info/InfoParts';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { HeaderBackground } from '../../components/ScreenHeader';
 import { GradientFill } from '../../components/GradientFill';
@@ -53,7 +53,7 @@ export function ChartPage({
   params: ChartParams;
   /** After the market's name, e.g. "JODI CHART". */
   title: string;
-  emptyIcon: IconName;
+  emptyIcon: MaterialIconName;
   table: (rows: readonly ChartRow[]) => React.ReactNode;
 }) {
   const { state, reload } = useChartLoad(params.marketId);
@@ -83,7 +83,7 @@ function ChartBody({
 }: {
   state: ChartState;
   onRetry: () => void;
-  emptyIcon: IconName;
+  emptyIcon: MaterialIconName;
   children: () => React.ReactNode;
 }) {
   return (

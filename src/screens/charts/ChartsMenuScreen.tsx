@@ -1,18 +1,18 @@
 /** The chart kinds; the main market chart leads to the list of markets. */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { closeScreen, push } from '../../navigation/navigation';
 import { colors, chartColors as c } from '../../theme';
-import { type IconName } from '../info/InfoParts';
 import type { ScreenProps } from '../../navigation/types';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { faintCardShadow } from '../../components/cardShadow';
 
 interface MenuEntry {
   label: string;
-  icon: IconName;
+  icon: MaterialIconName;
   color: string;
   tint: string;
   onPress: () => void;

@@ -2,6 +2,7 @@
  * Every market the market service holds, filtered by a typed text, each with its status now and
  * the way to its jodi and panel charts.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -11,7 +12,6 @@ import { closeScreen, push } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
 import { MarketService } from '../../services/MarketService';
 import { colors, chartColors as c } from '../../theme';
-import type { IconName } from '../info/InfoParts';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { noWebFocusOutline } from '../../platform/runtime';
 import type { ScreenProps } from '../../navigation/types';
@@ -137,7 +137,7 @@ function ChartButton({
   onPress,
 }: {
   label: string;
-  icon: IconName;
+  icon: MaterialIconName;
   background: string;
   color: string;
   onPress: () => void;

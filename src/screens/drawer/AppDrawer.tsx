@@ -2,6 +2,7 @@
  * The side drawer of home: who is signed in, the player's destinations, sharing the app and logout.
  * Mounted afresh each time it opens, so the stored player is read again every time.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -17,15 +18,13 @@ import { logout } from './logout';
 import { shareApp } from './shareApp';
 import { useShownRef } from '../../components/useShownRef';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 type EntryAction = { screen: ScreenName } | { run: 'home' | 'share' };
 
 interface Entry {
   /** A translation key, or the fixed label itself. */
   key: string;
   fixedLabel?: string;
-  icon: IconName;
+  icon: MaterialIconName;
   action: EntryAction;
 }
 
@@ -61,7 +60,7 @@ function DrawerItem({
   color,
   testID,
 }: {
-  icon: IconName;
+  icon: MaterialIconName;
   label: string;
   onPress: () => void;
   color?: string;

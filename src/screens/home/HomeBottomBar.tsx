@@ -2,6 +2,7 @@
  * Home's bottom bar: MY BIDS, PASSBOOK, HOME in the centre, FUNDS and SUPPORT. The item last tapped
  * stays highlighted (home keeps the index), also after the screen it opened has closed.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -24,9 +25,7 @@ export interface HomeBottomBarProps {
   onNavIndexChange: (index: number) => void;
 }
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
-const ITEMS: readonly { key: string; icon: IconName }[] = [
+const ITEMS: readonly { key: string; icon: MaterialIconName }[] = [
   { key: 'my_bids', icon: 'gavel' },
   { key: 'passbook', icon: 'menu-book' },
   { key: 'home', icon: 'home' },

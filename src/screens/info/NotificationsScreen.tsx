@@ -3,6 +3,7 @@
  * shown and the server's unread count, then one card per notification. Read only: nothing here
  * marks a notification as read.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -20,7 +21,7 @@ import {
   type NotificationKind,
   type NotificationsLoad,
 } from './infoAnswers';
-import { INFO_LOAD_ERROR, type IconName } from './InfoParts';
+import { INFO_LOAD_ERROR } from './InfoParts';
 import type { ScreenProps } from '../../navigation/types';
 import { ListPage } from '../../components/ListPage';
 
@@ -31,7 +32,7 @@ async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
 
 const NONE: NotificationsLoad = { entries: [], unreadCount: 0 };
 
-const KINDS: Record<NotificationKind, { icon: IconName; color: string }> = {
+const KINDS: Record<NotificationKind, { icon: MaterialIconName; color: string }> = {
   success: { icon: 'check-circle', color: colors.success },
   warning: { icon: 'warning', color: colors.warning },
   alert: { icon: 'error', color: colors.danger },

@@ -2,6 +2,7 @@
  * The player's requests to add money, as the server records them, under the total added and the
  * number of entries. Read only.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -33,7 +34,7 @@ async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
 
 const NONE: AddFundSummary = { entries: [], totalAmount: 0, entryCount: 0 };
 
-const STATE_ICONS: Record<AddFundState, React.ComponentProps<typeof MaterialIcons>['name']> = {
+const STATE_ICONS: Record<AddFundState, MaterialIconName> = {
   Approved: 'check-circle',
   Rejected: 'cancel',
   Pending: 'hourglass-top',

@@ -2,6 +2,7 @@
  * The one bank account that withdrawals are paid to: loads the saved account, checks the IFSC code
  * with the public lookup service while the player types, and saves the four values on the server.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -21,8 +22,6 @@ import { useShownRef } from '../../components/useShownRef';
 import { WalletFormPage } from './parts/WalletFormPage';
 
 export const IFSC_DEBOUNCE_MS = 500;
-
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 const NO_BRANCH: IfscBranch = { bank: '', branch: '', city: '', state: '', district: '', address: '' };
 
@@ -257,7 +256,7 @@ interface InputFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   hint: string;
-  icon: IconName;
+  icon: MaterialIconName;
   enabled?: boolean;
   keyboard?: KeyboardTypeOptions;
 }
@@ -332,7 +331,7 @@ function IfscField({ value, onChangeText, validating, verified, error }: IfscFie
 }
 
 /** `_buildIfscStatus`: a tinted line with an icon and a text in one colour. */
-function IfscStatus({ color, icon, text }: { color: string; icon: IconName; text: string }) {
+function IfscStatus({ color, icon, text }: { color: string; icon: MaterialIconName; text: string }) {
   return (
     <View style={[styles.status, { backgroundColor: `${color}1A` }]}>
       <MaterialIcons name={icon} size={18} color={color} />

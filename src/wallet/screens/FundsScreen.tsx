@@ -2,6 +2,7 @@
  * The funds menu: one card per screen about moving money. It loads nothing and keeps no state;
  * each card slides its screen in and does not wait for it.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -11,13 +12,11 @@ import { withOpacity } from '../../lib/colour';
 import { colors, walletScreenColors } from '../../theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 interface FundsEntry {
   title: string;
   subtitle: string;
   color: string;
-  icon: IconName;
+  icon: MaterialIconName;
   opens: 'AddFund' | 'Withdraw' | 'BankDetails' | 'AddFundHistory' | 'WithdrawHistory';
 }
 

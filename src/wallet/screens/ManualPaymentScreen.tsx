@@ -4,6 +4,7 @@
  * reference. An administrator approves it later; this screen neither changes the balance nor waits
  * for that, and stays open after an upload so that another one can follow.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -33,8 +34,6 @@ import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
-
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export const QR_DOWNLOAD_FAILED_TEXT = 'QR Code could not be opened for download';
 
@@ -330,7 +329,7 @@ function QrPlaceholder() {
   );
 }
 
-function HowToStep({ icon, text, step }: { icon: IconName; text: string; step: string }) {
+function HowToStep({ icon, text, step }: { icon: MaterialIconName; text: string; step: string }) {
   return (
     <View style={styles.step}>
       <View style={styles.stepCircle}>

@@ -2,6 +2,7 @@
  * The wallet overview: the balance and the total winnings, Add Money and Withdraw (each awaited,
  * then the wallet reloads), and the first ten transactions with a link to the full statement.
  */
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -186,8 +187,6 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
   );
 }
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 /** "₹1235", or "₹--" for a figure the server has not given. */
 function wholeRupeesText(figures: ServerFigure<WalletFigures>, pick: (f: WalletFigures) => number | null): string {
   const amount = figures.known ? pick(figures.value) : null;
@@ -223,7 +222,7 @@ function StatCard({
   value,
   testID,
 }: {
-  icon: IconName;
+  icon: MaterialIconName;
   label: string;
   color: string;
   value: string;
@@ -248,7 +247,7 @@ function ActionButton({
   color,
   onPress,
 }: {
-  icon: IconName;
+  icon: MaterialIconName;
   label: string;
   color: string;
   onPress: () => void;

@@ -2,6 +2,7 @@
  * Pieces shared by the wallet, statement and history screens: the pull with its spinner, the
  * empty-list card and the summary card of a history.
  */
+import type { MaterialIconName } from '../../../components/icons/MaterialIconName';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -23,8 +24,6 @@ export function usePullRefresh(load: () => Promise<unknown>, guard: LoadGuard) {
   return { refreshing, onPull };
 }
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
-
 /**
  * The navy card at the top of a history: a white icon in a translucent box, a label over the
  * figure, and what the screen puts at its right (`children`).
@@ -37,7 +36,7 @@ export function HistorySummary({
   valueSize,
   children,
 }: {
-  icon: IconName;
+  icon: MaterialIconName;
   label: string;
   value: React.ReactNode;
   valueTestID: string;
@@ -61,7 +60,7 @@ export function HistorySummary({
 }
 
 /** A white card with a grey icon (in a light grey circle when `circle`) over a grey line. */
-export function EmptyCard({ icon, text, circle = true }: { icon: IconName; text: string; circle?: boolean }) {
+export function EmptyCard({ icon, text, circle = true }: { icon: MaterialIconName; text: string; circle?: boolean }) {
   return (
     <View style={styles.emptyCard} testID="empty-card">
       <View style={circle ? styles.emptyCircle : null}>
