@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { LaunchGate } from './src/app/LaunchGate';
+import { LaunchGate } from './src/root/LaunchGate';
 
 registerRootComponent(LaunchGate);

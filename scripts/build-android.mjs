@@ -23,7 +23,7 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { checkManifestXml } = require('./androidManifest.js');
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 const root = process.cwd();
 const out = path.resolve(process.env.ANDROID_DIST || 'dist-android');
 const cache = `${out}.cache`;
