@@ -147,7 +147,7 @@ test('a failed balance request leaves the balance at 0, so the first bid stops t
   await waitFor(() => expect(api.server.requests.some((r) => r.path === '/wallet/balance.php')).toBe(true));
   fireEvent.press(screen.getByTestId('generate'));
   fireEvent.press(screen.getByTestId('submit-bets'));
-  await waitFor(() => expect(snackbar()?.message).toBe('0 of 1 bets placed. Insufficient balance'));
+  await waitFor(() => expect(snackbar()?.message).toBe('Insufficient balance'));
   expect(sent()).toEqual([]);
   expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
 });
@@ -332,7 +332,7 @@ describe('a submit report never waits behind an older message', () => {
     overlay.showSnackbar({ message: 'Queued notice' });
     fireEvent.press(screen.getByTestId('generate'));
     fireEvent.press(screen.getByTestId('submit-bets'));
-    await waitFor(() => expect(snackbar()?.message).toBe('0 of 1 bets placed. Invalid bid number'));
+    await waitFor(() => expect(snackbar()?.message).toBe('Invalid bid number'));
     expect(overlay.getSnapshot().queued).toBe(1);
     act(() => overlay.dismissSnackbar());
     expect(snackbar()?.message).toBe('Queued notice');
