@@ -371,3 +371,37 @@ describe('report texts', () => {
     expect(submitReportText(outcome, total, found)).toBe(text);
   });
 });
+
+describe('a 401 ends the loop', () => {
+  const expired: ApiResult = { success: false, message: 'Session expired. Please login again.', sessionExpired: true };
+  /** Answers at once; the third request is refused with 401. */
+  function expiresOnThird() {
+    const calls: string[] = [];
+    const placeBid: PlaceBid = async (bidNumber) => {
+      calls.push(bidNumber);
+      return calls.length === 3 ? expired : ok();
+    };
+    return { calls, placeBid };
+  }
+  const plan = (placeBid: PlaceBid) => ({
+    bids: bids([10, 10, 10, 10, 10, 10, 10, 10]),
+    balance: 1000,
+    placeBid,
+    amountOf: (b: Bid) => b.amount,
+    requestOf: requestOf(),
+    insufficientText: (b: Bid) => `Insufficient balance for number ${b.n}`,
+  });
+
+  test.each([
+    ['one by one', submitOneByOne, 3, 2],
+    // The batch in flight is answered; the one more batch a refusal allows does not go out.
+    ['in batches', submitInBatches, 5, 4],
+  ] as const)('%s', async (_name, loop, requests, placed) => {
+    const server = expiresOnThird();
+    const out = await loop(plan(server.placeBid));
+    expect(server.calls).toHaveLength(requests);
+    expect(out).toMatchObject({ sessionExpired: true, allSuccess: false });
+    expect(out.accepted).toHaveLength(placed);
+    expect(numbers(out.unsent)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8'].slice(requests));
+  });
+});

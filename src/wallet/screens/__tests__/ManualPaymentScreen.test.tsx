@@ -352,8 +352,8 @@ describe('a screenshot not confirmed, then the screen left and opened again', ()
     expect(manualPayments(api.server.state)).toHaveLength(1);
   });
 
-  it('a gateway order of the same amount is not taken for the lost screenshot', async () => {
-    await api.signIn();
+  it('a gateway order of the same amount, paid meanwhile, is not taken for the lost screenshot', async () => {
+    await lostThenAgain(false, 'up');
     paymentOrders(api.server.state).set('ORD1', {
       order_id: 'ORD1',
       player_id: 1,
@@ -361,7 +361,6 @@ describe('a screenshot not confirmed, then the screen left and opened again', ()
       status: 'completed',
       created_at: dateTimeText(new Date()),
     });
-    await lostThenAgain(false, 'up');
     await pickAndSubmit();
     await until(() => expect(screen.getByTestId('confirm-dialog', hidden)).toBeTruthy());
     expect(
