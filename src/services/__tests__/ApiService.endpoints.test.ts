@@ -437,7 +437,11 @@ describe('placeBid', () => {
   test('a 401 with a non-JSON body still ends the session', async () => {
     await api.signIn();
     api.server.failNext(BID, { kind: 'notJson', status: 401 });
-    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: SESSION_EXPIRED_TEXT, sessionExpired: true });
+    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({
+      success: false,
+      message: SESSION_EXPIRED_TEXT,
+      sessionExpired: true,
+    });
     expect(await sessionIsStored()).toBe(false);
   });
 
