@@ -6,16 +6,17 @@ const prettierConfig = require('eslint-config-prettier/flat');
 
 // The layers, top to bottom (DESIGN.md): src/root starts the app and may import anything; the
 // features (screens, betting, wallet) sit on the shared layers and never on each other; the shared
-// layers never reach up: components above navigation and services, services above models, and lib
-// and platform at the bottom. Paths are matched on the resolved file.
+// layers never reach up: components above navigation and state, state (the app's own records that
+// outlive screens) above services, services above models, and lib and platform at the bottom.
+// Paths are matched on the resolved file.
 const features = ['screens', 'betting', 'wallet'];
-const shared = ['components', 'navigation', 'services', 'models', 'lib', 'platform'];
+const shared = ['components', 'navigation', 'state', 'services', 'models', 'lib', 'platform'];
 const dir = (name) => `./src/${name}`;
 
 const viewsZone = {
-  target: ['navigation', 'services', 'models', 'lib', 'platform'].map(dir),
+  target: ['navigation', 'state', 'services', 'models', 'lib', 'platform'].map(dir),
   from: dir('components'),
-  message: 'Views sit above navigation, services, models, lib and platform.',
+  message: 'Views sit above navigation, state, services, models, lib and platform.',
 };
 
 const zones = [
@@ -30,6 +31,11 @@ const zones = [
     message: 'The shared layers never import a feature or the app.',
   },
   viewsZone,
+  {
+    target: ['services', 'models', 'lib', 'platform'].map(dir),
+    from: dir('state'),
+    message: 'State sits above services, models, lib and platform.',
+  },
   {
     target: ['models', 'lib', 'platform'].map(dir),
     from: dir('services'),

@@ -143,3 +143,40 @@ test('standard screen: a batch of five with one answer too late; SUBMIT again pl
     await session.close();
   }
 });
+
+test('standard screen: a bid answered too late, back, the game opened again, the same bid submitted: the server holds it once', async () => {
+  const session = await openApp();
+  const { page, server } = session;
+  try {
+    await signedIn(session);
+    await openGame(session, 1, 'TALVO MORNING - SINGLE DIGIT');
+    await page.getByTestId('amount-7').fill('10');
+    await page.getByText('₹10', { exact: true }).waitFor(WAIT);
+    server.failNext('/games/place-bid.php', { kind: 'lateAnswer', ms: 15_000 });
+    await page.getByText('SUBMIT BET').click();
+    await page
+      .getByText('0 of 1 bets placed. 1 bet not confirmed: check My Bids before placing it again.')
+      .first()
+      .waitFor(WAIT);
+    assert.equal(server.state.bids.length, 1);
+
+    await page.getByTestId('bet-back').last().click();
+    await page.getByTestId('game-type-1').waitFor(WAIT);
+    await page.getByTestId('game-type-1').click();
+    await page.getByText('TALVO MORNING - SINGLE DIGIT').waitFor(WAIT);
+    await page.getByTestId('amount-7').last().fill('10');
+    await page.getByText('₹10', { exact: true }).last().waitFor(WAIT);
+    await page.getByText('SUBMIT BET').last().click();
+    await page.getByText('Bets placed successfully!').waitFor(WAIT);
+    assert.equal(await page.getByTestId('confirm-dialog').count(), 0);
+    assert.deepEqual(
+      server.state.bids.map((b) => b.bid_number),
+      ['7'],
+    );
+    assert.equal(server.requests.filter((r) => r.path === '/games/place-bid.php').length, 1);
+    assert.equal(server.state.players[0].balance, 4990);
+    assert.deepEqual(session.pageErrors.map(String), []);
+  } finally {
+    await session.close();
+  }
+});

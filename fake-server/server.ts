@@ -88,6 +88,7 @@ function faultReply(fault: Fault): Reply | null {
   switch (fault.kind) {
     case 'delay':
     case 'lateAnswer':
+    case 'pass':
       return null;
     case 'status':
       return { status: fault.status, text: fault.body ?? '', contentType: fault.contentType ?? 'text/plain' };
@@ -187,7 +188,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
           await sleep(fault.ms);
         } else if (fault.kind === 'lateAnswer') {
           answerDelayMs = fault.ms;
-        } else {
+        } else if (fault.kind !== 'pass') {
           send(res, faultReply(fault) as Reply);
           return;
         }

@@ -88,6 +88,8 @@ export interface FakeState {
   transactions: Transaction[];
   settings: Record<string, unknown>;
   nextId: number;
+  /** How many records one page of a history holds (bids, withdrawals, add-fund requests). */
+  pageSize: number;
   /** Free-form room for the areas that keep more (bank details, orders, requests...). */
   extra: Record<string, unknown>;
 }
@@ -272,8 +274,21 @@ export function createState(now: Date = new Date()): FakeState {
       payment_manual_enabled: '1',
     },
     nextId: 1000,
+    pageSize: 100,
     extra: {},
   };
+}
+
+/** The records of the page asked for (`page`, from 1; an absent or unreadable page is the first). */
+export function pageOf<T>(
+  state: FakeState,
+  rows: T[],
+  pageText: string | null,
+): { rows: T[]; page: number; per_page: number } {
+  const asked = Number(pageText ?? '1');
+  const page = Number.isInteger(asked) && asked >= 1 ? asked : 1;
+  const size = state.pageSize;
+  return { rows: rows.slice((page - 1) * size, page * size), page, per_page: size };
 }
 
 /** The player record as the server sends it. */

@@ -43,6 +43,8 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   /** The request is carried out at once, and its answer goes out only after `ms`. */
   | { kind: 'lateAnswer'; ms: number }
+  /** Handled as usual: queued before another fault, it lets that one meet a later request. */
+  | { kind: 'pass' }
   | { kind: 'status'; status: number; body?: string; contentType?: string }
   | { kind: 'empty'; status?: number }
   | { kind: 'notJson'; status?: number }

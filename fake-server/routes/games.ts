@@ -1,4 +1,4 @@
-import { addTransaction, dateText, dateTimeText, type ResultRow } from '../state';
+import { addTransaction, dateText, dateTimeText, pageOf, type ResultRow } from '../state';
 import { bodyNumber, bodyText, ok, refuse, type RouteTable } from '../types';
 
 /** Payout per ten points, by bet kind. */
@@ -141,7 +141,8 @@ export const gamesRoutes: RouteTable = {
         .filter((b) => b.player_id === player.id && b.created_at.startsWith(date))
         .reverse()
         .map(({ player_id: _player, ...bid }) => bid);
-      return ok({ bids, date, page: 1 });
+      const { rows, page, per_page } = pageOf(state, bids, query.get('page'));
+      return ok({ bids: rows, date, page, per_page });
     },
   },
   '/games/place-bid.php': {

@@ -1,5 +1,5 @@
 import type { FakeState, Player } from '../state';
-import { dateTimeText } from '../state';
+import { dateTimeText, pageOf } from '../state';
 import { boundaryOf, parseMultipart, type FormPart } from '../multipart';
 import { ok, refuse, type RouteTable } from '../types';
 import { withdrawRequests } from './bank';
@@ -80,7 +80,7 @@ export const walletRoutes: RouteTable = {
   '/wallet/add-fund.php': {
     auth: true,
     methods: ['GET'],
-    handle({ state, player }) {
+    handle({ query, state, player }) {
       // Manual payments and gateway orders together, newest first.
       const orders: AddFundRequest[] = [...paymentOrders(state).values()].map((o, i) => ({
         id: i + 1,
@@ -95,17 +95,27 @@ export const walletRoutes: RouteTable = {
         b.created_at.localeCompare(a.created_at),
       );
       const total = requests.reduce((sum, r) => sum + r.amount, 0);
-      return ok({ requests, total_amount: Math.round(total * 100) / 100, total: requests.length, page: 1 });
+      const { rows, page, per_page } = pageOf(state, requests, query.get('page'));
+      return ok({
+        requests: rows,
+        total_amount: Math.round(total * 100) / 100,
+        total: requests.length,
+        page,
+        per_page,
+      });
     },
   },
   '/wallet/withdraw-history.php': {
     auth: true,
     methods: ['GET'],
-    handle({ state, player }) {
+    handle({ query, state, player }) {
       const requests = newestFirst(withdrawRequests(state), player);
       const count = (status: string) => requests.filter((r) => r.status === status).length;
+      const { rows, page, per_page } = pageOf(state, requests, query.get('page'));
       return ok({
-        requests,
+        requests: rows,
+        page,
+        per_page,
         counts: {
           pending: count('pending'),
           processing: count('processing'),

@@ -56,6 +56,18 @@ describe('the layer rule', () => {
       'import/no-restricted-paths',
     ],
     [
+      'a service reaching up into the state layer',
+      'src/services/ApiService.ts',
+      "import { moneyJournal } from '../state/moneyJournal';\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'the state layer drawing a view',
+      'src/state/moneyJournal.ts',
+      "import { showMessage } from '../components/message';\n",
+      'import/no-restricted-paths',
+    ],
+    [
       'a view the service is not named for',
       'src/services/PushNotificationService.ts',
       "import { AppTextField } from '../components/AppTextField';\n",
@@ -73,6 +85,7 @@ describe('the layer rule', () => {
       FUNDS_SCREEN,
       "import { withOpacity } from '../../lib/colour';\nimport { closeScreen } from '../../navigation/navigation';\nimport { StyleSheet } from 'react-native';\n",
     ],
+    ['a feature using the state layer', FUNDS_SCREEN, "import { moneyJournal } from '../../state/moneyJournal';\n"],
     [
       'a device module inside src/platform',
       'src/platform/clipboard.ts',

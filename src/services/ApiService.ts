@@ -31,6 +31,8 @@ export interface ApiResult {
    * the server may have carried it out. Absent whenever the server's answer was received.
    */
   unanswered?: true;
+  /** Set when the server answered 401: the session is over and nothing more may go out under it. */
+  sessionExpired?: true;
 }
 
 /** Whether a result is a request that left the phone and got no answer: its outcome is unknown. */
@@ -70,6 +72,10 @@ export function messageOf(result: ApiResult, fallback = ''): string {
 }
 
 export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again.';
+
+function expiredResult(): ApiResult {
+  return { success: false, message: SESSION_EXPIRED_TEXT, sessionExpired: true };
+}
 export const REQUEST_TIMEOUT_MS = 10_000;
 /** The screenshot upload: once its answer's headers are in, reading the body gets this long. */
 export const UPLOAD_BODY_TIMEOUT_MS = 30_000;
@@ -207,7 +213,7 @@ export class ApiService {
       const { response, text, token } = await ApiService._send(spec);
       if (spec.auth && response.status === 401) {
         await ApiService.handleUnauthorized(token);
-        return { success: false, message: SESSION_EXPIRED_TEXT };
+        return expiredResult();
       }
       return ApiService._read(spec, response.status, text);
     } catch (error) {
@@ -225,8 +231,9 @@ export class ApiService {
     return ApiService.get('/wallet/bank-details.php', 'Failed to fetch bank details');
   }
 
-  static getAddFundHistory(): Promise<ApiResult> {
-    return ApiService.get('/wallet/add-fund.php?page=1', 'Failed to fetch add fund history');
+  /** The screens read the first page; a lookup of a request may read on. */
+  static getAddFundHistory(page = 1): Promise<ApiResult> {
+    return ApiService.get(`/wallet/add-fund.php?page=${page}`, 'Failed to fetch add fund history');
   }
 
   static getWalletBalance(): Promise<ApiResult> {
@@ -241,8 +248,8 @@ export class ApiService {
     return ApiService.get('/wallet/history.php?page=1', 'Failed to fetch history');
   }
 
-  static getWithdrawHistory(): Promise<ApiResult> {
-    return ApiService.get('/wallet/withdraw-history.php?page=1', 'Failed to fetch withdrawal history');
+  static getWithdrawHistory(page = 1): Promise<ApiResult> {
+    return ApiService.get(`/wallet/withdraw-history.php?page=${page}`, 'Failed to fetch withdrawal history');
   }
 
   static saveBankDetails(
@@ -312,7 +319,7 @@ export class ApiService {
       );
       if (response.status === 401) {
         await ApiService.handleUnauthorized(token);
-        return { success: false, message: SESSION_EXPIRED_TEXT };
+        return expiredResult();
       }
       const text = decodeBody(response.body, response.headers['content-type']);
       return ApiService._read(spec, response.status, text);
@@ -344,9 +351,9 @@ export class ApiService {
   }
 
   /** The date (YYYY-MM-DD) is percent-encoded, so no input can add to the query. */
-  static getBidHistory(date: string): Promise<ApiResult> {
+  static getBidHistory(date: string, page = 1): Promise<ApiResult> {
     return ApiService.get(
-      `/games/bid-history.php?page=1&date=${encodeURIComponent(date)}`,
+      `/games/bid-history.php?page=${page}&date=${encodeURIComponent(date)}`,
       'Failed to fetch bid history',
     );
   }
@@ -384,7 +391,7 @@ export class ApiService {
       }
       if (response.status === 401) {
         await ApiService.handleUnauthorized(token);
-        return { success: false, message: SESSION_EXPIRED_TEXT };
+        return expiredResult();
       }
       return ApiService._read(spec, response.status, text);
     } catch (error) {

@@ -30,6 +30,16 @@ export function bindSessionSaved(handler: SessionSaved | null): void {
   sessionSaved = handler;
 }
 
+let generation = 0;
+
+/**
+ * Changes whenever a session is stored or removed: work begun under one session (a list of bids
+ * going out) compares it before each request, so nothing of it goes out under a later sign-in.
+ */
+export function sessionGeneration(): number {
+  return generation;
+}
+
 export function readStoredToken(): Promise<string | null> {
   return secureStorage.getString(AUTH_TOKEN_KEY);
 }
@@ -44,6 +54,7 @@ export function _readLoggedInFlag(): Promise<boolean | null> {
 }
 
 export async function saveAuth(token: string, user: UserModel): Promise<void> {
+  generation++;
   await secureStorage.setString(AUTH_TOKEN_KEY, token);
   await keyValueStorage.setString(AUTH_USER_KEY, user.toJsonText());
   await _setLoggedInFlag();
@@ -69,6 +80,7 @@ export async function getStoredUser(): Promise<UserModel | null> {
 }
 
 export async function clearAuth(): Promise<void> {
+  generation++;
   resetTokenCache();
   await secureStorage.remove(AUTH_TOKEN_KEY);
   await keyValueStorage.remove(AUTH_USER_KEY);

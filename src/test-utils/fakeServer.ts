@@ -8,6 +8,7 @@ import { createState, DEMO_PHONE } from '../../fake-server/state';
 import type { RecordedRequest } from '../../fake-server/types';
 import { setSiteUrlForTests } from '../config';
 import { ApiService } from '../services/ApiService';
+import { moneyJournal } from '../state/moneyJournal';
 import { clearSecureStorageForTests, secureStorage } from './secureStorageMock';
 
 export interface ServerHandle {
@@ -40,6 +41,7 @@ export function setupFakeServer(options: Omit<FakeServerOptions, 'port' | 'state
     clearSecureStorageForTests();
     ApiService.clearCachedToken();
     ApiService.onSessionExpired = null;
+    moneyJournal.resetForTests();
   });
   return {
     get server() {

@@ -68,6 +68,8 @@ export interface SubmitOutcome<B> {
   unsent: B[];
   /** The running balance is a guess (an unconfirmed bid, or an answer without a readable `new_balance`). */
   balanceUncertain: boolean;
+  /** A bid was refused with 401: the session ended there, and nothing more was sent. */
+  sessionExpired: boolean;
 }
 
 export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance';
@@ -88,7 +90,8 @@ function refusalText(answer: ApiResult): string {
   return typeof m === 'string' ? m : writeJson(m);
 }
 
-type Answer = { ok: true; newBalance: number | null } | { ok: false; error: string } | { ok: 'open' };
+type Answer =
+  { ok: true; newBalance: number | null } | { ok: false; error: string; expired?: boolean } | { ok: 'open' };
 
 async function send<B>(plan: SubmitPlan<B>, bid: B): Promise<Answer> {
   try {
@@ -99,7 +102,7 @@ async function send<B>(plan: SubmitPlan<B>, bid: B): Promise<Answer> {
     const answer = await plan.placeBid(r.bidNumber, r.gameTypeId, r.marketId, r.amount, options);
     if (answer.success === true) return { ok: true, newBalance: newBalanceOf(answer) };
     if (isUnanswered(answer)) return { ok: 'open' };
-    return { ok: false, error: refusalText(answer) };
+    return { ok: false, error: refusalText(answer), expired: answer.sessionExpired === true };
   } catch {
     return { ok: false, error: NETWORK_ERROR_TEXT };
   }
@@ -119,6 +122,7 @@ function startOutcome<B>(balance: number): SubmitOutcome<B> {
     unconfirmed: [],
     unsent: [],
     balanceUncertain: false,
+    sessionExpired: false,
   };
 }
 
@@ -150,6 +154,12 @@ export async function submitOneByOne<B>(plan: SubmitPlan<B>): Promise<SubmitOutc
       out.lastError = answer.error;
       out.allSuccess = false;
       out.refused.push(bid);
+      if (answer.expired) {
+        // The session is over: nothing more of this list goes out.
+        out.sessionExpired = true;
+        out.unsent = bids.slice(i + 1);
+        break;
+      }
     }
   }
   return out;
@@ -203,6 +213,7 @@ export async function submitInBatches<B>(plan: BatchPlan<B>): Promise<SubmitOutc
           } else {
             out.lastError = answer.error;
             out.allSuccess = false;
+            if (answer.expired) out.sessionExpired = true;
             refused.push(index);
           }
         }),
@@ -210,7 +221,8 @@ export async function submitInBatches<B>(plan: BatchPlan<B>): Promise<SubmitOutc
     }
     const stopAfterThis = !out.allSuccess;
     await Promise.all(inFlight);
-    if (stopAfterThis) {
+    // A 401 anywhere in the batch ends the loop here, before the one more batch a refusal allows.
+    if (stopAfterThis || out.sessionExpired) {
       out.unsent = bids.slice(sentUpTo);
       break;
     }
@@ -230,17 +242,26 @@ export function notConfirmedText(count: number): string {
     : `${count} bets not confirmed: check My Bids before placing them again.`;
 }
 
+export const SESSION_EXPIRED_REPORT = 'Session expired. Please login again.';
+
 /**
  * The text of a submit's result: success, or how many bets were placed and then why the rest were
- * not. `foundPlaced` are bets of the list found already placed (in My Bids) and not sent again.
+ * not; when nothing was placed and nothing is in doubt, only why. `foundPlaced` are bets of the
+ * list found already placed (in My Bids) and not sent again.
  */
 export function submitReportText(outcome: SubmitOutcome<unknown>, total: number, foundPlaced = 0): string {
   if (outcome.allSuccess) return BETS_PLACED_TEXT;
-  const parts = [`${outcome.accepted.length + foundPlaced} of ${total} bets placed.`];
-  const failedToo = outcome.refused.length > 0 || outcome.unsent.length > 0 || outcome.lastError !== '';
-  if (failedToo || outcome.unconfirmed.length === 0) {
-    parts.push(outcome.lastError === '' ? SOME_BETS_FAILED_TEXT : outcome.lastError);
+  const placed = outcome.accepted.length + foundPlaced;
+  if (outcome.sessionExpired) {
+    const parts = [`${SESSION_EXPIRED_REPORT} ${placed} of ${total} bets placed before the session expired.`];
+    if (outcome.unconfirmed.length > 0) parts.push(notConfirmedText(outcome.unconfirmed.length));
+    return parts.join(' ');
   }
+  const failure = outcome.lastError === '' ? SOME_BETS_FAILED_TEXT : outcome.lastError;
+  if (placed === 0 && outcome.unconfirmed.length === 0) return failure;
+  const parts = [`${placed} of ${total} bets placed.`];
+  const failedToo = outcome.refused.length > 0 || outcome.unsent.length > 0 || outcome.lastError !== '';
+  if (failedToo || outcome.unconfirmed.length === 0) parts.push(failure);
   if (outcome.unconfirmed.length > 0) parts.push(notConfirmedText(outcome.unconfirmed.length));
   return parts.join(' ');
 }

@@ -3,9 +3,11 @@
  * followed through the answers of its own submits), the 1 s tick, the selected session, the bid
  * list, and the submit with its closed-market check, one-at-a-time guard and result report.
  *
- * A bid whose request got no answer is not confirmed: it stays listed and marked, and before it may
- * go out again the next submit looks for it in the day's bid history (found, it counts as placed;
- * not found, the player is asked first). So each submit reads that history before it sends.
+ * Every bid goes out through the journal of money requests. A bid whose request got no answer is
+ * not confirmed: it stays listed and marked, and the journal keeps it after the screen has gone;
+ * before an identical bid goes out again, from any bet screen, it is looked for in the day's bid
+ * history (found, it counts as placed; not found, the player is asked first). So each submit
+ * reads that history before it sends.
  *
  * A screen adds its input panel and generator, hands its bids to `addBids`, and calls `submit`
  * with what differs for it (messages, bid number, game-type predicate, session and date, loop).
@@ -15,27 +17,21 @@ import type { GameTypeModel } from '../../models/GameTypeModel';
 import type { MarketModel, SessionType } from '../../models/MarketModel';
 import { parseDecimal } from '../../models/readers';
 import { closeScreen } from '../../navigation/navigation';
-import { now as clockNow } from '../../platform/clock';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { debugLog } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
 import { decimalText, own } from '../../lib/json';
 import { MarketService } from '../../services/MarketService';
-import { askToConfirm } from '../../components/ConfirmDialog';
+import { askNotConfirmed } from '../../components/askNotConfirmed';
+import { sessionGeneration } from '../../services/sessionStorage';
+import { moneyJournal, type MoneyRequest } from '../../state/moneyJournal';
+import { notConfirmedQuestion, settleBeforeSending } from '../../state/settleRequests';
 import { useShownRef } from '../../components/useShownRef';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
 import { todayDateText } from '../rules/format';
 import { chooseGameType, type GameTypePredicate } from '../rules/gameTypes';
 import type { Generated } from '../rules/panaBids';
-import {
-  foundInHistory,
-  historyDate,
-  identityKey,
-  loadHistoryCounts,
-  type HistoryCounts,
-  type OpenGroup,
-} from '../rules/openBids';
 import {
   BETS_PLACED_TEXT,
   submitInBatches,
@@ -113,18 +109,6 @@ function activeOnly(list: readonly GameTypeModel[] | undefined): GameTypeModel[]
   return (list ?? []).filter((g) => g.is_active);
 }
 
-function askResend(count: number, checked: boolean): Promise<boolean> {
-  const bets = count === 1 ? '1 bet' : `${count} bets`;
-  const them = count === 1 ? 'it' : 'them';
-  return askToConfirm({
-    title: 'Not confirmed',
-    text: checked
-      ? `${bets} of this list did not get a confirmation and ${count === 1 ? 'is' : 'are'} not in My Bids. Place ${them} again?`
-      : `${bets} of this list did not get a confirmation, and My Bids could not be checked. Place ${them} again anyway?`,
-    confirmLabel: 'Place again',
-  });
-}
-
 /** The hook of a bet screen; `routeParams` are the screen's route params (for the close with a result). */
 export function useBetScreen<B>(
   input: BetScreenInput,
@@ -140,8 +124,8 @@ export function useBetScreen<B>(
     (options.startSession ?? defaultStartSession)(input.market ?? null),
   );
   const [bids, setBids] = useState<readonly B[]>([]);
-  /** Bids of the list whose request got no answer, each with its identity key. */
-  const [notConfirmed, setNotConfirmed] = useState<ReadonlyMap<B, string>>(() => new Map());
+  /** Bids of the list whose request got no answer. */
+  const [notConfirmed, setNotConfirmed] = useState<ReadonlySet<B>>(() => new Set());
   const [, setTick] = useState(0);
   // The 1 s tick starts once the balance answer is in, and runs only while the screen is shown.
   const [ticking, setTicking] = useState(false);
@@ -158,8 +142,6 @@ export function useBetScreen<B>(
   const bidsRef = useRef(bids);
   const inputRef = useRef(input);
   const notConfirmedRef = useRef(notConfirmed);
-  /** The not-confirmed bids by identity; kept across submits, so a retry looks them up first. */
-  const openGroups = useRef(new Map<string, OpenGroup>());
   const submitCount = useRef(0);
   const hasSessions = options.sessions;
 
@@ -169,31 +151,19 @@ export function useBetScreen<B>(
   }, []);
 
   const updateNotConfirmed = useCallback(
-    (next: ReadonlyMap<B, string>) => {
+    (next: ReadonlySet<B>) => {
       notConfirmedRef.current = next;
       if (shownRef.current) setNotConfirmed(next);
     },
     [shownRef],
   );
 
-  /**
-   * Drops not-confirmed bids from their groups and their marks (they leave the list or go out
-   * again). `keyOf` names the group of a bid that is not the marked object itself (a grid's bids
-   * are made afresh at each submit).
-   */
-  const forgetNotConfirmed = useCallback(
-    (gone: readonly B[], keyOf?: (bid: B) => string) => {
-      const next = new Map(notConfirmedRef.current);
-      for (const bid of gone) {
-        const key = next.get(bid) ?? keyOf?.(bid);
-        if (key === undefined) continue;
-        if (!next.delete(bid)) {
-          const stale = [...next].find(([, k]) => k === key);
-          if (stale) next.delete(stale[0]);
-        }
-        const group = openGroups.current.get(key);
-        if (group && --group.count <= 0) openGroups.current.delete(key);
-      }
+  /** Drops the marks of bids that leave the list or go out again (the journal keeps the requests). */
+  const unmark = useCallback(
+    (gone: readonly B[]) => {
+      if (!gone.some((b) => notConfirmedRef.current.has(b))) return;
+      const next = new Set(notConfirmedRef.current);
+      for (const bid of gone) next.delete(bid);
       updateNotConfirmed(next);
     },
     [updateNotConfirmed],
@@ -274,15 +244,15 @@ export function useBetScreen<B>(
       if (submittingRef.current) return;
       const gone = bidsRef.current[index];
       updateBids(bidsRef.current.filter((_, i) => i !== index));
-      if (gone !== undefined && notConfirmedRef.current.has(gone)) forgetNotConfirmed([gone]);
+      if (gone !== undefined) unmark([gone]);
     },
-    [forgetNotConfirmed, updateBids],
+    [unmark, updateBids],
   );
 
   const clearBids = useCallback(() => {
-    forgetNotConfirmed([...notConfirmedRef.current.keys()]);
+    unmark([...notConfirmedRef.current]);
     updateBids([]);
-  }, [forgetNotConfirmed, updateBids]);
+  }, [unmark, updateBids]);
 
   /** The bid list as it is now, for a generator that must not list a bid twice between two renders. */
   const currentBids = useCallback((): readonly B[] => bidsRef.current, []);
@@ -341,49 +311,28 @@ export function useBetScreen<B>(
       const gameTypeOf = spec.gameTypeOf;
       const typeFor = (bid: B): GameTypeModel =>
         gameTypeOf ? (chooseGameType(types, gameTypeOf(bid), tapped) as GameTypeModel) : wholeSubmitType;
-      const identityOf = (bid: B) => ({
-        marketName: m.name,
-        gameTypeName: typeFor(bid).name,
-        bidNumber: spec.bidNumber(bid),
-        amount: spec.amountOf(bid),
-      });
       const seq = ++submitCount.current;
       const finish = () => {
         submittingRef.current = false;
         if (shownRef.current) setSubmitting(false);
       };
 
-      // The day's history as it stands before anything of this submit goes out: it finds the
-      // not-confirmed bids of earlier submits, and it is the count this submit's own are told by.
-      const today = historyDate(clockNow());
-      const histories = new Map<string, HistoryCounts | null>();
-      const historyOf = async (date: string) => {
-        if (!histories.has(date)) histories.set(date, await loadHistoryCounts(date));
-        return histories.get(date) ?? null;
-      };
-      await historyOf(today);
-      const keyOf = (bid: B) => notConfirmedRef.current.get(bid) ?? identityKey(identityOf(bid));
-      const open = new Map<string, B[]>();
-      for (const bid of list) {
-        const key = keyOf(bid);
-        const group = openGroups.current.get(key);
-        if (!group) continue;
-        const listed = open.get(key) ?? [];
-        if (listed.length < group.count) open.set(key, [...listed, bid]);
-      }
-      const found: B[] = [];
-      const ask: B[] = [];
-      let checked = true;
-      for (const [key, listed] of open) {
-        const group = openGroups.current.get(key) as OpenGroup;
-        const counts = await historyOf(group.date);
-        if (counts === null || group.expected === null) checked = false;
-        const placed = foundInHistory(group, key, counts);
-        // The records just found are the history's from now on: the rest of the group is told past them.
-        if (group.expected !== null) group.expected += placed;
-        found.push(...listed.slice(0, placed));
-        ask.push(...listed.slice(placed));
-      }
+      // Bids of this list that match requests still unsettled in the journal (sent from this
+      // screen or another, before a restart or not) are looked up in My Bids first.
+      const generation = sessionGeneration();
+      const requestOf = (bid: B, sessionType: string | undefined): MoneyRequest => ({
+        kind: 'bid',
+        amount: spec.amountOf(bid),
+        bid: {
+          market: m.name,
+          gameType: typeFor(bid).name,
+          number: spec.bidNumber(bid),
+          session: sessionType ?? 'OPEN',
+        },
+      });
+      const sessionFor = (bid: B) => (spec.sessionOf ? spec.sessionOf(bid) : hasSessions ? sessionNow() : undefined);
+      const settled = await settleBeforeSending('bid', list, (bid) => requestOf(bid, sessionFor(bid)));
+      const found = settled.found;
       if (!shownRef.current) {
         finish();
         return null;
@@ -392,21 +341,42 @@ export function useBetScreen<B>(
         const placed = new Set<B>(found);
         updateBids(bidsRef.current.filter((b) => !placed.has(b)));
         spec.removeAccepted?.(found);
-        forgetNotConfirmed(found, keyOf);
+        unmark(found);
       }
-      if (ask.length > 0 && !(await askResend(ask.length, checked))) {
-        finish();
-        return null;
+      const ask = settled.ask;
+      if (ask.length > 0) {
+        const question = notConfirmedQuestion('bid', ask.length, 0, settled.read);
+        if (!(await askNotConfirmed(question))) {
+          finish();
+          return null;
+        }
+        settled.confirm();
       }
-      forgetNotConfirmed(ask, keyOf);
+      unmark(ask);
       const foundSet = new Set<B>(found);
       const toSend = list.filter((b) => !foundSet.has(b));
-      const baseline = histories.get(today) ?? null;
+      const send = placeBid ?? ApiService.placeBid.bind(ApiService);
+      const typeNames = new Map(types.map((t) => [t.id, t.name]));
 
       const plan = {
         bids: toSend,
         balance: balanceRef.current,
-        placeBid: placeBid ?? ApiService.placeBid.bind(ApiService),
+        // Every bid goes through the journal, and none goes out once this session has ended.
+        placeBid: ((bidNumber, gameTypeId, marketId, amount, options = {}) =>
+          moneyJournal.send(
+            {
+              kind: 'bid',
+              amount,
+              bid: {
+                market: m.name,
+                gameType: typeNames.get(gameTypeId) ?? '',
+                number: bidNumber,
+                session: options.session_type ?? 'OPEN',
+              },
+            },
+            generation,
+            () => send(bidNumber, gameTypeId, marketId, amount, options),
+          )) as PlaceBid,
         amountOf: spec.amountOf,
         onBalance: updateBalance,
         requestOf: (bid: B) => ({
@@ -414,7 +384,7 @@ export function useBetScreen<B>(
           gameTypeId: typeFor(bid).id,
           marketId: marketRef.current?.id ?? 0,
           amount: spec.amountOf(bid),
-          sessionType: spec.sessionOf ? spec.sessionOf(bid) : hasSessions ? sessionNow() : undefined,
+          sessionType: sessionFor(bid),
           bidDate: spec.bidDateOf?.(bid),
         }),
       };
@@ -431,29 +401,9 @@ export function useBetScreen<B>(
       } finally {
         finish();
       }
-      // The bids without an answer join the groups, told by the history as it stood before them
-      // plus the identical bids this submit placed.
       if (outcome.unconfirmed.length > 0) {
-        const marks = new Map(notConfirmedRef.current);
-        const acceptedKeys = outcome.accepted.map((b) => identityKey(identityOf(b)));
-        const added = new Map<string, number>();
-        for (const bid of outcome.unconfirmed) {
-          const key = identityKey(identityOf(bid));
-          marks.set(bid, key);
-          added.set(key, (added.get(key) ?? 0) + 1);
-        }
-        for (const [key, count] of added) {
-          const group = openGroups.current.get(key);
-          if (group) {
-            // Some of this identity were still open from before: what the history would hold is not known.
-            group.count += count;
-            group.expected = null;
-          } else {
-            const before =
-              baseline === null ? null : (baseline.get(key) ?? 0) + acceptedKeys.filter((k) => k === key).length;
-            openGroups.current.set(key, { date: today, count, expected: before });
-          }
-        }
+        const marks = new Set(notConfirmedRef.current);
+        for (const bid of outcome.unconfirmed) marks.add(bid);
         updateNotConfirmed(marks);
       }
       const report = submitReportText(outcome, list.length, found.length);
@@ -488,13 +438,13 @@ export function useBetScreen<B>(
     },
     [
       clearBids,
-      forgetNotConfirmed,
       hasSessions,
       placeBid,
       routeParams,
       sessionNow,
       shownRef,
       updateBalance,
+      unmark,
       updateBids,
       updateNotConfirmed,
     ],

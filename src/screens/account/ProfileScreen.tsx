@@ -20,6 +20,7 @@ import {
 import type { UserModel } from '../../models/UserModel';
 import { closeScreen, push, replaceStack } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
+import { moneyJournal } from '../../state/moneyJournal';
 import { ApiService } from '../../services/ApiService';
 import { errorText } from '../../lib/json';
 import { clearAuth, getStoredUser } from '../../services/sessionStorage';
@@ -130,6 +131,7 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
       debugLog(`Profile: clearing the stored session failed: ${errorText(error)}`);
     }
     ApiService.clearCachedToken();
+    await moneyJournal.clear();
     if (!shownRef.current) return;
     replaceStack('Login', undefined);
   };

@@ -1,11 +1,12 @@
 /**
- * Logout from the drawer: the stored session and the API client's cached token go first, then the
- * login screen becomes the only screen. No request is sent, so it works without a network.
+ * Logout from the drawer: the stored session, the API client's cached token and the player's
+ * journal of money requests go first, then the login screen becomes the only screen. No request is sent, so it works without a network.
  */
 import { replaceStack } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
 import { clearAuth } from '../../services/sessionStorage';
+import { moneyJournal } from '../../state/moneyJournal';
 import { errorText } from '../../lib/json';
 
 export async function logout(): Promise<void> {
@@ -16,5 +17,6 @@ export async function logout(): Promise<void> {
     debugLog(`Logout: clearing the stored session failed: ${errorText(error)}`);
   }
   ApiService.clearCachedToken();
+  await moneyJournal.clear();
   replaceStack('Login', undefined);
 }

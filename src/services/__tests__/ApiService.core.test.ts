@@ -193,7 +193,11 @@ describe('401', () => {
     const handler = jest.fn();
     ApiService.onSessionExpired = handler;
     api.server.failNext(BALANCE, fault);
-    expect(await ApiService.getWalletBalance()).toEqual({ success: false, message: SESSION_EXPIRED_TEXT });
+    expect(await ApiService.getWalletBalance()).toEqual({
+      success: false,
+      message: SESSION_EXPIRED_TEXT,
+      sessionExpired: true,
+    });
     expect(handler).toHaveBeenCalledTimes(1);
     expect(await storedSession()).toEqual(EMPTY_SESSION);
     expect(ApiService.cachedToken).toBeNull();
@@ -207,7 +211,11 @@ describe('401', () => {
   test('without a registered handler it only clears the session', async () => {
     await api.signIn();
     api.server.failNext(BALANCE, { kind: 'status', status: 401 });
-    expect(await ApiService.getWalletBalance()).toEqual({ success: false, message: SESSION_EXPIRED_TEXT });
+    expect(await ApiService.getWalletBalance()).toEqual({
+      success: false,
+      message: SESSION_EXPIRED_TEXT,
+      sessionExpired: true,
+    });
     expect(await storedSession()).toEqual(EMPTY_SESSION);
   });
 
@@ -217,7 +225,11 @@ describe('401', () => {
       throw new Error('screen gone');
     };
     api.server.failNext(BALANCE, { kind: 'status', status: 401 });
-    expect(await ApiService.getWalletBalance()).toEqual({ success: false, message: SESSION_EXPIRED_TEXT });
+    expect(await ApiService.getWalletBalance()).toEqual({
+      success: false,
+      message: SESSION_EXPIRED_TEXT,
+      sessionExpired: true,
+    });
   });
 
   test('every request that meets a 401 calls the handler again', async () => {
@@ -247,7 +259,7 @@ describe('401', () => {
     await untilReceived(1);
     const fresh = api.server.tokenFor('9876543210');
     await saveAuth(fresh, player);
-    expect(await pending).toEqual({ success: false, message: SESSION_EXPIRED_TEXT });
+    expect(await pending).toEqual({ success: false, message: SESSION_EXPIRED_TEXT, sessionExpired: true });
     expect(handler).not.toHaveBeenCalled();
     expect((await storedSession()).token).toBe(fresh);
     expect(await getStoredUser()).toEqual(player);

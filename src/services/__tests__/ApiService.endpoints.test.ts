@@ -359,7 +359,7 @@ describe('every endpoint', () => {
     api.server.failNext(row.path, { kind: 'json', status: 401, body: { success: false } });
     const result = await row.call();
     if (row.token) {
-      expect(result).toEqual({ success: false, message: SESSION_EXPIRED_TEXT });
+      expect(result).toEqual({ success: false, message: SESSION_EXPIRED_TEXT, sessionExpired: true });
       expect(await sessionIsStored()).toBe(false);
     } else {
       // No 401 reaction: the answer is read like any refusal and the session stays.
@@ -437,7 +437,11 @@ describe('placeBid', () => {
   test('a 401 with a non-JSON body still ends the session', async () => {
     await api.signIn();
     api.server.failNext(BID, { kind: 'notJson', status: 401 });
-    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: SESSION_EXPIRED_TEXT });
+    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({
+      success: false,
+      message: SESSION_EXPIRED_TEXT,
+      sessionExpired: true,
+    });
     expect(await sessionIsStored()).toBe(false);
   });
 
@@ -640,6 +644,7 @@ describe('submitManualPayment', () => {
     expect(await ApiService.submitManualPayment(shot, '', 'x@upi', 100)).toEqual({
       success: false,
       message: SESSION_EXPIRED_TEXT,
+      sessionExpired: true,
     });
     expect(api.lastRequest().headers.authorization?.trim()).toBe('Bearer');
     expect(api.lastRequest().headers['x-auth-token']).toBe('');

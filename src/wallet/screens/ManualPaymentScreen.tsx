@@ -26,7 +26,7 @@ import { ApiService, messageOf } from '../../services/ApiService';
 import { AppSettings } from '../../services/AppSettings';
 import { colors, manualPaymentColors as tone, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
-import { useOpenRequest, type OpenRequestTexts } from './openRequest';
+import { useOpenRequest } from './openRequest';
 import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from '../rules/manualPaymentRules';
 import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
 import { Spinner } from '../../components/AccessibleControls';
@@ -39,12 +39,6 @@ export const QR_DOWNLOAD_FAILED_TEXT = 'QR Code could not be opened for download
 
 export const PAYMENT_NOT_CONFIRMED_TEXT =
   'Payment screenshot not confirmed: check Add Fund History before sending it again.';
-const OPEN_PAYMENT: OpenRequestTexts = {
-  question: (amount) =>
-    `A payment screenshot for ₹${amount} did not get a confirmation and is not in Add Fund History. Send it again?`,
-  confirmLabel: 'Send again',
-};
-const loadAddFundHistory = () => ApiService.getAddFundHistory();
 
 export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   const [upiId, setUpiId] = useState('');
@@ -109,7 +103,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
     if (image && shownRef.current) setScreenshot(image);
   };
 
-  const { sendOnce } = useOpenRequest(loadAddFundHistory, OPEN_PAYMENT);
+  const { sendOnce } = useOpenRequest('screenshot');
 
   const submitPayment = async () => {
     if (uploading.current) return;

@@ -24,7 +24,7 @@ import { AppSettings } from '../../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors, walletFormColors, tint } from '../../theme';
 import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDetails';
-import { useOpenRequest, type OpenRequestTexts } from './openRequest';
+import { useOpenRequest } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
@@ -33,12 +33,6 @@ import { WalletFormPage } from './parts/WalletFormPage';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
 export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
-const OPEN_WITHDRAWAL: OpenRequestTexts = {
-  question: (amount) =>
-    `A withdrawal of ₹${amount} did not get a confirmation and is not in Withdraw History. Ask for it again?`,
-  confirmLabel: 'Ask again',
-};
-const loadWithdrawHistory = () => ApiService.getWithdrawHistory();
 
 /** The smallest amount allowed, as the setting's text ("499" when absent); read on every use. */
 export function minWithdraw(): string {
@@ -92,7 +86,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
     if (shownRef.current) await _loadWithdrawData();
   };
 
-  const { sendOnce } = useOpenRequest(loadWithdrawHistory, OPEN_WITHDRAWAL);
+  const { sendOnce } = useOpenRequest('withdrawal');
 
   /** The server's own balance, where the answers cannot say what it is now. */
   const reloadBalance = async () => {

@@ -308,7 +308,7 @@ describe('a bid whose answer never came', () => {
   });
 });
 
-test('report texts', () => {
+describe('report texts', () => {
   const base: SubmitOutcome<Bid> = {
     allSuccess: true,
     lastError: '',
@@ -318,23 +318,90 @@ test('report texts', () => {
     unconfirmed: [],
     unsent: [],
     balanceUncertain: false,
+    sessionExpired: false,
   };
-  expect(submitReportText(base, 3)).toBe('Bets placed successfully!');
-  expect(submitReportText({ ...base, allSuccess: false, lastError: '' }, 3)).toBe(
-    '0 of 3 bets placed. Some bets failed. Please try again.',
-  );
-  expect(
-    submitReportText({ ...base, allSuccess: false, lastError: 'Insufficient balance', accepted: bids([1, 1]) }, 3),
-  ).toBe('2 of 3 bets placed. Insufficient balance');
-  const mixed = {
-    ...base,
-    allSuccess: false,
-    lastError: 'Bid closed',
-    accepted: bids([1]),
-    refused: bids([1]),
-    unconfirmed: bids([1, 1]),
-  };
-  expect(submitReportText(mixed, 5, 1)).toBe(
-    '2 of 5 bets placed. Bid closed 2 bets not confirmed: check My Bids before placing them again.',
-  );
+  const failed = { ...base, allSuccess: false };
+  test.each<[string, SubmitOutcome<Bid>, number, number, string]>([
+    ['all placed', base, 3, 0, 'Bets placed successfully!'],
+    // Nothing placed and nothing in doubt: only why, as the screen's own text.
+    ['nothing placed, empty error', failed, 3, 0, 'Some bets failed. Please try again.'],
+    [
+      'the standard screen stopped at its first bid',
+      { ...failed, lastError: 'Insufficient balance for number 1', unsent: bids([1, 1, 1, 1, 1]) },
+      5,
+      0,
+      'Insufficient balance for number 1',
+    ],
+    [
+      'some placed: the count stays',
+      { ...failed, lastError: 'Insufficient balance', accepted: bids([1, 1]) },
+      3,
+      0,
+      '2 of 3 bets placed. Insufficient balance',
+    ],
+    [
+      'found, refused and not confirmed together',
+      { ...failed, lastError: 'Bid closed', accepted: bids([1]), refused: bids([1]), unconfirmed: bids([1, 1]) },
+      5,
+      1,
+      '2 of 5 bets placed. Bid closed 2 bets not confirmed: check My Bids before placing them again.',
+    ],
+    [
+      'nothing placed, one not confirmed: the count says so',
+      { ...failed, unconfirmed: bids([1]) },
+      1,
+      0,
+      '0 of 1 bets placed. 1 bet not confirmed: check My Bids before placing it again.',
+    ],
+    [
+      'the session expired on the third of eight',
+      {
+        ...failed,
+        lastError: 'Session expired. Please login again.',
+        accepted: bids([1, 1]),
+        refused: bids([1]),
+        unsent: bids([1, 1, 1, 1, 1]),
+        sessionExpired: true,
+      },
+      8,
+      0,
+      'Session expired. Please login again. 2 of 8 bets placed before the session expired.',
+    ],
+  ])('%s', (_name, outcome, total, found, text) => {
+    expect(submitReportText(outcome, total, found)).toBe(text);
+  });
+});
+
+describe('a 401 ends the loop', () => {
+  const expired: ApiResult = { success: false, message: 'Session expired. Please login again.', sessionExpired: true };
+  /** Answers at once; the third request is refused with 401. */
+  function expiresOnThird() {
+    const calls: string[] = [];
+    const placeBid: PlaceBid = async (bidNumber) => {
+      calls.push(bidNumber);
+      return calls.length === 3 ? expired : ok();
+    };
+    return { calls, placeBid };
+  }
+  const plan = (placeBid: PlaceBid) => ({
+    bids: bids([10, 10, 10, 10, 10, 10, 10, 10]),
+    balance: 1000,
+    placeBid,
+    amountOf: (b: Bid) => b.amount,
+    requestOf: requestOf(),
+    insufficientText: (b: Bid) => `Insufficient balance for number ${b.n}`,
+  });
+
+  test.each([
+    ['one by one', submitOneByOne, 3, 2],
+    // The batch in flight is answered; the one more batch a refusal allows does not go out.
+    ['in batches', submitInBatches, 5, 4],
+  ] as const)('%s', async (_name, loop, requests, placed) => {
+    const server = expiresOnThird();
+    const out = await loop(plan(server.placeBid));
+    expect(server.calls).toHaveLength(requests);
+    expect(out).toMatchObject({ sessionExpired: true, allSuccess: false });
+    expect(out.accepted).toHaveLength(placed);
+    expect(numbers(out.unsent)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8'].slice(requests));
+  });
 });

@@ -12,13 +12,17 @@ import { Providers } from '../../../root/Providers';
 import { MarketService } from '../../../services/MarketService';
 import { overlay } from '../../../components/overlay/overlay';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
+import { captureLog } from '../../../test-utils/logCapture';
 import { tick, until, useFakeClock } from '../../../test-utils/fakeTimers';
 import { BidList } from '../parts/BidList';
 import { SubmitButton } from '../parts/SubmitButton';
 import { nameHasAll } from '../../rules/gameTypes';
 import { useBetScreen, type BetScreenInput } from '../useBetScreen';
+import { moneyJournal } from '../../../state/moneyJournal';
 
 const api = setupFakeServer();
+// The batch loop's log line; no test here reads it.
+captureLog();
 
 interface Bid {
   pana: string;
@@ -147,7 +151,7 @@ test('a failed balance request leaves the balance at 0, so the first bid stops t
   await waitFor(() => expect(api.server.requests.some((r) => r.path === '/wallet/balance.php')).toBe(true));
   fireEvent.press(screen.getByTestId('generate'));
   fireEvent.press(screen.getByTestId('submit-bets'));
-  await waitFor(() => expect(snackbar()?.message).toBe('0 of 1 bets placed. Insufficient balance'));
+  await waitFor(() => expect(snackbar()?.message).toBe('Insufficient balance'));
   expect(sent()).toEqual([]);
   expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
 });
@@ -292,6 +296,200 @@ describe('a bid whose answer comes after the time limit', () => {
   });
 });
 
+describe('a not-confirmed bid is remembered after its screen has gone', () => {
+  const BID = '/games/place-bid.php';
+  const HISTORY = '/games/bid-history.php';
+  const input = (): BetScreenInput => ({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() });
+  const one = (): Bid[] => [{ pana: '123', amount: 10, session: 'OPEN' }];
+  const dialogText = () => screen.getByTestId('confirm-dialog').props.accessibilityLabel ?? '';
+  const dialog = () => screen.queryByTestId('confirm-dialog');
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  async function submitOnce() {
+    await until(() => expect(screen.getByTestId('balance')).toHaveTextContent(/[1-9]/));
+    fireEvent.press(screen.getByTestId('generate'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+  }
+
+  /** One bid without an answer; then back, (a restart,) the screen opened again, the same bid submitted. */
+  async function lostThenAgain(fault: 'booked' | 'lost', restart: boolean) {
+    const view = open(input(), one);
+    api.server.failNext(BID, fault === 'booked' ? { kind: 'lateAnswer', ms: 15_000 } : { kind: 'delay', ms: 600_000 });
+    await submitOnce();
+    await until(() => expect(sent()).toHaveLength(1));
+    await tick(10_000);
+    await until(() =>
+      expect(snackbar()?.message).toBe(
+        '0 of 1 bets placed. 1 bet not confirmed: check My Bids before placing it again.',
+      ),
+    );
+    view.unmount();
+    if (restart) {
+      await moneyJournal.flushed();
+      moneyJournal.resetForTests();
+    }
+    const again = open(input(), one);
+    await submitOnce();
+    return again;
+  }
+
+  test.each([
+    ['on the same run', false],
+    ['after a restart', true],
+  ])('booked by the server, %s: found in My Bids, nothing sent again', async (_when, restart) => {
+    await lostThenAgain('booked', restart);
+    await until(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
+    expect(dialog()).toBeNull();
+    expect(sent()).toHaveLength(1);
+    expect(api.server.state.bids).toHaveLength(1);
+    await tick(15_000);
+  });
+
+  test.each([
+    ['on the same run', false],
+    ['after a restart', true],
+  ])('never booked, %s: asked once, and the yes sends it once', async (_when, restart) => {
+    const view = await lostThenAgain('lost', restart);
+    await until(() => expect(dialog()).not.toBeNull());
+    expect(screen.getByText(/^1 bet of this list did not get a confirmation and is not in My Bids\./)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+    await until(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
+    expect(sent()).toHaveLength(2);
+    expect(api.server.state.bids).toHaveLength(1);
+    // Settled: the next identical bid is a new one and goes out without a question.
+    view.unmount();
+    open(input(), one);
+    await submitOnce();
+    await until(() => expect(sent()).toHaveLength(3));
+    expect(dialog()).toBeNull();
+  });
+
+  test('a history that failed before the first submit: readable later, the bid is found without a question', async () => {
+    open(input(), one);
+    api.server.failNext(HISTORY, { kind: 'status', status: 500, body: 'down' });
+    api.server.failNext(BID, { kind: 'lateAnswer', ms: 15_000 });
+    await submitOnce();
+    await until(() => expect(sent()).toHaveLength(1));
+    await tick(10_000);
+    await until(() => expect(snackbar()?.message).toMatch(/1 bet not confirmed/));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
+    expect(dialog()).toBeNull();
+    expect(sent()).toHaveLength(1);
+    await tick(15_000);
+  });
+
+  test('My Bids down at the retry: the question says it could not be checked', async () => {
+    open(input(), one);
+    api.server.failNext(BID, { kind: 'delay', ms: 600_000 });
+    await submitOnce();
+    await until(() => expect(sent()).toHaveLength(1));
+    await tick(10_000);
+    await until(() => expect(snackbar()?.message).toMatch(/1 bet not confirmed/));
+    api.server.failNext(HISTORY, { kind: 'status', status: 500, body: 'down' });
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(dialog()).not.toBeNull());
+    expect(
+      screen.getByText(
+        '1 bet of this list did not get a confirmation, and My Bids could not be checked. Place it again anyway?',
+      ),
+    ).toBeTruthy();
+    expect(dialogText()).not.toMatch(/is not in My Bids/);
+  });
+
+  test('a full first page of My Bids: the next page is read, and the bid found on it', async () => {
+    api.server.state.pageSize = 2;
+    const player = api.server.state.players[0];
+    // Two other bids of today, newer than the lost one, fill the first page.
+    open(input(), one);
+    api.server.failNext(BID, { kind: 'lateAnswer', ms: 15_000 });
+    await submitOnce();
+    await until(() => expect(sent()).toHaveLength(1));
+    await tick(10_000);
+    await until(() => expect(snackbar()?.message).toMatch(/1 bet not confirmed/));
+    for (const n of ['777', '888']) {
+      api.server.state.bids.push({ ...api.server.state.bids[0], id: Number(n), bid_number: n, player_id: player.id });
+    }
+    const pagesBefore = api.server.requests.filter((r) => r.path === HISTORY).length;
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await until(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
+    expect(dialog()).toBeNull();
+    expect(sent()).toHaveLength(1);
+    const pages = api.server.requests.filter((r) => r.path === HISTORY).slice(pagesBefore);
+    expect(pages.map((r) => r.query.page)).toEqual(['1', '2']);
+    await tick(15_000);
+  });
+});
+
+describe('a session that expires during a submit', () => {
+  const BID = '/games/place-bid.php';
+  const eight = (): Bid[] =>
+    ['121', '122', '123', '124', '125', '126', '127', '128'].map((pana) => ({ pana, amount: 10, session: 'OPEN' }));
+  const expiredOnThird = () => {
+    api.server.failNext(BID, { kind: 'pass' });
+    api.server.failNext(BID, { kind: 'pass' });
+    api.server.failNext(BID, { kind: 'json', status: 401, body: { success: false, message: 'Unauthorized' } });
+  };
+
+  test.each([
+    ['one by one', false, 3, 2],
+    ['in batches', true, 5, 4],
+  ])(
+    '%s: a 401 on the third of eight ends it; nothing more goes out, not after a new sign-in either',
+    async (_name, batch, requests, placed) => {
+      open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, eight, batch);
+      await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+      expiredOnThird();
+      fireEvent.press(screen.getByTestId('generate'));
+      fireEvent.press(screen.getByTestId('submit-bets'));
+      await waitFor(() =>
+        expect(snackbar()?.message).toBe(
+          `Session expired. Please login again. ${placed} of 8 bets placed before the session expired.`,
+        ),
+      );
+      expect(sent()).toHaveLength(requests);
+      expect(api.server.state.bids).toHaveLength(placed);
+      await api.signIn();
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(sent()).toHaveLength(requests);
+      expect(screen.getAllByTestId('bid-row')).toHaveLength(8 - placed);
+    },
+  );
+
+  test('expired while the player is asked about a lost bid: after a new sign-in, the yes sends nothing', async () => {
+    useFakeClock();
+    try {
+      open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, (session) => [
+        { pana: '123', amount: 10, session },
+      ]);
+      await until(() => expect(screen.getByTestId('balance')).toHaveTextContent('5000'));
+      api.server.failNext(BID, { kind: 'delay', ms: 600_000 });
+      fireEvent.press(screen.getByTestId('generate'));
+      fireEvent.press(screen.getByTestId('submit-bets'));
+      await until(() => expect(sent()).toHaveLength(1));
+      await tick(10_000);
+      await until(() => expect(snackbar()?.message).toMatch(/1 bet not confirmed/));
+      // The lookup before the retry meets the 401: the session ends while the question is open.
+      api.server.failNext('/games/bid-history.php', { kind: 'json', status: 401, body: { success: false } });
+      fireEvent.press(screen.getByTestId('submit-bets'));
+      await until(() => expect(screen.queryByTestId('confirm-dialog')).not.toBeNull());
+      expect(screen.getByText(/My Bids could not be checked/)).toBeTruthy();
+      await api.signIn();
+      fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
+      await until(() =>
+        expect(snackbar()?.message).toBe(
+          'Session expired. Please login again. 0 of 1 bets placed before the session expired.',
+        ),
+      );
+      await tick(1000);
+      expect(sent()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 function todayAt(): string {
   const d = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
@@ -332,7 +530,7 @@ describe('a submit report never waits behind an older message', () => {
     overlay.showSnackbar({ message: 'Queued notice' });
     fireEvent.press(screen.getByTestId('generate'));
     fireEvent.press(screen.getByTestId('submit-bets'));
-    await waitFor(() => expect(snackbar()?.message).toBe('0 of 1 bets placed. Invalid bid number'));
+    await waitFor(() => expect(snackbar()?.message).toBe('Invalid bid number'));
     expect(overlay.getSnapshot().queued).toBe(1);
     act(() => overlay.dismissSnackbar());
     expect(snackbar()?.message).toBe('Queued notice');

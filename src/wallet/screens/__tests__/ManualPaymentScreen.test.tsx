@@ -7,6 +7,9 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { manualPayments } from '../../../../fake-server/routes/wallet';
+import { paymentOrders } from '../../../../fake-server/routes/payment';
+import { dateTimeText } from '../../../../fake-server/state';
+import { moneyJournal } from '../../../state/moneyJournal';
 import { overlay } from '../../../components/overlay/overlay';
 import { copyText } from '../../../platform/clipboard';
 import { pickScreenshot } from '../../../platform/imagePicker';
@@ -300,6 +303,93 @@ describe('an upload whose answer comes after the time limit', () => {
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm', hidden));
     await until(() => expect(manualPayments(api.server.state)).toHaveLength(1));
     expect(submits()).toHaveLength(2);
+  });
+});
+
+describe('a screenshot not confirmed, then the screen left and opened again', () => {
+  const hidden = { includeHiddenElements: true };
+  const HISTORY = '/wallet/add-fund.php';
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  async function pickAndSubmit() {
+    await until(() => expect(screen.getByText('talvo24@upi')).toBeTruthy());
+    pickMock.mockResolvedValueOnce(pickedShot());
+    fireEvent.press(screen.getByText('Upload Payment Screenshot'));
+    await until(() => expect(screen.getByText('Choose from Gallery', hidden)).toBeTruthy());
+    fireEvent.press(screen.getByText('Choose from Gallery', hidden));
+    await until(() => expect(screen.getByText('Screenshot Selected')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('submit-payment'));
+  }
+
+  /** ₹500 uploaded without an answer; back, a restart, the same screenshot sent again. */
+  async function lostThenAgain(booked: boolean, historyAfterLoss: 'up' | 'down') {
+    await api.signIn();
+    const view = renderScreen('ManualPayment', { amount: 500 });
+    api.server.failNext(SUBMIT, booked ? { kind: 'lateAnswer', ms: 15_000 } : { kind: 'delay', ms: 600_000 });
+    await pickAndSubmit();
+    await until(() => expect(submits()).toHaveLength(1));
+    if (historyAfterLoss === 'down') api.server.failNext(HISTORY, { kind: 'status', status: 500, body: 'down' });
+    await tick(10_000);
+    await until(() =>
+      expect(lastShown()?.[0]).toBe(
+        'Payment screenshot not confirmed: check Add Fund History before sending it again.',
+      ),
+    );
+    view.unmount();
+    await moneyJournal.flushed();
+    moneyJournal.resetForTests();
+    renderScreen('ManualPayment', { amount: 500 });
+  }
+
+  it('filed by the server: found in Add Fund History after the restart, nothing sent again', async () => {
+    await lostThenAgain(true, 'down');
+    await pickAndSubmit();
+    await until(() => expect(lastShown()).toEqual(['Payment submitted successfully', '#4CAF50', 3000]));
+    expect(screen.queryByTestId('confirm-dialog', hidden)).toBeNull();
+    expect(submits()).toHaveLength(1);
+    await tick(5_000);
+    expect(manualPayments(api.server.state)).toHaveLength(1);
+  });
+
+  it('a gateway order of the same amount, paid meanwhile, is not taken for the lost screenshot', async () => {
+    await lostThenAgain(false, 'up');
+    paymentOrders(api.server.state).set('ORD1', {
+      order_id: 'ORD1',
+      player_id: 1,
+      amount: 500,
+      status: 'completed',
+      created_at: dateTimeText(new Date()),
+    });
+    await pickAndSubmit();
+    await until(() => expect(screen.getByTestId('confirm-dialog', hidden)).toBeTruthy());
+    expect(
+      screen.getByText(
+        'A payment screenshot for ₹500 did not get a confirmation and is not in Add Fund History. Send it again?',
+        hidden,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm', hidden));
+    await until(() => expect(manualPayments(api.server.state)).toHaveLength(1));
+    expect(submits()).toHaveLength(2);
+  });
+
+  it('records that do not say how they were paid: the question says so', async () => {
+    await lostThenAgain(false, 'up');
+    const today = dateTimeText(new Date());
+    api.server.failNext(HISTORY, {
+      kind: 'json',
+      body: { success: true, data: { requests: [{ id: 5, amount: 500, status: 'pending', created_at: today }] } },
+    });
+    await pickAndSubmit();
+    await until(() => expect(screen.getByTestId('confirm-dialog', hidden)).toBeTruthy());
+    expect(
+      screen.getByText(
+        'A payment screenshot for ₹500 did not get a confirmation, and Add Fund History does not tell screenshots apart from other payments. Send it again anyway?',
+        hidden,
+      ),
+    ).toBeTruthy();
+    expect(submits()).toHaveLength(1);
   });
 });
 

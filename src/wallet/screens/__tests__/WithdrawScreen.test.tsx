@@ -8,6 +8,7 @@ import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { tick, until, useFakeClock } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import { bankAccount } from '../../../test-utils/walletRecords';
+import { moneyJournal } from '../../../state/moneyJournal';
 
 const api = setupFakeServer();
 
@@ -176,6 +177,84 @@ describe('a withdrawal whose answer comes after the time limit', () => {
     );
     expect(withdrawals()).toHaveLength(2);
     expect(screen.getByText('₹ 4500.00')).toBeTruthy();
+  });
+});
+
+describe('a withdrawal not confirmed, then the screen left and opened again', () => {
+  const WITHDRAW = '/wallet/withdraw.php';
+  const HISTORY = '/wallet/withdraw-history.php';
+  const hidden = { includeHiddenElements: true };
+  const snackbar = () => overlay.getSnapshot().snackbar?.message;
+  const question = () => screen.getByTestId('confirm-dialog', hidden);
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
+  /** 500 asked for, no answer and no history to tell; back, (a restart,) Withdraw again with 500. */
+  async function lostThenAgain(booked: boolean, restart: boolean, historyAtRetry: 'up' | 'down') {
+    api.server.state.extra.bankDetails = { '1': bankAccount() };
+    await api.signIn();
+    const view = renderScreen('Withdraw');
+    await until(() => expect(screen.getByText('₹ 5000.00')).toBeTruthy());
+    api.server.failNext(WITHDRAW, booked ? { kind: 'lateAnswer', ms: 15_000 } : { kind: 'delay', ms: 600_000 });
+    fireEvent.changeText(amountField(), '500');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await until(() => expect(withdrawals()).toHaveLength(1));
+    // The look right after the lost answer finds the history down.
+    api.server.failNext(HISTORY, { kind: 'status', status: 500, body: 'down' });
+    await tick(10_000);
+    await until(() => expect(snackbar()).toBe('Withdrawal not confirmed: check Withdraw History before asking again.'));
+    view.unmount();
+    if (restart) {
+      await moneyJournal.flushed();
+      moneyJournal.resetForTests();
+    }
+    renderScreen('Withdraw');
+    await until(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent(/₹ \d/));
+    if (historyAtRetry === 'down') api.server.failNext(HISTORY, { kind: 'status', status: 500, body: 'down' });
+    fireEvent.changeText(amountField(), '500');
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+  }
+
+  test.each([
+    ['on the same run', false],
+    ['after a restart', true],
+  ])('booked by the server, %s: found in Withdraw History, nothing sent again', async (_when, restart) => {
+    await lostThenAgain(true, restart, 'up');
+    await until(() => expect(snackbar()).toBe('Withdrawal request submitted successfully!'));
+    expect(screen.queryByTestId('confirm-dialog', hidden)).toBeNull();
+    expect(withdrawals()).toHaveLength(1);
+    expect(api.server.state.extra.withdrawRequests).toHaveLength(1);
+    await tick(15_000);
+  });
+
+  test('never booked, the history readable now: asked once, saying it is not there; the yes sends it once', async () => {
+    await lostThenAgain(false, false, 'up');
+    await until(() => expect(question()).toBeTruthy());
+    expect(
+      screen.getByText(
+        'A withdrawal of ₹500 did not get a confirmation and is not in Withdraw History. Ask for it again?',
+        hidden,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm', hidden));
+    await until(() => expect(snackbar()).toBe('Withdrawal request submitted successfully!'));
+    expect(withdrawals()).toHaveLength(2);
+    expect(api.server.state.extra.withdrawRequests).toHaveLength(1);
+  });
+
+  test('the history still down: the question says it could not be checked, and Cancel sends nothing', async () => {
+    await lostThenAgain(false, true, 'down');
+    await until(() => expect(question()).toBeTruthy());
+    expect(
+      screen.getByText(
+        'A withdrawal of ₹500 did not get a confirmation, and Withdraw History could not be checked. Ask for it again anyway?',
+        hidden,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-dialog-cancel', hidden));
+    await until(() => expect(screen.queryByTestId('confirm-dialog', hidden)).toBeNull());
+    await tick(100);
+    expect(withdrawals()).toHaveLength(1);
   });
 });
 
