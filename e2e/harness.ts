@@ -16,7 +16,20 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function openApp(options: Omit<FakeServerOptions, 'port' | 'webDir'> = {}): Promise<Session> {
+/** The screen a test runs on: its size in CSS pixels, and whether scroll bars take room on it. */
+export interface Phone {
+  width: number;
+  height: number;
+  scrollbars?: boolean;
+}
+
+/** The phone the tests hold unless one says otherwise. */
+const PHONE: Phone = { width: 390, height: 844 };
+
+export async function openApp(
+  options: Omit<FakeServerOptions, 'port' | 'webDir'> = {},
+  phone: Phone = PHONE,
+): Promise<Session> {
   const port = Number(process.env.E2E_PORT || 8791);
   const webDir = process.env.WEB_DIST || path.resolve('dist-e2e');
   const server = await startFakeServer({ ...options, port, webDir });
@@ -24,8 +37,13 @@ export async function openApp(options: Omit<FakeServerOptions, 'port' | 'webDir'
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: LAUNCH_ARGS,
+    // Headless Chromium hides scroll bars; a test may ask for them as a desktop browser draws them.
+    ignoreDefaultArgs: phone.scrollbars ? ['--hide-scrollbars'] : [],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: 1,
+  });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

@@ -2,7 +2,7 @@
 // Builds the web version into WEB_DIST (default dist/) with the site address EXPO_PUBLIC_SITE_URL.
 // Metro's cache lives under the output folder, so parallel builds with other settings never mix.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /**
@@ -25,7 +25,34 @@ export function buildWeb({ outDir = process.env.WEB_DIST || 'dist', siteUrl = pr
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   if (res.status !== 0) throw new Error(`expo export failed with exit code ${res.status}`);
+  preloadLogo(out);
   return out;
+}
+
+const LOGO_DIR = 'assets/assets/images';
+const PRELOAD_MARK = '<!-- logo-preload -->';
+
+/**
+ * Puts a preload of the exported logo (1x, 2x and 3x, the browser takes the one for its screen) in
+ * place of the index page's mark.
+ */
+export function preloadLogo(out) {
+  // Exported as logo.<hash>.png, logo.<hash>@2x.png and logo.<hash>@3x.png.
+  const scales = new Map();
+  for (const file of readdirSync(path.join(out, LOGO_DIR))) {
+    const match = /^logo\.[0-9a-f]+(@[23]x)?\.png$/.exec(file);
+    if (match) scales.set(match[1] ?? '', `/${LOGO_DIR}/${file}`);
+  }
+  const variant = (suffix) => {
+    if (!scales.has(suffix)) throw new Error(`the exported logo${suffix} is missing from ${LOGO_DIR}`);
+    return scales.get(suffix);
+  };
+  const [x1, x2, x3] = ['', '@2x', '@3x'].map(variant);
+  const indexFile = path.join(out, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  if (!html.includes(PRELOAD_MARK)) throw new Error(`the index page has no ${PRELOAD_MARK} mark`);
+  const link = `<link rel="preload" as="image" href="${x1}" imagesrcset="${x1} 1x, ${x2} 2x, ${x3} 3x" />`;
+  writeFileSync(indexFile, html.replace(PRELOAD_MARK, link));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

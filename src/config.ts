@@ -14,26 +14,32 @@ export function isLoopbackHost(host: string): boolean {
 export type SiteCheck = { ok: true; siteUrl: string } | { ok: false; error: string };
 
 /**
- * A site address must be https, except for a loopback host (the stand-in server).
- * Trailing slashes are dropped so that paths can be appended as they are.
+ * A site address must be https, except for a loopback host (the stand-in server), and hold only a
+ * host and a path. Trailing slashes are dropped so that paths can be appended as they are.
  */
 export function checkSiteUrl(raw: string | undefined): SiteCheck {
   const text = (raw ?? '').trim() || DEVELOPMENT_SITE_URL;
+  const error = addressError('site address', text);
+  return error ? { ok: false, error } : { ok: true, siteUrl: text.replace(/\/+$/, '') };
+}
+
+/**
+ * Why an address setting cannot be used, or null when it can: it must read as a URL, be https (or
+ * plain http to a loopback host), and, since paths are appended to it as they are, carry no query,
+ * "#" part or credentials.
+ */
+function addressError(what: string, text: string): string | null {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    return { ok: false, error: `The site address "${text}" is not a valid URL.` };
+    return `The ${what} "${text}" is not a valid URL.`;
   }
-  if (!isSecureAddress(url)) return { ok: false, error: refusedText('site address', text) };
-  // Every request path is appended to the address, so it must not carry a query, a fragment or credentials.
+  if (!isSecureAddress(url)) return refusedText(what, text);
   if (url.search || url.hash || url.username || url.password) {
-    return {
-      ok: false,
-      error: `The site address "${text}" is refused: it must not hold a query, a "#" part or a user name.`,
-    };
+    return `The ${what} "${text}" is refused: it must not hold a query, a "#" part or a user name.`;
   }
-  return { ok: true, siteUrl: text.replace(/\/+$/, '') };
+  return null;
 }
 
 /** https, or plain http to a loopback host (the stand-in server). */
@@ -50,19 +56,13 @@ export type IfscCheck = { ok: true; baseUrl: string | null } | { ok: false; erro
 /**
  * The IFSC lookup service's base address, held with one trailing "/" so that the code can follow it
  * directly. Without a setting the lookup goes to the stand-in server's "/ifsc/" path under the site
- * address (baseUrl null).
+ * address (baseUrl null). It is checked by the same rule as the site address.
  */
 export function checkIfscBaseUrl(raw: string | undefined): IfscCheck {
   const text = (raw ?? '').trim();
   if (!text) return { ok: true, baseUrl: null };
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return { ok: false, error: `The IFSC service address "${text}" is not a valid URL.` };
-  }
-  if (!isSecureAddress(url)) return { ok: false, error: refusedText('IFSC service address', text) };
-  return { ok: true, baseUrl: `${text.replace(/\/+$/, '')}/` };
+  const error = addressError('IFSC service address', text);
+  return error ? { ok: false, error } : { ok: true, baseUrl: `${text.replace(/\/+$/, '')}/` };
 }
 
 const siteCheck = checkSiteUrl(process.env.EXPO_PUBLIC_SITE_URL);

@@ -382,3 +382,21 @@ test('the semantic names are the palette colours the screens meant', () => {
     emptyDisc: '#EEEEEE',
   });
 });
+
+/** WCAG contrast of two opaque #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test('the grey that writes text on white passes 4.5:1; the faint grey of icons and hints does not', () => {
+  expect(contrast(colors.textMuted, colors.surface)).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(colors.faint, colors.surface)).toBeLessThan(4.5);
+});

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', alignItems: 'center' },
   timeColumn: { flex: 1, alignItems: 'center' },
   timeRule: { width: 1, height: 40, backgroundColor: colors.divider },
-  timeLabel: { fontSize: 12, fontWeight: '600', color: colors.faint },
+  timeLabel: { fontSize: 12, fontWeight: '600', color: colors.textMuted },
   timeValue: { fontSize: 16, fontWeight: 'bold', color: colors.onSurface, marginTop: 4 },
   button: {
     marginTop: 20,

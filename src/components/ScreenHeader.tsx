@@ -31,7 +31,7 @@ export interface HeaderBackground {
  *   `wallet` the same with a glyph (`titleIcon`) 10 px before the title; `results` with the glyph
  *   6 px after the arrow and 8 px before the title.
  * - `band`: the chart band, a slightly smaller title at the left.
- * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 16-px title;
+ * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 14-px title;
  *   `picker` the same with a spaced title and a 24-px slot at the right.
  * - `barPlain`: the `bar` with an unspaced title (edit profile).
  * - `rounded`: the profile's bar, rounded below, the arrow in a pale disc, a widely spaced title.
@@ -115,7 +115,13 @@ const LOOKS: Record<ScreenHeaderVariant, VariantLook> = {
   wallet: { ...inset56, row: row56, title: { ...title18, marginLeft: 10 } },
   results: { ...inset56, row: row56, button: { ...button40, marginRight: 6 }, title: { ...title18, marginLeft: 8 } },
   band: { ...inset56, row: row56, title: { ...title18, marginHorizontal: 8, fontSize: 17 } },
-  bet: { ...betBar, row: betRow, title: { ...title16, marginHorizontal: 8 } },
+  // The title is the market and the game ("TALVO MORNING - DIGIT BASED JODI") between the arrow and
+  // the wallet chip: a 14-px face and narrow gaps let most show whole on a 360-px phone.
+  bet: {
+    ...betBar,
+    row: { ...betRow, paddingHorizontal: 10 },
+    title: { ...title16, fontSize: 14, marginHorizontal: 6 },
+  },
   picker: { ...betBar, row: betRow, title: { ...title16, letterSpacing: 1.5 }, spacer: { width: 24 } },
   barPlain: { ...bar, row: barRow, title: { ...title18, marginLeft: 8 } },
   rounded: {
@@ -225,7 +231,7 @@ export function ScreenHeader({
       />
       {titleIcon}
       {subtitle === undefined ? (
-        <Text style={look.title} numberOfLines={1}>
+        <Text style={look.title} numberOfLines={1} testID={testID && `${testID}-title`}>
           {title}
         </Text>
       ) : (

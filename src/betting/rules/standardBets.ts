@@ -92,8 +92,10 @@ export function checkEasyBet(kind: GameKind, numberText: string, amountText: str
     digits = readDigits(numberTrimmed, 1, 2);
     if (digits === null) return { ok: false, message: JODI_RANGE_TEXT };
   } else {
+    if (numberTrimmed.length !== 3) return { ok: false, message: PANA_LENGTH_TEXT };
+    // Three characters that are not three digits ("1 2", "-12", "1.5") add nothing and say nothing.
     digits = readDigits(numberTrimmed, 3);
-    if (digits === null) return { ok: false, message: PANA_LENGTH_TEXT };
+    if (digits === null) return { ok: false, message: null };
   }
   return { ok: true, bid: { number: Number(digits), amount } };
 }

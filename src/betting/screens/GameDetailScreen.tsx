@@ -559,6 +559,6 @@ const styles = StyleSheet.create({
   dialogInput: { flex: 1, height: 40, fontSize: 16, color: colors.onSurface },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   dialogButton: { paddingHorizontal: 14, paddingVertical: 8 },
-  dialogCancel: { color: colors.faint, fontWeight: 'bold' },
+  dialogCancel: { color: colors.textMuted, fontWeight: 'bold' },
   dialogSet: { color: colors.headerNavy, fontWeight: 'bold' },
 });

@@ -18,7 +18,7 @@ test.each<[ScreenHeaderVariant, object, boolean]>([
   ['wallet', { fontSize: 18, marginLeft: 10 }, false],
   ['results', { fontSize: 18, marginLeft: 8 }, false],
   ['band', { fontSize: 17, marginHorizontal: 8 }, false],
-  ['bet', { fontSize: 16, marginHorizontal: 8, textAlign: 'center' }, false],
+  ['bet', { fontSize: 14, marginHorizontal: 6, textAlign: 'center' }, false],
   ['picker', { fontSize: 16, letterSpacing: 1.5, textAlign: 'center' }, true],
   ['barPlain', { fontSize: 18, marginLeft: 8 }, false],
   ['rounded', { fontSize: 18, textAlign: 'center', letterSpacing: 2 }, true],

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   card: { width: '80%', backgroundColor: colors.surface, borderRadius: 18, padding: 22, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '900', color: homeColors.cardText, marginTop: 10, textAlign: 'center' },
   soon: { fontSize: 16, fontWeight: 'bold', color: colors.warning, marginTop: 6 },
-  tuned: { fontSize: 14, color: colors.faint, marginTop: 4 },
+  tuned: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
   button: {
     alignSelf: 'stretch',
     marginTop: 18,

@@ -31,36 +31,41 @@ export function firstText(record: JsonObject, keys: readonly string[], fallback:
   return fallback;
 }
 
+/** The records of a list of records, copied; none for an absent or null value; null for any other. */
+function recordList(value: unknown): JsonObject[] | null {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every(isJsonObject)) return null;
+  return value.map((entry) => ({ ...entry }));
+}
+
 /**
  * The list of a list answer: `data` itself when it is a list, else the list under `key`, else
  * under `data`; absent means empty. Any other shape (a list that is not one, an element that is
  * not a record) is a failed load rather than an empty list, so nothing is silently dropped.
  */
 export function listOfAnswer(data: unknown, key: string): JsonObject[] | null {
-  let list: unknown = data;
-  if (!Array.isArray(data)) {
-    if (data === undefined || data === null) return [];
-    if (!isJsonObject(data)) return null;
-    const underKey = own(data, key);
-    list = underKey !== undefined && underKey !== null ? underKey : own(data, 'data');
-    if (list === undefined || list === null) return [];
-  }
-  if (!Array.isArray(list) || !list.every(isJsonObject)) return null;
-  return list.map((entry) => ({ ...entry }));
+  if (Array.isArray(data)) return recordList(data);
+  if (data === undefined || data === null) return [];
+  if (!isJsonObject(data)) return null;
+  const underKey = own(data, key);
+  return recordList(underKey !== undefined && underKey !== null ? underKey : own(data, 'data'));
 }
 
 // ---- Game rates ---------------------------------------------------------------------------------
 
 /**
- * The rates of a rates answer: `data` `rates`, absent meaning none. Rates that are not a list of
- * records fail the load, so that a changed answer is not shown as "no rates".
+ * The rates of a rates answer: `data` `rates`, absent meaning none. An answer of another shape (a
+ * `data` that is a text or a list of non-records, rates that are not a list of records) fails the
+ * load, as on the notice board and notifications, so that a changed answer is not shown as "no
+ * rates". A `data` list of records holds no `rates`: none.
  */
 export function readRates(result: ApiResult): ListLoad<JsonObject> {
   if (result.success !== true) return { ok: false, error: messageOf(result, RATES_FAILED_TEXT) };
-  const rates = own(result.data, 'rates');
-  if (rates === undefined || rates === null) return { ok: true, items: [] };
-  if (!Array.isArray(rates) || !rates.every(isJsonObject)) return { ok: false, error: RATES_FAILED_TEXT };
-  return { ok: true, items: rates.map((rate) => ({ ...rate })) };
+  const data = result.data;
+  let rates: JsonObject[] | null = null;
+  if (Array.isArray(data)) rates = recordList(data) === null ? null : [];
+  else if (data === undefined || data === null || isJsonObject(data)) rates = recordList(own(data, 'rates'));
+  return rates === null ? { ok: false, error: RATES_FAILED_TEXT } : { ok: true, items: rates };
 }
 
 export interface RateTexts {

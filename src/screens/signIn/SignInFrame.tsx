@@ -43,12 +43,18 @@ export function SignInFrame({ children, testID }: { children: React.ReactNode; t
       <GradientBackground stops={PAGE_GRADIENT} />
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         <KeyboardAvoidingView style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          {/* No scroll bar: where one takes room (a desktop browser), only the step that overflows
+              would lose its width, and the two steps' cards would differ. */}
+          <ScrollView
+            contentContainerStyle={styles.column}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
             <View style={styles.plate}>
               <Text style={styles.plateText}>TALVO</Text>
             </View>
             <BrandLogo size={96} frameStyle={styles.logoFrame} />
-            <View style={styles.card}>
+            <View style={styles.card} testID="sign-in-card">
               <Text style={styles.title}>LOGIN SECURELY</Text>
               <Text style={styles.subtitle}>Fast, safe and trusted access</Text>
               {children}

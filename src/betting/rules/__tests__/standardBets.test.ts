@@ -68,9 +68,13 @@ describe('EASY MODE checks', () => {
     ['singlePana', '012', '20', { number: 12, amount: 20 }],
     ['doublePana', '999', '20', { number: 999, amount: 20 }],
     ['singlePana', '12', '20', 'Panna must be 3 digits'],
-    ['singlePana', '-12', '20', 'Panna must be 3 digits'],
-    ['singlePana', '1 2', '20', 'Panna must be 3 digits'],
-    ['singlePana', '12a', '20', 'Panna must be 3 digits'],
+    ['singlePana', ' 12 ', '20', 'Panna must be 3 digits'],
+    ['doublePana', '1234', '20', 'Panna must be 3 digits'],
+    ['singlePana', '-12', '20', null],
+    ['singlePana', '1 2', '20', null],
+    ['singlePana', '1.5', '20', null],
+    ['doublePana', '+12', '20', null],
+    ['singlePana', '12a', '20', null],
   ] as const)('%s %j with %j', (kind, number, amount, expected) => {
     const result = checkEasyBet(kind, number, amount);
     if (expected === null) expect(result).toEqual({ ok: false, message: null });

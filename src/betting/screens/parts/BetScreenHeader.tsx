@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { colors, overlayOnDark } from '../../../theme';
 import { rupees2 } from '../../rules/format';
@@ -11,7 +10,10 @@ type Props = {
   onBack: () => void;
 };
 
-/** The bar at the top of a bet screen: back arrow, title and the wallet chip. */
+/**
+ * The bar at the top of a bet screen: back arrow, title and the wallet chip. The chip is the balance
+ * alone, so that the title keeps the width.
+ */
 export function BetScreenHeader({ title, balance, onBack }: Props) {
   return (
     <ScreenHeader
@@ -20,10 +22,10 @@ export function BetScreenHeader({ title, balance, onBack }: Props) {
       title={title}
       onBack={onBack}
       backTestID="bet-back"
+      testID="bet-header"
       background={{ color: colors.headerNavy }}
       right={
         <View style={styles.chip} testID="wallet-chip">
-          <MaterialIcons name="account-balance-wallet" size={14} color={colors.onDark} />
           <Text style={styles.chipText}>₹{rupees2(balance)}</Text>
         </View>
       }
@@ -39,8 +41,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: overlayOnDark.border,
     backgroundColor: overlayOnDark.soft,
-    paddingHorizontal: 8,
+    paddingHorizontal: 7,
     paddingVertical: 4,
   },
-  chipText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13, marginLeft: 4 },
+  chipText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13 },
 });

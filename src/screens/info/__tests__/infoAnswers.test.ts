@@ -50,6 +50,14 @@ describe('reading a rates answer', () => {
     ['no rates key', { success: true, data: {} }, { ok: true, items: [] }],
     ['no data', { success: true, data: null }, { ok: true, items: [] }],
     ['data a list: no rates key', { success: true, data: [{ rate_name: 'Jodi' }] }, { ok: true, items: [] }],
+    // The shapes the notice board and notifications fail on fail here too, rather than show "no rates".
+    ['data a text', { success: true, data: 'x' }, { ok: false, error: 'Failed to load game rates' }],
+    ['data a number', { success: true, data: 3 }, { ok: false, error: 'Failed to load game rates' }],
+    [
+      'data a list of non-records',
+      { success: true, data: [1, 'a'] },
+      { ok: false, error: 'Failed to load game rates' },
+    ],
     ['rates not a list', { success: true, data: { rates: 'x' } }, { ok: false, error: 'Failed to load game rates' }],
     [
       'an element not a record',
