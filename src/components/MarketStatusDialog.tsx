@@ -112,7 +112,11 @@ export function showMarketStatusDialog(
         close={close}
       />
     ),
-    { barrierDismissible: true, barrierColor: colors.barrier },
+    {
+      label: `${marketName.toUpperCase()}: ${marketStatusTitle(status).title}`,
+      barrierDismissible: true,
+      barrierColor: colors.barrier,
+    },
   );
 }
 

@@ -7,13 +7,15 @@
  *   the top one, a pop by the app (its own back arrow, a closed screen) steps back, and a stack
  *   reset (sign-in, logout, an expired session) steps back to the lowest entry it changes and
  *   rewrites it, so no entry is left behind for a screen the stack no longer holds;
- * - the browser's back pops the stack as the phone's back key would; a screen that asks first and
- *   stays gets its entry back.
+ * - the browser's back pops the stack as the phone's back key would: an open layer (dialog, sheet,
+ *   menu, drawer) takes it first and closes, and a screen that asks first and stays gets its entry
+ *   back.
  *
  * Browser tests open the screens that no control leads to through `window.__navigation.push(name)`.
  */
 import { StackActions, type NavigationState } from '@react-navigation/native';
 import { navigationRef, push } from './navigation';
+import { backTakenFirst } from './backFirst';
 import type { ScreenName } from './types';
 
 export interface HistoryLike {
@@ -127,6 +129,8 @@ export class HistoryMirror {
 const rootStack: StackControl = {
   keys: () => navigationRef.getRootState()?.routes.map((route) => route.key) ?? [],
   popTo(key) {
+    // The layer on top takes the back; the screens stay and the mirror writes their entry again.
+    if (backTakenFirst()) return;
     const routes = navigationRef.getRootState()?.routes ?? [];
     const index = routes.findIndex((route) => route.key === key);
     if (index >= 0 && index < routes.length - 1) navigationRef.dispatch(StackActions.pop(routes.length - 1 - index));

@@ -219,7 +219,7 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
           }}
         />
       ),
-      { barrierDismissible: true },
+      { label: `Enter Amount for ${word}`, barrierDismissible: true },
     );
   };
 

@@ -20,7 +20,10 @@ function ComingSoonDialog({ title, close }: { title: string; close: () => void }
 
 /** The dialog of a feature that is announced but not offered yet; a tap outside closes it too. */
 export function showComingSoon(title: string): void {
-  overlay.showDialog((close) => <ComingSoonDialog title={title} close={close} />, { barrierDismissible: true });
+  overlay.showDialog((close) => <ComingSoonDialog title={title} close={close} />, {
+    label: title,
+    barrierDismissible: true,
+  });
 }
 
 const styles = StyleSheet.create({

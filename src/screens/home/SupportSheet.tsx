@@ -32,6 +32,7 @@ function SupportSheetRows({ onWhatsApp }: { onWhatsApp: () => void }) {
 export function showSupportSheet(onWhatsApp: (closeSheet: () => void) => void): { close: () => void } {
   return showBottomSheet((close) => <SupportSheetRows onWhatsApp={() => onWhatsApp(close)} />, {
     testID: 'support-sheet',
+    label: translate('contact_support'),
     panelStyle: styles.sheet,
     bottomPadding: 20,
     draggable: true,

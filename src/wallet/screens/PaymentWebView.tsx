@@ -108,7 +108,8 @@ export function PaymentWebView({ route, navigation }: ScreenProps<'PaymentWebVie
           }}
         />
       ),
-      { barrierDismissible: true },
+      // The question stands until it is answered or dismissed by a tap outside; back leaves it open.
+      { label: 'Payment Cancel?', barrierDismissible: true, backCloses: false },
     );
     self.dialog = {
       // Closing the screen closes the question as if "Cancel" had been chosen.

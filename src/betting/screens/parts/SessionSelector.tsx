@@ -21,6 +21,7 @@ export function SessionSelector({ items, value, onChange, style }: Props) {
       <DropdownMenu
         visible={open}
         onDismiss={() => setOpen(false)}
+        label="Session"
         itemTitleStyle={styles.item}
         items={items.map((item) => ({
           key: item,

@@ -37,6 +37,7 @@ function SourceRows({ close, onChoose }: { close: () => void; onChoose: (source:
 export function showScreenshotSourceSheet(onChoose: (source: ScreenshotSource) => void): void {
   showBottomSheet((close) => <SourceRows close={close} onChoose={onChoose} />, {
     testID: 'screenshot-source-sheet',
+    label: 'Select Payment Screenshot',
     panelStyle: styles.sheet,
     bottomPadding: 16,
   });
