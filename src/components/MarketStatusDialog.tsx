@@ -3,7 +3,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { colors } from '../theme';
 import { overlay } from './overlay/overlay';
 import { useNativeDriver } from '../platform/runtime';

@@ -5,7 +5,7 @@
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MarketModel } from '../../models/MarketModel';
 import { closeScreen, push } from '../../navigation/navigation';

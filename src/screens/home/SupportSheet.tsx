@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showBottomSheet } from '../../components/BottomSheet';
 import { translate } from '../../translations/translate';
 import { colors, menuColors } from '../../theme';

@@ -5,7 +5,7 @@
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
 import { readAnswer } from '../../components/serverFigure';

@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { AppButton } from '../../components/AppButton';
 import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { colors, overlayOnDark } from '../../../theme';
 import { rupees2 } from '../../rules/format';

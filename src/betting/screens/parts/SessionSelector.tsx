@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { SessionType } from '../../../models/MarketModel';
 import { DropdownMenu } from '../../../components/DropdownMenu';
 import { colors } from '../../../theme';

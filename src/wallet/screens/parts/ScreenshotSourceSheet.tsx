@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import { showBottomSheet } from '../../../components/BottomSheet';
 import type { ScreenshotSource } from '../../../platform/imagePicker';
 import { colors, manualPaymentColors } from '../../../theme';
