@@ -14,7 +14,7 @@ import type { ReactNode } from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { colors } from '../../theme';
 import { navigationRef } from '../../navigation/navigation';
-import { setBackFirst } from '../../navigation/backFirst';
+import { layersOpenChanged, setBackFirst } from '../../navigation/backFirst';
 import { listenBackKey } from '../../platform/layerAccess';
 
 export interface SnackbarOptions {
@@ -110,6 +110,7 @@ let stopBackKey: (() => void) | null = null;
 
 function emit(): void {
   const modal = dialogs.some((d) => d.active);
+  if (modal !== snapshot.modal) layersOpenChanged(modal);
   snapshot = { snackbar: queue[0] ?? null, queued: Math.max(0, queue.length - 1), dialogs, banner, modal };
   followBackKey(modal);
   for (const listener of [...listeners]) listener();

@@ -6,6 +6,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { overlay } from '../overlay';
+import { showMarketStatusDialog } from '../../MarketStatusDialog';
 import { navigationRef, push, replaceStack } from '../../../navigation/navigation';
 import type { GameDetailParams } from '../../../navigation/types';
 import { MarketService } from '../../../services/MarketService';
@@ -93,9 +94,7 @@ describe('the back key closes the layer on top and leaves the screen', () => {
 
   test('the market status dialog over home', async () => {
     await openHome();
-    act(() => {
-      require('../../MarketStatusDialog').showMarketStatusDialog('TALVO MORNING', '10:00 AM', '02:00 PM', 'CLOSED');
-    });
+    act(() => showMarketStatusDialog('TALVO MORNING', '10:00 AM', '02:00 PM', 'CLOSED'));
     expect(await screen.findByTestId('market-status-dialog')).toBeTruthy();
     pressBack();
     await noLayers();
