@@ -88,14 +88,27 @@ const deviceModules = {
   ],
 };
 
+// Icons are decoration: the screens draw the icon sets of src/components/icons, which hide every
+// icon from screen readers, never the library's own.
+const iconSets = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons through src/components/icons (hidden from screen readers).',
+};
+const withIconRule = { ...deviceModules, patterns: [...deviceModules.patterns, iconSets] };
+
 const layerRules = [
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'src/test-utils/**'],
     rules: {
       'import/no-restricted-paths': pathRule(zones),
-      'no-restricted-imports': ['error', deviceModules],
+      'no-restricted-imports': ['error', withIconRule],
     },
+  },
+  {
+    // The icon sets' one home.
+    files: ['src/components/icons/**'],
+    rules: { 'no-restricted-imports': ['error', deviceModules] },
   },
   ...viewExceptions.map(({ file, except }) => ({
     files: [file],

@@ -13,8 +13,58 @@ export interface Session {
   page: Page;
   /** Uncaught page errors seen so far. */
   pageErrors: Error[];
+  /** Closes the browser and the server; fails when a screen shown meanwhile exposed an icon glyph. */
   close(): Promise<void>;
 }
+
+/**
+ * Finds what a screen reader would read that holds a private-use character (an icon font's glyph):
+ * text outside any aria-hidden part, and every aria-label. Page-side source (a function of the root
+ * to scan), written as text so that nothing the test runner's compiler adds reaches the page.
+ */
+const ICON_GLYPH_SCAN = `function (root) {
+  var glyph = /[\\uE000-\\uF8FF\\u{F0000}-\\u{FFFFD}\\u{100000}-\\u{10FFFD}]/u;
+  var where = function (el) {
+    var role = el.getAttribute('role');
+    return '<' + el.tagName.toLowerCase() + (role ? ' role=' + role : '') + '> ' +
+      JSON.stringify((el.getAttribute('aria-label') || el.textContent || '').slice(0, 60));
+  };
+  var found = [];
+  var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+    var parent = node.parentElement;
+    if (parent && glyph.test(node.nodeValue || '') && !parent.closest('[aria-hidden="true"]')) found.push(where(parent));
+  }
+  root.querySelectorAll('[aria-label]').forEach(function (el) {
+    if (glyph.test(el.getAttribute('aria-label') || '')) found.push(where(el));
+  });
+  return found;
+}`;
+
+/**
+ * Watches every screen the page shows, from its first paint, for icon glyphs a screen reader would
+ * read; what it finds is kept in the page for `close` to report.
+ */
+const WATCH_ICON_GLYPHS = `(function () {
+  var scan = (${ICON_GLYPH_SCAN});
+  var seen = new Set();
+  window.__iconGlyphs = seen;
+  var timer = null;
+  var check = function () {
+    timer = null;
+    scan(document.body).forEach(function (hit) { seen.add(hit); });
+  };
+  var start = function () {
+    new MutationObserver(function () {
+      if (timer === null) timer = setTimeout(check, 100);
+    }).observe(document.body, {
+      subtree: true, childList: true, characterData: true,
+      attributes: true, attributeFilter: ['aria-label', 'aria-hidden'],
+    });
+  };
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
+})();`;
 
 /** The screen a test runs on: its size in CSS pixels, and whether scroll bars take room on it. */
 export interface Phone {
@@ -45,6 +95,7 @@ export async function openApp(
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();
+  await page.addInitScript({ content: WATCH_ICON_GLYPHS });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(`${server.origin}/`);
@@ -54,8 +105,12 @@ export async function openApp(
     page,
     pageErrors,
     async close() {
+      const glyphs = await page
+        .evaluate(() => [...((window as unknown as { __iconGlyphs?: Set<string> }).__iconGlyphs ?? [])])
+        .catch(() => [] as string[]);
       await browser.close();
       await server.close();
+      if (glyphs.length) throw new Error(`icon glyphs a screen reader reads:\n  ${glyphs.join('\n  ')}`);
     },
   };
 }
@@ -83,6 +138,10 @@ let axeSource: string | undefined;
  * control must tell a screen reader its role, name and state.
  */
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const glyphs = await page.evaluate(`(${ICON_GLYPH_SCAN})(document.body)`);
+  if ((glyphs as string[]).length) {
+    throw new Error(`icon glyphs a screen reader reads on ${screen}:\n  ${(glyphs as string[]).join('\n  ')}`);
+  }
   axeSource ??= readFileSync(path.resolve('node_modules', 'axe-core', 'axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const off = Object.fromEntries(Object.keys(RULES_OFF).map((id) => [id, { enabled: false }]));

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type 
 import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { colors } from '../theme';
 import { noWebFocusOutline } from '../platform/runtime';
+import { useFocusRing } from './useFocusRing';
 
 export type AppTextFieldKeyboard = 'text' | 'name' | 'phone' | 'email';
 
@@ -37,7 +38,7 @@ const capitalization: Record<AppTextFieldKeyboard, TextInputProps['autoCapitaliz
   email: 'none',
 };
 
-/** A borderless single-line field in a white rounded box with a faint shadow. */
+/** A single-line field in a white rounded box with a faint shadow, ringed while it has the focus. */
 export function AppTextField({
   value,
   onChangeText,
@@ -50,8 +51,9 @@ export function AppTextField({
   testID,
   ...inputProps
 }: AppTextFieldProps) {
+  const focus = useFocusRing();
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, focus.ring]}>
       <StartIcons name={leadingIcon} size={22} color={colors.primary} style={styles.leading} />
       <TextInput
         testID={testID}
@@ -66,6 +68,8 @@ export function AppTextField({
         multiline={false}
         numberOfLines={1}
         style={styles.input}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         {...inputProps}
       />
       {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
@@ -81,6 +85,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     minHeight: 55,
     paddingHorizontal: 12,
+    // The ring's width, unseen until the field has the focus: the text does not move when it shows.
+    borderWidth: 2,
+    borderColor: colors.clear,
     shadowColor: colors.shadow,
     shadowOpacity: 0.04,
     shadowRadius: 6,
@@ -94,7 +101,7 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
     paddingVertical: 14,
     borderWidth: 0,
-    // The browser's focus ring would draw the border this field must not have.
+    // The box draws the focus ring (useFocusRing), not the browser around the bare input.
     ...noWebFocusOutline,
   },
   trailing: { marginLeft: 6 },

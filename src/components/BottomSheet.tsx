@@ -1,10 +1,10 @@
 /**
- * A panel over the screen from the bottom edge. A tap beside it or the back key closes it; the
- * draggable form rises in and closes when dragged down far enough. Each sheet gives only its rows
- * and its own panel look.
+ * A panel over the screen from the bottom edge, a layer of the overlay: a tap beside it or the
+ * back key closes it; the draggable form rises in and closes when dragged down far enough. Each
+ * sheet gives only its rows, its heading (its name for a screen reader) and its own panel look.
  */
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlay } from './overlay/overlay';
 
@@ -13,20 +13,10 @@ export const SHEET_DRAG_CLOSE_PX = 60;
 const RISE_MS = 200;
 const RISE_FROM_PX = 240;
 
-/** The back key runs `close` and nothing else, while `active`. */
-export function useBackClose(close: () => void, active = true): void {
-  useEffect(() => {
-    if (!active) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [active, close]);
-}
-
 export interface BottomSheetOptions {
   testID: string;
+  /** The sheet's name for a screen reader: its heading. */
+  label: string;
   /** The panel's look; the bottom inset is added to `bottomPadding` below its rows. */
   panelStyle: ViewStyle;
   bottomPadding: number;
@@ -80,9 +70,8 @@ function DraggablePanel({
   );
 }
 
-function SheetPanel({ close, testID, panelStyle, bottomPadding, draggable, children }: PanelProps) {
+function SheetPanel({ close, testID, panelStyle, bottomPadding, draggable, children }: Omit<PanelProps, 'label'>) {
   const insets = useSafeAreaInsets();
-  useBackClose(close);
   const style = [panelStyle, { paddingBottom: bottomPadding + insets.bottom }];
   if (draggable) {
     return (
@@ -103,7 +92,7 @@ export function showBottomSheet(
   render: (close: () => void) => ReactNode,
   options: BottomSheetOptions,
 ): { close: () => void } {
-  const { barrierColor, ...panel } = options;
+  const { barrierColor, label, ...panel } = options;
   const handle = overlay.showDialog(
     (close) => (
       <View pointerEvents="box-none" style={styles.layer}>
@@ -112,7 +101,9 @@ export function showBottomSheet(
         </SheetPanel>
       </View>
     ),
-    barrierColor === undefined ? { barrierDismissible: true } : { barrierDismissible: true, barrierColor },
+    barrierColor === undefined
+      ? { label, barrierDismissible: true }
+      : { label, barrierDismissible: true, barrierColor },
   );
   return { close: handle.close };
 }

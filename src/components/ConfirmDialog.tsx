@@ -39,7 +39,11 @@ function ConfirmDialog({ title, text, confirmLabel, answer }: Question & { answe
   );
 }
 
-/** Asks the question; true only for the confirm button (Cancel or a tap outside give false). */
+/**
+ * Asks the question; true only for the confirm button (Cancel, a tap outside or back give false).
+ * The question belongs to the screen shown when it is asked: when that screen leaves, the question
+ * goes with it unanswered (false), and a press that comes after it has gone counts for nothing.
+ */
 export function askToConfirm(question: Question): Promise<boolean> {
   let yes = false;
   const handle = overlay.showDialog(
@@ -47,12 +51,13 @@ export function askToConfirm(question: Question): Promise<boolean> {
       <ConfirmDialog
         {...question}
         answer={(value) => {
+          if (!handle.isOpen()) return;
           yes = value;
           close();
         }}
       />
     ),
-    { barrierDismissible: true },
+    { label: question.title, barrierDismissible: true },
   );
   return handle.closed.then(() => yes);
 }

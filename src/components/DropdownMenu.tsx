@@ -1,13 +1,12 @@
 /**
  * A drop-down menu: the anchor stays in the layout; while open, a surface with one row per item
  * opens over it from its top-left corner (fade and grow, 250 ms), kept 8 px inside the window,
- * above a transparent barrier; a tap on it or the back key asks the owner to close it. It lives
- * in the overlay host.
+ * above a transparent barrier; a tap on it or the back key asks the owner to close it. It is a
+ * layer of the overlay host, named by `label`.
  */
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Pressable,
   StyleSheet,
@@ -37,48 +36,40 @@ export interface MenuItem {
 interface Props {
   visible: boolean;
   onDismiss: () => void;
+  /** The menu's name for a screen reader. */
+  label: string;
   anchor: React.ReactNode;
   items: readonly MenuItem[];
   itemTitleStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }
 
-export function DropdownMenu({ visible, onDismiss, anchor, items, itemTitleStyle, style }: Props) {
+export function DropdownMenu({ visible, onDismiss, label, anchor, items, itemTitleStyle, style }: Props) {
   const anchorRef = useRef<View>(null);
-  const latest = useRef({ items, onDismiss, itemTitleStyle });
+  const latest = useRef({ items, onDismiss, itemTitleStyle, label });
   useEffect(() => {
-    latest.current = { items, onDismiss, itemTitleStyle };
+    latest.current = { items, onDismiss, itemTitleStyle, label };
   });
 
   useEffect(() => {
     if (!visible) return;
+    // A tap beside the menu and the back key ask the owner to close it; it goes when `visible` does.
     const handle = overlay.showDialog(
       () => (
-        <>
-          <Pressable
-            testID="menu-barrier"
-            accessibilityLabel="Close menu"
-            style={StyleSheet.absoluteFill}
-            onPress={() => latest.current.onDismiss()}
-          />
-          <MenuSurface
-            anchorRef={anchorRef}
-            items={latest.current.items}
-            itemTitleStyle={latest.current.itemTitleStyle}
-          />
-        </>
+        <MenuSurface
+          anchorRef={anchorRef}
+          items={latest.current.items}
+          itemTitleStyle={latest.current.itemTitleStyle}
+        />
       ),
-      { barrierColor: colors.clear, barrierDismissible: false },
+      {
+        label: latest.current.label,
+        barrierColor: colors.clear,
+        barrierLabel: 'Close menu',
+        onDismiss: () => latest.current.onDismiss(),
+      },
     );
-    // The back key closes the open menu, and only it.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current.onDismiss();
-      return true;
-    });
-    return () => {
-      back.remove();
-      handle.close();
-    };
+    return () => handle.close();
   }, [visible]);
 
   return (

@@ -6,7 +6,7 @@
 import type { MaterialIconName } from './icons/MaterialIconName';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { colors } from '../theme';

@@ -3,7 +3,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { colors } from '../theme';
 import { overlay } from './overlay/overlay';
 import { useNativeDriver } from '../platform/runtime';
@@ -112,7 +112,11 @@ export function showMarketStatusDialog(
         close={close}
       />
     ),
-    { barrierDismissible: true, barrierColor: colors.barrier },
+    {
+      label: `${marketName.toUpperCase()}: ${marketStatusTitle(status).title}`,
+      barrierDismissible: true,
+      barrierColor: colors.barrier,
+    },
   );
 }
 

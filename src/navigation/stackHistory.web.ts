@@ -7,13 +7,15 @@
  *   the top one, a pop by the app (its own back arrow, a closed screen) steps back, and a stack
  *   reset (sign-in, logout, an expired session) steps back to the lowest entry it changes and
  *   rewrites it, so no entry is left behind for a screen the stack no longer holds;
- * - the browser's back pops the stack as the phone's back key would; a screen that asks first and
- *   stays gets its entry back.
+ * - the browser's back pops the stack as the phone's back key would: while a layer (dialog, sheet,
+ *   menu, drawer) is open it holds one more entry above the screens', so back closes the layer
+ *   first, even over the only screen; a screen that asks first and stays gets its entry back.
  *
  * Browser tests open the screens that no control leads to through `window.__navigation.push(name)`.
  */
 import { StackActions, type NavigationState } from '@react-navigation/native';
 import { navigationRef, push } from './navigation';
+import { backTakenFirst, followLayers } from './backFirst';
 import type { ScreenName } from './types';
 
 export interface HistoryLike {
@@ -34,6 +36,8 @@ interface Entry {
   run: string;
   pos: number;
   key: string;
+  /** The entry of the open layers, above the top screen's. */
+  layer?: boolean;
 }
 
 /** How long a step through the history may take before the mirror reads where it stands. */
@@ -48,6 +52,9 @@ export class HistoryMirror {
   private entries: string[] = [];
   private traversing = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Whether the open layers' entry stands above the top screen's, and whether layers are open. */
+  private layerEntry = false;
+  private layersOpen = false;
 
   constructor(
     private readonly history: HistoryLike,
@@ -60,6 +67,12 @@ export class HistoryMirror {
     if (this.traversing) return;
     const keys = this.stack.keys();
     if (keys.length === 0) return;
+    if (this.layerEntry && !this.sameScreens(keys)) {
+      // The screens changed under an open layer's entry: step off it first, then write them.
+      this.layerEntry = false;
+      this.traverse(-1);
+      return;
+    }
     if (this.entries.length === 0) this.write('replace', keys[0]);
     let same = 0;
     while (same < this.entries.length && same < keys.length && this.entries[same] === keys[same]) same++;
@@ -74,6 +87,15 @@ export class HistoryMirror {
     for (let i = target + 1; i < keys.length; i++) this.write('push', keys[i]);
   }
 
+  /**
+   * The layers opened (the first one) or all closed. Written once the current step is over, so that
+   * a screen entry the same step writes goes first.
+   */
+  setLayersOpen(open: boolean): void {
+    this.layersOpen = open;
+    queueMicrotask(() => this.settleLayerEntry());
+  }
+
   onPopState(state: unknown): void {
     const ours = this.traversing;
     this.traversing = false;
@@ -85,6 +107,20 @@ export class HistoryMirror {
       if (top >= 0) this.history.replaceState(this.stateOf(top), '', this.url);
       return;
     }
+    if (entry.layer) {
+      // Forward onto a layers' entry: it stays only while layers are open.
+      this.layerEntry = true;
+      this.settleLayerEntry();
+      return;
+    }
+    const leftLayer = this.layerEntry;
+    this.layerEntry = false;
+    if (leftLayer && !ours && entry.pos === top) {
+      // Back from the layers' entry: the top layer takes it; the screens stay.
+      backTakenFirst();
+      this.settleLayerEntry();
+      return;
+    }
     if (entry.pos > top) {
       // Forward onto an entry of a screen that has left the stack.
       this.traverse(top - entry.pos);
@@ -94,6 +130,23 @@ export class HistoryMirror {
     this.entries.length = entry.pos + 1;
     if (!ours && entry.pos < top) this.stack.popTo(landed);
     this.sync();
+    this.settleLayerEntry();
+  }
+
+  /** Adds the layers' entry while layers are open, and steps off it once they have all closed. */
+  private settleLayerEntry(): void {
+    if (this.traversing || this.entries.length === 0) return;
+    if (this.layersOpen && !this.layerEntry && this.sameScreens(this.stack.keys())) {
+      this.layerEntry = true;
+      this.history.pushState({ run: this.run, pos: this.entries.length, key: '', layer: true }, '', this.url);
+    } else if (!this.layersOpen && this.layerEntry) {
+      this.layerEntry = false;
+      this.traverse(-1);
+    }
+  }
+
+  private sameScreens(keys: readonly string[]): boolean {
+    return keys.length === this.entries.length && keys.every((key, i) => this.entries[i] === key);
   }
 
   private write(kind: 'push' | 'replace', key: string): void {
@@ -127,6 +180,8 @@ export class HistoryMirror {
 const rootStack: StackControl = {
   keys: () => navigationRef.getRootState()?.routes.map((route) => route.key) ?? [],
   popTo(key) {
+    // The layer on top takes the back; the screens stay and the mirror writes their entry again.
+    if (backTakenFirst()) return;
     const routes = navigationRef.getRootState()?.routes ?? [];
     const index = routes.findIndex((route) => route.key === key);
     if (index >= 0 && index < routes.length - 1) navigationRef.dispatch(StackActions.pop(routes.length - 1 - index));
@@ -142,6 +197,7 @@ export function followStack(_state: NavigationState | undefined): void {
     const run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     const created = new HistoryMirror(window.history, rootStack, run);
     window.addEventListener('popstate', (event) => created.onPopState(event.state));
+    followLayers((open) => created.setLayersOpen(open));
     mirror = created;
   }
   mirror.sync();

@@ -5,7 +5,7 @@
  */
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
@@ -219,7 +219,7 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
           }}
         />
       ),
-      { barrierDismissible: true },
+      { label: `Enter Amount for ${word}`, barrierDismissible: true },
     );
   };
 

@@ -5,7 +5,7 @@
  */
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, tint as themeTint } from '../../theme';
 import { BetScreenFrame } from './parts/BetScreenFrame';

@@ -19,6 +19,7 @@ describe.each([
     act(() => {
       showBottomSheet((close) => <Text onPress={close}>Row</Text>, {
         testID: 'sheet',
+        label: 'Sheet',
         panelStyle,
         bottomPadding,
         draggable,
@@ -52,6 +53,7 @@ test('the handle closes the sheet from outside, and the barrier takes the colour
   act(() => {
     handle = showBottomSheet(() => <Text>Row</Text>, {
       testID: 'sheet',
+      label: 'Sheet',
       panelStyle,
       bottomPadding: 0,
       barrierColor: 'transparent',

@@ -45,7 +45,7 @@ describe('snackbar', () => {
     render(<Providers>{null}</Providers>);
     act(() => void overlay.showSnackbar({ message: 'Saved', durationMs: 1000 }));
     advance(800);
-    act(() => void overlay.showDialog(() => <Text>Dialog</Text>));
+    act(() => void overlay.showDialog(() => <Text>Dialog</Text>, { label: 'Dialog' }));
     expect(screen.getByText('Dialog')).toBeTruthy();
     advance(450);
     expect(text('Saved')).toBeNull();
@@ -71,7 +71,7 @@ describe('session drop-down', () => {
     expect(screen.queryByTestId('session-item-OPEN')).toBeNull();
 
     fireEvent.press(screen.getByTestId('session-selector'));
-    fireEvent.press(screen.getByTestId('menu-barrier'));
+    fireEvent.press(screen.getByLabelText('Close menu'));
     expect(screen.queryByTestId('session-item-OPEN')).toBeNull();
     expect(overlay.getSnapshot().dialogs).toHaveLength(0);
     fireEvent.press(screen.getByTestId('session-selector'));

@@ -4,6 +4,7 @@
  * the bundle. Add a glyph here (its code point from the family's glyph map) before using it.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { decorative } from './decorative';
 
 const glyphMap = {
   'numeric-1-circle-outline': 986273,
@@ -20,8 +21,11 @@ const glyphMap = {
 export type CommunityIconName = keyof typeof glyphMap;
 
 // The same font family name as the full set, so both share one loaded font.
-export const CommunityIcons = createIconSet(
+export const CommunityIconSet = createIconSet(
   glyphMap,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
+
+/** The set as the screens draw it: every icon hidden from screen readers. */
+export const CommunityIcons = decorative(CommunityIconSet, 'CommunityIcons');

@@ -6,6 +6,7 @@
  * map) before using it on one of those screens.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { decorative } from './decorative';
 
 const glyphMap = {
   'arrow-back': 58820,
@@ -31,16 +32,19 @@ const glyphMap = {
 export type StartIconName = keyof typeof glyphMap;
 
 // The same font family name as the full set, so both share one loaded font.
-export const StartIcons = createIconSet(
+export const StartIconSet = createIconSet(
   glyphMap,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
+
+/** The set as the screens draw it: every icon hidden from screen readers. */
+export const StartIcons = decorative(StartIconSet, 'StartIcons');
 
 /**
  * Fetches the set's font ahead of the first screen that shows one of its icons (the splash asks
  * while it is up), so that screen draws its icons at once. A failed fetch is left to the icons.
  */
 export function preloadStartIcons(): void {
-  StartIcons.loadFont().catch(() => {});
+  StartIconSet.loadFont().catch(() => {});
 }

@@ -1,10 +1,21 @@
 /**
- * The overlay host's store: snackbars (queued, one shown at a time), dialogs (stacked) and one
- * banner. Screens and services call `overlay`; <OverlayHost/> at the root renders what is here.
- * Items survive the screen that showed them.
+ * The overlay host's store: snackbars (queued, one shown at a time), layers (stacked: dialogs,
+ * sheets, menus, the drawer) and one banner. Screens and services call `overlay`; <OverlayHost/> at
+ * the root renders what is here.
+ *
+ * A layer belongs to the screen that opened it: when that screen leaves the stack (back, replace,
+ * a sign-in or logout that resets the stack, an expired session) its layers close with it, and
+ * whatever they were asking is left unanswered. The back key, Escape on the web and the browser's
+ * back ask the top layer first (`overlay.back`): it closes, or stays when it says back must not
+ * close it; only with no layer open does back reach the navigator. Snackbars and the banner are
+ * the app's, not a screen's: they outlive the screen that showed them.
  */
 import type { ReactNode } from 'react';
+import type { NavigationState } from '@react-navigation/native';
 import { colors } from '../../theme';
+import { navigationRef } from '../../navigation/navigation';
+import { layersOpenChanged, setBackFirst } from '../../navigation/backFirst';
+import { listenBackKey } from '../../platform/layerAccess';
 
 export interface SnackbarOptions {
   message: string;
@@ -23,15 +34,42 @@ export interface SnackbarItem extends Required<Omit<SnackbarOptions, 'replace'>>
 }
 
 export interface DialogOptions {
-  /** Whether a tap on the barrier closes the dialog. */
+  /** The layer's name for a screen reader (a dialog's title, a sheet's heading). */
+  label: string;
+  /** Whether a tap on the barrier closes the layer. */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The barrier's name where a tap on it closes the layer. */
+  barrierLabel?: string;
+  /**
+   * Whether back closes this layer while it is on top (the default). A layer that must not close
+   * by back sets false: back then does nothing at all, and never reaches the screen beneath.
+   */
+  backCloses?: boolean;
+  /**
+   * Run by back and by the barrier in place of closing the layer, for a layer whose owner closes
+   * it (a menu or the drawer, which their screen shows while its own state says so).
+   */
+  onDismiss?: () => void;
+  /** The key of the screen the layer belongs to; the screen shown when it opens if left out. */
+  owner?: string;
 }
 
-export interface DialogItem extends Required<DialogOptions> {
+export interface DialogItem {
   id: number;
+  label: string;
+  barrierDismissible: boolean;
+  barrierColor: string;
+  barrierLabel: string;
+  backCloses: boolean;
+  owner: string | undefined;
+  /** False once the layer is going (sliding out): still drawn, no longer modal nor asked by back. */
+  active: boolean;
   render: (close: () => void) => ReactNode;
+  /** Closes the layer at once. */
   onClose: () => void;
+  /** What back and a tap on the barrier do: `onDismiss`, else close. */
+  dismiss: () => void;
 }
 
 export interface BannerItem {
@@ -43,26 +81,56 @@ export interface BannerItem {
 export interface OverlaySnapshot {
   snackbar: SnackbarItem | null;
   queued: number;
+  /** The layers, bottom first. */
   dialogs: readonly DialogItem[];
   banner: BannerItem | null;
+  /** Whether an active layer covers the app (the screens are then out of reach). */
+  modal: boolean;
 }
 
 export interface DialogHandle {
   close: () => void;
-  /** Settles once the dialog is gone. */
+  /** Settles once the layer is gone. */
   closed: Promise<void>;
+  /** Whether the layer is still open: an answer given after it closed must do nothing. */
+  isOpen: () => boolean;
+  /** The layer is going: it stays drawn until `close` but no longer covers the app or takes back. */
+  release: () => void;
+  /** Draws the layer again (its render reads state held outside it). */
+  refresh: () => void;
 }
 
 let nextId = 1;
 let queue: SnackbarItem[] = [];
 let dialogs: DialogItem[] = [];
 let banner: BannerItem | null = null;
-let snapshot: OverlaySnapshot = { snackbar: null, queued: 0, dialogs, banner };
+let snapshot: OverlaySnapshot = { snackbar: null, queued: 0, dialogs, banner, modal: false };
 const listeners = new Set<() => void>();
+let stopBackKey: (() => void) | null = null;
 
 function emit(): void {
-  snapshot = { snackbar: queue[0] ?? null, queued: Math.max(0, queue.length - 1), dialogs, banner };
+  const modal = dialogs.some((d) => d.active);
+  if (modal !== snapshot.modal) layersOpenChanged(modal);
+  snapshot = { snackbar: queue[0] ?? null, queued: Math.max(0, queue.length - 1), dialogs, banner, modal };
+  followBackKey(modal);
   for (const listener of [...listeners]) listener();
+}
+
+/**
+ * While a layer is open the back key is the stack's: listening again at every change keeps this
+ * listener the last one added, asked before the navigator's and any a screen added meanwhile.
+ */
+function followBackKey(modal: boolean): void {
+  stopBackKey?.();
+  stopBackKey = modal ? listenBackKey(() => overlay.back()) : null;
+}
+
+function currentScreenKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+function routeKeys(state: NavigationState | undefined): Set<string> {
+  return new Set((state?.routes ?? []).map((route) => route.key));
 }
 
 export const overlay = {
@@ -109,30 +177,66 @@ export const overlay = {
     emit();
   },
 
-  showDialog(render: (close: () => void) => ReactNode, options: DialogOptions = {}): DialogHandle {
+  /** Opens a layer over the app; `render` receives the layer's close. */
+  showDialog(render: (close: () => void) => ReactNode, options: DialogOptions): DialogHandle {
     const id = nextId++;
     let resolveClosed: () => void = () => {};
     const closed = new Promise<void>((resolve) => {
       resolveClosed = resolve;
     });
+    const isOpen = () => dialogs.some((d) => d.id === id);
     const close = () => {
-      if (!dialogs.some((d) => d.id === id)) return;
+      if (!isOpen()) return;
       dialogs = dialogs.filter((d) => d.id !== id);
       emit();
       resolveClosed();
     };
+    const change = (update: (d: DialogItem) => DialogItem) => {
+      if (!isOpen()) return;
+      dialogs = dialogs.map((d) => (d.id === id ? update(d) : d));
+      emit();
+    };
+    const onDismiss = options.onDismiss;
     dialogs = [
       ...dialogs,
       {
         id,
+        label: options.label,
         render,
         onClose: close,
+        dismiss: onDismiss ? () => onDismiss() : close,
         barrierDismissible: options.barrierDismissible ?? true,
         barrierColor: options.barrierColor ?? colors.barrier,
+        barrierLabel: options.barrierLabel ?? 'Close',
+        backCloses: options.backCloses ?? true,
+        owner: options.owner ?? currentScreenKey(),
+        active: true,
       },
     ];
     emit();
-    return { close, closed };
+    return {
+      close,
+      closed,
+      isOpen,
+      release: () => change((d) => (d.active ? { ...d, active: false } : d)),
+      refresh: () => change((d) => ({ ...d })),
+    };
+  },
+
+  /**
+   * The back key (Escape, the browser's back): the top active layer closes, or stays when back
+   * must not close it. True when a layer took the key, false when back is the navigator's.
+   */
+  back(): boolean {
+    const top = [...dialogs].reverse().find((d) => d.active);
+    if (!top) return false;
+    if (top.backCloses) top.dismiss();
+    return true;
+  },
+
+  /** Closes the layers whose screen is no longer on the stack. */
+  closeLayersOutside(screenKeys: ReadonlySet<string>): void {
+    for (const d of dialogs) if (d.owner !== undefined && !screenKeys.has(d.owner)) d.onClose();
   },
 
   /** Shows a banner in place of any banner shown. */
@@ -156,3 +260,10 @@ export const overlay = {
     emit();
   },
 };
+
+// The web build's history mirror asks the layers before it pops a screen for the browser's back.
+setBackFirst(() => overlay.back());
+navigationRef.addListener('state', (event) => {
+  const state = (event.data as { state?: NavigationState } | undefined)?.state;
+  if (state) overlay.closeLayersOutside(routeKeys(state));
+});

@@ -1,3 +1,4 @@
+import { setBackFirst } from '../backFirst';
 import { HistoryMirror, type HistoryLike, type StackControl } from '../stackHistory.web';
 
 /** A browser's session history: traversals land later, as popstate events. */
@@ -74,8 +75,83 @@ function setUp(url = '/wallet?market=7') {
   mirror = new HistoryMirror(history, stack, 'run-1');
   history.onPop = (state) => mirror?.onPopState(state);
   mirror.sync();
-  return { history, stack };
+  return { history, stack, mirror };
 }
+
+/** Open layers over the fake stack: back closes the top one unless it must stay; each change is told to the mirror. */
+function layersOver(mirror: HistoryMirror, history: FakeHistory) {
+  const open: { stays: boolean }[] = [];
+  const changed = async () => {
+    mirror.setLayersOpen(open.length > 0);
+    await Promise.resolve();
+    history.flush();
+  };
+  setBackFirst(() => {
+    const top = open[open.length - 1];
+    if (!top) return false;
+    if (!top.stays) {
+      open.pop();
+      void changed();
+    }
+    return true;
+  });
+  return {
+    open: async (stays = false) => {
+      open.push({ stays });
+      await changed();
+    },
+    closeByButton: async () => {
+      open.pop();
+      await changed();
+    },
+    count: () => open.length,
+  };
+}
+
+describe('open layers hold an entry of their own', () => {
+  afterEach(() => setBackFirst(null));
+
+  it('the browser back over the only screen closes the layer and stays; a layer closed by its button steps off its entry', async () => {
+    const { history, stack, mirror } = setUp();
+    stack.set(['home']);
+    const layers = layersOver(mirror, history);
+    await layers.open();
+    expect(history.index).toBe(1);
+    history.press(-1);
+    await Promise.resolve();
+    history.flush();
+    expect([layers.count(), stack.routes, history.behind]).toEqual([0, ['home'], ['home']]);
+
+    await layers.open();
+    await layers.closeByButton();
+    expect([history.index, history.behind]).toEqual([0, ['home']]);
+    // Back now leaves the stack at its bottom, as with no layer.
+    history.press(-1);
+    expect(stack.routes).toEqual(['home']);
+  });
+
+  it('a layer that must stay keeps its entry and the screen on back; a screen pushed as a layer closes is written after it', async () => {
+    const { history, stack, mirror } = setUp();
+    stack.set(['home']);
+    stack.push('payment');
+    const layers = layersOver(mirror, history);
+    await layers.open(true);
+    history.press(-1);
+    await Promise.resolve();
+    history.flush();
+    expect([layers.count(), stack.routes, history.index]).toEqual([1, ['home', 'payment'], 2]);
+
+    stack.set(['home']);
+    await layers.closeByButton();
+    await layers.open();
+    // A drawer entry: the layer closes and a screen is pushed in the same step.
+    void layers.closeByButton();
+    stack.push('profile');
+    await Promise.resolve();
+    history.flush();
+    expect(history.behind).toEqual(['home', 'profile']);
+  });
+});
 
 describe('the browser history follows the stack', () => {
   it('starts at "/" whatever the address, keeps it there and drops the sign-in steps on sign-in', () => {

@@ -59,7 +59,7 @@ describe('ConnectedRoot', () => {
     await until(() => stackNames().length === 2, 'the pushed screen');
     let dialog = { closed: Promise.resolve() };
     act(() => {
-      dialog = overlay.showDialog(() => <Text>A dialog of the routed app</Text>);
+      dialog = overlay.showDialog(() => <Text>A dialog of the routed app</Text>, { label: 'A dialog' });
     });
     expect(screen.getByText('A dialog of the routed app')).toBeTruthy();
 

@@ -5,7 +5,7 @@
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MarketModel } from '../../models/MarketModel';
 import { closeScreen, push } from '../../navigation/navigation';
@@ -14,6 +14,7 @@ import { MarketService } from '../../services/MarketService';
 import { colors, chartColors as c } from '../../theme';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { noWebFocusOutline } from '../../platform/runtime';
+import { useFocusRing } from '../../components/useFocusRing';
 import type { ScreenProps } from '../../navigation/types';
 import { LoadingView } from '../../components/LoadStateView';
 import { useShownRef } from '../../components/useShownRef';
@@ -45,6 +46,7 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
     void load();
   }, [shownRef]);
 
+  const searchFocus = useFocusRing();
   const markets = filterMarkets(state.markets, search);
   const at = now();
 
@@ -56,10 +58,12 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
         onBack={() => closeScreen(route?.params)}
       />
       <View style={styles.band}>
-        <View style={styles.searchBox}>
+        <View style={[styles.searchBox, searchFocus.ring]}>
           <MaterialIcons name="search" size={22} color={c.grey} />
           <TextInput
             testID="market-search"
+            onFocus={searchFocus.onFocus}
+            onBlur={searchFocus.onBlur}
             value={search}
             onChangeText={setSearch}
             placeholder="Search Market..."
@@ -163,6 +167,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 12,
     paddingHorizontal: 12,
+    // The focus ring's width, unseen until the field has the focus.
+    borderWidth: 2,
+    borderColor: colors.clear,
   },
   searchInput: {
     flex: 1,
@@ -170,7 +177,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 15,
     color: c.ink,
-    // The band is the field's frame; the browser's focus ring would draw a second one.
+    // The box is the field's frame and shows its focus (useFocusRing).
     ...noWebFocusOutline,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

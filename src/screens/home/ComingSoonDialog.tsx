@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { overlay } from '../../components/overlay/overlay';
 import { colors, homeColors } from '../../theme';
 
@@ -20,7 +20,10 @@ function ComingSoonDialog({ title, close }: { title: string; close: () => void }
 
 /** The dialog of a feature that is announced but not offered yet; a tap outside closes it too. */
 export function showComingSoon(title: string): void {
-  overlay.showDialog((close) => <ComingSoonDialog title={title} close={close} />, { barrierDismissible: true });
+  overlay.showDialog((close) => <ComingSoonDialog title={title} close={close} />, {
+    label: title,
+    barrierDismissible: true,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMessage } from '../../components/message';
 import { useShownRef } from '../../components/useShownRef';
 import { push } from '../../navigation/navigation';

@@ -4,7 +4,7 @@
  */
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import type { MarketModel } from '../../models/MarketModel';
 import { formatTime12h } from '../../models/time';
 import { colors, homeColors } from '../../theme';

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showBottomSheet } from '../../components/BottomSheet';
 import { translate } from '../../translations/translate';
 import { colors, menuColors } from '../../theme';
@@ -32,6 +32,7 @@ function SupportSheetRows({ onWhatsApp }: { onWhatsApp: () => void }) {
 export function showSupportSheet(onWhatsApp: (closeSheet: () => void) => void): { close: () => void } {
   return showBottomSheet((close) => <SupportSheetRows onWhatsApp={() => onWhatsApp(close)} />, {
     testID: 'support-sheet',
+    label: translate('contact_support'),
     panelStyle: styles.sheet,
     bottomPadding: 20,
     draggable: true,

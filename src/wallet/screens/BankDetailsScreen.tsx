@@ -5,7 +5,7 @@
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
 import { readAnswer } from '../../components/serverFigure';
@@ -18,6 +18,7 @@ import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
+import { useFocusRing } from '../../components/useFocusRing';
 import { useShownRef } from '../../components/useShownRef';
 import { WalletFormPage } from './parts/WalletFormPage';
 
@@ -263,8 +264,9 @@ interface InputFieldProps {
 
 /** `_buildInputField`: a bordered white box with a leading icon and a borderless one-line field. */
 function InputField({ value, onChangeText, hint, icon, enabled = true, keyboard = 'default' }: InputFieldProps) {
+  const focus = useFocusRing();
   return (
-    <View style={[styles.field, !enabled && styles.fieldDisabled]}>
+    <View style={[styles.field, !enabled && styles.fieldDisabled, focus.ring]}>
       <MaterialIcons
         name={icon}
         size={22}
@@ -276,6 +278,8 @@ function InputField({ value, onChangeText, hint, icon, enabled = true, keyboard 
         onChangeText={onChangeText}
         placeholder={hint}
         placeholderTextColor={colors.textHint}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         editable={enabled}
         keyboardType={keyboard}
         autoCapitalize="none"
@@ -302,8 +306,10 @@ function IfscField({ value, onChangeText, validating, verified, error }: IfscFie
     : error
       ? { borderColor: colors.danger, borderWidth: 2 }
       : null;
+  const focus = useFocusRing();
   return (
-    <View style={[styles.field, border]}>
+    // The verification colours keep the border; the focus ring shows while there is none.
+    <View style={[styles.field, border ?? focus.ring]}>
       {verified ? (
         <MaterialIcons name="check-circle" size={22} color={colors.success} style={styles.fieldIcon} />
       ) : (
@@ -319,6 +325,8 @@ function IfscField({ value, onChangeText, validating, verified, error }: IfscFie
         onChangeText={onChangeText}
         placeholder="IFSC Code (e.g. HDFC0000001)"
         placeholderTextColor={colors.textHint}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         autoCapitalize="characters"
         autoCorrect={false}
         multiline={false}
@@ -387,7 +395,7 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
     paddingVertical: 12,
     borderWidth: 0,
-    // No focus ring on the web: the box's border is the field's frame.
+    // The box's border is the field's frame and shows its focus (useFocusRing).
     ...noWebFocusOutline,
   },
   inputDisabled: { color: colors.textMuted },

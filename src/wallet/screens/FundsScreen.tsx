@@ -5,7 +5,7 @@
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { closeScreen, push } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';

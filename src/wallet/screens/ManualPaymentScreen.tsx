@@ -16,7 +16,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { copyText } from '../../platform/clipboard';

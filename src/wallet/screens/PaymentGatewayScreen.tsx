@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { AppButton } from '../../components/AppButton';
 import { closeScreen, replace } from '../../navigation/navigation';
 import type { NavExtras, RootStackParamList, ScreenProps } from '../../navigation/types';

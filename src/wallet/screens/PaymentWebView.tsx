@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { AppButton } from '../../components/AppButton';
 import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';
@@ -108,7 +108,8 @@ export function PaymentWebView({ route, navigation }: ScreenProps<'PaymentWebVie
           }}
         />
       ),
-      { barrierDismissible: true },
+      // The question stands until it is answered or dismissed by a tap outside; back leaves it open.
+      { label: 'Payment Cancel?', barrierDismissible: true, backCloses: false },
     );
     self.dialog = {
       // Closing the screen closes the question as if "Cancel" had been chosen.

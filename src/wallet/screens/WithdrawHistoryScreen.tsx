@@ -5,7 +5,7 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { NOT_LOADED, afterAnswer, figureText, readAnswer, type ServerFigure } from '../../components/serverFigure';
 import { useLoadGuard } from '../../components/useLatestLoad';

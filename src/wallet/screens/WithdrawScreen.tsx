@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { GradientFill } from '../../components/GradientFill';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
@@ -29,6 +29,7 @@ import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '..
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
 import { useShownRef } from '../../components/useShownRef';
+import { useFocusRing } from '../../components/useFocusRing';
 import { WalletFormPage } from './parts/WalletFormPage';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
@@ -53,6 +54,7 @@ async function fetchWithdrawData(): Promise<WithdrawData> {
 
 export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   const [amount, setAmount] = useState('');
+  const amountFocus = useFocusRing();
   const [balance, setBalance] = useState<ServerFigure<number>>(NOT_LOADED);
   const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
@@ -188,9 +190,11 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
       )}
       <View style={styles.card}>
         <Text style={styles.heading}>WITHDRAWAL AMOUNT</Text>
-        <View style={styles.amountBox}>
+        <View style={[styles.amountBox, amountFocus.ring]}>
           <Text style={styles.rupee}>₹</Text>
           <TextInput
+            onFocus={amountFocus.onFocus}
+            onBlur={amountFocus.onBlur}
             value={amount}
             onChangeText={setAmount}
             placeholder="ENTER AMOUNT HERE"
@@ -295,7 +299,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     color: colors.textStrong,
     borderWidth: 0,
-    // No focus ring on the web: the box's border is the field's frame.
+    // The box's border is the field's frame and shows its focus (useFocusRing).
     ...noWebFocusOutline,
   },
   minText: { marginTop: 8, marginBottom: 16, fontSize: 13, color: colors.textMuted, fontWeight: '600' },

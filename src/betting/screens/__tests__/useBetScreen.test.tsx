@@ -285,13 +285,15 @@ describe('a bid whose answer comes after the time limit', () => {
 
     fireEvent.press(screen.getByTestId('submit-bets'));
     await until(() => expect(dialog()).not.toBeNull());
-    expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+    // The list under the question, which hides it from a screen reader.
+    expect(screen.getAllByTestId('bid-row', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('confirm-dialog-cancel'));
     await until(() => expect(screen.getByTestId('submit-bets').props.accessibilityState?.disabled).toBeFalsy());
     // The booked one was counted once; the history still holds just that record.
     fireEvent.press(screen.getByTestId('submit-bets'));
     await until(() => expect(dialog()).not.toBeNull());
-    expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+    // The list under the question, which hides it from a screen reader.
+    expect(screen.getAllByTestId('bid-row', { includeHiddenElements: true })).toHaveLength(1);
     expect(sent()).toHaveLength(2);
   });
 });

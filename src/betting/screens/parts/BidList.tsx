@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import { colors, tint } from '../../../theme';
 
 /** How the delete button of a row is drawn. */

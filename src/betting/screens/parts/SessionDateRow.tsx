@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { SessionType } from '../../../models/MarketModel';
 import { colors } from '../../../theme';
 import { todayDateText } from '../../rules/format';

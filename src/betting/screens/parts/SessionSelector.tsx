@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { SessionType } from '../../../models/MarketModel';
 import { DropdownMenu } from '../../../components/DropdownMenu';
 import { colors } from '../../../theme';
@@ -21,6 +21,7 @@ export function SessionSelector({ items, value, onChange, style }: Props) {
       <DropdownMenu
         visible={open}
         onDismiss={() => setOpen(false)}
+        label="Session"
         itemTitleStyle={styles.item}
         items={items.map((item) => ({
           key: item,

@@ -45,7 +45,10 @@ function topRoute() {
 }
 
 function selectedItems(): number[] {
-  return [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`nav-item-${i}`).props.accessibilityState?.selected);
+  // Read under an open sheet too, which hides the bar from a screen reader.
+  return [0, 1, 2, 3, 4].filter(
+    (i) => screen.getByTestId(`nav-item-${i}`, { includeHiddenElements: true }).props.accessibilityState?.selected,
+  );
 }
 
 async function goBack() {
@@ -152,8 +155,14 @@ describe('side drawer', () => {
     return screen.findByTestId('app-drawer');
   }
 
+  /**
+   * Closed and gone: the drawer leaves the screen reader as it starts to slide out, and the page
+   * once its slide has ended (the overlay's redraw is flushed inside act).
+   */
   async function drawerClosed() {
-    await waitFor(() => expect(screen.queryByTestId('app-drawer')).not.toBeOnTheScreen());
+    const drawer = () => screen.queryByTestId('app-drawer', { includeHiddenElements: true });
+    for (let i = 0; i < 40 && drawer(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(drawer()).toBeNull();
   }
 
   test.each([

@@ -139,9 +139,10 @@ describe('notifications', () => {
     await screen.findByText('Result Declared');
     expect(screen.getByText('Showing 3 notifications')).toBeTruthy();
     expect(screen.getByTestId('notifications-unread').props.children).toBe('2 unread');
-    expect(screen.getByTestId('notification-0-icon-success')).toBeTruthy();
-    expect(screen.getByTestId('notification-1-icon-warning')).toBeTruthy();
-    expect(screen.getByTestId('notification-2-icon-info')).toBeTruthy();
+    // The icons are decoration, hidden from screen readers: found among the hidden views.
+    expect(screen.getByTestId('notification-0-icon-success', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('notification-1-icon-warning', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('notification-2-icon-info', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('notification-0-unread')).toBeTruthy();
     expect(screen.queryByTestId('notification-2-unread')).toBeNull();
     expect(screen.getByText('Result Declared')).toHaveStyle({ fontWeight: '700' });
@@ -163,7 +164,7 @@ describe('notifications', () => {
     renderScreen('Notifications');
     await screen.findByText('Showing 2 notifications');
     expect(screen.queryByTestId('notifications-unread')).toBeNull();
-    expect(screen.getByTestId('notification-1-icon-info')).toBeTruthy();
+    expect(screen.getByTestId('notification-1-icon-info', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('7/3/2026 09:05')).toBeTruthy();
 
     api.server.failNext('/notifications/list.php', {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { completePaymentOrder, paymentOrders, type PaymentOrder } from '../../../../fake-server/routes/payment';
 import { overlay } from '../../../components/overlay/overlay';
 import { navigationRef, push, pushForResult } from '../../../navigation/navigation';
@@ -156,6 +157,17 @@ describe('leaving an unpaid payment', () => {
     fireEvent.press(await findText('Cancel'));
     await expect(outcome).resolves.toBe('cancelled');
     expect(stackNames()).toEqual(['Funds', 'Wallet']);
+  });
+
+  it('the back key with the question open changes nothing: the question and the screen stay', async () => {
+    await openWebView();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await findText('Payment Cancel?');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByText('Payment Cancel?')).toBeTruthy();
+    expect(overlay.getSnapshot().dialogs).toHaveLength(1);
+    expect(stackNames()).toEqual(['Funds', 'Wallet', 'PaymentWebView']);
   });
 
   it('lets the back key through once the player confirms, without a result', async () => {

@@ -5,7 +5,7 @@
 import type { MaterialIconName } from '../../../components/icons/MaterialIconName';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { LoadGuard } from '../../../components/useLatestLoad';
 import { colors, walletScreenColors } from '../../../theme';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import { colors, walletFormColors } from '../../../theme';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GradientFill } from '../../../components/GradientFill';

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import { showBottomSheet } from '../../../components/BottomSheet';
 import type { ScreenshotSource } from '../../../platform/imagePicker';
 import { colors, manualPaymentColors } from '../../../theme';
@@ -37,6 +37,7 @@ function SourceRows({ close, onChoose }: { close: () => void; onChoose: (source:
 export function showScreenshotSourceSheet(onChoose: (source: ScreenshotSource) => void): void {
   showBottomSheet((close) => <SourceRows close={close} onChoose={onChoose} />, {
     testID: 'screenshot-source-sheet',
+    label: 'Select Payment Screenshot',
     panelStyle: styles.sheet,
     bottomPadding: 16,
   });
