@@ -6,10 +6,9 @@
  * would hold had none of its bids been placed, taken from the history as it stood before the submit.
  */
 import { requestDateText } from '../../lib/dates';
+import type { JsonObject } from '../../lib/json';
 import { textForm } from '../../lib/text';
 import { parseDecimal } from '../../models/readers';
-import { ApiService } from '../../services/ApiService';
-import { readDayBids } from '../../services/bidHistory';
 
 export interface BidIdentity {
   marketName: string;
@@ -35,12 +34,10 @@ export interface OpenGroup {
   expected: number | null;
 }
 
-/** The day's history counted by identity; null when it could not be read. */
-export async function loadHistoryCounts(date: string): Promise<HistoryCounts | null> {
-  const read = readDayBids(await ApiService.getBidHistory(date));
-  if (!read.ok) return null;
+/** A day's history records counted by identity. */
+export function countHistory(records: readonly JsonObject[]): HistoryCounts {
   const counts = new Map<string, number>();
-  for (const record of read.bids) {
+  for (const record of records) {
     const amount = parseDecimal(textForm(record, 'bid_amount', ''));
     if (amount === null) continue;
     const key = identityKey({

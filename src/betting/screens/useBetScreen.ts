@@ -25,17 +25,11 @@ import { askToConfirm } from '../../components/ConfirmDialog';
 import { useShownRef } from '../../components/useShownRef';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
-import { todayDateText } from '../rules/format';
+import { todayDateText } from './today';
 import { chooseGameType, type GameTypePredicate } from '../rules/gameTypes';
 import type { Generated } from '../rules/panaBids';
-import {
-  foundInHistory,
-  historyDate,
-  identityKey,
-  loadHistoryCounts,
-  type HistoryCounts,
-  type OpenGroup,
-} from '../rules/openBids';
+import { foundInHistory, historyDate, identityKey, type HistoryCounts, type OpenGroup } from '../rules/openBids';
+import { loadHistoryCounts } from './historyCounts';
 import {
   BETS_PLACED_TEXT,
   submitInBatches,

@@ -6,7 +6,7 @@
  */
 import { useCallback, useRef } from 'react';
 import { askToConfirm } from '../../components/ConfirmDialog';
-import { isUnanswered, type ApiResult } from '../../services/ApiService';
+import { isUnanswered, type ApiResult } from '../../models/ApiResult';
 import { listIn, numberOf, firstPresent } from '../rules/walletHistory';
 
 /** How many requests of `amount` a history answer lists (its `requests`); null when it failed. */
