@@ -11,6 +11,9 @@ import path from 'node:path';
  */
 export const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/** The browser tests' build: the stand-in server's port it is made for, and its folder (E2E_PORT, WEB_DIST). */
+export const E2E_BUILD = { port: process.env.E2E_PORT || '8791', outDir: process.env.WEB_DIST || 'dist-e2e' };
+
 export function buildWeb({ outDir = process.env.WEB_DIST || 'dist', siteUrl = process.env.EXPO_PUBLIC_SITE_URL } = {}) {
   const out = path.resolve(outDir);
   const tmp = `${out}.cache`;
