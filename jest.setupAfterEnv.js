@@ -11,3 +11,8 @@ beforeAll(() =>
     require('./src/components/icons/CommunityIcons').CommunityIcons.loadFont(),
   ]),
 );
+// What a test drew is unmounted as soon as the test ends: the testing library's own clean-up
+// (which runs after this one) first waits a turn of the event loop, in which a running animation's
+// frame or a late answer would update the screens outside act().
+const { cleanupAsync } = require('@testing-library/react-native/pure');
+afterEach(() => cleanupAsync());
