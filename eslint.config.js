@@ -59,6 +59,9 @@ const viewExceptions = [
   { file: 'src/platform/pullToRefresh.web.tsx', except: ['./AccessibleControls.tsx'] },
 ];
 
+// The folders of pure rules and helpers.
+const pureFolders = ['betting/rules', 'wallet/rules', 'lib'];
+
 const pathRule = (zoneList) => ['error', { basePath: __dirname, zones: zoneList }];
 
 const deviceModules = {
@@ -116,6 +119,26 @@ const layerRules = [
       'import/no-restricted-paths': pathRule(zones.map((zone) => (zone === viewsZone ? { ...zone, except } : zone))),
     },
   })),
+  {
+    // Pure rules run anywhere (in a benchmark, under Node): they take no value from the server
+    // client or the device seams, whose modules reach the phone's native ones. Their types are free.
+    files: pureFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)src/(services|platform)(/|$)|^(\\.\\.?/)+(services|platform)(/|$)',
+              allowTypeImports: true,
+              message: 'Pure rules import no value from services or platform (a type import is fine).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // The device modules' one home.
     files: ['src/platform/**'],

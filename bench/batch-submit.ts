@@ -12,7 +12,7 @@
 import { startFakeServer } from '../fake-server/server';
 import { DEMO_PHONE } from '../fake-server/state';
 import { BATCH_SIZE, submitInBatches } from '../src/betting/rules/submitBets';
-import { median } from './lib.mjs';
+import { median, smoke } from './lib.mjs';
 import {
   benchBids,
   insufficientText,
@@ -23,9 +23,10 @@ import {
   type LatencyPlan,
 } from './placeBid';
 
-const bidCount = Number(process.argv[2] ?? 100);
-const latencyMs = Number(process.argv[3] ?? 50);
-const runs = Number(process.argv[4] ?? 5);
+// BENCH_SMOKE=1 (bench/lib.mjs): 10 bids at 5 ms, one run.
+const bidCount = Number(process.argv[2] ?? (smoke ? 10 : 100));
+const latencyMs = Number(process.argv[3] ?? (smoke ? 5 : 50));
+const runs = Number(process.argv[4] ?? (smoke ? 1 : 5));
 const port = Number(process.env.BENCH_PORT || 0);
 
 async function main() {

@@ -2,21 +2,23 @@
 // Bundle size: every script the app's web page loads before its first screen (Metro's runtime,
 // the shared chunk and the entry; screens loaded on first use are not counted), minified and
 // gzip-compressed, against a minimal Expo app with the same navigation and web runtime
-// (bench/minimal-app). Both are built in this run with the same build settings.
+// (bench/minimal-app). Both are built in this run with the same build settings; BENCH_SKIP_BUILD=1
+// measures the build in WEB_DIST and an earlier minimal build instead, where they exist.
 import path from 'node:path';
-import { exportWeb, kb, mkdirFor, root, startScriptSizes } from './lib.mjs';
+import { earlierAppBuild, exportWeb, kb, mkdirFor, reuseBuild, root, startScriptSizes } from './lib.mjs';
 
 /** The most the app's start scripts may weigh (gzip) against the floor's. */
 export const BUNDLE_GOAL = 1.25;
 
 export async function benchBundle({ appDir, minimalDir } = {}) {
-  const app = appDir ?? path.join(root, 'bench', '.out', 'app');
+  const reused = appDir ?? earlierAppBuild();
+  const app = reused ?? path.join(root, 'bench', '.out', 'app');
   const minimal = minimalDir ?? path.join(root, 'bench', '.out', 'minimal');
-  if (!appDir) {
+  if (!reused) {
     mkdirFor(app);
     exportWeb(root, app);
   }
-  if (!minimalDir) {
+  if (!minimalDir && !reuseBuild(minimal)) {
     mkdirFor(minimal);
     exportWeb(path.join(root, 'bench', 'minimal-app'), minimal);
   }

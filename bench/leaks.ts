@@ -20,9 +20,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { root } from './lib.mjs';
+import { root, smoke } from './lib.mjs';
 
-const cycles = Number(process.argv[2] ?? 50);
+// BENCH_SMOKE=1 (bench/lib.mjs): one warm-up cycle and one measured cycle per screen.
+const cycles = Number(process.argv[2] ?? (smoke ? 1 : 50));
+const warmUp = smoke ? 1 : 10;
 const OBJECT_GOAL = 0.5;
 const port = Number(process.env.BENCH_PORT || 8812);
 const outDir = path.resolve(process.env.WEB_DIST || path.join(root, 'bench', '.out', 'app-leaks'));
@@ -38,9 +40,9 @@ async function main() {
   const { describe, openCountingApp, runLeakCycles } = await import('../e2e/leakCycles');
   const session = await openCountingApp();
   try {
-    const figures = await runLeakCycles(session, cycles);
+    const figures = await runLeakCycles(session, cycles, warmUp);
     console.log(
-      `Leaks: ${cycles} open/close cycles per screen after 10 warm-up cycles; live objects and timers after GC`,
+      `Leaks: ${cycles} open/close cycles per screen after ${warmUp} warm-up cycles; live objects and timers after GC`,
     );
     for (const f of figures) {
       console.log(describe(f));

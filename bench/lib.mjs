@@ -1,11 +1,31 @@
 // Shared pieces of the benchmarks: building, serving and a headless Chromium page.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { WEB_BUILD_ENV } from '../scripts/build-web.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+/**
+ * BENCH_SMOKE=1: each benchmark runs once with tiny counts, only to show it still runs (`npm test`
+ * does so); its figures mean nothing.
+ */
+export const smoke = process.env.BENCH_SMOKE === '1';
+
+/**
+ * An earlier web build of the app that a benchmark measures as it is instead of building its own:
+ * WEB_DIST, when BENCH_SKIP_BUILD=1 and the folder exists; null otherwise.
+ */
+export function earlierAppBuild() {
+  const dir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : null;
+  return dir && reuseBuild(dir) ? dir : null;
+}
+
+/** Whether an earlier build in `outDir` is used as it is (BENCH_SKIP_BUILD=1 and the folder exists). */
+export function reuseBuild(outDir) {
+  return Boolean(process.env.BENCH_SKIP_BUILD) && existsSync(outDir);
+}
 
 /** Exports the Expo project in `projectDir` for the web into `outDir`, with a cache of its own and the app's build settings. */
 export function exportWeb(projectDir, outDir, env = {}) {

@@ -2,14 +2,15 @@
 // Start time: headless Chromium at 390x844 with the CPU slowed 4x; the time from navigation to the
 // phone step being interactive (its number field visible and enabled), minus the splash's fixed
 // 800 ms wait, against the time the minimal app takes to show its one screen. Median of 5 runs each.
-// BENCH_PORT (default 8795) sets the stand-in server's port; the app is built for that address.
+// BENCH_PORT (default 8795) sets the stand-in server's port; the app is built for that address
+// (BENCH_SKIP_BUILD=1: the build in WEB_DIST, made for that port, and an earlier minimal build).
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { startFakeServer } from '../fake-server/server.ts';
 import { LAUNCH_ARGS, ensureChromium } from '../scripts/chromium.mjs';
-import { exportWeb, median, mkdirFor, root } from './lib.mjs';
+import { earlierAppBuild, exportWeb, median, mkdirFor, reuseBuild, root, smoke } from './lib.mjs';
 
-const RUNS = 5;
+const RUNS = smoke ? 1 : 5;
 const SPLASH_WAIT_MS = 800;
 /** The most the app's start may take against the floor's. */
 export const START_GOAL = 1.2;
@@ -28,13 +29,14 @@ async function measure(browser, url, ready) {
 }
 
 export async function benchStart({ appDir, minimalDir, port = Number(process.env.BENCH_PORT || 8795) } = {}) {
-  const app = appDir ?? path.join(root, 'bench', '.out', 'app-start');
+  const reused = appDir ?? earlierAppBuild();
+  const app = reused ?? path.join(root, 'bench', '.out', 'app-start');
   const minimal = minimalDir ?? path.join(root, 'bench', '.out', 'minimal');
-  if (!appDir) {
+  if (!reused) {
     mkdirFor(app);
     exportWeb(root, app, { EXPO_PUBLIC_SITE_URL: `http://127.0.0.1:${port}` });
   }
-  if (!minimalDir) {
+  if (!minimalDir && !reuseBuild(minimal)) {
     mkdirFor(minimal);
     exportWeb(path.join(root, 'bench', 'minimal-app'), minimal);
   }

@@ -22,7 +22,7 @@ import {
   type PlaceBid,
   type SubmitOutcome,
 } from '../src/betting/rules/submitBets';
-import { median } from './lib.mjs';
+import { median, smoke } from './lib.mjs';
 import {
   benchBids,
   insufficientText,
@@ -34,10 +34,11 @@ import {
   type LatencyPlan,
 } from './placeBid';
 
-const latencyMs = Number(process.argv[2] ?? 50);
-const runs = Number(process.argv[3] ?? 5);
+// BENCH_SMOKE=1 (bench/lib.mjs): 10 bids at 5 ms, one run.
+const latencyMs = Number(process.argv[2] ?? (smoke ? 5 : 50));
+const runs = Number(process.argv[3] ?? (smoke ? 1 : 5));
 const port = Number(process.env.BENCH_PORT || 0);
-const BID_COUNTS = [20, 100];
+const BID_COUNTS = smoke ? [10] : [20, 100];
 
 type Loop = (bids: Bid[], balance: number, placeBid: PlaceBid) => Promise<SubmitOutcome<Bid>>;
 

@@ -29,7 +29,7 @@ import { startFakeServer } from '../fake-server/server';
 import { createState, seedMarkets, timeText, type Market } from '../fake-server/state';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { LAUNCH_ARGS, ensureChromium } from '../scripts/chromium.mjs';
-import { median, root } from './lib.mjs';
+import { median, root, smoke } from './lib.mjs';
 import {
   TIMER_SWITCH_SCRIPT,
   mainThreadWork,
@@ -44,12 +44,13 @@ const MARKETS = 60;
 const FRAME_MS = 1000 / 60;
 const TICK_GOAL = 0.1;
 const SCRIPT_NOISE = 0.01;
-const phaseSeconds = Number(process.argv[2] ?? 6);
-const pairs = Number(process.argv[3] ?? 5);
+// BENCH_SMOKE=1 (bench/lib.mjs): one pair of 1 s phases, a short settle.
+const phaseSeconds = Number(process.argv[2] ?? (smoke ? 1 : 6));
+const pairs = Number(process.argv[3] ?? (smoke ? 1 : 5));
 const port = Number(process.env.BENCH_PORT || 8811);
 const outDir = path.resolve(process.env.WEB_DIST || path.join(root, 'bench', '.out', 'app-tick'));
 const WAIT = { timeout: 60_000 };
-const SETTLE_MS = 5000;
+const SETTLE_MS = smoke ? 500 : 5000;
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 
 /** The seeded markets (the first one is live) and more around the clock, 60 in all. */

@@ -245,17 +245,17 @@ export async function openAddFund(page: Page): Promise<void> {
 }
 
 /** The whole run: sign in, the game list and the bet screen from home, the payment web view from add fund. */
-export async function runLeakCycles(session: Session, cycles: number): Promise<CycleFigures[]> {
+export async function runLeakCycles(session: Session, cycles: number, warmUp?: number): Promise<CycleFigures[]> {
   const { page } = session;
   const cdp = await page.context().newCDPSession(page);
   const figures: CycleFigures[] = [];
   await signIn(page, page.getByTestId('market-card-1'));
-  figures.push(await cycle(page, cdp, gameList, cycles));
+  figures.push(await cycle(page, cdp, gameList, cycles, warmUp));
   await gameList.open(page);
-  figures.push(await cycle(page, cdp, betScreen, cycles));
+  figures.push(await cycle(page, cdp, betScreen, cycles, warmUp));
   await gameList.close(page);
   await openAddFund(page);
-  figures.push(await cycle(page, cdp, paymentWebView, cycles));
+  figures.push(await cycle(page, cdp, paymentWebView, cycles, warmUp));
   await cdp.detach();
   return figures;
 }

@@ -11,7 +11,14 @@ import path from 'node:path';
  */
 export const WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export function buildWeb({ outDir = process.env.WEB_DIST || 'dist', siteUrl = process.env.EXPO_PUBLIC_SITE_URL } = {}) {
+/** The browser tests' build: the stand-in server's port it is made for, and its folder (E2E_PORT, WEB_DIST). */
+export const E2E_BUILD = { port: process.env.E2E_PORT || '8791', outDir: process.env.WEB_DIST || 'dist-e2e' };
+
+/** The web build's command: `npx expo export` for the web into `outDir`, with the site address `siteUrl`. */
+export function webBuildCommand({
+  outDir = process.env.WEB_DIST || 'dist',
+  siteUrl = process.env.EXPO_PUBLIC_SITE_URL,
+} = {}) {
   const out = path.resolve(outDir);
   const tmp = `${out}.cache`;
   mkdirSync(tmp, { recursive: true });
@@ -20,10 +27,13 @@ export function buildWeb({ outDir = process.env.WEB_DIST || 'dist', siteUrl = pr
   console.log(
     `Building the web app into ${path.relative(process.cwd(), out) || '.'} (site ${siteUrl || 'default'})...`,
   );
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    env,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out];
+  return { command: 'npx', args, env, out };
+}
+
+export function buildWeb(options) {
+  const { command, args, env, out } = webBuildCommand(options);
+  const res = spawnSync(command, args, { env, stdio: ['ignore', 'inherit', 'inherit'] });
   if (res.status !== 0) throw new Error(`expo export failed with exit code ${res.status}`);
   preloadLogo(out);
   return out;

@@ -5,11 +5,10 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { buildWeb } from './build-web.mjs';
+import { E2E_BUILD, buildWeb } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 
-const port = process.env.E2E_PORT || '8791';
-const outDir = process.env.WEB_DIST || 'dist-e2e';
+const { port, outDir } = E2E_BUILD;
 const chromium = ensureChromium();
 
 const files = process.argv.slice(2).length

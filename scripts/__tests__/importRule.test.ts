@@ -14,10 +14,16 @@ const eslint = new ESLint({
   overrideConfig: require('../../eslint.config.js'),
 });
 
+const LAYER_RULES = new Set([
+  'import/no-restricted-paths',
+  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+]);
+
 async function ruleHits(file: string, text: string): Promise<{ ruleId: string | null; message: string }[]> {
   const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
   return result.messages
-    .filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-imports' || m.fatal)
+    .filter((m) => (m.ruleId !== null && LAYER_RULES.has(m.ruleId)) || m.fatal)
     .map(({ ruleId, message }) => ({ ruleId, message }));
 }
 
@@ -68,6 +74,18 @@ describe('the layer rule', () => {
       'import/no-restricted-paths',
     ],
     [
+      'a pure rule importing a value from services',
+      'src/betting/rules/submitBets.ts',
+      "import { ApiService } from '../../services/ApiService';\n",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
+      'a pure helper importing a value from platform',
+      'src/lib/dates.ts',
+      "import { now } from '../platform/clock';\n",
+      '@typescript-eslint/no-restricted-imports',
+    ],
+    [
       'a view the service is not named for',
       'src/services/PushNotificationService.ts',
       "import { AppTextField } from '../components/AppTextField';\n",
@@ -90,6 +108,11 @@ describe('the layer rule', () => {
       'a device module inside src/platform',
       'src/platform/clipboard.ts',
       "import * as Clipboard from 'expo-clipboard';\n",
+    ],
+    [
+      'a pure rule importing only types from services and platform',
+      'src/wallet/rules/paymentRules.ts',
+      "import type { ApiResult } from '../../services/ApiService';\nimport { type HttpMethod } from '../../platform/http';\n",
     ],
     [
       'the named exception',

@@ -5,7 +5,7 @@
  */
 import { own } from '../lib/json';
 import { finiteAmount } from '../models/readers';
-import { messageOf, type ApiResult } from '../services/ApiService';
+import { messageOf, type ApiResult } from '../models/ApiResult';
 import type { LoadAnswer } from './useLatestLoad';
 
 export type ServerFigure<T> =

@@ -6,6 +6,7 @@ import { getApiBaseUrl } from '../config';
 import { sendRequest, type HttpMethod, type HttpResponse } from '../platform/http';
 import { debugLog } from '../platform/log';
 import { postMultipartRequest, screenshotFilePart, sendMultipartRequest } from '../platform/multipart';
+import { messageOf, type ApiResult } from '../models/ApiResult';
 import { clearAuth, bindTokenCache, readStoredToken } from './sessionStorage';
 import {
   decimal,
@@ -15,30 +16,11 @@ import {
   hasOwn,
   isJsonObject,
   own,
-  writeJson,
   writeJsonMembers,
   type JsonMember,
 } from '../lib/json';
 
-export interface ApiResult {
-  success: boolean;
-  /** The answer's `data` member (null when missing); present on success for every method but saveBankDetails. */
-  data?: unknown;
-  /** The server's `message` as decoded (any JSON type), or the method's own text. */
-  message?: unknown;
-  /**
-   * Set when the request went out but no answer came back (time limit passed, connection broken):
-   * the server may have carried it out. Absent whenever the server's answer was received.
-   */
-  unanswered?: true;
-  /** Set when the server answered 401: the session is over and nothing more may go out under it. */
-  sessionExpired?: true;
-}
-
-/** Whether a result is a request that left the phone and got no answer: its outcome is unknown. */
-export function isUnanswered(result: ApiResult): boolean {
-  return result.unanswered === true;
-}
+export { messageOf, type ApiResult };
 
 /** A failure of the exchange itself, once the request has started to go out. */
 class NoAnswerError extends Error {
@@ -62,13 +44,6 @@ function thrownResult(error: unknown, message: string): ApiResult {
   const result: ApiResult = { success: false, message };
   if (error instanceof NoAnswerError) result.unanswered = true;
   return result;
-}
-
-/** The message of a result as display text. */
-export function messageOf(result: ApiResult, fallback = ''): string {
-  const m = result.message;
-  if (m === undefined || m === null) return fallback;
-  return typeof m === 'string' ? m : writeJson(m);
 }
 
 export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again.';

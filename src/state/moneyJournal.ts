@@ -15,7 +15,8 @@ import { errorText, isJsonObject } from '../lib/json';
 import { now as clockNow } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { keyValueStorage } from '../platform/storage';
-import { isUnanswered, SESSION_EXPIRED_TEXT, type ApiResult } from '../services/ApiService';
+import { isUnanswered, type ApiResult } from '../models/ApiResult';
+import { SESSION_EXPIRED_TEXT } from '../services/ApiService';
 import { getStoredUser, sessionGeneration } from '../services/sessionStorage';
 
 export type MoneyKind = 'bid' | 'withdrawal' | 'screenshot';

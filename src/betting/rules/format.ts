@@ -1,8 +1,7 @@
 /** Display texts shared by the bet screens. */
-import { now as clockNow } from '../../platform/clock';
 
-/** Today's local date as DD-MM-YYYY. */
-export function todayDateText(now: Date = clockNow()): string {
+/** A local date as DD-MM-YYYY. */
+export function dateText(now: Date): string {
   const dd = String(now.getDate()).padStart(2, '0');
   const mm = String(now.getMonth() + 1).padStart(2, '0');
   return `${dd}-${mm}-${now.getFullYear()}`;

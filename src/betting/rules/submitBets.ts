@@ -4,8 +4,8 @@
  * request function handed in, and both settle only when every request they sent has been answered,
  * so that what they report is what the server did.
  */
-import { isUnanswered, type ApiResult } from '../../services/ApiService';
 import { own, writeJson } from '../../lib/json';
+import { isUnanswered, type ApiResult } from '../../models/ApiResult';
 import { parseDecimal } from '../../models/readers';
 
 export interface PlaceBidOptions {

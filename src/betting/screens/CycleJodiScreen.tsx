@@ -12,7 +12,8 @@ import { DateBar } from './parts/DateBar';
 import { PanelButton } from './parts/PanelButton';
 import { ListedBids } from './parts/ListedBids';
 import { PanelCard } from './parts/PanelCard';
-import { todayDateText, wholeRupees } from '../rules/format';
+import { wholeRupees } from '../rules/format';
+import { todayDateText } from './today';
 import {
   CYCLE_EMPTY_SUBMIT_TEXT,
   cycleJodiGameType,

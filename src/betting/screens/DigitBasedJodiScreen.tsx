@@ -12,7 +12,8 @@ import { DigitPad } from './parts/DigitPad';
 import { LabelBoxRow } from './parts/LabelBoxRow';
 import { ListedBids } from './parts/ListedBids';
 import { PanelCard } from './parts/PanelCard';
-import { rupees2, todayDateText } from '../rules/format';
+import { rupees2 } from '../rules/format';
+import { todayDateText } from './today';
 import {
   DIGIT_BASED_EMPTY_SUBMIT_TEXT,
   digitBasedJodiGameType,

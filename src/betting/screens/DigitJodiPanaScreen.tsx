@@ -17,7 +17,8 @@ import {
   generateDigitJodiPanas,
   type DigitJodiPanaBid,
 } from '../rules/digitJodiPanaBets';
-import { todayDateText, wholeRupees } from '../rules/format';
+import { wholeRupees } from '../rules/format';
+import { todayDateText } from './today';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 export function DigitJodiPanaScreen({ route }: ScreenProps<'DigitJodiPana'>) {

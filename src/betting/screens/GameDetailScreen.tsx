@@ -18,7 +18,8 @@ import { NOT_CONFIRMED_ROW_TEXT } from './parts/BidList';
 import { notConfirmedText } from '../rules/submitBets';
 import { PanelCard } from './parts/PanelCard';
 import { SessionSelector } from './parts/SessionSelector';
-import { todayDateText, rupees2 } from '../rules/format';
+import { rupees2 } from '../rules/format';
+import { todayDateText } from './today';
 import {
   ankFamilyPanas,
   bidNumberText,

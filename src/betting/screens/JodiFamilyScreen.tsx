@@ -9,7 +9,8 @@ import { LabelBoxRow } from './parts/LabelBoxRow';
 import { ListedBids } from './parts/ListedBids';
 import { NumberPointsEntry } from './parts/NumberPointsEntry';
 import { PanelCard } from './parts/PanelCard';
-import { rupees2, todayDateText } from '../rules/format';
+import { rupees2 } from '../rules/format';
+import { todayDateText } from './today';
 import {
   generateJodiFamily,
   JODI_FAMILY_EMPTY_SUBMIT_TEXT,

@@ -9,7 +9,7 @@ import { colors } from '../../theme';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { LabelBoxRow } from './parts/LabelBoxRow';
-import { todayDateText } from '../rules/format';
+import { todayDateText } from './today';
 import {
   RED_JODI_EMPTY_SUBMIT_TEXT,
   redJodiBids,

@@ -29,7 +29,7 @@ import { notConfirmedQuestion, settleBeforeSending } from '../../state/settleReq
 import { useShownRef } from '../../components/useShownRef';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
-import { todayDateText } from '../rules/format';
+import { todayDateText } from './today';
 import { chooseGameType, type GameTypePredicate } from '../rules/gameTypes';
 import type { Generated } from '../rules/panaBids';
 import {

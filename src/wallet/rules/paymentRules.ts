@@ -4,7 +4,6 @@
  * texts; the paid test; and what the order page logs.
  */
 import { IS_DEV, isLoopbackHost } from '../../config';
-import { debugLog } from '../../platform/log';
 import type { ApiResult } from '../../services/ApiService';
 import { own } from '../../lib/json';
 import upiSchemes from './upiSchemes.json';
@@ -147,11 +146,6 @@ export function orderCreatedLogLines(data: unknown, dev: boolean = IS_DEV): stri
     `  payment_url: ${url === undefined || url === null ? 'NULL' : dev ? shown(url) : hidden}`,
     bar,
   ];
-}
-
-/** A debug line that carries a payment address or an order id: written in development builds only. */
-export function devLog(line: string): void {
-  if (IS_DEV) debugLog(line);
 }
 
 /**

@@ -20,9 +20,9 @@ import { ApiService } from '../../services/ApiService';
 import { errorText as errorMessage } from '../../lib/json';
 import { colors, overlayOnDark } from '../../theme';
 import { PaymentHeader } from './parts/PaymentHeader';
+import { devLog } from './paymentLog';
 import {
   INSECURE_PAGE_TEXT,
-  devLog,
   isAllowedPaymentPageUrl,
   isPaidStatus,
   launchTarget,

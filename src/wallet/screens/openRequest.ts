@@ -7,7 +7,7 @@
  */
 import { useCallback } from 'react';
 import { askNotConfirmed } from '../../components/askNotConfirmed';
-import { isUnanswered, type ApiResult } from '../../services/ApiService';
+import { isUnanswered, type ApiResult } from '../../models/ApiResult';
 import { sessionGeneration } from '../../services/sessionStorage';
 import { moneyJournal, type MoneyRequest } from '../../state/moneyJournal';
 import { notConfirmedQuestion, settleBeforeSending } from '../../state/settleRequests';

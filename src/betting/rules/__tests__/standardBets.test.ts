@@ -1,6 +1,6 @@
 import { GameTypeModel } from '../../../models/GameTypeModel';
 import { readPoints } from '../betInput';
-import { rupees2, todayDateText, wholeRupees } from '../format';
+import { dateText, rupees2, wholeRupees } from '../format';
 import { chooseGameType } from '../gameTypes';
 import { amountTotal } from '../panaBids';
 import {
@@ -144,7 +144,7 @@ describe('game type of a submit', () => {
 });
 
 test('display texts', () => {
-  expect(todayDateText(new Date(2026, 0, 9, 23, 59))).toBe('09-01-2026');
+  expect(dateText(new Date(2026, 0, 9, 23, 59))).toBe('09-01-2026');
   expect(wholeRupees(12.5)).toBe('13');
   expect(wholeRupees(-12.5)).toBe('-13');
   expect(wholeRupees(1250.4)).toBe('1250');

@@ -9,7 +9,7 @@ import { MarketModel } from '../../../models/MarketModel';
 import { Providers } from '../../../root/Providers';
 import { MarketService } from '../../../services/MarketService';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
-import { todayDateText } from '../../rules/format';
+import { todayDateText } from '../today';
 import { useBetScreen } from '../useBetScreen';
 
 const api = setupFakeServer();

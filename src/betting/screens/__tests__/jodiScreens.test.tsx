@@ -13,7 +13,7 @@ import {
   submitAndClose,
 } from '../../../test-utils/betScreens';
 import { stackNames } from '../../../test-utils/renderScreen';
-import { todayDateText } from '../../rules/format';
+import { dateText } from '../../rules/format';
 
 const { api, typeNamed, sentBids, now, balance, openOnMarket } = setupBetScreens();
 const idOf = (name: string) => typeNamed(name)?.id;
@@ -27,7 +27,7 @@ const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 test('cycle jodi: a missing field is named; open × close anks are listed, the fields emptied, and placed', async () => {
   await openScreen('CycleJodi', 'CYCLE JODI', 'Cycle Jodi');
-  expect(screen.getByText(`DATE: ${todayDateText(now())}`)).toBeTruthy();
+  expect(screen.getByText(`DATE: ${dateText(now())}`)).toBeTruthy();
   await pressAndExpectSnackbar('submit-bets', 'No bids to submit. Generate jodis first.');
 
   type('close-anks-input', '456');
@@ -54,7 +54,7 @@ test('cycle jodi: a missing field is named; open × close anks are listed, the f
 
 test('digit based jodi: a tapped digit lists its ten jodis once; a deleted jodi comes back alone; placed', async () => {
   await openScreen('DigitBasedJodi', 'DIGIT BASED JODI', 'Digit Based Jodi');
-  expect(screen.getByTestId('today-date')).toHaveTextContent(todayDateText(now()));
+  expect(screen.getByTestId('today-date')).toHaveTextContent(dateText(now()));
   expect(screen.getByText('Enter points and tap a digit to generate jodis')).toBeTruthy();
   expect(screen.getByTestId('bet-wallet')).toHaveTextContent('Wallet: ₹5000.00');
   await pressAndExpectSnackbar('submit-bets', 'No bids to submit. Tap digits to generate jodis.');
@@ -152,9 +152,7 @@ test('digit jodi pana: rows follow the selected session; each kind goes under it
   expect(sent.map((b) => [b.bid_number, b.game_type_id])).toEqual(
     panas.map((p) => [p, dp.has(p) ? idOf('Double Pana') : idOf('Single Pana')]),
   );
-  expect(new Set(sent.map((b) => `${b.session_type} ${b.bid_date}`))).toEqual(
-    new Set([`CLOSE ${todayDateText(now())}`]),
-  );
+  expect(new Set(sent.map((b) => `${b.session_type} ${b.bid_date}`))).toEqual(new Set([`CLOSE ${dateText(now())}`]));
   expect(balance()).toBe(4900);
 });
 

@@ -529,7 +529,7 @@ describe('a submit report never waits behind an older message', () => {
     fireEvent.press(screen.getByTestId('submit-bets'));
     expect(snackbar()?.message).toBe('No bids to submit. Generate motor first.');
     // Another message waiting in the queue keeps its turn after the report.
-    overlay.showSnackbar({ message: 'Queued notice' });
+    act(() => overlay.showSnackbar({ message: 'Queued notice' }));
     fireEvent.press(screen.getByTestId('generate'));
     fireEvent.press(screen.getByTestId('submit-bets'));
     await waitFor(() => expect(snackbar()?.message).toBe('Invalid bid number'));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { SessionType } from '../../../models/MarketModel';
 import { colors } from '../../../theme';
-import { todayDateText } from '../../rules/format';
+import { todayDateText } from '../today';
 import { panelBoxes } from './panelBoxes';
 import { SessionSelector } from './SessionSelector';
 

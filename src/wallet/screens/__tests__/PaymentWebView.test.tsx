@@ -36,6 +36,8 @@ afterEach(() => {
 const polls = () => logs.filter((l) => l.startsWith('PaymentWebView: Poll #'));
 const statusRequests = () => api.server.requests.filter((r) => r.path === '/payment/check-status.php').length;
 const tick = (times = 1) => act(() => jest.advanceTimersByTime(3000 * times));
+/** The screen's result, waited for inside act(): the answer that ends it also closes the screen. */
+const settled = <T,>(outcome: Promise<T>): Promise<T> => act(() => outcome);
 
 async function findText(text: string) {
   await eventually(() => expect(screen.getByText(text)).toBeTruthy());
@@ -81,7 +83,7 @@ describe('status polling', () => {
     completePaymentOrder(api.server.state, order);
     tick();
     expect(await findText('₹500 wallet mein add ho gaya!')).toBeTruthy();
-    await expect(outcome).resolves.toBe('paid');
+    expect(await settled(outcome)).toBe('paid');
     expect(stackNames()).toEqual(['Funds', 'Wallet']);
     expect(polls()).toEqual([
       'PaymentWebView: Poll #1 status=pending',
@@ -100,7 +102,7 @@ describe('status polling', () => {
     const shown = jest.spyOn(overlay, 'showSnackbar');
     tick(2);
     await eventually(() => expect(polls()).toHaveLength(2));
-    await expect(outcome).resolves.toBe('paid');
+    expect(await settled(outcome)).toBe('paid');
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0][0]).toMatchObject({
       message: '₹500 wallet mein add ho gaya!',
@@ -118,7 +120,7 @@ describe('status polling', () => {
     expect(stackNames()).toEqual(['Funds', 'Wallet', 'PaymentWebView']);
     tick();
     expect(await findText('Payment timeout. Agar aapne pay kiya hai to auto-credit hoga.')).toBeTruthy();
-    await expect(outcome).resolves.toBe('timeout');
+    expect(await settled(outcome)).toBe('timeout');
     expect(stackNames()).toEqual(['Funds', 'Wallet']);
     expect(statusRequests()).toBe(60);
   });
@@ -130,7 +132,7 @@ describe('status polling', () => {
     await eventually(() => expect(polls()).toEqual(['PaymentWebView: Poll #1 status=']));
     completePaymentOrder(api.server.state, order);
     tick();
-    await expect(outcome).resolves.toBe('paid');
+    expect(await settled(outcome)).toBe('paid');
   });
 });
 
@@ -155,7 +157,7 @@ describe('leaving an unpaid payment', () => {
 
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(await findText('Cancel'));
-    await expect(outcome).resolves.toBe('cancelled');
+    expect(await settled(outcome)).toBe('cancelled');
     expect(stackNames()).toEqual(['Funds', 'Wallet']);
   });
 
@@ -174,7 +176,7 @@ describe('leaving an unpaid payment', () => {
     const { outcome } = await openWebView();
     act(() => navigationRef.goBack());
     fireEvent.press(await findText('Cancel'));
-    await expect(outcome).resolves.toBeUndefined();
+    expect(await settled(outcome)).toBeUndefined();
     expect(stackNames()).toEqual(['Funds', 'Wallet']);
   });
 
@@ -183,7 +185,7 @@ describe('leaving an unpaid payment', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await findText('Payment Cancel?');
     tick();
-    await expect(outcome).resolves.toBe('paid');
+    expect(await settled(outcome)).toBe('paid');
     await eventually(() => expect(screen.queryByText('Payment Cancel?')).not.toBeOnTheScreen());
     expect(stackNames()).toEqual(['Funds', 'Wallet']);
     expect(overlay.getSnapshot().snackbar?.message).toBe('₹500 wallet mein add ho gaya!');
@@ -246,7 +248,7 @@ describe('page loading', () => {
     tick();
     await eventually(() => expect(polls()).toHaveLength(1));
     fireEvent.press(screen.getByText('Cancel'));
-    await expect(outcome).resolves.toBeUndefined();
+    expect(await settled(outcome)).toBeUndefined();
   });
 
   it('refuses a payment page that does not come over https, and still follows the order', async () => {

@@ -1,5 +1,6 @@
 import { setLogSink } from '../../../platform/log';
-import { devLog, orderCreatedLogLines } from '../paymentRules';
+import { orderCreatedLogLines } from '../../rules/paymentRules';
+import { devLog } from '../paymentLog';
 
 // A release build: the bundler sets __DEV__ false.
 jest.mock('../../../config', () => ({ ...jest.requireActual('../../../config'), IS_DEV: false }));
