@@ -92,7 +92,9 @@ export async function benchStart({ appDir, minimalDir, port = Number(process.env
     console.log(
       `  app      ${a.toFixed(0)} ms to the phone step's field, less the splash's ${SPLASH_WAIT_MS} ms (runs ${runs(appRuns, SPLASH_WAIT_MS)}; wall clock ${aWall.toFixed(0)} ms)`,
     );
-    console.log(`  minimal  ${m.toFixed(0)} ms to its one screen (runs ${runs(minRuns)}; wall clock ${mWall.toFixed(0)} ms)`);
+    console.log(
+      `  minimal  ${m.toFixed(0)} ms to its one screen (runs ${runs(minRuns)}; wall clock ${mWall.toFixed(0)} ms)`,
+    );
     const ratio = a / m;
     console.log(
       `  ratio    ${ratio.toFixed(2)}x the floor (wall clock ${(aWall / mWall).toFixed(2)}x); goal at most ${START_GOAL}x: ${ratio <= START_GOAL ? 'met' : 'NOT met'}`,
