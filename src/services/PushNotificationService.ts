@@ -17,6 +17,11 @@ import { errorText } from '../lib/json';
 import { bindSessionSaved } from './sessionStorage';
 
 export type { PushMessage } from '../platform/notificationsTypes';
+export {
+  firebaseMessagingBackgroundHandler,
+  initializeMessagingClient,
+  registerBackgroundMessageHandler,
+} from './pushBackground';
 
 /** Only `isReady` is needed: whether the routed app (and so a screen to cover) is shown. */
 export type NavigatorKey = Pick<NavigationContainerRefWithCurrent<RootStackParamList>, 'isReady'>;
@@ -245,27 +250,4 @@ export class PushNotificationService {
     if (!this.navigatorKey || !this.navigatorKey.isReady()) return;
     _insertBanner(market, resultType, result, fullResult);
   }
-}
-
-/**
- * The handler of messages that arrive while the app is in the background. The platform runs it
- * apart from the running app; it only logs.
- */
-export function firebaseMessagingBackgroundHandler(message: PushMessage): void {
-  debugLog(`[FCM-BG] Background message: ${message.messageId ?? 'null'}`);
-  debugLog(`[FCM-BG] Data: ${JSON.stringify(message.data)}`);
-}
-
-// Set when the bundle loads, so that a background-only start of the bundle finds it too.
-pushPlatform.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-
-/** The push client of this platform starts with the app; there is nothing to prepare first. */
-export async function initializeMessagingClient(): Promise<void> {}
-
-/** Asks the platform to run the background handler from now on (not awaited by start-up). */
-export function registerBackgroundMessageHandler(): void {
-  pushPlatform.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  pushPlatform.registerBackgroundMessageTask().catch((error: unknown) => {
-    debugLog(`[FCM-BG] Background handler not registered: ${errorText(error)}`);
-  });
 }
