@@ -48,9 +48,7 @@ export function push<N extends ScreenName>(name: N, params: ParamsOf<N>, transit
 export function preload<N extends ScreenName>(name: N, params: ParamsOf<N>, transition: Transition = 'plain'): void {
   if (!ready()) return;
   startTransition(() => {
-    navigationRef.dispatch(
-      CommonActions.preload(name, withExtras(params as object, { __transition: transition })),
-    );
+    navigationRef.dispatch(CommonActions.preload(name, withExtras(params as object, { __transition: transition })));
   });
 }
 
