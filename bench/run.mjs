@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { root } from './lib.mjs';
 
-const ALL = ['bundle', 'start', 'submit', 'tick', 'leaks'];
+const ALL = ['bundle', 'start', 'submit', 'tick', 'statusTick', 'leaks'];
 const chosen = process.argv.slice(2).length ? process.argv.slice(2) : ALL;
 let failed = 0;
 for (const name of chosen) {
