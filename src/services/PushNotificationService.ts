@@ -17,11 +17,6 @@ import { errorText } from '../lib/json';
 import { bindSessionSaved } from './sessionStorage';
 
 export type { PushMessage } from '../platform/notificationsTypes';
-export {
-  firebaseMessagingBackgroundHandler,
-  initializeMessagingClient,
-  registerBackgroundMessageHandler,
-} from './pushBackground';
 
 /** Only `isReady` is needed: whether the routed app (and so a screen to cover) is shown. */
 export type NavigatorKey = Pick<NavigationContainerRefWithCurrent<RootStackParamList>, 'isReady'>;
