@@ -1,5 +1,5 @@
 // Shared pieces of the benchmarks: building, serving and a headless Chromium page.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
@@ -36,6 +36,33 @@ export function exportWeb(projectDir, outDir, env = {}) {
   });
   if (res.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
   return outDir;
+}
+
+/**
+ * Exports the Expo project in `projectDir` for Android (Metro and Hermes) into `outDir`, with the
+ * settings of the app's phone build (`npm run build:android`).
+ */
+export function exportAndroid(projectDir, outDir) {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--clear', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: {
+      ...process.env,
+      TMPDIR: `${outDir}.cache`,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (res.status !== 0) throw new Error(`expo export --platform android failed in ${projectDir}`);
+  return outDir;
+}
+
+/** The bytes of Hermes bytecode an Android export wrote. */
+export function bytecodeSize(outDir) {
+  const files = readdirSync(outDir, { recursive: true }).filter((f) => String(f).endsWith('.hbc'));
+  if (!files.length) throw new Error(`no Hermes bytecode in ${outDir}`);
+  return files.reduce((n, f) => n + statSync(path.join(outDir, String(f))).size, 0);
 }
 
 export function mkdirFor(outDir) {

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { E2E_BUILD, buildWeb } from '../scripts/build-web.mjs';
 import { root, smoke } from './lib.mjs';
 
-const ALL = ['bundle', 'start', 'submit', 'batch-submit', 'tick', 'leaks'];
+const ALL = ['bundle', 'start', 'submit', 'batch-submit', 'tick', 'statusTick', 'leaks'];
 const chosen = process.argv.slice(2).length ? process.argv.slice(2) : ALL;
 const env = { ...process.env };
 if (smoke) {

@@ -26,21 +26,22 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { startFakeServer } from '../fake-server/server';
-import { createState, seedMarkets, timeText, type Market } from '../fake-server/state';
+import { createState } from '../fake-server/state';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { LAUNCH_ARGS, ensureChromium } from '../scripts/chromium.mjs';
 import { median, root, smoke } from './lib.mjs';
 import {
+  MARKETS,
   TIMER_SWITCH_SCRIPT,
   mainThreadWork,
   openSignedInHome,
   secondTimersMade,
+  sixtyMarkets,
   setTicks,
   setWelcomeLine,
   ticksRan,
 } from './tickPage';
 
-const MARKETS = 60;
 const FRAME_MS = 1000 / 60;
 const TICK_GOAL = 0.1;
 const SCRIPT_NOISE = 0.01;
@@ -52,31 +53,6 @@ const outDir = path.resolve(process.env.WEB_DIST || path.join(root, 'bench', '.o
 const WAIT = { timeout: 60_000 };
 const SETTLE_MS = smoke ? 500 : 5000;
 const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
-
-/** The seeded markets (the first one is live) and more around the clock, 60 in all. */
-function sixtyMarkets(now: Date): Market[] {
-  const seeded = seedMarkets(now);
-  const t = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
-  const H = 3600;
-  const more = Array.from({ length: MARKETS - seeded.length }, (_, k): Market => {
-    const id = seeded.length + k + 1;
-    // Every market changes status at a different second, so ticks keep meeting real changes.
-    const open = t + ((k % 6) - 3) * H + k * 11;
-    return {
-      ...seeded[0],
-      id,
-      name: `MARKET ${id}`,
-      short_name: `M${id}`,
-      open_time: timeText(open),
-      open_result_time: timeText(open + H / 2),
-      close_time: timeText(open + 2 * H),
-      result_time: timeText(open + 3 * H),
-      close_result_time: timeText(open + 3 * H),
-      sort_order: id,
-    };
-  });
-  return [...seeded, ...more];
-}
 
 interface Figure {
   /** Main-thread ms per second that the measured work adds, all tasks and script alone. */
@@ -158,7 +134,7 @@ async function main() {
   }
   const executablePath = ensureChromium();
   const state = createState();
-  state.markets = sixtyMarkets(new Date());
+  state.markets = sixtyMarkets(new Date(), MARKETS);
   const server = await startFakeServer({ port, webDir: outDir, state });
   const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
   try {

@@ -5,7 +5,35 @@
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { FakeServer } from '../fake-server/server';
-import { DEMO_PHONE } from '../fake-server/state';
+import { DEMO_PHONE, seedMarkets, timeText, type Market } from '../fake-server/state';
+
+/** The markets on home in the tick benchmarks. */
+export const MARKETS = 60;
+
+/** The seeded markets (the first one is live) and more around the clock, `count` in all. */
+export function sixtyMarkets(now: Date, count = MARKETS): Market[] {
+  const seeded = seedMarkets(now);
+  const t = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+  const H = 3600;
+  const more = Array.from({ length: count - seeded.length }, (_, k): Market => {
+    const id = seeded.length + k + 1;
+    // Every market changes status at a different second, so ticks keep meeting real changes.
+    const open = t + ((k % 6) - 3) * H + k * 11;
+    return {
+      ...seeded[0],
+      id,
+      name: `MARKET ${id}`,
+      short_name: `M${id}`,
+      open_time: timeText(open),
+      open_result_time: timeText(open + H / 2),
+      close_time: timeText(open + 2 * H),
+      result_time: timeText(open + 3 * H),
+      close_result_time: timeText(open + 3 * H),
+      sort_order: id,
+    };
+  });
+  return [...seeded, ...more];
+}
 
 /**
  * Run before the app: every 1 s interval gets a switch (`__bench.ticks`), so do the 30 ms ones (a

@@ -10,8 +10,8 @@ export interface GradientFillProps {
 
 /**
  * A diagonal two-colour gradient (top left to bottom right) filling its parent, placed first,
- * under the content. Drawn by the gradient seam: a CSS gradient on the web, react-native-svg on
- * the phone.
+ * under the content. Drawn by the gradient seam: a CSS gradient on the web, the native gradient
+ * view on the phone.
  */
 export function GradientFill({ from, to, radius = 0 }: GradientFillProps) {
   return (

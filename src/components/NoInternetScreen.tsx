@@ -9,7 +9,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from './icons/StartIcons';
 import { GradientFill } from '../platform/gradient';
 import { debugLog } from '../platform/log';
-import { StrokedPath } from '../platform/strokedPath';
 import { noInternetColors } from '../theme';
 import { Spinner } from './AccessibleControls';
 import { useNativeDriver } from '../platform/runtime';
@@ -21,6 +20,7 @@ const ROTATION_MS = 3_000;
 const FLOAT_MS = 2_000;
 const CIRCLE_SIZE = 180;
 const RING_SIZE = 160;
+const DASH_WIDTH = 3;
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 
 const CIRCLE_GRADIENT = [
@@ -52,28 +52,32 @@ export function ringDashes(width: number): RingDash[] {
   return dashes;
 }
 
-/** The ring as one SVG path of separate arcs, centred in a w by h box. */
-export function ringPath(width: number, height: number): string {
-  const cx = width / 2;
-  const cy = height / 2;
-  const r = width / 2 - 5;
-  const point = (angle: number) => `${(cx + r * Math.cos(angle)).toFixed(3)} ${(cy + r * Math.sin(angle)).toFixed(3)}`;
-  return ringDashes(width)
-    .map(({ start, sweep }) => `M ${point(start)} A ${r} ${r} 0 0 1 ${point(start + sweep)}`)
-    .join(' ');
-}
-
-/** The dashed ring, drawn in the given colour. */
+/** The dashed ring, drawn in the given colour: each dash a short bar along the circle. */
 export function NoInternetRingPainter({ color, size = RING_SIZE }: { color: string; size?: number }) {
+  const r = size / 2 - 5;
   return (
-    <StrokedPath
-      d={ringPath(size, size)}
-      width={size}
-      height={size}
-      color={color}
-      strokeWidth={3}
-      testID="no-internet-ring"
-    />
+    <View style={{ width: size, height: size }} testID="no-internet-ring">
+      {ringDashes(size).map(({ start, sweep }) => {
+        // An arc of 10 on a radius of 75 bends by less than a fifth of a pixel: a straight bar.
+        const mid = start + sweep / 2;
+        const length = sweep * r;
+        return (
+          <View
+            key={start}
+            style={[
+              styles.dash,
+              {
+                width: length,
+                left: size / 2 + r * Math.cos(mid) - length / 2,
+                top: size / 2 + r * Math.sin(mid) - DASH_WIDTH / 2,
+                backgroundColor: color,
+                transform: [{ rotate: `${mid + Math.PI / 2}rad` }],
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
   );
 }
 
@@ -204,6 +208,7 @@ const styles = StyleSheet.create({
     marginBottom: 40,
     boxShadow: `0px 10px 30px ${noInternetColors.glow}`,
   },
+  dash: { position: 'absolute', height: DASH_WIDTH },
   ring: {
     position: 'absolute',
     width: RING_SIZE,

@@ -8,6 +8,23 @@ export type SessionType = 'OPEN' | 'CLOSE';
 
 const DEFAULT_TIME = '00:00:00';
 
+interface DayTimes {
+  /** The local day they were placed on: year, month and date. */
+  y: number;
+  m: number;
+  d: number;
+  O: number;
+  C: number;
+  R: number;
+  OR: number;
+}
+
+/**
+ * Each market's times placed on the local day last asked for: the status is worked out every
+ * second for every card, and the texts only need placing again when the day changes.
+ */
+const dayTimes = new WeakMap<MarketModel, DayTimes>();
+
 /** One market with its daily times and the status rules that follow from the clock. */
 export class MarketModel {
   constructor(
@@ -39,13 +56,23 @@ export class MarketModel {
     );
   }
 
-  private times(now: Date) {
-    return {
+  private times(now: Date): DayTimes {
+    const y = now.getFullYear();
+    const m = now.getMonth();
+    const d = now.getDate();
+    const known = dayTimes.get(this);
+    if (known && known.y === y && known.m === m && known.d === d) return known;
+    const placed = {
+      y,
+      m,
+      d,
       O: parseTimeToday(this.open_time, now).getTime(),
       C: parseTimeToday(this.close_time, now).getTime(),
       R: parseTimeToday(this.close_result_time, now).getTime(),
       OR: parseTimeToday(this.open_result_time, now).getTime(),
     };
+    dayTimes.set(this, placed);
+    return placed;
   }
 
   /** The close result falls after midnight while the close time does not. */

@@ -3,6 +3,7 @@
  * screen, replace the whole stack, and push a screen and await its result (settled when that screen
  * leaves the stack, with the result it closed with or undefined).
  */
+import { startTransition } from 'react';
 import {
   CommonActions,
   StackActions,
@@ -37,6 +38,18 @@ function ready(): boolean {
 export function push<N extends ScreenName>(name: N, params: ParamsOf<N>, transition: Transition = 'plain'): void {
   if (!ready()) return;
   navigationRef.dispatch(StackActions.push(name, withExtras(params as object, { __transition: transition })));
+}
+
+/**
+ * Renders a screen ahead, hidden and not focused, so that a later `replace` by the same name takes
+ * it over as it is and shows it without drawing it first. Rendered as a transition: a frame that is
+ * due is painted first.
+ */
+export function preload<N extends ScreenName>(name: N, params: ParamsOf<N>, transition: Transition = 'plain'): void {
+  if (!ready()) return;
+  startTransition(() => {
+    navigationRef.dispatch(CommonActions.preload(name, withExtras(params as object, { __transition: transition })));
+  });
 }
 
 /** Replaces the current screen by another. */

@@ -1,49 +1,64 @@
-/** Gradients drawn behind the content with react-native-svg. */
-import React, { useId } from 'react';
+/**
+ * Gradients on the phone: the native linear gradient view, so no drawing library has to load for a
+ * plain fill. A disc is two round views (the ring's colour, then the shaded disc clipped round).
+ */
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { GradientDiscProps, GradientFillProps } from './gradientTypes';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { GradientDiscProps, GradientFillProps, GradientStop } from './gradientTypes';
 
 export type { GradientDiscProps, GradientFillProps, GradientStop } from './gradientTypes';
 
-function useGradientId(): string {
-  return `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+const START = { x: 0, y: 0 };
+const DOWN = { x: 0, y: 1 };
+const DIAGONAL = { x: 1, y: 1 };
+
+function colorsOf(stops: readonly GradientStop[]) {
+  return stops.map((s) => s.color) as unknown as readonly [string, string, ...string[]];
+}
+
+function locationsOf(stops: readonly GradientStop[]) {
+  return stops.map((s) => s.offset) as unknown as readonly [number, number, ...number[]];
 }
 
 /** A linear gradient filling its parent. */
 export function GradientFill({ stops, direction, radius = 0 }: GradientFillProps) {
-  const id = useGradientId();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2={direction === 'diagonal' ? '1' : '0'} y2="1">
-            {stops.map((s) => (
-              <Stop key={s.offset} offset={s.offset} stopColor={s.color} stopOpacity={1} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" rx={radius} ry={radius} fill={`url(#${id})`} />
-      </Svg>
-    </View>
+    <LinearGradient
+      colors={colorsOf(stops)}
+      locations={locationsOf(stops)}
+      start={START}
+      end={direction === 'diagonal' ? DIAGONAL : DOWN}
+      style={[StyleSheet.absoluteFill, radius > 0 && { borderRadius: radius, overflow: 'hidden' }]}
+      pointerEvents="none"
+    />
   );
 }
 
 /** A ringed disc shaded corner to corner, filling a square. */
 export function GradientDisc({ size, ringColor, ringWidth, stops }: GradientDiscProps) {
-  const id = useGradientId();
-  const r = size / 2;
+  const ring = size - ringWidth;
+  const disc = size - 2 * ringWidth;
   return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          {stops.map((s) => (
-            <Stop key={s.offset} offset={s.offset} stopColor={s.color} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Circle cx={r} cy={r} r={r - ringWidth / 2} fill={ringColor} />
-      <Circle cx={r} cy={r} r={r - ringWidth} fill={`url(#${id})`} />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View
+        style={[
+          styles.round,
+          { left: ringWidth / 2, top: ringWidth / 2, width: ring, height: ring, borderRadius: ring / 2 },
+          { backgroundColor: ringColor },
+        ]}
+      />
+      <LinearGradient
+        colors={colorsOf(stops)}
+        locations={locationsOf(stops)}
+        start={START}
+        end={DIAGONAL}
+        style={[styles.round, { left: ringWidth, top: ringWidth, width: disc, height: disc, borderRadius: disc / 2 }]}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  round: { position: 'absolute', overflow: 'hidden' },
+});

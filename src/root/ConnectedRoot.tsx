@@ -1,16 +1,33 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Providers } from './Providers';
 import { configError } from '../config';
 import { ConfigErrorScreen } from '../components/ConfigErrorScreen';
-import { NoInternetScreen } from '../components/NoInternetScreen';
 import { overlay } from '../components/overlay/overlay';
 import { StackNavigator } from './StackNavigator';
 import { navigationRef } from '../navigation/navigation';
 import { resetToStartLocation, setWindowLocale, setWindowTitle } from '../platform/appWindow';
 import { AppSettings } from '../services/AppSettings';
 import { ConnectivityService } from '../services/ConnectivityService';
-import { PushNotificationService } from '../services/PushNotificationService';
 import { localeForLanguage, resolveLocale } from '../translations/locale';
+import { colors } from '../theme';
+
+/**
+ * The no-internet page is not part of the start script: its code is fetched once the app has
+ * started (and at the latest when it is first shown), so that it is at hand when the connection
+ * goes. A fetch that fails is tried again the next time.
+ */
+let noInternetCode: Promise<typeof import('../components/NoInternetScreen')> | null = null;
+function loadNoInternet() {
+  noInternetCode ??= import('../components/NoInternetScreen').catch((error: unknown) => {
+    noInternetCode = null;
+    throw error;
+  });
+  return noInternetCode;
+}
+const NoInternetScreen = lazy(() => loadNoInternet().then((m) => ({ default: m.NoInternetScreen })));
+/** How long after the routed app is first drawn the no-internet page's code is fetched. */
+const NO_INTERNET_PRELOAD_MS = 1000;
 
 /**
  * The dialogs and the banner belong to the screens of the routed app, which going offline
@@ -37,9 +54,23 @@ function OnlineRoot() {
   const online = useSyncExternalStore(connectivity.subscribe, connectivity.getSnapshot);
 
   useEffect(() => {
-    PushNotificationService.instance.setNavigatorKey(navigationRef);
+    const preload = setTimeout(() => void loadNoInternet().catch(() => {}), NO_INTERNET_PRELOAD_MS);
+    return () => clearTimeout(preload);
+  }, []);
+
+  useEffect(() => {
+    // Start-up has loaded the push service before the root app is drawn.
+    let mounted = true;
+    const push = import('../services/PushNotificationService').then(
+      ({ PushNotificationService }) => {
+        if (mounted) PushNotificationService.instance.setNavigatorKey(navigationRef);
+        return PushNotificationService;
+      },
+      () => null,
+    );
     return () => {
-      PushNotificationService.instance.setNavigatorKey(null);
+      mounted = false;
+      void push.then((service) => service?.instance.setNavigatorKey(null));
       connectivity.dispose();
     };
   }, [connectivity]);
@@ -56,7 +87,15 @@ function OnlineRoot() {
   }, [online, title, locale]);
 
   return (
-    <Providers>{online ? <StackNavigator title={title} /> : <NoInternetScreen onRetry={_retryConnection} />}</Providers>
+    <Providers>
+      {online ? (
+        <StackNavigator title={title} />
+      ) : (
+        <Suspense fallback={<View style={styles.waiting} />}>
+          <NoInternetScreen onRetry={_retryConnection} />
+        </Suspense>
+      )}
+    </Providers>
   );
 }
 
@@ -70,3 +109,7 @@ export function ConnectedRoot() {
   }
   return <OnlineRoot />;
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: colors.pageBackground },
+});

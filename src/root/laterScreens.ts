@@ -1,7 +1,9 @@
 /**
- * The screens past the splash and the sign-in steps, as one module: the web build gives it a
+ * The screens past the splash and the phone step, as one module: the web build gives it a
  * script of its own, fetched on first use or by the preload after start (see screens.ts).
  */
+export { LoginPasswordScreen } from '../screens/signIn/LoginPasswordScreen';
+export { CreateAccountScreen } from '../screens/signIn/CreateAccountScreen';
 export { GameDetailScreen } from '../betting/screens/GameDetailScreen';
 export { CpPanaScreen } from '../betting/screens/CpPanaScreen';
 export { DpCommonScreen } from '../betting/screens/DpCommonScreen';

@@ -1,12 +1,11 @@
 /**
- * Every screen of the root stack. The splash and the sign-in steps are part of the main script;
- * every other screen comes with one later script (laterScreens), loaded on first use (see
- * lazyScreen) and preloaded once the first screen after the splash is up.
+ * Every screen of the root stack. The splash and the phone step are part of the main script; every
+ * other screen (the password and create-account steps too) comes with one later script
+ * (laterScreens), loaded on first use (see lazyScreen) and preloaded once the first screen after
+ * the splash is up.
  */
 import { SplashScreen } from '../screens/signIn/SplashScreen';
 import { LoginScreen } from '../screens/signIn/LoginScreen';
-import { LoginPasswordScreen } from '../screens/signIn/LoginPasswordScreen';
-import { CreateAccountScreen } from '../screens/signIn/CreateAccountScreen';
 import {
   lazyScreen,
   registerScreens,
@@ -19,6 +18,8 @@ import type { ScreenName, ScreenProps } from '../navigation/types';
 /** One script for all of them: nothing shared between screens has to load with the entry. */
 const laterScreens = () => import('./laterScreens');
 
+const LoginPasswordScreen = lazyScreen(() => laterScreens().then((m) => m.LoginPasswordScreen));
+const CreateAccountScreen = lazyScreen(() => laterScreens().then((m) => m.CreateAccountScreen));
 const GameDetailScreen = lazyScreen(() => laterScreens().then((m) => m.GameDetailScreen));
 const CpPanaScreen = lazyScreen(() => laterScreens().then((m) => m.CpPanaScreen));
 const DpCommonScreen = lazyScreen(() => laterScreens().then((m) => m.DpCommonScreen));

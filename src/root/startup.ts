@@ -10,11 +10,7 @@ import { setTransparentLightStatusBar } from '../platform/statusBar';
 import { keyValueStorage } from '../platform/storage';
 import { fetchSettings } from '../services/AppSettings';
 import { ConnectivityService } from '../services/ConnectivityService';
-import {
-  PushNotificationService,
-  initializeMessagingClient,
-  registerBackgroundMessageHandler,
-} from '../services/PushNotificationService';
+import { initializeMessagingClient, registerBackgroundMessageHandler } from '../services/pushBackground';
 import { setCurrentLanguageCode } from '../translations/translate';
 
 export const LANGUAGE_KEY = 'app_language';
@@ -40,6 +36,26 @@ export async function _saveBaseUrl(): Promise<void> {
   }
 }
 
+/**
+ * The push service (with the result banner it shows) is not part of the start script: its code is
+ * fetched from the first step on, beside the steps before it, and awaited where its step comes.
+ */
+function loadPushService() {
+  return import('../services/PushNotificationService');
+}
+
+/** Initialises the push service; code that cannot be had (a web build offline) leaves it out. */
+async function initializePush(code: ReturnType<typeof loadPushService>): Promise<void> {
+  let service;
+  try {
+    ({ PushNotificationService: service } = await code);
+  } catch (error) {
+    debugLog(`main: push service not loaded ${String(error)}`);
+    return;
+  }
+  await service.instance.initialize();
+}
+
 export async function runStartup(): Promise<void> {
   if (configError) {
     // The root app shows the refused address; there is no server to talk to.
@@ -47,12 +63,15 @@ export async function runStartup(): Promise<void> {
     await loadSavedLanguage();
     return;
   }
+  const pushCode = loadPushService();
+  // Handled where it is awaited; a failure before then is not an unhandled one.
+  pushCode.catch(() => {});
   await initializeMessagingClient();
   registerBackgroundMessageHandler();
   await loadSavedLanguage();
   await fetchSettings();
   await _saveBaseUrl();
-  await PushNotificationService.instance.initialize();
+  await initializePush(pushCode);
   ConnectivityService.instance.startMonitoring();
   lockPortrait().catch((error: unknown) => debugLog(`main: orientation lock error ${String(error)}`));
   setTransparentLightStatusBar();

@@ -246,26 +246,3 @@ export class PushNotificationService {
     _insertBanner(market, resultType, result, fullResult);
   }
 }
-
-/**
- * The handler of messages that arrive while the app is in the background. The platform runs it
- * apart from the running app; it only logs.
- */
-export function firebaseMessagingBackgroundHandler(message: PushMessage): void {
-  debugLog(`[FCM-BG] Background message: ${message.messageId ?? 'null'}`);
-  debugLog(`[FCM-BG] Data: ${JSON.stringify(message.data)}`);
-}
-
-// Set when the bundle loads, so that a background-only start of the bundle finds it too.
-pushPlatform.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-
-/** The push client of this platform starts with the app; there is nothing to prepare first. */
-export async function initializeMessagingClient(): Promise<void> {}
-
-/** Asks the platform to run the background handler from now on (not awaited by start-up). */
-export function registerBackgroundMessageHandler(): void {
-  pushPlatform.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-  pushPlatform.registerBackgroundMessageTask().catch((error: unknown) => {
-    debugLog(`[FCM-BG] Background handler not registered: ${errorText(error)}`);
-  });
-}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NoInternetScreen, ringDashes, ringPath } from '../NoInternetScreen';
+import { NoInternetScreen, ringDashes } from '../NoInternetScreen';
 
 async function renderPage(onRetry: () => Promise<unknown>) {
   const view = render(
@@ -99,6 +99,5 @@ describe('the dashed ring', () => {
     expect(dashes[0].sweep * r).toBeCloseTo(10);
     // The last dash runs slightly past the full turn, over the first.
     expect(dashes[31].start + dashes[31].sweep).toBeGreaterThan(2 * Math.PI);
-    expect(ringPath(160, 160).match(/M /g)).toHaveLength(32);
   });
 });

@@ -21,6 +21,15 @@ function checkRows(m: MarketModel, rows: Row[]) {
   });
 }
 
+test('one market asked on one day, then the next, and back: each day places its own times', () => {
+  const m = market('10:00:00', '11:00:00', '12:00:00', '13:00:00');
+  const nextDay = (h: number) => new Date(2026, 2, 11, h);
+  expect(m.computeStatus(at(14))).toBe('RESULT');
+  expect(m.computeStatus(nextDay(9))).toBe('UPCOMING');
+  expect(m.computeStatus(nextDay(10))).toBe('LIVE');
+  expect(m.computeStatus(at(12, 30))).toBe('CLOSE_BETTING_ONLY');
+});
+
 describe('an ordinary market (open 10:00, open result 11:00, close 12:00, close result 13:00)', () => {
   const m = market('10:00:00', '11:00:00', '12:00:00', '13:00:00');
   test('is not overnight', () => expect(m.isOvernight(at(12))).toBe(false));

@@ -54,7 +54,10 @@ describe('ConnectedRoot', () => {
   it('swaps the routed app for the no-internet page and back, starting again at the splash', async () => {
     render(<ConnectedRoot />);
     await until(() => screen.queryByTestId('splash-screen') !== null, 'the splash');
-    expect(PushNotificationService.instance.navigatorKey).not.toBeNull();
+    await until(
+      () => PushNotificationService.instance.navigatorKey !== null,
+      'the navigator handed to the push service',
+    );
     act(() => push('Wallet', undefined, 'slide'));
     await until(() => stackNames().length === 2, 'the pushed screen');
     let dialog = { closed: Promise.resolve() };

@@ -21,11 +21,13 @@ jest.mock('../../platform/orientation', () => ({
 jest.mock('../../platform/statusBar', () => ({
   setTransparentLightStatusBar: jest.fn(() => mockOrder.push('statusBar')),
 }));
-jest.mock('../../services/PushNotificationService', () => ({
+jest.mock('../../services/pushBackground', () => ({
   initializeMessagingClient: jest.fn(async () => {
     mockOrder.push('messagingClient');
   }),
   registerBackgroundMessageHandler: jest.fn(() => mockOrder.push('backgroundHandler')),
+}));
+jest.mock('../../services/PushNotificationService', () => ({
   PushNotificationService: {
     instance: {
       initialize: jest.fn(async () => {

@@ -37,10 +37,11 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
   const marketName = route.params?.marketName ?? '';
   const shownRef = useShownRef();
   const [data, setData] = useState<ListData>({ market: null, gameTypes: [], loading: true, failure: null });
-  const [, setTick] = useState(0);
-  // The two redraw timers run only while the list is shown (not under a bet screen).
+  // The two redraw timers run only while the list is shown (not under a bet screen). Nothing on the
+  // page moves with the clock alone and a load draws itself, so a tick's rebuild would find every
+  // tile as drawn: it renders nothing.
   const shown = useScreenShown();
-  const redraw = useCallback(() => setTick((t) => t + 1), []);
+  const redraw = useCallback(() => {}, []);
   useShownInterval(redraw, GAME_LIST_TICK_MS, shown);
   useShownInterval(
     useCallback(() => {
@@ -101,8 +102,7 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
     [market, gameTypes, shownRef],
   );
 
-  // Nothing on the page moves with the clock alone: a tick's rebuild finds the same page and
-  // redraws nothing; a load or new route params draw it anew.
+  // A load or new route params draw the page anew.
   const params = route.params;
   return useMemo(
     () => (

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showMessage } from '../../components/message';
 import { push } from '../../navigation/navigation';
@@ -12,7 +12,7 @@ import { PHONE_STEP_TEXTS, checkPhoneStep, phoneStepTarget } from './signInRules
 import { useStepRequest } from './useStepRequest';
 
 /** The phone step: asks the server whether the number has an account, then opens the next step. */
-export function LoginScreen() {
+function PhoneStep() {
   const [phone, setPhone] = useState('');
   const { loading, send } = useStepRequest();
 
@@ -46,6 +46,12 @@ export function LoginScreen() {
     </SignInFrame>
   );
 }
+
+/**
+ * The phone step takes no arguments, so a new route object draws nothing again: the hand-over from
+ * the splash only shows the step that was drawn while the splash waited.
+ */
+export const LoginScreen = memo(PhoneStep, () => true);
 
 const styles = StyleSheet.create({
   gap: { height: 20 },

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { preloadScreen } from '../../navigation/lazyScreen';
-import { replace } from '../../navigation/navigation';
+import { preload, replace, replaceStack } from '../../navigation/navigation';
 import { useEntranceMotion } from '../../platform/entranceMotion';
 import { requestSmsPermission } from '../../platform/permissions';
 import { AppSettings } from '../../services/AppSettings';
@@ -29,6 +29,11 @@ export function SplashScreen() {
     // The answer is not used and a failing request must not hold the splash.
     requestSmsPermission().catch(() => {});
     preloadStartIcons();
+    // Once the splash's first frame is up (and the navigator ready), the phone step is drawn hidden
+    // while the splash waits: handing over then only shows it.
+    const ahead = setTimeout(() => {
+      if (shown) preload('Login', undefined, 'plain');
+    }, 0);
 
     const timer = setTimeout(async () => {
       if (!shown) return;
@@ -36,11 +41,14 @@ export function SplashScreen() {
       // Home's code is fetched while the splash is still up, so home opens with no empty frame.
       if (signedIn) await preloadScreen('Home').catch(() => {});
       if (!shown) return;
-      replace(signedIn ? 'Home' : 'Login', undefined, 'plain');
+      // Home leaves no hidden phone step behind it.
+      if (signedIn) replaceStack('Home', undefined);
+      else replace('Login', undefined, 'plain');
     }, SPLASH_WAIT_MS);
 
     return () => {
       shown = false;
+      clearTimeout(ahead);
       clearTimeout(timer);
     };
   }, []);

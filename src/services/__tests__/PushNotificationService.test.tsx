@@ -13,11 +13,8 @@ import { EXPECTED_CHANNEL } from '../../test-utils/notificationChannel';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
 import { MarketService } from '../MarketService';
 import { bindSessionSaved, readStoredToken } from '../sessionStorage';
-import {
-  NOTIFICATION_CHANNEL,
-  PushNotificationService,
-  firebaseMessagingBackgroundHandler,
-} from '../PushNotificationService';
+import { NOTIFICATION_CHANNEL, PushNotificationService } from '../PushNotificationService';
+import { firebaseMessagingBackgroundHandler } from '../pushBackground';
 
 const api = setupFakeServer();
 

@@ -4,6 +4,7 @@ import { navigationRef, push, replaceStack } from '../../../navigation/navigatio
 import { setClock } from '../../../platform/clock';
 import { ApiService, SESSION_EXPIRED_TEXT } from '../../../services/ApiService';
 import { MarketService } from '../../../services/MarketService';
+import * as homeLogic from '../homeLogic';
 import { localDateText } from '../homeLogic';
 import { setupMarketScreens } from '../../../test-utils/marketScreens';
 import { spyOnIntervals } from '../../../test-utils/fakeTimers';
@@ -200,6 +201,19 @@ describe('the one-second status tick', () => {
     expect(pill()).toHaveTextContent('UPCOMING');
     clock = at(10, 0, 1);
     await waitFor(() => expect(pill()).toHaveTextContent('OPEN IS RUNNING'), { timeout: STATUS_TICK_MS * 2.5 });
+  });
+
+  test('a status change draws that card alone: the list and the other cards are not drawn again', async () => {
+    api.server.state.markets.push({ ...api.server.state.markets[0], id: 8, name: 'AFTERNOON', open_time: '15:00:00' });
+    await openHome();
+    expect(screen.getByTestId('status-pill-8')).toHaveTextContent('UPCOMING');
+    const drawnLines = jest.spyOn(homeLogic, 'buildResultLine');
+    clock = at(10, 0, 1);
+    await waitFor(() => expect(pill()).toHaveTextContent('OPEN IS RUNNING'), { timeout: STATUS_TICK_MS * 2.5 });
+    // One card's result line worked out again: the changed card's, not the list's every card.
+    expect(drawnLines).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('status-pill-8')).toHaveTextContent('UPCOMING');
+    drawnLines.mockRestore();
   });
 
   test('covered, home redraws nothing on its tick; shown again, it shows the status of now at once', async () => {

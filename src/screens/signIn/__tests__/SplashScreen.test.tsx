@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { replaceStack } from '../../../navigation/navigation';
+import { navigationRef, replaceStack } from '../../../navigation/navigation';
 import { requestSmsPermission } from '../../../platform/permissions';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 
@@ -43,6 +43,37 @@ test.each([
   expect(stackNames()).toEqual(['Splash']);
   await advance(1);
   expect(stackNames()).toEqual([next]);
+});
+
+/** The routes the stack has drawn ahead, hidden. */
+function preloaded(): { name: string; key: string }[] {
+  const state = navigationRef.getRootState() as { preloadedRoutes?: { name: string; key: string }[] } | undefined;
+  return state?.preloadedRoutes ?? [];
+}
+
+function stackKeys(): string[] {
+  return navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];
+}
+
+test('the phone step is drawn hidden while the splash waits, and the hand-over keeps that one', async () => {
+  renderScreen('Splash');
+  await advance(0);
+  const ahead = preloaded();
+  expect(ahead.map((r) => r.name)).toEqual(['Login']);
+  // Drawn, not shown: the splash is still the only screen.
+  expect(stackNames()).toEqual(['Splash']);
+  expect(screen.getByTestId('phone-field', { includeHiddenElements: true })).toBeTruthy();
+  await advance(800);
+  expect(stackKeys()).toEqual([ahead[0].key]);
+  expect(preloaded()).toEqual([]);
+});
+
+test('a signed-in start leaves no hidden phone step behind home', async () => {
+  await AsyncStorage.setItem('is_logged_in', 'true');
+  renderScreen('Splash');
+  await advance(800);
+  expect(stackNames()).toEqual(['Home']);
+  expect(preloaded()).toEqual([]);
 });
 
 test('the flag alone decides: no token stored still opens home', async () => {
