@@ -7,8 +7,8 @@ beforeAll(() => require('./src/navigation/lazyScreen').preloadAllScreens());
 // icon whose font is still loading sets its state when the load ends, after the test's last act().
 beforeAll(() =>
   Promise.all([
-    require('./src/components/icons/StartIcons').StartIcons.loadFont(),
-    require('./src/components/icons/CommunityIcons').CommunityIcons.loadFont(),
+    require('./src/components/icons/StartIcons').StartIconSet.loadFont(),
+    require('./src/components/icons/CommunityIcons').CommunityIconSet.loadFont(),
   ]),
 );
 // What a test drew is unmounted as soon as the test ends: the testing library's own clean-up
