@@ -20,8 +20,12 @@ const files = process.argv.slice(2).length
 
 if (!process.env.E2E_SKIP_BUILD) buildWeb({ outDir, siteUrl: `http://127.0.0.1:${port}` });
 
-const res = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: port, WEB_DIST: path.resolve(outDir), CHROMIUM_PATH: chromium },
-});
+const res = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_PORT: port, WEB_DIST: path.resolve(outDir), CHROMIUM_PATH: chromium },
+  },
+);
 process.exit(res.status ?? 1);

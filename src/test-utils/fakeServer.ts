@@ -1,6 +1,7 @@
 /**
  * Jest helper: one stand-in server per test file, fresh data and an empty device storage per test,
- * and the app pointed at the server.
+ * and the app pointed at the server. The market list's refresh, which home starts for the whole
+ * run of the app, stops with each test.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startFakeServer, type FakeServer, type FakeServerOptions } from '../../fake-server/server';
@@ -8,6 +9,7 @@ import { createState, DEMO_PHONE } from '../../fake-server/state';
 import type { RecordedRequest } from '../../fake-server/types';
 import { setSiteUrlForTests } from '../config';
 import { ApiService } from '../services/ApiService';
+import { MarketService } from '../services/MarketService';
 import { moneyJournal } from '../state/moneyJournal';
 import { clearSecureStorageForTests, secureStorage } from './secureStorageMock';
 
@@ -29,6 +31,7 @@ export function setupFakeServer(options: Omit<FakeServerOptions, 'port' | 'state
   afterAll(async () => {
     await server?.close();
   });
+  afterEach(() => MarketService.resetForTests());
   beforeEach(async () => {
     if (!server) throw new Error('server not started');
     const fresh = createState();
