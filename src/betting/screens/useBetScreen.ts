@@ -26,7 +26,7 @@ import { askNotConfirmed } from '../../components/askNotConfirmed';
 import { sessionGeneration } from '../../services/sessionStorage';
 import { moneyJournal, type MoneyRequest } from '../../state/moneyJournal';
 import { notConfirmedQuestion, settleBeforeSending } from '../../state/settleRequests';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
 import { todayDateText } from './today';
@@ -133,7 +133,7 @@ export function useBetScreen<B>(
   const tickView = useRef<string | null>(null);
 
   // Refs hold what async code must read as it is now, not as it was at the last render.
-  const shownRef = useShownRef();
+  const shownRef = useMountedRef();
   const submittingRef = useRef(false);
   const marketRef = useRef(market);
   const gameTypesRef = useRef(gameTypes);

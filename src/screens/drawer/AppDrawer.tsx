@@ -16,7 +16,7 @@ import { colors, menuColors, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { logout } from './logout';
 import { shareApp } from './shareApp';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 type EntryAction = { screen: ScreenName } | { run: 'home' | 'share' };
 
@@ -83,15 +83,15 @@ export interface AppDrawerProps {
 
 export function AppDrawer({ close }: AppDrawerProps) {
   const insets = useSafeAreaInsets();
-  const shownRef = useShownRef();
+  const mountedRef = useMountedRef();
   const [user, setUser] = useState<UserModel | null>(null);
 
   useEffect(() => {
     void (async () => {
       const stored = await getStoredUser();
-      if (shownRef.current) setUser(stored);
+      if (mountedRef.current) setUser(stored);
     })();
-  }, [shownRef]);
+  }, [mountedRef]);
 
   const onEntry = (action: EntryAction) => {
     close();

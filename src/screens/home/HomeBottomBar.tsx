@@ -7,7 +7,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMessage } from '../../components/message';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { push } from '../../navigation/navigation';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AppSettings } from '../../services/AppSettings';
@@ -34,16 +34,16 @@ const ITEMS: readonly { key: string; icon: MaterialIconName }[] = [
 ];
 
 export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps) {
-  // The bar lives exactly as long as home, so this says whether home is still shown.
-  const shown = useShownRef();
+  // The bar lives exactly as long as home, so this says whether home is still mounted.
+  const mounted = useMountedRef();
 
   const openWhatsApp = useCallback(
     async (closeSheet: () => void) => {
       closeSheet();
       const opened = await openFirstLink(whatsAppLinks(AppSettings.whatsappNumber()), urlLauncher);
-      if (!opened && shown.current) showMessage('error', WHATSAPP_MISSING_TEXT);
+      if (!opened && mounted.current) showMessage('error', WHATSAPP_MISSING_TEXT);
     },
-    [shown],
+    [mounted],
   );
 
   const onNavTap = useCallback(
