@@ -11,7 +11,7 @@ import { useMountedRef } from '../../components/useMountedRef';
 import { push } from '../../navigation/navigation';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AppSettings } from '../../services/AppSettings';
-import { translate } from '../../translations/translate';
+import { translate, type TranslationKey } from '../../translations/translate';
 import { colors, menuColors } from '../../theme';
 import { showSupportSheet } from './SupportSheet';
 import { openFirstLink, whatsAppLinks } from './supportLinks';
@@ -25,7 +25,7 @@ export interface HomeBottomBarProps {
   onNavIndexChange: (index: number) => void;
 }
 
-const ITEMS: readonly { key: string; icon: MaterialIconName }[] = [
+const ITEMS: readonly { key: TranslationKey; icon: MaterialIconName }[] = [
   { key: 'my_bids', icon: 'gavel' },
   { key: 'passbook', icon: 'menu-book' },
   { key: 'home', icon: 'home' },
