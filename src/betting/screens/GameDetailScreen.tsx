@@ -3,10 +3,9 @@
  * with one amount field per number; EASY MODE adds one number at a time to a list. Bids go out in
  * parallel batches of five with the session shown on the screen.
  */
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';
@@ -181,7 +180,7 @@ function Grid({ children }: { children: React.ReactNode[] }) {
 }
 
 export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
-  const gameName = useMemo(() => gameNameOf(route.params), [route.params]);
+  const gameName = route.params?.gameName ?? null;
   const kind: GameKind = gameKindOf(gameName);
   const screen = useRoutedBetScreen<StandardBid>(route.params, {
     sessions: true,
