@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // Layout is Prettier's (npm run lint runs it first); this turns off the style rules it owns.
@@ -46,6 +48,12 @@ const zones = [
     from: dir('models'),
     message: 'lib and platform are the bottom.',
   },
+  {
+    // The fakes and helpers of the tests (tests themselves are outside this rule).
+    target: './src',
+    from: dir('test-utils'),
+    message: 'src/test-utils is for tests only.',
+  },
 ];
 
 // The named exceptions to "views sit above": each file, and the views it may use (relative to
@@ -64,6 +72,30 @@ const pureFolders = ['betting/rules', 'wallet/rules', 'lib'];
 
 const pathRule = (zoneList) => ['error', { basePath: __dirname, zones: zoneList }];
 
+// The device modules are the packages src/platform wraps: every package a file of that folder
+// imports (react and react-native aside: they are the view library too) is reached through the
+// folder, and so is every Expo module, wrapped yet or not. Read from the folder, so a new seam's
+// package is banned elsewhere as soon as the seam imports it.
+const viewLibraries = new Set(['react', 'react-native']);
+const packageOf = (specifier) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+function platformPackages() {
+  const folder = path.join(__dirname, 'src/platform');
+  const found = new Set();
+  for (const file of fs.readdirSync(folder, { recursive: true })) {
+    if (!/\.(ts|tsx)$/.test(file) || file.split(path.sep).includes('__tests__')) continue;
+    const text = fs.readFileSync(path.join(folder, file), 'utf8');
+    for (const [, specifier] of text.matchAll(/(?:\bfrom|\bimport|\brequire\()\s*\(?\s*'([^'.][^']*)'/g)) {
+      const name = packageOf(specifier);
+      if (!viewLibraries.has(name) && !name.startsWith('node:')) found.add(name);
+    }
+  }
+  return [...found].sort();
+}
+
 const deviceModules = {
   paths: [
     {
@@ -79,13 +111,7 @@ const deviceModules = {
   ],
   patterns: [
     {
-      group: [
-        'expo',
-        'expo-*',
-        'react-native-webview',
-        '@react-native-async-storage/*',
-        '@react-native-community/netinfo',
-      ],
+      group: ['expo', 'expo-*', ...platformPackages().flatMap((name) => [name, `${name}/*`])],
       message: 'Device modules are reached through src/platform.',
     },
   ],
@@ -107,6 +133,12 @@ const layerRules = [
       'import/no-restricted-paths': pathRule(zones),
       'no-restricted-imports': ['error', withIconRule],
     },
+  },
+  {
+    // No file imports itself back through others, tests and their helpers included. Checked on the
+    // text being linted, not only on the files as saved (an editor's unsaved change counts).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { disableScc: true }] },
   },
   {
     // The icon sets' one home.

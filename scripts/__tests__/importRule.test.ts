@@ -3,6 +3,7 @@
  */
 // The layer rule in eslint.config.js, run through ESLint on real paths so imports resolve as they
 // do in `npm run lint`.
+import fs from 'fs';
 import path from 'path';
 import { ESLint } from 'eslint';
 
@@ -20,10 +21,14 @@ const LAYER_RULES = new Set([
   '@typescript-eslint/no-restricted-imports',
 ]);
 
-async function ruleHits(file: string, text: string): Promise<{ ruleId: string | null; message: string }[]> {
+async function ruleHits(
+  file: string,
+  text: string,
+  rules: ReadonlySet<string> = LAYER_RULES,
+): Promise<{ ruleId: string | null; message: string }[]> {
   const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
   return result.messages
-    .filter((m) => (m.ruleId !== null && LAYER_RULES.has(m.ruleId)) || m.fatal)
+    .filter((m) => (m.ruleId !== null && rules.has(m.ruleId)) || m.fatal)
     .map(({ ruleId, message }) => ({ ruleId, message }));
 }
 
@@ -42,6 +47,30 @@ describe('the layer rule', () => {
       FUNDS_SCREEN,
       "import * as Clipboard from 'expo-clipboard';\n",
       'no-restricted-imports',
+    ],
+    [
+      'a package src/platform wraps, imported elsewhere',
+      FUNDS_SCREEN,
+      "import NetInfo from '@react-native-community/netinfo';\n",
+      'no-restricted-imports',
+    ],
+    [
+      'a part of a wrapped package, imported elsewhere',
+      'src/components/ListPage.tsx',
+      "import { WebView } from 'react-native-webview/lib/WebView';\n",
+      'no-restricted-imports',
+    ],
+    [
+      'an Expo module no seam wraps yet',
+      'src/screens/home/HomeScreen.tsx',
+      "import { CameraView } from 'expo-camera';\n",
+      'no-restricted-imports',
+    ],
+    [
+      'app code importing the test helpers',
+      FUNDS_SCREEN,
+      "import { bankAccount } from '../../test-utils/walletRecords';\n",
+      'import/no-restricted-paths',
     ],
     [
       "react-native's Linking outside src/platform",
@@ -110,6 +139,16 @@ describe('the layer rule', () => {
       "import * as Clipboard from 'expo-clipboard';\n",
     ],
     [
+      'a test importing the test helpers',
+      'src/wallet/screens/__tests__/FundsScreen.test.tsx',
+      "import { renderScreen } from '../../../test-utils/renderScreen';\n",
+    ],
+    [
+      'a view library outside src/platform',
+      FUNDS_SCREEN,
+      "import { useSafeAreaInsets } from 'react-native-safe-area-context';\nimport { View } from 'react-native';\n",
+    ],
+    [
       'a pure rule importing only types from services and platform',
       'src/wallet/rules/paymentRules.ts',
       "import type { ApiResult } from '../../services/ApiService';\nimport { type HttpMethod } from '../../platform/http';\n",
@@ -121,5 +160,29 @@ describe('the layer rule', () => {
     ],
   ])('passes on %s', async (_case, file, text) => {
     expect(await ruleHits(file, text)).toEqual([]);
+  });
+
+  // An import cycle is its own rule: a layer broken upwards is usually a cycle too, and is counted
+  // above by the layer rule alone.
+  test.each([
+    [
+      'a module importing one that imports it',
+      'src/models/readers.ts',
+      "import { MarketModel } from './MarketModel';\n",
+    ],
+    [
+      'a view importing the screen that draws it',
+      'src/components/ScreenHeader.tsx',
+      "import { screens } from '../root/screens';\n",
+    ],
+  ])('fails on %s', async (_case, file, text) => {
+    const hits = await ruleHits(file, text, new Set(['import/no-cycle']));
+    expect(hits.map((hit) => hit.ruleId)).toEqual(['import/no-cycle']);
+  });
+
+  test('passes on the files as they are', async () => {
+    const file = 'src/models/MarketModel.ts';
+    const text = fs.readFileSync(path.join(root, file), 'utf8');
+    expect(await ruleHits(file, text, new Set(['import/no-cycle']))).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommunityIcons } from './icons/CommunityIcons';
 import { colors, bannerColors } from '../theme';
 import { useNativeDriver } from '../platform/runtime';
-import { useShownRef } from './useShownRef';
+import { useMountedRef } from './useMountedRef';
 
 export const BANNER_ANIMATION_MS = 400;
 
@@ -33,7 +33,7 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
   const [fade] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(100);
   const dismissing = useRef(false);
-  const shownRef = useShownRef();
+  const mountedRef = useMountedRef();
   const shownAt = useRef(0);
 
   useEffect(() => {
@@ -59,9 +59,9 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
       Animated.timing(slide, { toValue: 0, duration, easing: slideOut, useNativeDriver }),
       Animated.timing(fade, { toValue: 0, duration, easing: fadeOut, useNativeDriver }),
     ]).start(({ finished }) => {
-      if (finished && shownRef.current) onDismiss();
+      if (finished && mountedRef.current) onDismiss();
     });
-  }, [slide, fade, onDismiss, shownRef]);
+  }, [slide, fade, onDismiss, mountedRef]);
 
   const open = resultType === 'open';
   const color = open ? bannerColors.openResult : bannerColors.closeResult;

@@ -3,7 +3,7 @@
  * or what the answer holds; and the guard that keeps a late answer from replacing a newer one.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useShownRef } from './useShownRef';
+import { useMountedRef } from './useMountedRef';
 
 /**
  * Which answer may apply when loads overlap:
@@ -16,29 +16,29 @@ export type LoadOrder = 'lastStarted' | 'newestAnswer';
 export interface LoadGuard {
   /** Numbers a load as it starts. */
   begin(): number;
-  /** Whether load `id` may apply its answer now: the screen is still shown and the order allows it. */
+  /** Whether load `id` may apply its answer now: the screen is still mounted and the order allows it. */
   mayApply(id: number): boolean;
-  /** Whether the screen is still shown. */
+  /** Whether the screen is still mounted. */
   isShown(): boolean;
 }
 
 export function useLoadGuard(order: LoadOrder = 'newestAnswer'): LoadGuard {
-  const shown = useShownRef();
+  const mounted = useMountedRef();
   const started = useRef(0);
   const applied = useRef(0);
   return useMemo(
     () => ({
       begin: () => ++started.current,
-      isShown: () => shown.current,
+      isShown: () => mounted.current,
       mayApply: (id: number) => {
-        if (!shown.current) return false;
+        if (!mounted.current) return false;
         if (order === 'lastStarted') return id === started.current;
         if (id < applied.current) return false;
         applied.current = id;
         return true;
       },
     }),
-    [order, shown],
+    [order, mounted],
   );
 }
 

@@ -2,17 +2,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { GameTypeModel } from '../models/GameTypeModel';
 import type { MarketModel } from '../models/MarketModel';
 
-/** Arguments of every bet screen opened from the game list. */
+/**
+ * The arguments of every bet screen, as the game list hands them (`betRouteFor`) and the screens
+ * read them. The standard screen alone may be opened without any (see `useRoutedBetScreen`).
+ */
 export interface BetScreenParams {
   marketName: string;
-  market: MarketModel;
-  gameTypes: GameTypeModel[];
-  /** The game type the player tapped, so that bids go under it. */
+  /** Absent: the screen looks the market up by its name. */
+  market?: MarketModel;
+  gameTypes: readonly GameTypeModel[];
+  /** The game type the player tapped; bids go under it whenever the screen's predicate accepts it. */
   tappedGameType?: GameTypeModel;
+  /** The tapped game's name, for the standard and bulk screens (their title and game kind). */
+  gameName?: string;
 }
-
-/** The standard bet screen's arguments: those of every bet screen, with the tapped game's name. */
-export type GameDetailParams = BetScreenParams & { gameName?: string };
 
 /** Internal parameters the navigation helpers add to every push. */
 export interface NavExtras {
@@ -29,7 +32,7 @@ export type RootStackParamList = {
   Register: undefined;
   Home: undefined;
   GameList: { marketName?: string } | undefined;
-  GameDetail: GameDetailParams | undefined;
+  GameDetail: BetScreenParams | undefined;
   Wallet: undefined;
   Profile: undefined;
   Results: undefined;

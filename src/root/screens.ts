@@ -2,118 +2,83 @@
  * Every screen of the root stack. The splash and the phone step are part of the main script; every
  * other screen (the password and create-account steps too) comes with one later script
  * (laterScreens), loaded on first use (see lazyScreen) and preloaded once the first screen after
- * the splash is up.
+ * the splash is up. A new screen is its route in the param list, a line here and, unless it is part
+ * of start-up, a line in laterScreens.ts.
  */
+import type { ComponentType } from 'react';
 import { SplashScreen } from '../screens/signIn/SplashScreen';
 import { LoginScreen } from '../screens/signIn/LoginScreen';
 import {
   lazyScreen,
   registerScreens,
   screenComponent,
+  type LazyScreen,
   type ScreenEntry,
   type ScreenMap,
 } from '../navigation/lazyScreen';
 import type { ScreenName, ScreenProps } from '../navigation/types';
+import type { LaterScreens } from './laterScreens';
 
 /** One script for all of them: nothing shared between screens has to load with the entry. */
-const laterScreens = () => import('./laterScreens');
+const laterScript = () => import('./laterScreens').then((m) => m.laterScreens);
 
-const LoginPasswordScreen = lazyScreen(() => laterScreens().then((m) => m.LoginPasswordScreen));
-const CreateAccountScreen = lazyScreen(() => laterScreens().then((m) => m.CreateAccountScreen));
-const GameDetailScreen = lazyScreen(() => laterScreens().then((m) => m.GameDetailScreen));
-const CpPanaScreen = lazyScreen(() => laterScreens().then((m) => m.CpPanaScreen));
-const DpCommonScreen = lazyScreen(() => laterScreens().then((m) => m.DpCommonScreen));
-const DpMotorScreen = lazyScreen(() => laterScreens().then((m) => m.DpMotorScreen));
-const SpCommonScreen = lazyScreen(() => laterScreens().then((m) => m.SpCommonScreen));
-const SpDpTpScreen = lazyScreen(() => laterScreens().then((m) => m.SpDpTpScreen));
-const SpMotorScreen = lazyScreen(() => laterScreens().then((m) => m.SpMotorScreen));
-const CycleJodiScreen = lazyScreen(() => laterScreens().then((m) => m.CycleJodiScreen));
-const DigitBasedJodiScreen = lazyScreen(() => laterScreens().then((m) => m.DigitBasedJodiScreen));
-const DigitJodiPanaScreen = lazyScreen(() => laterScreens().then((m) => m.DigitJodiPanaScreen));
-const JodiFamilyScreen = lazyScreen(() => laterScreens().then((m) => m.JodiFamilyScreen));
-const RedJodiScreen = lazyScreen(() => laterScreens().then((m) => m.RedJodiScreen));
-const BulkBetScreen = lazyScreen(() => laterScreens().then((m) => m.BulkBetScreen));
-const FullSangamScreen = lazyScreen(() => laterScreens().then((m) => m.FullSangamScreen));
-const HalfSangamAScreen = lazyScreen(() => laterScreens().then((m) => m.HalfSangamAScreen));
-const HalfSangamBScreen = lazyScreen(() => laterScreens().then((m) => m.HalfSangamBScreen));
-const PanaFamilyScreen = lazyScreen(() => laterScreens().then((m) => m.PanaFamilyScreen));
-const PanaPickerScreen = lazyScreen(() => laterScreens().then((m) => m.PanaPickerScreen));
-const HomeScreen = lazyScreen(() => laterScreens().then((m) => m.HomeScreen));
-const GameListScreen = lazyScreen(() => laterScreens().then((m) => m.GameListScreen));
-const MyBidsScreen = lazyScreen(() => laterScreens().then((m) => m.MyBidsScreen));
-const ProfileScreen = lazyScreen(() => laterScreens().then((m) => m.ProfileScreen));
-const LanguageSelectionScreen = lazyScreen(() => laterScreens().then((m) => m.LanguageSelectionScreen));
-const GameRatesScreen = lazyScreen(() => laterScreens().then((m) => m.GameRatesScreen));
-const NoticeBoardScreen = lazyScreen(() => laterScreens().then((m) => m.NoticeBoardScreen));
-const NotificationsScreen = lazyScreen(() => laterScreens().then((m) => m.NotificationsScreen));
-const EditProfileScreen = lazyScreen(() => laterScreens().then((m) => m.EditProfileScreen));
-const RegisterScreen = lazyScreen(() => laterScreens().then((m) => m.RegisterScreen));
-const ChartsMenuScreen = lazyScreen(() => laterScreens().then((m) => m.ChartsMenuScreen));
-const MarketChartsScreen = lazyScreen(() => laterScreens().then((m) => m.MarketChartsScreen));
-const JodiChartScreen = lazyScreen(() => laterScreens().then((m) => m.JodiChartScreen));
-const PanelChartScreen = lazyScreen(() => laterScreens().then((m) => m.PanelChartScreen));
-const ResultsScreen = lazyScreen(() => laterScreens().then((m) => m.ResultsScreen));
-const BankDetailsScreen = lazyScreen(() => laterScreens().then((m) => m.BankDetailsScreen));
-const WithdrawScreen = lazyScreen(() => laterScreens().then((m) => m.WithdrawScreen));
-const AddFundScreen = lazyScreen(() => laterScreens().then((m) => m.AddFundScreen));
-const PaymentGatewayScreen = lazyScreen(() => laterScreens().then((m) => m.PaymentGatewayScreen));
-const PaymentWebView = lazyScreen(() => laterScreens().then((m) => m.PaymentWebView));
-const FundsScreen = lazyScreen(() => laterScreens().then((m) => m.FundsScreen));
-const WalletScreen = lazyScreen(() => laterScreens().then((m) => m.WalletScreen));
-const WalletStatementScreen = lazyScreen(() => laterScreens().then((m) => m.WalletStatementScreen));
-const AddFundHistoryScreen = lazyScreen(() => laterScreens().then((m) => m.AddFundHistoryScreen));
-const WithdrawHistoryScreen = lazyScreen(() => laterScreens().then((m) => m.WithdrawHistoryScreen));
-const ManualPaymentScreen = lazyScreen(() => laterScreens().then((m) => m.ManualPaymentScreen));
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : object;
+
+/** The entry of a later screen: its component, loaded from the later script on first use. */
+function later<N extends keyof LaterScreens>(name: N): LazyScreen<PropsOf<LaterScreens[N]>> {
+  // The later script's entry under `name` is that very component (indexing by a generic name loses it).
+  return lazyScreen(() => laterScript().then((m) => m[name] as unknown as ComponentType<PropsOf<LaterScreens[N]>>));
+}
 
 export const screens: ScreenMap = {
   Splash: SplashScreen,
   Login: LoginScreen,
-  LoginPassword: LoginPasswordScreen,
-  CreateAccount: CreateAccountScreen,
-  Register: RegisterScreen,
-  Home: HomeScreen,
-  GameList: GameListScreen,
-  GameDetail: GameDetailScreen,
-  Wallet: WalletScreen,
-  Profile: ProfileScreen,
-  Results: ResultsScreen,
-  Notifications: NotificationsScreen,
-  EditProfile: EditProfileScreen,
-  LanguageSelection: LanguageSelectionScreen,
-  MyBids: MyBidsScreen,
-  GameRates: GameRatesScreen,
-  NoticeBoard: NoticeBoardScreen,
-  ChartsMenu: ChartsMenuScreen,
-  MarketCharts: MarketChartsScreen,
-  JodiChart: JodiChartScreen,
-  PanelChart: PanelChartScreen,
-  Funds: FundsScreen,
-  AddFund: AddFundScreen,
-  PaymentGateway: PaymentGatewayScreen,
-  PaymentWebView: PaymentWebView,
-  ManualPayment: ManualPaymentScreen,
-  Withdraw: WithdrawScreen,
-  BankDetails: BankDetailsScreen,
-  WalletStatement: WalletStatementScreen,
-  AddFundHistory: AddFundHistoryScreen,
-  WithdrawHistory: WithdrawHistoryScreen,
-  BulkBet: BulkBetScreen,
-  PanaFamily: PanaFamilyScreen,
-  PanaPicker: PanaPickerScreen,
-  DigitJodiPana: DigitJodiPanaScreen,
-  JodiFamily: JodiFamilyScreen,
-  RedJodi: RedJodiScreen,
-  CycleJodi: CycleJodiScreen,
-  DigitBasedJodi: DigitBasedJodiScreen,
-  CpPana: CpPanaScreen,
-  SpCommon: SpCommonScreen,
-  DpCommon: DpCommonScreen,
-  SpMotor: SpMotorScreen,
-  DpMotor: DpMotorScreen,
-  SpDpTp: SpDpTpScreen,
-  FullSangam: FullSangamScreen,
-  HalfSangamA: HalfSangamAScreen,
-  HalfSangamB: HalfSangamBScreen,
+  LoginPassword: later('LoginPassword'),
+  CreateAccount: later('CreateAccount'),
+  Register: later('Register'),
+  Home: later('Home'),
+  GameList: later('GameList'),
+  GameDetail: later('GameDetail'),
+  Wallet: later('Wallet'),
+  Profile: later('Profile'),
+  Results: later('Results'),
+  Notifications: later('Notifications'),
+  EditProfile: later('EditProfile'),
+  LanguageSelection: later('LanguageSelection'),
+  MyBids: later('MyBids'),
+  GameRates: later('GameRates'),
+  NoticeBoard: later('NoticeBoard'),
+  ChartsMenu: later('ChartsMenu'),
+  MarketCharts: later('MarketCharts'),
+  JodiChart: later('JodiChart'),
+  PanelChart: later('PanelChart'),
+  Funds: later('Funds'),
+  AddFund: later('AddFund'),
+  PaymentGateway: later('PaymentGateway'),
+  PaymentWebView: later('PaymentWebView'),
+  ManualPayment: later('ManualPayment'),
+  Withdraw: later('Withdraw'),
+  BankDetails: later('BankDetails'),
+  WalletStatement: later('WalletStatement'),
+  AddFundHistory: later('AddFundHistory'),
+  WithdrawHistory: later('WithdrawHistory'),
+  BulkBet: later('BulkBet'),
+  PanaFamily: later('PanaFamily'),
+  PanaPicker: later('PanaPicker'),
+  DigitJodiPana: later('DigitJodiPana'),
+  JodiFamily: later('JodiFamily'),
+  RedJodi: later('RedJodi'),
+  CycleJodi: later('CycleJodi'),
+  DigitBasedJodi: later('DigitBasedJodi'),
+  CpPana: later('CpPana'),
+  SpCommon: later('SpCommon'),
+  DpCommon: later('DpCommon'),
+  SpMotor: later('SpMotor'),
+  DpMotor: later('DpMotor'),
+  SpDpTp: later('SpDpTp'),
+  FullSangam: later('FullSangam'),
+  HalfSangamA: later('HalfSangamA'),
+  HalfSangamB: later('HalfSangamB'),
 };
 registerScreens(screens);
 

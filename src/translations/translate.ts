@@ -1,9 +1,9 @@
 /**
  * The current language and the text lookup of the navigation texts.
  */
-import { translations } from './translations';
+import { translations, type LanguageTexts, type TranslationKey } from './translations';
 
-export { translations };
+export { translations, type TranslationKey };
 
 let languageCode = 'en';
 const listeners = new Set<() => void>();
@@ -28,12 +28,15 @@ export function subscribeLanguage(listener: () => void): () => void {
   };
 }
 
-function lookup(table: Readonly<Record<string, string>> | undefined, key: string): string | undefined {
+function lookup(table: LanguageTexts | undefined, key: TranslationKey): string | undefined {
   return table !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
-/** The text of `key` in the current language, else in English, else the key itself. Never fails. */
-export function translate(key: string): string {
+/**
+ * The text of `key` in the current language, else in English. Only keys of the table are taken;
+ * should another text still arrive (from plain JavaScript), it comes back unchanged: never fails.
+ */
+export function translate(key: TranslationKey): string {
   const current = Object.prototype.hasOwnProperty.call(translations, languageCode)
     ? translations[languageCode]
     : undefined;

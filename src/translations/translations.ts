@@ -3,26 +3,36 @@
  * A language without an entry for a key falls back to English (see `translate`).
  * Some Indic texts contain a zero-width non-joiner (U+200C); it is part of the text.
  */
-export type TranslationTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
+const en = {
+  home: 'Home',
+  profile: 'Profile',
+  select_language: 'Select Language',
+  add_money: 'ADD MONEY',
+  withdraw_fund: 'Withdraw Fund',
+  withdraw: 'WITHDRAW',
+  my_bids: 'My Bids',
+  passbook: 'Passbook',
+  funds: 'Funds',
+  support: 'Support',
+  contact_support: 'Contact Support',
+  game_rates: 'Game Rates',
+  notice_board: 'Notice Board',
+  logout: 'Logout',
+  language_changed: 'Language changed!',
+};
+
+/** A key of the table: `translate` takes no other text. */
+export type TranslationKey = keyof typeof en;
+
+/** A language's texts: some or all of the English keys. */
+export type LanguageTexts = Readonly<Partial<Record<TranslationKey, string>>>;
+
+export type TranslationTable = Readonly<Record<string, LanguageTexts>> & {
+  readonly en: Readonly<Record<TranslationKey, string>>;
+};
 
 export const translations: TranslationTable = {
-  en: {
-    home: 'Home',
-    profile: 'Profile',
-    select_language: 'Select Language',
-    add_money: 'ADD MONEY',
-    withdraw_fund: 'Withdraw Fund',
-    withdraw: 'WITHDRAW',
-    my_bids: 'My Bids',
-    passbook: 'Passbook',
-    funds: 'Funds',
-    support: 'Support',
-    contact_support: 'Contact Support',
-    game_rates: 'Game Rates',
-    notice_board: 'Notice Board',
-    logout: 'Logout',
-    language_changed: 'Language changed!',
-  },
+  en,
   hi: {
     home: 'होम',
     profile: 'प्रोफ़ाइल',

@@ -2,9 +2,8 @@
  * Bulk: points entered once, and each tapped digit lists its whole ank family from the single pana
  * chart (the double chart for a double game) under the session selected at that moment.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
 import { ADD_ONE_BET_TEXT, bulkGameType, generateBulk } from '../rules/bulkBets';
@@ -22,7 +21,7 @@ import { showMessage } from '../../components/message';
 const PAD = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 
 export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
-  const gameName = useMemo(() => gameNameOf(route.params) ?? '', [route.params]);
+  const { gameName } = route.params;
   const screen = useRoutedBetScreen<SessionPanaBid>(route.params, { sessions: true });
   const [points, setPoints] = useState('');
 

@@ -3,18 +3,18 @@
  * with one amount field per number; EASY MODE adds one number at a time to a list. Bids go out in
  * parallel batches of five with the session shown on the screen.
  */
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';
-import { colors, tint } from '../../theme';
-import { readPoints } from '../rules/betInput';
+import { colors } from '../../theme';
 import { amountTotal } from '../rules/panaBids';
 import { BetScreenFrame } from './parts/BetScreenFrame';
-import { NOT_CONFIRMED_ROW_TEXT } from './parts/BidList';
+import { AddedBetRow } from './parts/AddedBetRow';
+import { AmountDialog } from './parts/AmountDialog';
+import { AmountCell, AmountGrid } from './parts/AmountGrid';
 import { notConfirmedText } from '../rules/submitBets';
 import { PanelCard } from './parts/PanelCard';
 import { SessionSelector } from './parts/SessionSelector';
@@ -37,151 +37,9 @@ import { useRoutedBetScreen } from './useRoutedBetScreen';
 import { ChoiceChip, Tab, TabList } from '../../components/AccessibleControls';
 
 export const NOTHING_TO_SUBMIT_TEXT = 'Please enter amount for at least one number';
-export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
-
-function AmountDialog({
-  word,
-  onSet,
-  close,
-}: {
-  word: ParityWord;
-  onSet: (amount: number) => void;
-  close: () => void;
-}) {
-  const [text, setText] = useState('');
-  const set = () => {
-    const amount = readPoints(text);
-    if (amount === null) {
-      showMessage('error', INVALID_AMOUNT_TEXT);
-      return;
-    }
-    close();
-    onSet(amount);
-  };
-  return (
-    <View style={styles.dialog} testID="amount-dialog">
-      <Text style={styles.dialogTitle}>Enter Amount for {word}</Text>
-      <View style={styles.dialogField}>
-        <Text style={styles.prefix}>₹ </Text>
-        <TextInput
-          testID="dialog-amount"
-          autoFocus
-          value={text}
-          onChangeText={setText}
-          placeholder="Enter amount"
-          keyboardType="number-pad"
-          style={styles.dialogInput}
-        />
-      </View>
-      <View style={styles.dialogButtons}>
-        <Pressable testID="dialog-cancel" accessibilityRole="button" onPress={close} style={styles.dialogButton}>
-          <Text style={styles.dialogCancel}>Cancel</Text>
-        </Pressable>
-        <Pressable testID="dialog-set" accessibilityRole="button" onPress={set} style={styles.dialogButton}>
-          <Text style={styles.dialogSet}>Set</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-/** One number of the grid; memoised, so a rebuild redraws only the cells whose text or lock changed. */
-const AmountCell = memo(function AmountCell({
-  n,
-  label,
-  value,
-  locked,
-  onChange,
-}: {
-  n: number;
-  label: string;
-  value: string;
-  locked: boolean;
-  onChange: (n: number, text: string) => void;
-}) {
-  return (
-    <View style={styles.cell}>
-      <View style={styles.numberBox}>
-        <Text style={styles.numberText}>{label}</Text>
-      </View>
-      <TextInput
-        testID={`amount-${label}`}
-        value={value}
-        onChangeText={(text) => onChange(n, text)}
-        editable={!locked}
-        placeholder="0"
-        keyboardType="number-pad"
-        style={[styles.amountInput, locked && styles.locked]}
-      />
-    </View>
-  );
-});
-
-/** One row of "Added Bets"; memoised like the grid cells. */
-const AddedBetRow = memo(function AddedBetRow({
-  index,
-  numberText,
-  amount,
-  session,
-  locked,
-  onRemove,
-  notConfirmed,
-}: {
-  index: number;
-  numberText: string;
-  amount: number;
-  session: string;
-  locked: boolean;
-  onRemove: (index: number) => void;
-  notConfirmed: boolean;
-}) {
-  return (
-    <View style={[styles.addedRow, notConfirmed && styles.notConfirmed]} testID="added-bet">
-      <View style={styles.numberBox}>
-        <Text style={styles.numberText}>{numberText}</Text>
-      </View>
-      <View style={styles.fill}>
-        <Text style={styles.addedAmount}>₹{amount}</Text>
-        <Text style={styles.addedSession}>Session: {session}</Text>
-        {notConfirmed ? (
-          <Text testID="bid-not-confirmed" style={styles.notConfirmedText}>
-            {NOT_CONFIRMED_ROW_TEXT}
-          </Text>
-        ) : null}
-      </View>
-      <Pressable
-        testID={`remove-added-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel="Remove bet"
-        accessibilityState={{ disabled: locked }}
-        disabled={locked}
-        onPress={() => onRemove(index)}
-        hitSlop={6}
-      >
-        <MaterialIcons name="delete" size={24} color={locked ? colors.faint : colors.danger} />
-      </Pressable>
-    </View>
-  );
-});
-
-/** Two columns of cells. */
-function Grid({ children }: { children: React.ReactNode[] }) {
-  const rows: React.ReactNode[][] = [];
-  for (let i = 0; i < children.length; i += 2) rows.push(children.slice(i, i + 2));
-  return (
-    <View>
-      {rows.map((pair, i) => (
-        <View key={i} style={styles.gridRow}>
-          {pair[0]}
-          {pair[1] ?? <View style={styles.cell} />}
-        </View>
-      ))}
-    </View>
-  );
-}
 
 export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
-  const gameName = useMemo(() => gameNameOf(route.params), [route.params]);
+  const gameName = route.params?.gameName ?? null;
   const kind: GameKind = gameKindOf(gameName);
   const screen = useRoutedBetScreen<StandardBid>(route.params, {
     sessions: true,
@@ -362,13 +220,13 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
             <Text style={[styles.outlinedText, styles.redText]}>CLEAR</Text>
           </Pressable>
         </View>
-        <Grid>{Array.from({ length: 10 }, (_, n) => cell(n, String(n)))}</Grid>
+        <AmountGrid>{Array.from({ length: 10 }, (_, n) => cell(n, String(n)))}</AmountGrid>
       </PanelCard>
     );
   } else if (kind === 'jodi') {
     panel = (
       <PanelCard>
-        <Grid>{Array.from({ length: 100 }, (_, n) => cell(n, String(n).padStart(2, '0')))}</Grid>
+        <AmountGrid>{Array.from({ length: 100 }, (_, n) => cell(n, String(n).padStart(2, '0')))}</AmountGrid>
       </PanelCard>
     );
   } else {
@@ -395,7 +253,7 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
             onLayout={(e) => (sectionY.current[ank] = e.nativeEvent.layout.y)}
           >
             <Text style={styles.cardTitle}>ANK {ank} FAMILY</Text>
-            <Grid>{panas.map((pana) => cell(Number(pana), pana))}</Grid>
+            <AmountGrid>{panas.map((pana) => cell(Number(pana), pana))}</AmountGrid>
           </PanelCard>
         ))}
       </View>
@@ -474,30 +332,6 @@ const styles = StyleSheet.create({
   dateCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   dateText: { marginLeft: 8, fontWeight: '600', color: colors.headerNavy, fontSize: 15 },
   cardTitle: { fontWeight: 'bold', color: colors.headerNavy, fontSize: 15, marginBottom: 8 },
-  gridRow: { flexDirection: 'row', gap: 12, marginBottom: 8 },
-  cell: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  numberBox: {
-    minWidth: 40,
-    height: 36,
-    paddingHorizontal: 4,
-    borderRadius: 6,
-    backgroundColor: colors.headerNavy,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  numberText: { color: colors.onDark, fontWeight: 'bold' },
-  amountInput: {
-    flex: 1,
-    minWidth: 0,
-    height: 36,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    color: colors.onSurface,
-    textAlign: 'center',
-  },
   parityRow: { flexDirection: 'row', gap: 6, marginBottom: 12 },
   outlined: {
     flex: 1,
@@ -541,25 +375,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  notConfirmed: { backgroundColor: tint.warning },
   notConfirmedText: { color: colors.warning, fontSize: 12, fontWeight: 'bold' },
   gridNotice: { marginHorizontal: 12, marginTop: 8 },
-  addedAmount: { fontWeight: 'bold', color: colors.onSurface },
-  addedSession: { color: colors.faint, fontSize: 12 },
-  dialog: { width: '82%', maxWidth: 360, backgroundColor: colors.surface, borderRadius: 16, padding: 20 },
-  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.onSurface, marginBottom: 12 },
-  dialogField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1.5,
-    borderBottomColor: colors.headerNavy,
-    marginBottom: 16,
-  },
-  prefix: { fontSize: 16, color: colors.onSurface },
-  dialogInput: { flex: 1, height: 40, fontSize: 16, color: colors.onSurface },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  dialogButton: { paddingHorizontal: 14, paddingVertical: 8 },
-  dialogCancel: { color: colors.textMuted, fontWeight: 'bold' },
-  dialogSet: { color: colors.headerNavy, fontWeight: 'bold' },
 });

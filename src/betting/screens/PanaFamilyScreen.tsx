@@ -5,7 +5,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { pushForResult } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, betColors } from '../../theme';
@@ -37,7 +37,7 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
     pointsRef.current = text;
     setPointsState(text);
   };
-  const shown = useShownRef();
+  const mounted = useMountedRef();
 
   const closeSelected = screen.session === 'CLOSE';
 
@@ -51,7 +51,7 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
       singles: sortedSinglePanas(),
       doubles: sortedDoublePanas(),
     });
-    if (typeof picked !== 'string' || !shown.current) return;
+    if (typeof picked !== 'string' || !mounted.current) return;
     const added = addPanaFamily(pointsRef.current, picked, screen.currentBids(), screen.sessionNow());
     if (!added.ok) {
       showMessage('error', added.message);

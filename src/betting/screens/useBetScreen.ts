@@ -17,6 +17,7 @@ import type { GameTypeModel } from '../../models/GameTypeModel';
 import type { MarketModel, SessionType } from '../../models/MarketModel';
 import { parseDecimal } from '../../models/readers';
 import { closeScreen } from '../../navigation/navigation';
+import type { BetScreenParams } from '../../navigation/types';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { debugLog } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
@@ -26,7 +27,7 @@ import { askNotConfirmed } from '../../components/askNotConfirmed';
 import { sessionGeneration } from '../../services/sessionStorage';
 import { moneyJournal, type MoneyRequest } from '../../state/moneyJournal';
 import { notConfirmedQuestion, settleBeforeSending } from '../../state/settleRequests';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
 import { todayDateText } from './today';
@@ -45,15 +46,6 @@ export const NO_GAME_TYPES_TEXT = 'No game types available for this market';
 /** A screen opened without a market (its route given no arguments) places nothing. */
 export const NO_MARKET_TEXT = 'Market not found';
 const BOTH_SESSIONS: readonly SessionType[] = Object.freeze(['OPEN', 'CLOSE'] as SessionType[]);
-
-/** What the game list hands to a bet screen. */
-export interface BetScreenInput {
-  marketName?: string;
-  market?: MarketModel | null;
-  gameTypes?: readonly GameTypeModel[];
-  /** The game type the player tapped; bids go under it whenever the screen's predicate accepts it. */
-  tappedGameType?: GameTypeModel | null;
-}
 
 export interface BetScreenOptions {
   /** Whether the screen has a selected session (sent with the bids or stored in them). */
@@ -111,8 +103,8 @@ function activeOnly(list: readonly GameTypeModel[] | undefined): GameTypeModel[]
 
 /** The hook of a bet screen; `routeParams` are the screen's route params (for the close with a result). */
 export function useBetScreen<B>(
-  input: BetScreenInput,
-  routeParams: unknown,
+  input: BetScreenParams,
+  routeParams: BetScreenParams | undefined,
   options: BetScreenOptions,
   placeBid?: PlaceBid,
 ) {
@@ -133,7 +125,7 @@ export function useBetScreen<B>(
   const tickView = useRef<string | null>(null);
 
   // Refs hold what async code must read as it is now, not as it was at the last render.
-  const shownRef = useShownRef();
+  const shownRef = useMountedRef();
   const submittingRef = useRef(false);
   const marketRef = useRef(market);
   const gameTypesRef = useRef(gameTypes);

@@ -1,14 +1,33 @@
 /**
- * `useBetScreen` for a screen opened by its route: the market and game types read from the route's
- * arguments, and kept with the screen so that its frame can title it and close it with them.
+ * `useBetScreen` for a screen opened by its route: the market and game types are the route's
+ * arguments, kept with the screen so that its frame can title it and close it with them.
  */
 import { useMemo } from 'react';
-import { gameDetailRoute } from '../../navigation/routes';
+import type { BetScreenParams } from '../../navigation/types';
 import type { PlaceBid } from '../rules/submitBets';
 import { useBetScreen, type BetScreenOptions, type SubmitSpec } from './useBetScreen';
 
-export function useRoutedBetScreen<B>(routeParams: unknown, options: BetScreenOptions, placeBid?: PlaceBid) {
-  const page = useMemo(() => gameDetailRoute(routeParams), [routeParams]);
+const NO_GAME_TYPES: readonly never[] = Object.freeze([]);
+
+/**
+ * The arguments, for the standard screen opened without any: an empty name, no market, no game types
+ * and no game. A push without arguments still hands the screen the navigation's own extras, so each
+ * field that is absent takes its empty value, whatever else the route holds.
+ */
+function withDefaults(routeParams: BetScreenParams | undefined): BetScreenParams {
+  return {
+    ...routeParams,
+    marketName: routeParams?.marketName ?? '',
+    gameTypes: routeParams?.gameTypes ?? NO_GAME_TYPES,
+  };
+}
+
+export function useRoutedBetScreen<B>(
+  routeParams: BetScreenParams | undefined,
+  options: BetScreenOptions,
+  placeBid?: PlaceBid,
+) {
+  const page = useMemo(() => withDefaults(routeParams), [routeParams]);
   const screen = useBetScreen<B>(page, routeParams, options, placeBid);
   return {
     ...screen,

@@ -16,7 +16,7 @@ import { colors, playerScreenColors as c } from '../../theme';
 import { profileSave } from './accountRules';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
 function FieldLabel({ text }: { text: string }) {
@@ -24,7 +24,7 @@ function FieldLabel({ text }: { text: string }) {
 }
 
 export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
-  const shownRef = useShownRef();
+  const mountedRef = useMountedRef();
   const saving = useRef(false);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -35,7 +35,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
   useEffect(() => {
     const loadUserDetails = async () => {
       const user = await getStoredUser();
-      if (!shownRef.current) return;
+      if (!mountedRef.current) return;
       if (user) {
         setName(user.name);
         setEmail(user.email ?? '');
@@ -44,7 +44,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
       setLoading(false);
     };
     void loadUserDetails();
-  }, [shownRef]);
+  }, [mountedRef]);
 
   const saveProfile = async () => {
     if (saving.current) return;
@@ -56,7 +56,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
     saving.current = true;
     setIsSaving(true);
     const result = await ApiService.updateProfile(input.name, input.email);
-    if (!shownRef.current) return;
+    if (!mountedRef.current) return;
     saving.current = false;
     setIsSaving(false);
     if (result.success) {

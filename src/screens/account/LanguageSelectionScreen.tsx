@@ -16,7 +16,7 @@ import { colors, playerScreenColors as c } from '../../theme';
 import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './accountRules';
 import { ChoiceChip } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
 /** The language is in use at once; the storage write follows. */
@@ -26,7 +26,7 @@ export async function storeLanguage(code: string): Promise<void> {
 }
 
 export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelection'>) {
-  const shownRef = useShownRef();
+  const mountedRef = useMountedRef();
   const [current, setCurrent] = useState(() => currentLanguageCode());
 
   const selectLanguage = async (option: LanguageOption) => {
@@ -38,7 +38,7 @@ export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelectio
       debugLog(`LanguageSelection: storing the language failed: ${errorText(error)}`);
       return;
     }
-    if (!shownRef.current) return;
+    if (!mountedRef.current) return;
     setCurrent(code);
     showMessage('successFloat', translate('language_changed'));
   };

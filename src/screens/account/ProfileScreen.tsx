@@ -29,7 +29,7 @@ import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
 interface ProfileState {
@@ -102,18 +102,18 @@ const MENU: { title: string; rows: (MenuEntry | 'gap')[] }[] = [
 ];
 
 export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
-  const shownRef = useShownRef();
+  const mountedRef = useMountedRef();
   const [state, setState] = useState<ProfileState>({ user: null, balance: NOT_LOADED, loading: true });
 
   const loadProfile = useCallback(async () => {
     const user = await getStoredUser();
     const result = await ApiService.getWalletBalance();
-    if (!shownRef.current) return;
+    if (!mountedRef.current) return;
     // A failed or unreadable balance keeps the one shown; with none shown yet it stays unknown
     // and the failure is said, with "Retry".
     const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
     setState((s) => ({ user, balance: afterAnswer(s.balance, answer), loading: false }));
-  }, [shownRef]);
+  }, [mountedRef]);
 
   useEffect(() => {
     void loadProfile();
@@ -132,7 +132,7 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
     }
     ApiService.clearCachedToken();
     await moneyJournal.clear();
-    if (!shownRef.current) return;
+    if (!mountedRef.current) return;
     replaceStack('Login', undefined);
   };
 

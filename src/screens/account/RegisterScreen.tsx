@@ -17,13 +17,13 @@ import { colors, playerScreenColors as c, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { checkRegistration, registrationSession } from './accountRules';
 import type { ScreenProps } from '../../navigation/types';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
 export const REGISTER_ERROR_TEXT = 'Network error. Please try again.';
 
 export function RegisterScreen({ route }: ScreenProps<'Register'>) {
-  const shownRef = useShownRef();
+  const mountedRef = useMountedRef();
   const busy = useRef(false);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -35,7 +35,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
 
   // Every failure of the form, while it is shown.
   const showError = (text: string) => {
-    if (shownRef.current) showMessage('fieldError', text);
+    if (mountedRef.current) showMessage('fieldError', text);
   };
 
   const register = async () => {
@@ -49,12 +49,12 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
     setLoading(true);
     try {
       const result = await ApiService.register(checked.name, checked.phone, checked.password, checked.referral);
-      if (!shownRef.current) return;
+      if (!mountedRef.current) return;
       try {
         if (result.success) {
           const session = registrationSession(result.data);
           if (session) await saveAuth(session.token, session.user);
-          if (shownRef.current) replace('Home', undefined, 'plain');
+          if (mountedRef.current) replace('Home', undefined, 'plain');
         } else {
           showError(messageOf(result, 'Registration failed'));
         }
@@ -63,7 +63,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
       }
     } finally {
       busy.current = false;
-      if (shownRef.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     }
   };
 

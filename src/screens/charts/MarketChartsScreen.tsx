@@ -17,7 +17,7 @@ import { noWebFocusOutline } from '../../platform/runtime';
 import { useFocusRing } from '../../components/useFocusRing';
 import type { ScreenProps } from '../../navigation/types';
 import { LoadingView } from '../../components/LoadStateView';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { faintCardShadow } from '../../components/cardShadow';
 
@@ -27,7 +27,7 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
     loading: true,
     markets: [],
   });
-  const shownRef = useShownRef();
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
     const service = MarketService.instance;
@@ -40,11 +40,11 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
           // A failed load leaves the service's list as it was; the page shows that list.
         }
       }
-      if (!shownRef.current) return;
+      if (!mountedRef.current) return;
       setState({ loading: false, markets: service.allMarkets() });
     };
     void load();
-  }, [shownRef]);
+  }, [mountedRef]);
 
   const searchFocus = useFocusRing();
   const markets = filterMarkets(state.markets, search);

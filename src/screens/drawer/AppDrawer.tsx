@@ -11,22 +11,22 @@ import type { UserModel } from '../../models/UserModel';
 import { push } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/types';
 import { getStoredUser } from '../../services/sessionStorage';
-import { translate } from '../../translations/translate';
+import { translate, type TranslationKey } from '../../translations/translate';
 import { colors, menuColors, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { logout } from './logout';
 import { shareApp } from './shareApp';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 type EntryAction = { screen: ScreenName } | { run: 'home' | 'share' };
 
-interface Entry {
-  /** A translation key, or the fixed label itself. */
-  key: string;
-  fixedLabel?: string;
+/** What an entry is called: a translation key, or a name of its own with a fixed label. */
+type EntryLabel = { key: TranslationKey; fixedLabel?: undefined } | { key: string; fixedLabel: string };
+
+type Entry = EntryLabel & {
   icon: MaterialIconName;
   action: EntryAction;
-}
+};
 
 const ENTRIES: readonly Entry[] = [
   { key: 'home', icon: 'home', action: { run: 'home' } },
@@ -39,12 +39,13 @@ const ENTRIES: readonly Entry[] = [
   { key: 'passbook', icon: 'menu-book', action: { screen: 'WalletStatement' } },
   { key: 'game_rates', icon: 'star-rate', action: { screen: 'GameRates' } },
   { key: 'notice_board', icon: 'campaign', action: { screen: 'NoticeBoard' } },
-  { key: 'charts', icon: 'bar-chart', action: { screen: 'ChartsMenu' } },
+  // No language has a text for it: the label is the name itself, upper-cased.
+  { key: 'charts', fixedLabel: 'CHARTS', icon: 'bar-chart', action: { screen: 'ChartsMenu' } },
 ];
 
-/** The entry's label: the translated text in upper case (the share entry's is fixed). */
-export function entryLabel(entry: { key: string; fixedLabel?: string }): string {
-  return entry.fixedLabel ?? translate(entry.key).toUpperCase();
+/** The entry's label: the translated text in upper case (the share and charts entries' are fixed). */
+export function entryLabel(entry: EntryLabel): string {
+  return entry.fixedLabel !== undefined ? entry.fixedLabel : translate(entry.key).toUpperCase();
 }
 
 /** The avatar's letter: the name's first character upper-cased, "U" without one. */
@@ -83,15 +84,15 @@ export interface AppDrawerProps {
 
 export function AppDrawer({ close }: AppDrawerProps) {
   const insets = useSafeAreaInsets();
-  const shownRef = useShownRef();
+  const mountedRef = useMountedRef();
   const [user, setUser] = useState<UserModel | null>(null);
 
   useEffect(() => {
     void (async () => {
       const stored = await getStoredUser();
-      if (shownRef.current) setUser(stored);
+      if (mountedRef.current) setUser(stored);
     })();
-  }, [shownRef]);
+  }, [mountedRef]);
 
   const onEntry = (action: EntryAction) => {
     close();

@@ -20,7 +20,7 @@ import { GameTypeTile } from './GameTypeTile';
 import { betRouteFor } from './gameRouter';
 import { LoadingView } from '../../components/LoadStateView';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 export const GAME_LIST_TICK_MS = 1000;
 export const GAME_LIST_SLOW_TICK_MS = 30_000;
@@ -35,7 +35,7 @@ interface ListData {
 
 export function GameListScreen({ route }: ScreenProps<'GameList'>) {
   const marketName = route.params?.marketName ?? '';
-  const shownRef = useShownRef();
+  const mountedRef = useMountedRef();
   const [data, setData] = useState<ListData>({ market: null, gameTypes: [], loading: true, failure: null });
   // The two redraw timers run only while the list is shown (not under a bet screen). Nothing on the
   // page moves with the clock alone and a load draws itself, so a tick's rebuild would find every
@@ -70,9 +70,9 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
     } catch (error) {
       debugLog(`GameListScreen: load failed ${String(error)}`);
     } finally {
-      if (shownRef.current) setData({ market, gameTypes: types, loading: false, failure });
+      if (mountedRef.current) setData({ market, gameTypes: types, loading: false, failure });
     }
-  }, [marketName, shownRef]);
+  }, [marketName, mountedRef]);
 
   useEffect(() => {
     void loadGameTypes();
@@ -85,7 +85,7 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
       if (!market) return;
       const status = MarketService.instance.effectiveStatus(market);
       if (!(isBettingStatus(status) && market.isBettingOpen())) {
-        if (shownRef.current) {
+        if (mountedRef.current) {
           showMarketStatusDialog(
             market.name,
             formatTime12h(market.open_time),
@@ -95,11 +95,11 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
         }
         return;
       }
-      if (!shownRef.current) return;
+      if (!mountedRef.current) return;
       const target = betRouteFor(gameType, market, gameTypes);
       push(target.name, target.params, 'plain');
     },
-    [market, gameTypes, shownRef],
+    [market, gameTypes, mountedRef],
   );
 
   // A load or new route params draw the page anew.

@@ -66,9 +66,9 @@ export type BetRoute = {
 export function betRouteFor(gameType: GameTypeModel, market: MarketModel, gameTypes: GameTypeModel[]): BetRoute {
   const name = betScreenFor(gameType.name);
   const common: BetScreenParams = { marketName: market.name, market, gameTypes, tappedGameType: gameType };
-  if (name === 'GameDetail') return { name, params: { ...common, gameName: gameType.name } };
-  if (name === 'BulkBet') return { name, params: { ...common, gameName: gameType.name } };
-  return { name, params: common } as BetRoute;
+  // The standard and bulk screens take the game's name as well (their title and game kind).
+  if (name === 'GameDetail' || name === 'BulkBet') return { name, params: { ...common, gameName: gameType.name } };
+  return { name, params: common };
 }
 
 export type GameKindIcon = 'single' | 'jodi' | 'pana' | 'sangam' | 'motor' | 'general';

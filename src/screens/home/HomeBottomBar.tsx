@@ -7,11 +7,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMessage } from '../../components/message';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { push } from '../../navigation/navigation';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AppSettings } from '../../services/AppSettings';
-import { translate } from '../../translations/translate';
+import { translate, type TranslationKey } from '../../translations/translate';
 import { colors, menuColors } from '../../theme';
 import { showSupportSheet } from './SupportSheet';
 import { openFirstLink, whatsAppLinks } from './supportLinks';
@@ -25,7 +25,7 @@ export interface HomeBottomBarProps {
   onNavIndexChange: (index: number) => void;
 }
 
-const ITEMS: readonly { key: string; icon: MaterialIconName }[] = [
+const ITEMS: readonly { key: TranslationKey; icon: MaterialIconName }[] = [
   { key: 'my_bids', icon: 'gavel' },
   { key: 'passbook', icon: 'menu-book' },
   { key: 'home', icon: 'home' },
@@ -34,16 +34,16 @@ const ITEMS: readonly { key: string; icon: MaterialIconName }[] = [
 ];
 
 export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps) {
-  // The bar lives exactly as long as home, so this says whether home is still shown.
-  const shown = useShownRef();
+  // The bar lives exactly as long as home, so this says whether home is still mounted.
+  const mounted = useMountedRef();
 
   const openWhatsApp = useCallback(
     async (closeSheet: () => void) => {
       closeSheet();
       const opened = await openFirstLink(whatsAppLinks(AppSettings.whatsappNumber()), urlLauncher);
-      if (!opened && shown.current) showMessage('error', WHATSAPP_MISSING_TEXT);
+      if (!opened && mounted.current) showMessage('error', WHATSAPP_MISSING_TEXT);
     },
-    [shown],
+    [mounted],
   );
 
   const onNavTap = useCallback(

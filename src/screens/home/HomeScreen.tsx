@@ -29,7 +29,7 @@ import { MarketCardList } from './MarketCardList';
 import { WelcomeLine } from './WelcomeLine';
 import { balanceText, localDateText, readTodayResults, tickerText, type CardStatus, type ResultRow } from './homeLogic';
 import { Spinner } from '../../components/AccessibleControls';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 export { STATUS_TICK_MS } from './MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
@@ -69,7 +69,7 @@ function balanceOf(result: ApiResult): number | null {
 }
 
 export function HomeScreen() {
-  const shownRef = useShownRef();
+  const shownRef = useMountedRef();
   const [data, setData] = useState<HomeData>(() => ({
     markets: [],
     loading: true,

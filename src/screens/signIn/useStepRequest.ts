@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { showMessage } from '../../components/message';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import type { ApiResult } from '../../services/ApiService';
 
 /**
@@ -9,7 +9,7 @@ import type { ApiResult } from '../../services/ApiService';
  * step has gone meanwhile (then nothing more may happen on it).
  */
 export function useStepRequest() {
-  const shown = useShownRef();
+  const mounted = useMountedRef();
   const [loading, setLoading] = useState(false);
   const send = useCallback(
     async (problem: string | null, request: () => Promise<ApiResult>): Promise<ApiResult | null> => {
@@ -19,12 +19,12 @@ export function useStepRequest() {
       }
       setLoading(true);
       const result = await request();
-      if (!shown.current) return null;
+      if (!mounted.current) return null;
       setLoading(false);
       return result;
     },
-    [shown],
+    [mounted],
   );
-  const isShown = useCallback(() => shown.current, [shown]);
+  const isShown = useCallback(() => mounted.current, [mounted]);
   return { loading, send, isShown };
 }

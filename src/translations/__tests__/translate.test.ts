@@ -1,4 +1,10 @@
-import { currentLanguageCode, setCurrentLanguageCode, translate, translations } from '../translate';
+import {
+  currentLanguageCode,
+  setCurrentLanguageCode,
+  translate,
+  translations,
+  type TranslationKey,
+} from '../translate';
 
 afterEach(() => setCurrentLanguageCode('en'));
 
@@ -8,7 +14,7 @@ describe('translate', () => {
     expect(translate('home')).toBe('Home');
   });
 
-  it.each([
+  it.each<[string, TranslationKey, string]>([
     ['hi', 'logout', 'लॉगआउट'],
     ['hi', 'profile', 'प्रोफ़ाइल'],
     ['gu', 'contact_support', 'સપોર્ટનો સંપર્ક'],
@@ -23,17 +29,19 @@ describe('translate', () => {
     ['mr', 'withdraw_fund', 'Withdraw Fund'],
     // A language outside the table behaves like English.
     ['fr', 'home', 'Home'],
-    // A key in no table comes back unchanged.
-    ['hi', 'charts', 'charts'],
-    ['en', 'charts', 'charts'],
   ])('%s / %s → %s', (code, key, text) => {
     setCurrentLanguageCode(code);
     expect(translate(key)).toBe(text);
   });
 
-  it('finds only own keys, never the object prototype', () => {
+  // Only keys of the table type-check; a text that is none (from plain JavaScript) comes back as it is.
+  it('gives back a text that is no key unchanged, and finds only own keys, never the object prototype', () => {
+    for (const code of ['hi', 'en']) {
+      setCurrentLanguageCode(code);
+      expect(translate('charts' as TranslationKey)).toBe('charts');
+    }
     for (const key of ['toString', 'constructor', '__proto__', 'hasOwnProperty']) {
-      expect(translate(key)).toBe(key);
+      expect(translate(key as TranslationKey)).toBe(key);
     }
     setCurrentLanguageCode('toString');
     expect(translate('home')).toBe('Home');
@@ -50,7 +58,7 @@ describe('translate', () => {
   it('has English for every key of every other language', () => {
     for (const [code, table] of Object.entries(translations)) {
       for (const key of Object.keys(table)) {
-        expect([code, key, typeof translations.en[key]]).toEqual([code, key, 'string']);
+        expect([code, key, typeof (translations.en as Record<string, string>)[key]]).toEqual([code, key, 'string']);
       }
     }
   });

@@ -37,7 +37,7 @@ import { PaymentHeader } from './parts/PaymentHeader';
 import type { PaymentOutcome } from '../rules/paymentRules';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 const BALANCE_REFRESH_MS = 5000;
 
@@ -48,7 +48,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [, setSettingsVersion] = useState(0);
-  const shownRef = useShownRef();
+  const shownRef = useMountedRef();
   // One payment screen at a time: a second tap while one is open does nothing.
   const paymentOpen = useRef(false);
 

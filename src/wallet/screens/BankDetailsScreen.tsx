@@ -19,7 +19,7 @@ import { lookupIfsc } from '../../services/ifscLookup';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
 import { useFocusRing } from '../../components/useFocusRing';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { WalletFormPage } from './parts/WalletFormPage';
 
 export const IFSC_DEBOUNCE_MS = 500;
@@ -55,7 +55,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
   const [loadError, setLoadError] = useState<string | null>(null);
   const [check, setCheck] = useState<Verification>(CLEARED);
 
-  const shownRef = useShownRef();
+  const shownRef = useMountedRef();
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Counts the player's edits of the IFSC field; a lookup's answer counts only if none came since it started. */
   const ifscEdits = useRef(0);

@@ -32,7 +32,7 @@ import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
 import { Spinner } from '../../components/AccessibleControls';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
 export const QR_DOWNLOAD_FAILED_TEXT = 'QR Code could not be opened for download';
@@ -49,7 +49,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   const [amountText, setAmountText] = useState(() => initialAmountText(route.params?.amount));
   const [referenceText, setReferenceText] = useState('');
   const [qrFailed, setQrFailed] = useState(false);
-  const shownRef = useShownRef();
+  const shownRef = useMountedRef();
   // Set at once on a tap, so that a second tap before the next render sends nothing.
   const uploading = useRef(false);
 

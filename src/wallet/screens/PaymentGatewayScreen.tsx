@@ -15,7 +15,7 @@ import { colors } from '../../theme';
 import { PaymentHeader } from './parts/PaymentHeader';
 import { orderCreatedLogLines, textMember, wholeRupees } from '../rules/paymentRules';
 import { Spinner } from '../../components/AccessibleControls';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 
 type Params = RootStackParamList['PaymentGateway'] & NavExtras;
 
@@ -29,7 +29,7 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
   const [errorText, setErrorText] = useState('');
   /** The order was created but its answer cannot open a payment page (no address or no order id). */
   const [unusable, setUnusable] = useState(false);
-  const shownRef = useShownRef();
+  const shownRef = useMountedRef();
 
   const openPaymentPage = useCallback(
     (paymentUrl: string, id: string | null) => {

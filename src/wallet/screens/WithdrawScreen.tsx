@@ -28,7 +28,7 @@ import { useOpenRequest } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
-import { useShownRef } from '../../components/useShownRef';
+import { useMountedRef } from '../../components/useMountedRef';
 import { useFocusRing } from '../../components/useFocusRing';
 import { WalletFormPage } from './parts/WalletFormPage';
 
@@ -60,7 +60,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   const [submitting, setSubmitting] = useState(false);
   const [bank, setBank] = useState<ServerFigure<SavedBank | null>>(NOT_LOADED);
 
-  const shownRef = useShownRef();
+  const shownRef = useMountedRef();
   /** Set synchronously on the first tap, so a double tap cannot send a second request. */
   const submittingNow = useRef(false);
 

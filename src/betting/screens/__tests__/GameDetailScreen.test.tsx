@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { push } from '../../../navigation/navigation';
-import type { GameDetailParams } from '../../../navigation/types';
+import type { BetScreenParams } from '../../../navigation/types';
 import { setupBetScreens, testMarket } from '../../../test-utils/betScreens';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 
 const { api, gameTypes, typeNamed, setTime, sentBids } = setupBetScreens();
 
-async function openScreen(gameName: string | undefined, extra: Partial<GameDetailParams> = {}) {
+async function openScreen(gameName: string | undefined, extra: Partial<BetScreenParams> = {}) {
   renderScreen('Results');
-  const params: GameDetailParams = {
+  const params: BetScreenParams = {
     gameName,
     marketName: 'TALVO MORNING',
     market: testMarket(),
@@ -183,4 +183,14 @@ test('opened without a game name or market: single digit grid, market found by n
   fireEvent.press(screen.getByTestId('submit-bets'));
   await waitFor(() => expect(sentBids()).toHaveLength(1));
   expect(sentBids()[0]).toMatchObject({ market_id: 1, game_type_id: 1, bid_number: '9', session_type: 'OPEN' });
+});
+
+test('opened without arguments: an empty title, a single digit grid, and nothing is placed', async () => {
+  renderScreen('Results');
+  act(() => push('GameDetail', undefined));
+  expect(await screen.findByText(' - ')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('amount-9'), '10');
+  fireEvent.press(screen.getByTestId('submit-bets'));
+  expect(await screen.findByText('Market not found')).toBeTruthy();
+  expect(sentBids()).toEqual([]);
 });

@@ -17,7 +17,9 @@ const api = setupFakeServer();
 function ProbeScreen({ market }: { market: MarketModel | null }) {
   // Without a market the name finds none, so nothing but the date moves with the clock.
   const marketName = market ? market.name : 'NO SUCH MARKET';
-  const s = useBetScreen<never>({ marketName, market, gameTypes: [] }, undefined, { sessions: true });
+  const s = useBetScreen<never>({ marketName, market: market ?? undefined, gameTypes: [] }, undefined, {
+    sessions: true,
+  });
   return (
     <View>
       <Text testID="balance">{s.balance}</Text>

@@ -17,7 +17,8 @@ import { tick, until, useFakeClock } from '../../../test-utils/fakeTimers';
 import { BidList } from '../parts/BidList';
 import { SubmitButton } from '../parts/SubmitButton';
 import { nameHasAll } from '../../rules/gameTypes';
-import { useBetScreen, type BetScreenInput } from '../useBetScreen';
+import type { BetScreenParams } from '../../../navigation/types';
+import { useBetScreen } from '../useBetScreen';
 import { moneyJournal } from '../../../state/moneyJournal';
 
 const api = setupFakeServer();
@@ -35,7 +36,7 @@ function ProbeScreen({
   generate,
   batch = false,
 }: {
-  input: BetScreenInput;
+  input: BetScreenParams;
   generate: (session: string) => Bid[];
   batch?: boolean;
 }) {
@@ -76,7 +77,7 @@ const sent = () =>
   api.server.requests.filter((r) => r.path === '/games/place-bid.php').map((r) => r.json as Record<string, unknown>);
 const snackbar = () => overlay.getSnapshot().snackbar;
 
-function open(input: BetScreenInput, generate: (session: string) => Bid[], batch = false) {
+function open(input: BetScreenParams, generate: (session: string) => Bid[], batch = false) {
   overlay.reset();
   return render(
     <Providers>
@@ -301,7 +302,7 @@ describe('a bid whose answer comes after the time limit', () => {
 describe('a not-confirmed bid is remembered after its screen has gone', () => {
   const BID = '/games/place-bid.php';
   const HISTORY = '/games/bid-history.php';
-  const input = (): BetScreenInput => ({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() });
+  const input = (): BetScreenParams => ({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() });
   const one = (): Bid[] => [{ pana: '123', amount: 10, session: 'OPEN' }];
   const dialogText = () => screen.getByTestId('confirm-dialog').props.accessibilityLabel ?? '';
   const dialog = () => screen.queryByTestId('confirm-dialog');

@@ -1,6 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { closeScreen } from '../../../navigation/navigation';
+import type { BetScreenParams } from '../../../navigation/types';
 import { betColors } from '../../../theme';
 import { amountTotal } from '../../rules/panaBids';
 import { BetBottomBar } from './BetBottomBar';
@@ -37,7 +38,7 @@ type Props = {
    */
   screen: {
     page: { marketName: string };
-    routeParams: unknown;
+    routeParams: BetScreenParams | undefined;
     balance: number;
     submitting: boolean;
     bids: readonly { amount: number }[];

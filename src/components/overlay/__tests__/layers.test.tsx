@@ -8,7 +8,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { overlay } from '../overlay';
 import { showMarketStatusDialog } from '../../MarketStatusDialog';
 import { navigationRef, push, replaceStack } from '../../../navigation/navigation';
-import type { GameDetailParams } from '../../../navigation/types';
+import type { BetScreenParams } from '../../../navigation/types';
 import { MarketService } from '../../../services/MarketService';
 import { setupBetScreens, testMarket } from '../../../test-utils/betScreens';
 import { tick, until, useFakeClock } from '../../../test-utils/fakeTimers';
@@ -29,7 +29,7 @@ async function openHome() {
 
 async function openStandardScreen() {
   renderScreen('Results');
-  const params: GameDetailParams = {
+  const params: BetScreenParams = {
     gameName: 'Single Digit',
     marketName: 'TALVO MORNING',
     market: testMarket(),
