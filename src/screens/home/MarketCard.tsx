@@ -9,6 +9,7 @@ import type { MarketModel } from '../../models/MarketModel';
 import { formatTime12h } from '../../models/time';
 import { colors, homeColors } from '../../theme';
 import { withOpacity } from '../../lib/colour';
+import { webSkipOffscreen } from '../../platform/runtime';
 import { statusPill, type CardStatus } from './homeLogic';
 
 interface Props {
@@ -72,6 +73,9 @@ function MarketCardView({ market, status, open, lineText, lineColor, onPress }: 
 
 export const MarketCard = memo(MarketCardView);
 
+/** A card's height in the web form, before it has been drawn (off screen cards are not laid out). */
+const CARD_WEB_HEIGHT = 139;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
@@ -84,6 +88,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
+    ...webSkipOffscreen(CARD_WEB_HEIGHT),
   },
   name: { fontSize: 16, fontWeight: '800', color: homeColors.cardText, textAlign: 'center' },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
