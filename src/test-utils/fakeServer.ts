@@ -9,6 +9,7 @@ import type { RecordedRequest } from '../../fake-server/types';
 import { setSiteUrlForTests } from '../config';
 import { ApiService } from '../services/ApiService';
 import { moneyJournal } from '../state/moneyJournal';
+import { walletBalance } from '../state/balance';
 import { clearSecureStorageForTests, secureStorage } from './secureStorageMock';
 
 export interface ServerHandle {
@@ -42,6 +43,7 @@ export function setupFakeServer(options: Omit<FakeServerOptions, 'port' | 'state
     ApiService.clearCachedToken();
     ApiService.onSessionExpired = null;
     moneyJournal.resetForTests();
+    walletBalance.clear();
   });
   return {
     get server() {

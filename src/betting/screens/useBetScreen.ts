@@ -15,16 +15,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import type { MarketModel, SessionType } from '../../models/MarketModel';
-import { parseDecimal } from '../../models/readers';
 import { closeScreen } from '../../navigation/navigation';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { debugLog } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
-import { decimalText, own } from '../../lib/json';
+import { fetchWalletBalance } from '../../services/walletAnswers';
+import { decimalText } from '../../lib/json';
 import { MarketService } from '../../services/MarketService';
 import { askNotConfirmed } from '../../components/askNotConfirmed';
 import { sessionGeneration } from '../../services/sessionStorage';
 import { moneyJournal, type MoneyRequest } from '../../state/moneyJournal';
+import { useWalletBalance, walletBalance } from '../../state/balance';
 import { notConfirmedQuestion, settleBeforeSending } from '../../state/settleRequests';
 import { useShownRef } from '../../components/useShownRef';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
@@ -44,6 +45,8 @@ import {
 export const NO_GAME_TYPES_TEXT = 'No game types available for this market';
 /** A screen opened without a market (its route given no arguments) places nothing. */
 export const NO_MARKET_TEXT = 'Market not found';
+/** A submit that finds the balance unknown asks the server once more; still unknown, nothing is sent. */
+export const BALANCE_UNKNOWN_TEXT = 'Balance could not be loaded. Please try again.';
 const BOTH_SESSIONS: readonly SessionType[] = Object.freeze(['OPEN', 'CLOSE'] as SessionType[]);
 
 /** What the game list hands to a bet screen. */
@@ -118,7 +121,7 @@ export function useBetScreen<B>(
 ) {
   const [market, setMarket] = useState<MarketModel | null>(() => input.market ?? null);
   const [gameTypes, setGameTypes] = useState<GameTypeModel[]>(() => activeOnly(input.gameTypes));
-  const [balance, setBalance] = useState(0);
+  const balance = useWalletBalance();
   const [submitting, setSubmitting] = useState(false);
   const [session, setSessionState] = useState<SessionType>(() =>
     (options.startSession ?? defaultStartSession)(input.market ?? null),
@@ -138,7 +141,6 @@ export function useBetScreen<B>(
   const marketRef = useRef(market);
   const gameTypesRef = useRef(gameTypes);
   const sessionRef = useRef(session);
-  const balanceRef = useRef(balance);
   const bidsRef = useRef(bids);
   const inputRef = useRef(input);
   const notConfirmedRef = useRef(notConfirmed);
@@ -169,13 +171,8 @@ export function useBetScreen<B>(
     [updateNotConfirmed],
   );
 
-  const updateBalance = useCallback(
-    (next: number) => {
-      balanceRef.current = next;
-      if (shownRef.current) setBalance(next);
-    },
-    [shownRef],
-  );
+  /** The running balance of a submit, as the answers give it, is the app's balance. */
+  const updateBalance = useCallback((next: number) => walletBalance.set(next), []);
 
   const setSession = useCallback((next: SessionType) => {
     sessionRef.current = next;
@@ -221,13 +218,12 @@ export function useBetScreen<B>(
         gameTypesRef.current = all;
         if (shownRef.current) setGameTypes(all);
       }
-      const answer = await ApiService.getWalletBalance();
+      await walletBalance.reload();
       if (!shownRef.current) return;
-      if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
       setTicking(true);
     };
     void load();
-  }, [shownRef, updateBalance]);
+  }, [shownRef]);
 
   /** Appends bids; refused (false) while a submit runs. */
   const addBids = useCallback(
@@ -306,16 +302,27 @@ export function useBetScreen<B>(
       }
       submittingRef.current = true;
       setSubmitting(true);
+      const finish = () => {
+        submittingRef.current = false;
+        if (shownRef.current) setSubmitting(false);
+      };
+      // No bid is tested against a balance the app does not know: it asks the server once more.
+      let startBalance = walletBalance.known();
+      if (startBalance === null) {
+        await walletBalance.reload();
+        startBalance = walletBalance.known();
+        if (startBalance === null || !shownRef.current) {
+          finish();
+          if (shownRef.current) say(BALANCE_UNKNOWN_TEXT);
+          return null;
+        }
+      }
       const tapped = inputRef.current.tappedGameType ?? null;
       const wholeSubmitType = chooseGameType(types, spec.gameType, tapped) as GameTypeModel;
       const gameTypeOf = spec.gameTypeOf;
       const typeFor = (bid: B): GameTypeModel =>
         gameTypeOf ? (chooseGameType(types, gameTypeOf(bid), tapped) as GameTypeModel) : wholeSubmitType;
       const seq = ++submitCount.current;
-      const finish = () => {
-        submittingRef.current = false;
-        if (shownRef.current) setSubmitting(false);
-      };
 
       // Bids of this list that match requests still unsettled in the journal (sent from this
       // screen or another, before a restart or not) are looked up in My Bids first.
@@ -360,7 +367,7 @@ export function useBetScreen<B>(
 
       const plan = {
         bids: toSend,
-        balance: balanceRef.current,
+        balance: walletBalance.known() ?? startBalance,
         // Every bid goes through the journal, and none goes out once this session has ended.
         placeBid: ((bidNumber, gameTypeId, marketId, amount, options = {}) =>
           moneyJournal.send(
@@ -393,7 +400,7 @@ export function useBetScreen<B>(
         if (spec.batch) {
           outcome = await submitInBatches({ ...plan, insufficientText: spec.batch.insufficientText });
           debugLog(
-            `[_submitBets] LOOP DONE: allSuccess=${outcome.allSuccess} lastError=${outcome.lastError} balance=${decimalText(balanceRef.current)}`,
+            `[_submitBets] LOOP DONE: allSuccess=${outcome.allSuccess} lastError=${outcome.lastError} balance=${decimalText(walletBalance.known() ?? outcome.balance)}`,
           );
         } else {
           outcome = await submitOneByOne(plan);
@@ -428,9 +435,10 @@ export function useBetScreen<B>(
         // What the server holds is not known from the answers: its own figure replaces the guess,
         // unless another submit has started since.
         if (outcome.balanceUncertain) {
-          void ApiService.getWalletBalance().then((answer) => {
+          const generation = sessionGeneration();
+          void fetchWalletBalance().then((answer) => {
             if (!shownRef.current || submittingRef.current || seq !== submitCount.current) return;
-            if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
+            walletBalance.apply(answer, generation);
           });
         }
       }

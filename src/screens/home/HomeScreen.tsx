@@ -9,15 +9,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
 import type { MarketModel } from '../../models/MarketModel';
-import { parseDecimal } from '../../models/readers';
 import { formatTime12h } from '../../models/time';
 import { push, replaceStack } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
 import { debugLog } from '../../platform/log';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService, SESSION_EXPIRED_TEXT, type ApiResult } from '../../services/ApiService';
+import { useWalletBalance, walletBalance } from '../../state/balance';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
-import { own } from '../../lib/json';
 import { MarketService } from '../../services/MarketService';
 import { translate } from '../../translations/translate';
 import { useLanguageCode } from '../../translations/useLanguageCode';
@@ -39,7 +38,6 @@ export const SESSION_EXPIRED_WAIT_MS = 2000;
 interface HomeData {
   markets: readonly MarketModel[];
   loading: boolean;
-  balance: number;
   results: ReadonlyMap<string, ResultRow>;
   /** The local date (YYYY-MM-DD) the results belong to. */
   today: string;
@@ -60,23 +58,15 @@ function applyResults(d: HomeData, result: ApiResult): HomeData {
   return next === null ? d : { ...d, results: next };
 }
 
-/** The balance of a getWalletBalance answer, or null when it leaves the shown one as it is. */
-function balanceOf(result: ApiResult): number | null {
-  if (result.success !== true) return null;
-  const value = own(result.data, 'balance');
-  if (value === undefined || value === null) return 0;
-  return parseDecimal(value);
-}
-
 export function HomeScreen() {
   const shownRef = useShownRef();
   const [data, setData] = useState<HomeData>(() => ({
     markets: [],
     loading: true,
-    balance: 0,
     results: new Map(),
     today: localDateText(now()),
   }));
+  const balance = useWalletBalance();
   const [refreshing, setRefreshing] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [navIndex, setNavIndex] = useState(2);
@@ -87,15 +77,11 @@ export function HomeScreen() {
 
   const loadData = useCallback(async () => {
     const service = MarketService.instance;
-    let balanceResult: ApiResult = { success: false };
     let resultsResult: ApiResult = { success: false };
     try {
       await fetchSettings();
-      [, balanceResult, resultsResult] = await Promise.all([
-        service.loadMarkets(),
-        ApiService.getWalletBalance(),
-        ApiService.getResults(),
-      ]);
+      // A failed balance load keeps the figure known before it, else leaves it unknown.
+      [, , resultsResult] = await Promise.all([service.loadMarkets(), walletBalance.reload(), ApiService.getResults()]);
       service.startAutoRefresh();
     } catch (error) {
       debugLog(`HomeScreen: load failed ${String(error)}`);
@@ -103,12 +89,10 @@ export function HomeScreen() {
       // Whatever happened, the spinner ends with the service's list (empty after a first failure).
       if (shownRef.current) {
         setData((d) => {
-          const balance = balanceOf(balanceResult);
           const next: HomeData = {
             ...checkDateRollover(d),
             markets: service.allMarkets(),
             loading: false,
-            balance: balance ?? d.balance,
           };
           return applyResults(next, resultsResult);
         });
@@ -180,7 +164,7 @@ export function HomeScreen() {
           <View style={styles.balanceChip}>
             <MaterialIcons name="account-balance-wallet" size={16} color={colors.onDark} />
             <Text testID="home-balance" style={styles.balance}>
-              {balanceText(data.balance)}
+              {balanceText(balance)}
             </Text>
           </View>
           <Pressable
