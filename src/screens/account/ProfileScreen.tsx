@@ -13,14 +13,14 @@ import {
   afterAnswer,
   figureError,
   figureText,
-  readAnswer,
-  readBalance,
+  balanceAnswer,
   type ServerFigure,
 } from '../../components/serverFigure';
 import type { UserModel } from '../../models/UserModel';
 import { closeScreen, push, replaceStack } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
 import { moneyJournal } from '../../state/moneyJournal';
+import { walletBalance } from '../../state/balance';
 import { ApiService } from '../../services/ApiService';
 import { errorText } from '../../lib/json';
 import { clearAuth, getStoredUser } from '../../services/sessionStorage';
@@ -107,11 +107,11 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
 
   const loadProfile = useCallback(async () => {
     const user = await getStoredUser();
-    const result = await ApiService.getWalletBalance();
+    const result = await walletBalance.reload();
     if (!shownRef.current) return;
     // A failed or unreadable balance keeps the one shown; with none shown yet it stays unknown
     // and the failure is said, with "Retry".
-    const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+    const answer = balanceAnswer(result);
     setState((s) => ({ user, balance: afterAnswer(s.balance, answer), loading: false }));
   }, [shownRef]);
 

@@ -12,13 +12,14 @@ import {
   afterAnswer,
   figureError,
   figureText,
-  readAnswer,
-  readBalance,
+  balanceAnswer,
   type ServerFigure,
 } from '../../components/serverFigure';
 import { closeScreen, pushForResult } from '../../navigation/navigation';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
-import { ApiService, type ApiResult } from '../../services/ApiService';
+import type { ApiResult } from '../../services/ApiService';
+import type { WalletBalance } from '../../services/walletAnswers';
+import { walletBalance } from '../../state/balance';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
 import { colors, walletFormColors, overlayOnDark } from '../../theme';
 import {
@@ -57,9 +58,9 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
    * first good one leaves the balance unknown with the failure said.
    */
   const applyBalance = useCallback(
-    (result: ApiResult) => {
+    (result: ApiResult<WalletBalance>) => {
       if (!shownRef.current) return;
-      const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+      const answer = balanceAnswer(result);
       setBalance((previous) => afterAnswer(previous, answer));
       setLoading(false);
     },
@@ -70,7 +71,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
   const loadBalance = useCallback(
     (silent = false) => {
       if (!silent && shownRef.current) setLoading(true);
-      return ApiService.getWalletBalance().then(applyBalance);
+      return walletBalance.reload().then(applyBalance);
     },
     [applyBalance, shownRef],
   );
@@ -83,9 +84,9 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
       setSettingsVersion((v) => v + 1);
     });
     // Loading starts true, so the first load needs no update of its own.
-    void ApiService.getWalletBalance().then(applyBalance);
+    void walletBalance.reload().then(applyBalance);
     const timer = setInterval(() => {
-      void ApiService.getWalletBalance().then(applyBalance);
+      void walletBalance.reload().then(applyBalance);
     }, BALANCE_REFRESH_MS);
     return () => {
       clearInterval(timer);

@@ -15,7 +15,7 @@ import {
   figureText,
   firstFigureError,
   readAnswer,
-  readBalance,
+  balanceAnswer,
   type ServerFigure,
 } from '../../components/serverFigure';
 import { closeScreen, push, pushForResult } from '../../navigation/navigation';
@@ -25,7 +25,9 @@ import { ApiService, messageOf, type ApiResult } from '../../services/ApiService
 import { colors, walletFormColors, tint } from '../../theme';
 import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDetails';
 import { useOpenRequest } from './openRequest';
-import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
+import { WITHDRAW_RULES, balanceText, checkWithdrawal } from '../rules/withdrawal';
+import { readNewBalance, type WalletBalance } from '../../services/walletAnswers';
+import { walletBalance } from '../../state/balance';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
 import { useShownRef } from '../../components/useShownRef';
@@ -41,13 +43,13 @@ export function minWithdraw(): string {
 }
 
 interface WithdrawData {
-  balanceResult: ApiResult;
+  balanceResult: ApiResult<WalletBalance>;
   bankResult: ApiResult;
 }
 
 /** The balance, then the bank account: one after the other. */
 async function fetchWithdrawData(): Promise<WithdrawData> {
-  const balanceResult = await ApiService.getWalletBalance();
+  const balanceResult = await walletBalance.reload();
   const bankResult = await ApiService.getBankDetails();
   return { balanceResult, bankResult };
 }
@@ -68,9 +70,9 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
     ({ balanceResult, bankResult }: WithdrawData) => {
       if (!shownRef.current) return;
       setLoading(false);
-      const balanceAnswer = readAnswer(balanceResult, readBalance, 'Failed to fetch balance');
+      const balanceRead = balanceAnswer(balanceResult);
       const bankAnswer = readAnswer(bankResult, savedBankIn, 'Failed to fetch bank details');
-      setBalance((previous) => afterAnswer(previous, balanceAnswer));
+      setBalance((previous) => afterAnswer(previous, balanceRead));
       setBank((previous) => afterAnswer(previous, bankAnswer));
     },
     [shownRef],
@@ -92,7 +94,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
 
   /** The server's own balance, where the answers cannot say what it is now. */
   const reloadBalance = async () => {
-    const answer = readAnswer(await ApiService.getWalletBalance(), readBalance, 'Failed to fetch balance');
+    const answer = balanceAnswer(await walletBalance.reload());
     if (shownRef.current) setBalance((previous) => afterAnswer(previous, answer));
   };
 
@@ -131,9 +133,11 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
       await reloadBalance();
     } else if (sent.result.success) {
       submitted();
-      const next = readNewBalance(sent.result.data);
-      if (next !== null) setBalance({ known: true, value: next });
-      else await reloadBalance();
+      const next = readNewBalance(sent.result);
+      if (next !== null) {
+        walletBalance.set(next);
+        setBalance({ known: true, value: next });
+      } else await reloadBalance();
     } else {
       showMessage('error', messageOf(sent.result, 'Failed to submit withdrawal'), { replace: true });
     }
