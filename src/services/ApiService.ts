@@ -7,7 +7,8 @@ import { sendRequest, type HttpMethod, type HttpResponse } from '../platform/htt
 import { debugLog } from '../platform/log';
 import { postMultipartRequest, screenshotFilePart, sendMultipartRequest } from '../platform/multipart';
 import { failedResult, messageOf, type ApiProblem, type ApiResult } from '../models/ApiResult';
-import { clearAuth, bindTokenCache, readStoredToken } from './sessionStorage';
+import { clearAuth, readStoredToken } from './sessionStorage';
+import { session } from './session';
 import {
   decimal,
   decimalText,
@@ -108,24 +109,29 @@ function oneLine(text: string): string {
 }
 
 export class ApiService {
-  private static _cachedToken: string | null = null;
+  /** The session-expired handler (held by `session`; home's while that screen exists). */
+  static get onSessionExpired(): (() => void) | null {
+    return session.expiredHandler();
+  }
 
-  /** The home screen's session-expired handler while that screen exists. */
-  static onSessionExpired: (() => void) | null = null;
+  static set onSessionExpired(handler: (() => void) | null) {
+    session.setExpiredHandler(handler);
+  }
 
   static get cachedToken(): string | null {
-    return ApiService._cachedToken;
+    return session.cachedToken();
   }
 
   /** Forgets the cached token; the next request reads the stored one. */
   static clearCachedToken(): void {
-    ApiService._cachedToken = null;
+    session.clearCachedToken();
   }
 
   static async getToken(): Promise<string | null> {
-    if (ApiService._cachedToken !== null) return ApiService._cachedToken;
+    const cached = session.cachedToken();
+    if (cached !== null) return cached;
     const stored = await readStoredToken();
-    ApiService._cachedToken = stored;
+    session.cacheToken(stored);
     return stored;
   }
 
@@ -151,9 +157,9 @@ export class ApiService {
       if (current !== null && current !== requestToken) return false;
     }
     debugLog('ApiService: 401 received — clearing auth data');
-    ApiService._cachedToken = null;
+    session.clearCachedToken();
     await clearAuth();
-    const handler = ApiService.onSessionExpired;
+    const handler = session.expiredHandler();
     if (handler) {
       try {
         handler();
@@ -520,8 +526,6 @@ export class ApiService {
     }
   }
 }
-
-bindTokenCache(() => ApiService.clearCachedToken());
 
 /** Whether the result map carries a "data" key at all. */
 export function hasData(result: ApiResult): boolean {

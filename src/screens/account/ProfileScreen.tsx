@@ -21,7 +21,7 @@ import { closeScreen, push, replaceStack } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
 import { moneyJournal } from '../../state/moneyJournal';
 import { walletBalance } from '../../state/balance';
-import { ApiService } from '../../services/ApiService';
+import { session } from '../../services/session';
 import { errorText } from '../../lib/json';
 import { clearAuth, getStoredUser } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c, tint as themeTint } from '../../theme';
@@ -130,7 +130,7 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
     } catch (error) {
       debugLog(`Profile: clearing the stored session failed: ${errorText(error)}`);
     }
-    ApiService.clearCachedToken();
+    session.clearCachedToken();
     await moneyJournal.clear();
     if (!shownRef.current) return;
     replaceStack('Login', undefined);

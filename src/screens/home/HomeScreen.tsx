@@ -16,6 +16,7 @@ import { debugLog } from '../../platform/log';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService, SESSION_EXPIRED_TEXT, type ApiResult } from '../../services/ApiService';
 import { useWalletBalance, walletBalance } from '../../state/balance';
+import { session } from '../../services/session';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
 import { MarketService } from '../../services/MarketService';
 import { translate } from '../../translations/translate';
@@ -107,7 +108,7 @@ export function HomeScreen() {
 
   const onSessionExpired = useCallback(() => {
     if (!shownRef.current) return;
-    ApiService.clearCachedToken();
+    session.clearCachedToken();
     showMessage('error', SESSION_EXPIRED_TEXT, { durationMs: SESSION_EXPIRED_WAIT_MS });
     const timer = setTimeout(() => {
       loginTimers.current.delete(timer);
@@ -118,7 +119,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     const timersOnExit = loginTimers.current;
-    ApiService.onSessionExpired = onSessionExpired;
+    const releaseExpiry = session.handleExpiry(onSessionExpired);
     void loadData();
     const resultsTick = setInterval(() => {
       if (shownRef.current) void refreshResults();
@@ -127,7 +128,7 @@ export function HomeScreen() {
       clearInterval(resultsTick);
       for (const timer of timersOnExit) clearTimeout(timer);
       timersOnExit.clear();
-      if (ApiService.onSessionExpired === onSessionExpired) ApiService.onSessionExpired = null;
+      releaseExpiry();
     };
   }, [loadData, onSessionExpired, refreshResults, shownRef]);
 
