@@ -83,9 +83,11 @@ export function unreadableResult<T = never>(): ApiResult<T> {
   return failedResult({ kind: 'unreadable' }, UNREADABLE_ANSWER_TEXT);
 }
 
-/** A failed result as the result of another type (a failure holds no data). */
+/** A failed result as the result of another type: a failure holds no data. */
 export function failedAs<T>(result: ApiResult): ApiResult<T> {
-  return result as ApiResult<T>;
+  if (result.data === undefined) return result as ApiResult<T>;
+  const { data: _dropped, ...failure } = result;
+  return failure;
 }
 
 /** A successful result of a value read from its answer. */

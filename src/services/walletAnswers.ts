@@ -2,7 +2,8 @@
  * The readers of the wallet's answers, one per endpoint: each turns the server's `data` into a
  * typed value, or the result into an `unreadable` failure when the data does not hold it.
  */
-import { own } from '../lib/json';
+import { isJsonObject, own } from '../lib/json';
+import { textOf } from '../lib/text';
 import { finiteAmount } from '../models/readers';
 import { failedAs, readResult, unreadableResult, type ApiResult } from '../models/ApiResult';
 import { ApiService } from './ApiService';
@@ -37,4 +38,67 @@ export async function fetchWalletBalance(): Promise<ApiResult<WalletBalance>> {
  */
 export function readNewBalance(result: ApiResult): number | null {
   return result.success ? finiteAmount(own(result.data, 'new_balance')) : null;
+}
+
+// ---- Bank details -------------------------------------------------------------------------------
+
+export interface SavedBank {
+  account_holder_name: string;
+  ifsc_code: string;
+  bank_name: string;
+  account_number: string;
+}
+
+/**
+ * The saved account of a bank-details answer's `data`, null when it reports none (only `has_bank`
+ * given as the JSON value true counts; 1 or "true" do not), undefined when `data` is not a record.
+ */
+export function savedBankIn(data: unknown): SavedBank | null | undefined {
+  if (!isJsonObject(data)) return undefined;
+  if (own(data, 'has_bank') !== true) return null;
+  const bank = own(data, 'bank');
+  return {
+    account_holder_name: textOf(own(bank, 'account_holder_name')),
+    ifsc_code: textOf(own(bank, 'ifsc_code')),
+    bank_name: textOf(own(bank, 'bank_name')),
+    account_number: textOf(own(bank, 'account_number')),
+  };
+}
+
+/** The reader of `getBankDetails`: the account the server holds, or null when it reports none. */
+export function readBankDetails(result: ApiResult): ApiResult<SavedBank | null> {
+  if (!result.success) return failedAs(result);
+  const saved = savedBankIn(result.data);
+  return saved === undefined ? unreadableResult() : readResult(saved, result.message);
+}
+
+// ---- Payments -----------------------------------------------------------------------------------
+
+export interface PaymentConfig {
+  upiId: string;
+  qrImageName: string;
+}
+
+/** A config value as text: texts as they are, numbers and flags in their text form, anything else "". */
+function configText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** The UPI id and QR image name under a config answer's `config` record (absent parts count as empty). */
+export function paymentConfigIn(data: unknown): PaymentConfig {
+  const config = own(data, 'config');
+  return { upiId: configText(own(config, 'upi_id')), qrImageName: configText(own(config, 'qr_code_image')) };
+}
+
+/** The reader of `getManualPaymentConfig`: any successful answer gives a config, empty where it says nothing. */
+export function readPaymentConfig(result: ApiResult): ApiResult<PaymentConfig> {
+  return result.success ? readResult(paymentConfigIn(result.data), result.message) : failedAs(result);
+}
+
+/** The reader of `checkPaymentStatus`: the order's status, "" when there is no data or no text status. */
+export function readPaymentStatus(result: ApiResult): string {
+  const status = own(result.data, 'status');
+  return typeof status === 'string' ? status : '';
 }

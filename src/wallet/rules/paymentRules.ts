@@ -4,7 +4,6 @@
  * texts; the paid test; and what the order page logs.
  */
 import { IS_DEV, isLoopbackHost } from '../../config';
-import type { ApiResult } from '../../services/ApiService';
 import { own } from '../../lib/json';
 import upiSchemes from './upiSchemes.json';
 
@@ -99,12 +98,6 @@ export function isAllowedPaymentPageUrl(url: string): boolean {
   }
   if (parsed.protocol === 'https:') return parsed.hostname !== '';
   return parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
-}
-
-/** The order's status in a check-status result: "" when there is no data or no text status. */
-export function paymentStatusOf(result: ApiResult): string {
-  const status = own(result.data, 'status');
-  return typeof status === 'string' ? status : '';
 }
 
 /** Only these two exact words mean the server has the money. */

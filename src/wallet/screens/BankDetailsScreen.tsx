@@ -8,12 +8,12 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
-import { readAnswer } from '../../components/serverFigure';
+import { answerOf } from '../../components/serverFigure';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors, tint as themeTint, walletFormColors } from '../../theme';
-import { IFSC_LENGTH, checkBankDetails, savedBankIn, verifiedRows } from '../rules/bankDetails';
+import { IFSC_LENGTH, checkBankDetails, verifiedRows } from '../rules/bankDetails';
 import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
 import { Spinner } from '../../components/AccessibleControls';
@@ -21,6 +21,7 @@ import { noWebFocusOutline } from '../../platform/runtime';
 import { useFocusRing } from '../../components/useFocusRing';
 import { useShownRef } from '../../components/useShownRef';
 import { WalletFormPage } from './parts/WalletFormPage';
+import { readBankDetails } from '../../services/walletAnswers';
 
 export const IFSC_DEBOUNCE_MS = 500;
 
@@ -96,7 +97,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
     (result: ApiResult) => {
       if (!shownRef.current) return;
       setLoading(false);
-      const answer = readAnswer(result, savedBankIn, 'Failed to fetch bank details');
+      const answer = answerOf(readBankDetails(result), 'Failed to fetch bank details');
       setLoadError(answer.ok ? null : answer.error);
       if (!answer.ok || answer.value === null) return;
       const saved = answer.value;

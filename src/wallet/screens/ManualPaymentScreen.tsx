@@ -27,7 +27,8 @@ import { AppSettings } from '../../services/AppSettings';
 import { colors, manualPaymentColors as tone, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { useOpenRequest } from './openRequest';
-import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from '../rules/manualPaymentRules';
+import { checkManualAmount, initialAmountText, qrImageUrl } from '../rules/manualPaymentRules';
+import { readPaymentConfig } from '../../services/walletAnswers';
 import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
 import { Spinner } from '../../components/AccessibleControls';
 import { LoadingView } from '../../components/LoadStateView';
@@ -57,8 +58,9 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
     // Loading starts true; the page shows once the config has answered, whatever it says.
     void ApiService.getManualPaymentConfig().then((result) => {
       if (!shownRef.current) return;
-      if (result.success) {
-        const config = readPaymentConfig(result.data);
+      const read = readPaymentConfig(result);
+      if (read.data) {
+        const config = read.data;
         setUpiId(config.upiId);
         setQrImageName(config.qrImageName);
         setLoading(false);

@@ -9,12 +9,12 @@ import { GradientFill } from '../../components/GradientFill';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
 import {
+  answerOf,
   NOT_LOADED,
   afterAnswer,
   figureError,
   figureText,
   firstFigureError,
-  readAnswer,
   balanceAnswer,
   type ServerFigure,
 } from '../../components/serverFigure';
@@ -23,7 +23,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { AppSettings } from '../../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors, walletFormColors, tint } from '../../theme';
-import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDetails';
+import { maskAccountNumber, type SavedBank } from '../rules/bankDetails';
 import { useOpenRequest } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal } from '../rules/withdrawal';
 import { readNewBalance, type WalletBalance } from '../../services/walletAnswers';
@@ -33,6 +33,7 @@ import { noWebFocusOutline } from '../../platform/runtime';
 import { useShownRef } from '../../components/useShownRef';
 import { useFocusRing } from '../../components/useFocusRing';
 import { WalletFormPage } from './parts/WalletFormPage';
+import { readBankDetails } from '../../services/walletAnswers';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
 export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
@@ -71,7 +72,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
       if (!shownRef.current) return;
       setLoading(false);
       const balanceRead = balanceAnswer(balanceResult);
-      const bankAnswer = readAnswer(bankResult, savedBankIn, 'Failed to fetch bank details');
+      const bankAnswer = answerOf(readBankDetails(bankResult), 'Failed to fetch bank details');
       setBalance((previous) => afterAnswer(previous, balanceRead));
       setBank((previous) => afterAnswer(previous, bankAnswer));
     },
