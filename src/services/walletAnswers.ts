@@ -2,8 +2,8 @@
  * The readers of the wallet's answers, one per endpoint: each turns the server's `data` into a
  * typed value, or the result into an `unreadable` failure when the data does not hold it.
  */
-import { isJsonObject, own } from '../lib/json';
-import { textOf } from '../lib/text';
+import { isJsonObject, own, type JsonObject } from '../lib/json';
+import { textMember, textOf } from '../lib/text';
 import { finiteAmount } from '../models/readers';
 import { failedAs, readResult, unreadableResult, type ApiResult } from '../models/ApiResult';
 import { ApiService } from './ApiService';
@@ -101,4 +101,29 @@ export function readPaymentConfig(result: ApiResult): ApiResult<PaymentConfig> {
 export function readPaymentStatus(result: ApiResult): string {
   const status = own(result.data, 'status');
   return typeof status === 'string' ? status : '';
+}
+
+/** What `createPaymentOrder` answers. */
+export interface PaymentOrder {
+  /** The order's id as text; null when the answer gives none. */
+  orderId: string | null;
+  /** The payment page's address; null when the answer gives no text that is not blank. */
+  paymentUrl: string | null;
+  /** The answer's data as it came (an empty record when it is none), for the log. */
+  record: JsonObject;
+}
+
+/** The reader of `createPaymentOrder`. Any successful answer reads; what it lacks is null. */
+export function readPaymentOrder(result: ApiResult): ApiResult<PaymentOrder> {
+  if (!result.success) return failedAs(result);
+  const record = isJsonObject(result.data) ? result.data : {};
+  const url = own(record, 'payment_url');
+  return readResult(
+    {
+      orderId: textMember(record, 'order_id'),
+      paymentUrl: typeof url === 'string' && url.trim() !== '' ? url : null,
+      record,
+    },
+    result.message,
+  );
 }

@@ -110,14 +110,6 @@ export function wholeRupees(amount: number): number {
   return Math.trunc(amount);
 }
 
-/** A text or number member of a server map as text; null for any other kind or when absent. */
-export function textMember(map: unknown, key: string): string | null {
-  const value = own(map, key);
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 function shown(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   return typeof value === 'string' ? value : JSON.stringify(value);

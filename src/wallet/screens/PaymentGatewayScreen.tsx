@@ -10,10 +10,10 @@ import { closeScreen, replace } from '../../navigation/navigation';
 import type { NavExtras, RootStackParamList, ScreenProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
-import { isJsonObject, own } from '../../lib/json';
 import { colors } from '../../theme';
 import { PaymentHeader } from './parts/PaymentHeader';
-import { orderCreatedLogLines, textMember, wholeRupees } from '../rules/paymentRules';
+import { orderCreatedLogLines, wholeRupees } from '../rules/paymentRules';
+import { readPaymentOrder } from '../../services/walletAnswers';
 import { Spinner } from '../../components/AccessibleControls';
 import { useShownRef } from '../../components/useShownRef';
 
@@ -48,12 +48,12 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
   const applyOrder = useCallback(
     (result: ApiResult) => {
       if (!shownRef.current) return;
-      if (result.success) {
-        const data = isJsonObject(result.data) ? result.data : {};
-        for (const line of orderCreatedLogLines(data)) debugLog(line);
-        const id = textMember(data, 'order_id');
-        const paymentUrl = own(data, 'payment_url');
-        const usable = typeof paymentUrl === 'string' && paymentUrl.trim() !== '' && id !== null && id !== '';
+      const order = readPaymentOrder(result).data;
+      if (order) {
+        for (const line of orderCreatedLogLines(order.record)) debugLog(line);
+        const id = order.orderId;
+        const paymentUrl = order.paymentUrl;
+        const usable = paymentUrl !== null && id !== null && id !== '';
         setOrderId(id);
         setErrorText('');
         setUnusable(!usable);
