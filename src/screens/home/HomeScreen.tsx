@@ -15,7 +15,7 @@ import { now } from '../../platform/clock';
 import { debugLog } from '../../platform/log';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService, SESSION_EXPIRED_TEXT, type ApiResult } from '../../services/ApiService';
-import { useWalletBalance, walletBalance } from '../../state/balance';
+import { walletBalance, type Balance } from '../../state/balance';
 import { session } from '../../services/session';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
 import { MarketService } from '../../services/MarketService';
@@ -39,6 +39,8 @@ export const SESSION_EXPIRED_WAIT_MS = 2000;
 interface HomeData {
   markets: readonly MarketModel[];
   loading: boolean;
+  /** The balance as of home's last load: home shows it until it loads again (a pull, a new open). */
+  balance: Balance;
   results: ReadonlyMap<string, ResultRow>;
   /** The local date (YYYY-MM-DD) the results belong to. */
   today: string;
@@ -64,10 +66,10 @@ export function HomeScreen() {
   const [data, setData] = useState<HomeData>(() => ({
     markets: [],
     loading: true,
+    balance: walletBalance.snapshot(),
     results: new Map(),
     today: localDateText(now()),
   }));
-  const balance = useWalletBalance();
   const [refreshing, setRefreshing] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [navIndex, setNavIndex] = useState(2);
@@ -94,6 +96,7 @@ export function HomeScreen() {
             ...checkDateRollover(d),
             markets: service.allMarkets(),
             loading: false,
+            balance: walletBalance.snapshot(),
           };
           return applyResults(next, resultsResult);
         });
@@ -165,7 +168,7 @@ export function HomeScreen() {
           <View style={styles.balanceChip}>
             <MaterialIcons name="account-balance-wallet" size={16} color={colors.onDark} />
             <Text testID="home-balance" style={styles.balance}>
-              {balanceText(balance)}
+              {balanceText(data.balance)}
             </Text>
           </View>
           <Pressable
