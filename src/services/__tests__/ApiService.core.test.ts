@@ -5,7 +5,14 @@ import { UserModel } from '../../models/UserModel';
 import { secureStorageContents } from '../../test-utils/secureStorageMock';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { captureLog } from '../../test-utils/logCapture';
-import { expiredResult, refusedResult, unansweredResult, unreadableResult } from '../../test-utils/apiResults';
+import {
+  expiredResult,
+  networkResult,
+  refusedResult,
+  unansweredResult,
+  unreadableResult,
+} from '../../test-utils/apiResults';
+import { secureStorage } from '../../platform/secureStorage';
 import { ApiService, SESSION_EXPIRED_TEXT } from '../ApiService';
 import { clearAuth, getStoredUser, saveAuth, _readLoggedInFlag } from '../sessionStorage';
 
@@ -282,6 +289,16 @@ describe('the 10-second limit', () => {
     expect(handler).not.toHaveBeenCalled();
     expect((await storedSession()).token).toBe('unknown-token');
   });
+});
+
+test('a request that cannot go out (the token store fails) is a network problem, and nothing reaches the server', async () => {
+  const read = jest.spyOn(secureStorage, 'getString').mockRejectedValueOnce(new Error('store locked'));
+  try {
+    expect(await ApiService.getWalletBalance()).toEqual(networkResult('Network error: store locked'));
+    expect(api.server.requests).toHaveLength(0);
+  } finally {
+    read.mockRestore();
+  }
 });
 
 describe('session storage', () => {
