@@ -56,12 +56,9 @@ const zones = [
   },
 ];
 
-// The named exceptions to "views sit above": each file, and the views it may use (relative to
+// The named exception to "views sit above": the file, and the views it may use (relative to
 // src/components).
 const viewExceptions = [
-  // A declared result is shown as the banner over the current screen: the service hands the
-  // banner element to the overlay store.
-  { file: 'src/services/PushNotificationService.ts', except: ['./overlay/overlay.ts', './ResultBanner.tsx'] },
   // The browser's pull-to-refresh draws the app's own spinner where the phone's RefreshControl
   // draws the system one.
   { file: 'src/platform/pullToRefresh.web.tsx', except: ['./AccessibleControls.tsx'] },

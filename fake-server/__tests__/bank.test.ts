@@ -1,18 +1,16 @@
 import { ApiService } from '../../src/services/ApiService';
 import { setupFakeServer } from '../../src/test-utils/fakeServer';
+import { refusedResult } from '../../src/test-utils/apiResults';
 
 const api = setupFakeServer();
 
 test('withdraw refuses without a bank account, below the minimum and over the balance, debiting nothing', async () => {
   await api.signIn();
-  expect(await ApiService.requestWithdrawal(600)).toEqual({ success: false, message: 'Please add bank details first' });
+  expect(await ApiService.requestWithdrawal(600)).toEqual(refusedResult('Please add bank details first'));
   const saved = await ApiService.saveBankDetails('Asha Rao', 'HDFC0000001', 'HDFC Bank', '123456789');
   expect(saved).toEqual({ success: true, message: 'Bank details saved' });
-  expect(await ApiService.requestWithdrawal(498)).toEqual({
-    success: false,
-    message: 'Minimum withdrawal amount is ₹499',
-  });
-  expect(await ApiService.requestWithdrawal(5000.01)).toEqual({ success: false, message: 'Insufficient balance' });
+  expect(await ApiService.requestWithdrawal(498)).toEqual(refusedResult('Minimum withdrawal amount is ₹499'));
+  expect(await ApiService.requestWithdrawal(5000.01)).toEqual(refusedResult('Insufficient balance'));
   expect(api.server.state.players[0].balance).toBe(5000);
   expect(api.server.state.extra.withdrawRequests ?? []).toEqual([]);
 

@@ -6,6 +6,7 @@ import { ApiService } from '../../src/services/ApiService';
 import { setupFakeServer } from '../../src/test-utils/fakeServer';
 import { bankAccounts } from '../routes/bank';
 import { dateText } from '../state';
+import { refusedResult } from '../../src/test-utils/apiResults';
 
 const api = setupFakeServer();
 
@@ -74,7 +75,7 @@ describe('chart data', () => {
     const a = dataOf(await ApiService.getChartData(1)).results as Row[];
     const b = dataOf(await ApiService.getChartData(2)).results as Row[];
     expect(a.map((r) => r.jodi_result)).not.toEqual(b.map((r) => r.jodi_result));
-    expect(await ApiService.getChartData(404)).toEqual({ success: false, message: 'Market not found' });
+    expect(await ApiService.getChartData(404)).toEqual(refusedResult('Market not found'));
   });
 });
 
@@ -88,7 +89,7 @@ test("bid history lists the day's bids, newest first, with the keys the screen r
   ]);
   expect(bids[0].created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   expect(dataOf(await ApiService.getBidHistory('2001-01-01')).bids).toEqual([]);
-  expect(await ApiService.getBidHistory('yesterday')).toEqual({ success: false, message: 'Invalid date' });
+  expect(await ApiService.getBidHistory('yesterday')).toEqual(refusedResult('Invalid date'));
 });
 
 test('wallet: balance as numbers, and the statement shows each debit with the balance after it', async () => {
@@ -150,5 +151,5 @@ test('a push token is kept once per device token, with the latest player', async
     ['fcm-1', 'Android'],
     ['fcm-2', 'Android'],
   ]);
-  expect(await ApiService.saveFcmToken('  ')).toEqual({ success: false, message: 'FCM token is required' });
+  expect(await ApiService.saveFcmToken('  ')).toEqual(refusedResult('FCM token is required'));
 });

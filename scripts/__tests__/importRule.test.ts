@@ -115,8 +115,14 @@ describe('the layer rule', () => {
       '@typescript-eslint/no-restricted-imports',
     ],
     [
-      'a view the service is not named for',
+      'a service drawing a view (the push service hands results on; the app draws the banner)',
       'src/services/PushNotificationService.ts',
+      "import { ResultBanner } from '../components/ResultBanner';\n",
+      'import/no-restricted-paths',
+    ],
+    [
+      'a view the named file is not named for',
+      'src/platform/pullToRefresh.web.tsx',
       "import { AppTextField } from '../components/AppTextField';\n",
       'import/no-restricted-paths',
     ],
@@ -155,8 +161,8 @@ describe('the layer rule', () => {
     ],
     [
       'the named exception',
-      'src/services/PushNotificationService.ts',
-      "import { ResultBanner } from '../components/ResultBanner';\n",
+      'src/platform/pullToRefresh.web.tsx',
+      "import { Spinner } from '../components/AccessibleControls';\n",
     ],
   ])('passes on %s', async (_case, file, text) => {
     expect(await ruleHits(file, text)).toEqual([]);

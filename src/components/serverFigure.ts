@@ -5,7 +5,7 @@
  */
 import { own } from '../lib/json';
 import { finiteAmount } from '../models/readers';
-import { messageOf, type ApiResult } from '../models/ApiResult';
+import { UNREADABLE_ANSWER_TEXT, messageOf, type ApiResult } from '../models/ApiResult';
 import type { LoadAnswer } from './useLatestLoad';
 
 export type ServerFigure<T> =
@@ -18,8 +18,7 @@ export const NOT_LOADED: ServerFigure<never> = { known: false, error: null };
 /** How an unknown rupee figure reads. */
 export const UNKNOWN_RUPEES = '₹ --';
 
-/** The failure text of an answer that says success but does not hold what was asked for. */
-export const UNREADABLE_ANSWER_TEXT = 'The server sent an answer that could not be read. Please try again.';
+export { UNREADABLE_ANSWER_TEXT };
 
 /** Marks a `data` that does not hold the figure (a wrong shape). */
 export const UNREADABLE = Symbol('unreadable');
@@ -36,6 +35,19 @@ export function readAnswer<T>(
   if (!result.success) return { ok: false, error: messageOf(result, fallback) || fallback };
   const value = read(result.data);
   return value === UNREADABLE ? { ok: false, error: UNREADABLE_ANSWER_TEXT } : { ok: true, value };
+}
+
+/** An answer its endpoint's reader has read, as a load answer: the value, or the failure's text. */
+export function answerOf<T>(result: ApiResult<T>, fallback: string): LoadAnswer<T> {
+  if (!result.success || result.data === undefined)
+    return { ok: false, error: messageOf(result, fallback) || fallback };
+  return { ok: true, value: result.data };
+}
+
+/** The balance alone of a read balance answer. */
+export function balanceAnswer(result: ApiResult<{ balance: number }>): LoadAnswer<number> {
+  const answer = answerOf(result, 'Failed to fetch balance');
+  return answer.ok ? { ok: true, value: answer.value.balance } : answer;
 }
 
 /**

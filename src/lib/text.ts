@@ -17,3 +17,11 @@ export function textForm(bid: JsonObject, key: string, fallback: string): string
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return writeJson(value);
 }
+
+/** A text or number member of a server map as text; null for any other kind or when absent. */
+export function textMember(map: unknown, key: string): string | null {
+  const value = own(map, key);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}

@@ -61,16 +61,22 @@ function OnlineRoot() {
   useEffect(() => {
     // Start-up has loaded the push service before the root app is drawn.
     let mounted = true;
-    const push = import('../services/PushNotificationService').then(
-      ({ PushNotificationService }) => {
-        if (mounted) PushNotificationService.instance.setNavigatorKey(navigationRef);
-        return PushNotificationService;
+    // The banner's drawing comes with it, out of the start script.
+    const push = Promise.all([import('../services/PushNotificationService'), import('./resultBanners')]).then(
+      ([{ PushNotificationService }, { wireResultBanners }]) => {
+        if (!mounted) return null;
+        PushNotificationService.instance.setNavigatorKey(navigationRef);
+        const unwire = wireResultBanners(PushNotificationService.instance);
+        return () => {
+          unwire();
+          PushNotificationService.instance.setNavigatorKey(null);
+        };
       },
       () => null,
     );
     return () => {
       mounted = false;
-      void push.then((service) => service?.instance.setNavigatorKey(null));
+      void push.then((undo) => undo?.());
       connectivity.dispose();
     };
   }, [connectivity]);

@@ -6,8 +6,9 @@ import { getApiBaseUrl } from '../config';
 import { sendRequest, type HttpMethod, type HttpResponse } from '../platform/http';
 import { debugLog } from '../platform/log';
 import { postMultipartRequest, screenshotFilePart, sendMultipartRequest } from '../platform/multipart';
-import { messageOf, type ApiResult } from '../models/ApiResult';
-import { clearAuth, bindTokenCache, readStoredToken } from './sessionStorage';
+import { failedResult, messageOf, type ApiProblem, type ApiResult } from '../models/ApiResult';
+import { clearAuth, readStoredToken } from './sessionStorage';
+import { session } from './session';
 import {
   decimal,
   decimalText,
@@ -21,6 +22,7 @@ import {
 } from '../lib/json';
 
 export { messageOf, type ApiResult };
+export type { ApiProblem };
 
 /** A failure of the exchange itself, once the request has started to go out. */
 class NoAnswerError extends Error {
@@ -39,17 +41,35 @@ async function exchange<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The failure value of a request that threw; marked unanswered when it had gone out. */
+/** An answer that came back but is not a JSON object. */
+class UnreadableAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+/** What a thrown failure means: no answer once the request had gone out, an answer that could not be read, or neither. */
+function problemOfThrown(error: unknown): ApiProblem {
+  if (error instanceof NoAnswerError) return { kind: 'unanswered' };
+  if (error instanceof SyntaxError || error instanceof UnreadableAnswerError) return { kind: 'unreadable' };
+  return { kind: 'network' };
+}
+
+/** The failure value of a request that threw. */
 function thrownResult(error: unknown, message: string): ApiResult {
-  const result: ApiResult = { success: false, message };
-  if (error instanceof NoAnswerError) result.unanswered = true;
-  return result;
+  return failedResult(problemOfThrown(error), message);
 }
 
 export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again.';
 
 function expiredResult(): ApiResult {
-  return { success: false, message: SESSION_EXPIRED_TEXT, sessionExpired: true };
+  return failedResult({ kind: 'expired' }, SESSION_EXPIRED_TEXT);
+}
+
+/** The server's no, with its message or the method's own text. */
+function refusedResult(message: unknown): ApiResult {
+  return failedResult({ kind: 'refused', message: messageOf({ success: false, message }) }, message);
 }
 export const REQUEST_TIMEOUT_MS = 10_000;
 /** The screenshot upload: once its answer's headers are in, reading the body gets this long. */
@@ -89,24 +109,29 @@ function oneLine(text: string): string {
 }
 
 export class ApiService {
-  private static _cachedToken: string | null = null;
+  /** The session-expired handler (held by `session`; home's while that screen exists). */
+  static get onSessionExpired(): (() => void) | null {
+    return session.expiredHandler();
+  }
 
-  /** The home screen's session-expired handler while that screen exists. */
-  static onSessionExpired: (() => void) | null = null;
+  static set onSessionExpired(handler: (() => void) | null) {
+    session.setExpiredHandler(handler);
+  }
 
   static get cachedToken(): string | null {
-    return ApiService._cachedToken;
+    return session.cachedToken();
   }
 
   /** Forgets the cached token; the next request reads the stored one. */
   static clearCachedToken(): void {
-    ApiService._cachedToken = null;
+    session.clearCachedToken();
   }
 
   static async getToken(): Promise<string | null> {
-    if (ApiService._cachedToken !== null) return ApiService._cachedToken;
+    const cached = session.cachedToken();
+    if (cached !== null) return cached;
     const stored = await readStoredToken();
-    ApiService._cachedToken = stored;
+    session.cacheToken(stored);
     return stored;
   }
 
@@ -132,9 +157,9 @@ export class ApiService {
       if (current !== null && current !== requestToken) return false;
     }
     debugLog('ApiService: 401 received — clearing auth data');
-    ApiService._cachedToken = null;
+    session.clearCachedToken();
     await clearAuth();
-    const handler = ApiService.onSessionExpired;
+    const handler = session.expiredHandler();
     if (handler) {
       try {
         handler();
@@ -167,7 +192,7 @@ export class ApiService {
   /** Decoding and the success test of the template. */
   private static _read(spec: RequestSpec, status: number, text: string): ApiResult {
     const decoded: unknown = JSON.parse(text);
-    if (!isJsonObject(decoded)) throw new Error('FormatException: the answer is not a JSON object');
+    if (!isJsonObject(decoded)) throw new UnreadableAnswerError('FormatException: the answer is not a JSON object');
     const message = own(decoded, 'message');
     const hasMessage = message !== undefined && message !== null;
     if (status === 200 && own(decoded, 'success') === true) {
@@ -179,7 +204,7 @@ export class ApiService {
       if (spec.okText !== undefined) result.message = hasMessage ? message : spec.okText;
       return result;
     }
-    return { success: false, message: hasMessage ? message : spec.failText };
+    return refusedResult(hasMessage ? message : spec.failText);
   }
 
   /** The request template every JSON endpoint follows. */
@@ -362,7 +387,7 @@ export class ApiService {
     try {
       const { response, text, token } = await ApiService._send(spec);
       if (text.length === 0) {
-        return { success: false, message: 'Server returned empty response. Please try again.' };
+        return failedResult({ kind: 'unreadable' }, 'Server returned empty response. Please try again.');
       }
       if (response.status === 401) {
         await ApiService.handleUnauthorized(token);
@@ -484,25 +509,23 @@ export class ApiService {
       status = sent.response.status;
     } catch (error) {
       debugLog(`ApiService.checkPhone ✖ Error: ${oneLine(errorText(error))}`);
-      return { success: false, message: `Network error: ${errorText(error)}` };
+      return thrownResult(error, `Network error: ${errorText(error)}`);
     }
     debugLog(`ApiService.checkPhone ← status: ${status}`);
     debugLog(`ApiService.checkPhone ← body: ${oneLine(text)}`);
-    if (text.length === 0) return { success: false, message: 'Empty response from server' };
+    if (text.length === 0) return failedResult({ kind: 'unreadable' }, 'Empty response from server');
     try {
       return ApiService._read(spec, status, text);
     } catch (error) {
       if (error instanceof SyntaxError) {
         debugLog(`ApiService.checkPhone ✖ FormatException: ${oneLine(errorText(error))}`);
-        return { success: false, message: 'Invalid server response (FormatException)' };
+        return failedResult({ kind: 'unreadable' }, 'Invalid server response (FormatException)');
       }
       debugLog(`ApiService.checkPhone ✖ Error: ${oneLine(errorText(error))}`);
-      return { success: false, message: `Network error: ${errorText(error)}` };
+      return thrownResult(error, `Network error: ${errorText(error)}`);
     }
   }
 }
-
-bindTokenCache(() => ApiService.clearCachedToken());
 
 /** Whether the result map carries a "data" key at all. */
 export function hasData(result: ApiResult): boolean {

@@ -1,14 +1,12 @@
 /**
  * Push messages and local notifications. At start-up the service asks for the notification
  * permission, creates the app's Android channel, registers the device token with the server and
- * listens for messages: a declared result becomes a banner over the current screen, any other
- * message with a notification part a local system notification. Taps are only logged.
+ * listens for messages: a declared result is handed to the result listener (the app shows it as a
+ * banner over the current screen), any other message with a notification part becomes a local
+ * system notification. Taps are only logged.
  */
-import React from 'react';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { RootStackParamList } from '../navigation/types';
-import { overlay } from '../components/overlay/overlay';
-import { ResultBanner } from '../components/ResultBanner';
 import { debugLog } from '../platform/log';
 import { pushPlatform } from '../platform/notifications';
 import type { AndroidChannel, PushMessage, PushPlatform } from '../platform/notificationsTypes';
@@ -35,52 +33,13 @@ export const NOTIFICATION_CHANNEL: AndroidChannel = {
 
 export const ANDROID_NOTIFICATION_ICON = '@mipmap/ic_launcher';
 export const RESULT_DECLARED = 'result_declared';
-/** How long a result banner stays up unless the player dismisses it. */
-export const BANNER_LIFETIME_MS = 5000;
-
-interface BannerEntry {
-  dismiss: () => void;
-}
-
-/** The banner shown now; at most one at a time. */
-let currentBanner: BannerEntry | null = null;
-let bannerCount = 0;
-
-/** Removes the shown banner at once (no exit animation). */
-function _removeBanner(): void {
-  const entry = currentBanner;
-  if (!entry) return;
-  currentBanner = null;
-  entry.dismiss();
-}
-
-function _insertBanner(market: string, resultType: string, result: string, fullResult: string): void {
-  _removeBanner();
-  let entry: BannerEntry | null = null;
-  // Its own key, so that a banner replacing another slides in afresh.
-  const key = `result-banner-${++bannerCount}`;
-  const handle = overlay.showBanner((remove) =>
-    React.createElement(ResultBanner, {
-      key,
-      market,
-      resultType,
-      result,
-      fullResult,
-      onDismiss: () => {
-        remove();
-        if (currentBanner === entry) currentBanner = null;
-      },
-    }),
-  );
-  entry = { dismiss: handle.dismiss };
-  currentBanner = entry;
-  const own = entry;
-  setTimeout(() => {
-    if (currentBanner !== own) return;
-    currentBanner = null;
-    own.dismiss();
-  }, BANNER_LIFETIME_MS);
-}
+/** What a declared result is handed to (the app announces it as the result banner). */
+export type ResultListener = (result: {
+  market: string;
+  resultType: string;
+  result: string;
+  fullResult: string;
+}) => void;
 
 /** A 32-bit id for each local notification, different from message to message. */
 let nextNotificationId = Math.floor(Math.random() * 0x3fffffff);
@@ -106,6 +65,13 @@ export class PushNotificationService {
   private _initializing: Promise<void> | null = null;
 
   constructor(private readonly platform: PushPlatform = pushPlatform) {}
+
+  /** Where declared results go; null drops them. */
+  resultListener: ResultListener | null = null;
+
+  setResultListener(listener: ResultListener | null): void {
+    this.resultListener = listener;
+  }
 
   setNavigatorKey(key: NavigatorKey | null): void {
     this.navigatorKey = key;
@@ -243,6 +209,6 @@ export class PushNotificationService {
     const fullResult = data.full_result ?? '';
     // No routed app on screen (offline page, or not built yet): the result is dropped.
     if (!this.navigatorKey || !this.navigatorKey.isReady()) return;
-    _insertBanner(market, resultType, result, fullResult);
+    this.resultListener?.({ market, resultType, result, fullResult });
   }
 }

@@ -6,18 +6,11 @@ import { keyValueStorage } from '../platform/storage';
 import { secureStorage } from '../platform/secureStorage';
 import { UserModel } from '../models/UserModel';
 import { isJsonObject } from '../lib/json';
+import { session } from './session';
 
 export const AUTH_TOKEN_KEY = 'auth_token';
 export const AUTH_USER_KEY = 'auth_user';
 export const IS_LOGGED_IN_KEY = 'is_logged_in';
-
-type CacheReset = () => void;
-let resetTokenCache: CacheReset = () => {};
-
-/** ApiService hands in the reset of its token cache, so that every removal of the session clears it. */
-export function bindTokenCache(reset: CacheReset): void {
-  resetTokenCache = reset;
-}
 
 type SessionSaved = () => void;
 let sessionSaved: SessionSaved | null = null;
@@ -59,7 +52,7 @@ export async function saveAuth(token: string, user: UserModel): Promise<void> {
   await keyValueStorage.setString(AUTH_USER_KEY, user.toJsonText());
   await _setLoggedInFlag();
   // A token cached from an earlier session of this run must not outlive the new sign-in.
-  resetTokenCache();
+  session.clearCachedToken();
   try {
     sessionSaved?.();
   } catch {
@@ -81,7 +74,7 @@ export async function getStoredUser(): Promise<UserModel | null> {
 
 export async function clearAuth(): Promise<void> {
   generation++;
-  resetTokenCache();
+  session.clearCachedToken();
   await secureStorage.remove(AUTH_TOKEN_KEY);
   await keyValueStorage.remove(AUTH_USER_KEY);
   await keyValueStorage.remove(IS_LOGGED_IN_KEY);

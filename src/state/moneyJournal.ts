@@ -15,7 +15,7 @@ import { errorText, isJsonObject } from '../lib/json';
 import { now as clockNow } from '../platform/clock';
 import { debugLog } from '../platform/log';
 import { keyValueStorage } from '../platform/storage';
-import { isUnanswered, type ApiResult } from '../models/ApiResult';
+import { failedResult, isUnanswered, type ApiResult } from '../models/ApiResult';
 import { SESSION_EXPIRED_TEXT } from '../services/ApiService';
 import { getStoredUser, sessionGeneration } from '../services/sessionStorage';
 
@@ -289,7 +289,7 @@ class MoneyJournal {
    */
   async send(request: MoneyRequest, generation: number, call: () => Promise<ApiResult>): Promise<ApiResult> {
     if (sessionGeneration() !== generation) {
-      return { success: false, message: SESSION_EXPIRED_TEXT, sessionExpired: true };
+      return failedResult({ kind: 'expired' }, SESSION_EXPIRED_TEXT);
     }
     const entry: JournalEntry = {
       seq: this.data.nextSeq++,

@@ -11,6 +11,7 @@ import { setSiteUrlForTests } from '../config';
 import { ApiService } from '../services/ApiService';
 import { MarketService } from '../services/MarketService';
 import { moneyJournal } from '../state/moneyJournal';
+import { walletBalance } from '../state/balance';
 import { clearSecureStorageForTests, secureStorage } from './secureStorageMock';
 
 export interface ServerHandle {
@@ -45,6 +46,7 @@ export function setupFakeServer(options: Omit<FakeServerOptions, 'port' | 'state
     ApiService.clearCachedToken();
     ApiService.onSessionExpired = null;
     moneyJournal.resetForTests();
+    walletBalance.clear();
   });
   return {
     get server() {

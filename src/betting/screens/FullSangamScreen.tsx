@@ -74,7 +74,7 @@ export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {
       totals={{
         caption: 'TOTAL BIDS',
         total: '₹',
-        wallet: { line: (balance) => `Wallet: ₹${wholeRupees(balance)}` },
+        wallet: { line: (balance) => `Wallet: ₹${balance === null ? ' --' : wholeRupees(balance)}` },
         smallCaption: true,
       }}
     >

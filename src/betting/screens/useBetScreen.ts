@@ -15,17 +15,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import type { MarketModel, SessionType } from '../../models/MarketModel';
-import { parseDecimal } from '../../models/readers';
 import { closeScreen } from '../../navigation/navigation';
 import type { BetScreenParams } from '../../navigation/types';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { debugLog } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
-import { decimalText, own } from '../../lib/json';
+import { fetchWalletBalance } from '../../services/walletAnswers';
+import { decimalText } from '../../lib/json';
 import { MarketService } from '../../services/MarketService';
 import { askNotConfirmed } from '../../components/askNotConfirmed';
 import { sessionGeneration } from '../../services/sessionStorage';
 import { moneyJournal, type MoneyRequest } from '../../state/moneyJournal';
+import { useWalletBalance, walletBalance } from '../../state/balance';
 import { notConfirmedQuestion, settleBeforeSending } from '../../state/settleRequests';
 import { useMountedRef } from '../../components/useMountedRef';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
@@ -45,6 +46,8 @@ import {
 export const NO_GAME_TYPES_TEXT = 'No game types available for this market';
 /** A screen opened without a market (its route given no arguments) places nothing. */
 export const NO_MARKET_TEXT = 'Market not found';
+/** A submit that finds the balance unknown asks the server once more; still unknown, nothing is sent. */
+export const BALANCE_UNKNOWN_TEXT = 'Balance could not be loaded. Please try again.';
 const BOTH_SESSIONS: readonly SessionType[] = Object.freeze(['OPEN', 'CLOSE'] as SessionType[]);
 
 export interface BetScreenOptions {
@@ -110,7 +113,7 @@ export function useBetScreen<B>(
 ) {
   const [market, setMarket] = useState<MarketModel | null>(() => input.market ?? null);
   const [gameTypes, setGameTypes] = useState<GameTypeModel[]>(() => activeOnly(input.gameTypes));
-  const [balance, setBalance] = useState(0);
+  const balance = useWalletBalance();
   const [submitting, setSubmitting] = useState(false);
   const [session, setSessionState] = useState<SessionType>(() =>
     (options.startSession ?? defaultStartSession)(input.market ?? null),
@@ -125,12 +128,11 @@ export function useBetScreen<B>(
   const tickView = useRef<string | null>(null);
 
   // Refs hold what async code must read as it is now, not as it was at the last render.
-  const shownRef = useMountedRef();
+  const mountedRef = useMountedRef();
   const submittingRef = useRef(false);
   const marketRef = useRef(market);
   const gameTypesRef = useRef(gameTypes);
   const sessionRef = useRef(session);
-  const balanceRef = useRef(balance);
   const bidsRef = useRef(bids);
   const inputRef = useRef(input);
   const notConfirmedRef = useRef(notConfirmed);
@@ -145,9 +147,9 @@ export function useBetScreen<B>(
   const updateNotConfirmed = useCallback(
     (next: ReadonlySet<B>) => {
       notConfirmedRef.current = next;
-      if (shownRef.current) setNotConfirmed(next);
+      if (mountedRef.current) setNotConfirmed(next);
     },
-    [shownRef],
+    [mountedRef],
   );
 
   /** Drops the marks of bids that leave the list or go out again (the journal keeps the requests). */
@@ -161,13 +163,8 @@ export function useBetScreen<B>(
     [updateNotConfirmed],
   );
 
-  const updateBalance = useCallback(
-    (next: number) => {
-      balanceRef.current = next;
-      if (shownRef.current) setBalance(next);
-    },
-    [shownRef],
-  );
+  /** The running balance of a submit, as the answers give it, is the app's balance. */
+  const updateBalance = useCallback((next: number) => walletBalance.set(next), []);
 
   const setSession = useCallback((next: SessionType) => {
     sessionRef.current = next;
@@ -178,22 +175,22 @@ export function useBetScreen<B>(
   const sessionNow = useCallback((): SessionType => {
     const m = marketRef.current;
     const picked = m ? m.pickSession(sessionRef.current) : sessionRef.current;
-    if (picked !== sessionRef.current && shownRef.current) setSession(picked);
+    if (picked !== sessionRef.current && mountedRef.current) setSession(picked);
     return picked;
-  }, [setSession, shownRef]);
+  }, [setSession, mountedRef]);
 
   // The first tick always rebuilds (the load may have rendered a moment earlier), and so does the
   // first one after the screen was covered; after that only a change of the clock view does. A
   // session moved on by `sessionNow` is a state change of its own. Everything else on the screen
   // is state and rebuilds when it is set.
   const onTick = useCallback(() => {
-    if (!shownRef.current) return;
+    if (!mountedRef.current) return;
     if (hasSessions) sessionNow();
     const view = clockView(marketRef.current);
     if (view === tickView.current) return;
     tickView.current = view;
     setTick((t) => t + 1);
-  }, [hasSessions, sessionNow, shownRef]);
+  }, [hasSessions, sessionNow, mountedRef]);
   useShownInterval(onTick, 1000, ticking && screenShown);
   useEffect(() => {
     if (!screenShown) tickView.current = null;
@@ -206,20 +203,19 @@ export function useBetScreen<B>(
       if (!marketRef.current) {
         const found = service.findMarketByName(inputRef.current.marketName ?? '');
         marketRef.current = found;
-        if (shownRef.current && found) setMarket(found);
+        if (mountedRef.current && found) setMarket(found);
       }
       if (gameTypesRef.current.length === 0) {
         const all = activeOnly(service.allGameTypes());
         gameTypesRef.current = all;
-        if (shownRef.current) setGameTypes(all);
+        if (mountedRef.current) setGameTypes(all);
       }
-      const answer = await ApiService.getWalletBalance();
-      if (!shownRef.current) return;
-      if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
+      await walletBalance.reload();
+      if (!mountedRef.current) return;
       setTicking(true);
     };
     void load();
-  }, [shownRef, updateBalance]);
+  }, [mountedRef]);
 
   /** Appends bids; refused (false) while a submit runs. */
   const addBids = useCallback(
@@ -298,16 +294,27 @@ export function useBetScreen<B>(
       }
       submittingRef.current = true;
       setSubmitting(true);
+      const finish = () => {
+        submittingRef.current = false;
+        if (mountedRef.current) setSubmitting(false);
+      };
+      // No bid is tested against a balance the app does not know: it asks the server once more.
+      let startBalance = walletBalance.known();
+      if (startBalance === null) {
+        await walletBalance.reload();
+        startBalance = walletBalance.known();
+        if (startBalance === null || !mountedRef.current) {
+          finish();
+          if (mountedRef.current) say(BALANCE_UNKNOWN_TEXT);
+          return null;
+        }
+      }
       const tapped = inputRef.current.tappedGameType ?? null;
       const wholeSubmitType = chooseGameType(types, spec.gameType, tapped) as GameTypeModel;
       const gameTypeOf = spec.gameTypeOf;
       const typeFor = (bid: B): GameTypeModel =>
         gameTypeOf ? (chooseGameType(types, gameTypeOf(bid), tapped) as GameTypeModel) : wholeSubmitType;
       const seq = ++submitCount.current;
-      const finish = () => {
-        submittingRef.current = false;
-        if (shownRef.current) setSubmitting(false);
-      };
 
       // Bids of this list that match requests still unsettled in the journal (sent from this
       // screen or another, before a restart or not) are looked up in My Bids first.
@@ -325,7 +332,7 @@ export function useBetScreen<B>(
       const sessionFor = (bid: B) => (spec.sessionOf ? spec.sessionOf(bid) : hasSessions ? sessionNow() : undefined);
       const settled = await settleBeforeSending('bid', list, (bid) => requestOf(bid, sessionFor(bid)));
       const found = settled.found;
-      if (!shownRef.current) {
+      if (!mountedRef.current) {
         finish();
         return null;
       }
@@ -352,7 +359,7 @@ export function useBetScreen<B>(
 
       const plan = {
         bids: toSend,
-        balance: balanceRef.current,
+        balance: walletBalance.known() ?? startBalance,
         // Every bid goes through the journal, and none goes out once this session has ended.
         placeBid: ((bidNumber, gameTypeId, marketId, amount, options = {}) =>
           moneyJournal.send(
@@ -385,7 +392,7 @@ export function useBetScreen<B>(
         if (spec.batch) {
           outcome = await submitInBatches({ ...plan, insufficientText: spec.batch.insufficientText });
           debugLog(
-            `[_submitBets] LOOP DONE: allSuccess=${outcome.allSuccess} lastError=${outcome.lastError} balance=${decimalText(balanceRef.current)}`,
+            `[_submitBets] LOOP DONE: allSuccess=${outcome.allSuccess} lastError=${outcome.lastError} balance=${decimalText(walletBalance.known() ?? outcome.balance)}`,
           );
         } else {
           outcome = await submitOneByOne(plan);
@@ -399,7 +406,7 @@ export function useBetScreen<B>(
         updateNotConfirmed(marks);
       }
       const report = submitReportText(outcome, list.length, found.length);
-      if (!shownRef.current) {
+      if (!mountedRef.current) {
         // The screen went (closed, or the app went offline) while bids were out. The overlay outlives
         // it, so the player still learns what the server did with them.
         showMessage(outcome.allSuccess ? 'success' : 'error', report, { replace: true });
@@ -420,9 +427,10 @@ export function useBetScreen<B>(
         // What the server holds is not known from the answers: its own figure replaces the guess,
         // unless another submit has started since.
         if (outcome.balanceUncertain) {
-          void ApiService.getWalletBalance().then((answer) => {
-            if (!shownRef.current || submittingRef.current || seq !== submitCount.current) return;
-            if (answer.success === true) updateBalance(parseDecimal(own(answer.data, 'balance')) ?? 0);
+          const generation = sessionGeneration();
+          void fetchWalletBalance().then((answer) => {
+            if (!mountedRef.current || submittingRef.current || seq !== submitCount.current) return;
+            walletBalance.apply(answer, generation);
           });
         }
       }
@@ -434,7 +442,7 @@ export function useBetScreen<B>(
       placeBid,
       routeParams,
       sessionNow,
-      shownRef,
+      mountedRef,
       updateBalance,
       unmark,
       updateBids,

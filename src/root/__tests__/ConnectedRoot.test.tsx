@@ -10,12 +10,17 @@ import { fakeNetwork, type FakeNetwork } from '../../test-utils/fakeNetwork';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { stackNames } from '../../test-utils/renderScreen';
 
-// The push service is faked at its edge: the root app only hands it the navigator.
+// The push service is faked at its edge: the root app hands it the navigator and where its
+// declared results go.
 jest.mock('../../services/PushNotificationService', () => {
   const instance = {
     navigatorKey: null as unknown,
+    resultListener: null as unknown,
     setNavigatorKey(key: unknown) {
       instance.navigatorKey = key;
+    },
+    setResultListener(listener: unknown) {
+      instance.resultListener = listener;
     },
   };
   return { PushNotificationService: { instance } };
@@ -58,6 +63,7 @@ describe('ConnectedRoot', () => {
       () => PushNotificationService.instance.navigatorKey !== null,
       'the navigator handed to the push service',
     );
+    expect(PushNotificationService.instance.resultListener).toEqual(expect.any(Function));
     act(() => push('Wallet', undefined, 'slide'));
     await until(() => stackNames().length === 2, 'the pushed screen');
     let dialog = { closed: Promise.resolve() };

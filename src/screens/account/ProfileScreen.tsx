@@ -13,15 +13,15 @@ import {
   afterAnswer,
   figureError,
   figureText,
-  readAnswer,
-  readBalance,
+  balanceAnswer,
   type ServerFigure,
 } from '../../components/serverFigure';
 import type { UserModel } from '../../models/UserModel';
 import { closeScreen, push, replaceStack } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
 import { moneyJournal } from '../../state/moneyJournal';
-import { ApiService } from '../../services/ApiService';
+import { walletBalance } from '../../state/balance';
+import { session } from '../../services/session';
 import { errorText } from '../../lib/json';
 import { clearAuth, getStoredUser } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c, tint as themeTint } from '../../theme';
@@ -107,11 +107,11 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
 
   const loadProfile = useCallback(async () => {
     const user = await getStoredUser();
-    const result = await ApiService.getWalletBalance();
+    const result = await walletBalance.reload();
     if (!mountedRef.current) return;
     // A failed or unreadable balance keeps the one shown; with none shown yet it stays unknown
     // and the failure is said, with "Retry".
-    const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+    const answer = balanceAnswer(result);
     setState((s) => ({ user, balance: afterAnswer(s.balance, answer), loading: false }));
   }, [mountedRef]);
 
@@ -130,7 +130,7 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
     } catch (error) {
       debugLog(`Profile: clearing the stored session failed: ${errorText(error)}`);
     }
-    ApiService.clearCachedToken();
+    session.clearCachedToken();
     await moneyJournal.clear();
     if (!mountedRef.current) return;
     replaceStack('Login', undefined);

@@ -15,7 +15,8 @@ import { AppSettings } from '../../services/AppSettings';
 import { saveAuth } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
-import { checkRegistration, registrationSession } from './accountRules';
+import { checkRegistration } from './accountRules';
+import { readSession } from '../../services/authAnswers';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -52,8 +53,9 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
       if (!mountedRef.current) return;
       try {
         if (result.success) {
-          const session = registrationSession(result.data);
-          if (session) await saveAuth(session.token, session.user);
+          const read = readSession(result, { missingSession: 'signedUpWithout' });
+          if (!read.success) throw new Error('The answer could not be read');
+          if (read.data) await saveAuth(read.data.token, read.data.user);
           if (mountedRef.current) replace('Home', undefined, 'plain');
         } else {
           showError(messageOf(result, 'Registration failed'));

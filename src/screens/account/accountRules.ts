@@ -1,9 +1,7 @@
 /**
  * The account screens' pure parts: the profile's balance, the profile editor's and the
- * registration form's checks, the session a registration answer carries, and the languages.
+ * registration form's checks, and the languages.
  */
-import { UserModel } from '../../models/UserModel';
-import { isJsonObject, own } from '../../lib/json';
 
 // ---- Profile ------------------------------------------------------------------------------------
 
@@ -52,19 +50,6 @@ export function checkRegistration(fields: RegisterFields): Registration {
   if (fields.password.length < 6) return { ok: false, error: 'Password must be at least 6 characters' };
   if (fields.password !== fields.confirm) return { ok: false, error: 'Passwords do not match' };
   return { ok: true, name, phone, password: fields.password, referral: referral.length > 0 ? referral : null };
-}
-
-/**
- * The session a successful registration answer carries: none when `data` or its `token` is
- * absent. Throws when a token is there but the token is not a text or the user cannot be read.
- */
-export function registrationSession(data: unknown): { token: string; user: UserModel } | null {
-  const token = own(data, 'token');
-  if (token === undefined || token === null) return null;
-  if (typeof token !== 'string') throw new Error('The token is not a text');
-  const user = own(data, 'user');
-  if (!isJsonObject(user)) throw new Error('The answer has no user record');
-  return { token, user: UserModel.fromJson(user) };
 }
 
 // ---- Languages ----------------------------------------------------------------------------------

@@ -4,7 +4,7 @@
  */
 import { replaceStack } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
-import { ApiService } from '../../services/ApiService';
+import { session } from '../../services/session';
 import { clearAuth } from '../../services/sessionStorage';
 import { moneyJournal } from '../../state/moneyJournal';
 import { errorText } from '../../lib/json';
@@ -16,7 +16,7 @@ export async function logout(): Promise<void> {
     // The player asked to leave: the login screen still follows, and no request carries the token.
     debugLog(`Logout: clearing the stored session failed: ${errorText(error)}`);
   }
-  ApiService.clearCachedToken();
+  session.clearCachedToken();
   await moneyJournal.clear();
   replaceStack('Login', undefined);
 }

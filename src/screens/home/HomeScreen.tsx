@@ -9,15 +9,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
 import type { MarketModel } from '../../models/MarketModel';
-import { parseDecimal } from '../../models/readers';
 import { formatTime12h } from '../../models/time';
 import { push, replaceStack } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
 import { debugLog } from '../../platform/log';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService, SESSION_EXPIRED_TEXT, type ApiResult } from '../../services/ApiService';
+import { walletBalance, type Balance } from '../../state/balance';
+import { session } from '../../services/session';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
-import { own } from '../../lib/json';
 import { MarketService } from '../../services/MarketService';
 import { translate } from '../../translations/translate';
 import { useLanguageCode } from '../../translations/useLanguageCode';
@@ -39,7 +39,8 @@ export const SESSION_EXPIRED_WAIT_MS = 2000;
 interface HomeData {
   markets: readonly MarketModel[];
   loading: boolean;
-  balance: number;
+  /** The balance as of home's last load: home shows it until it loads again (a pull, a new open). */
+  balance: Balance;
   results: ReadonlyMap<string, ResultRow>;
   /** The local date (YYYY-MM-DD) the results belong to. */
   today: string;
@@ -60,20 +61,12 @@ function applyResults(d: HomeData, result: ApiResult): HomeData {
   return next === null ? d : { ...d, results: next };
 }
 
-/** The balance of a getWalletBalance answer, or null when it leaves the shown one as it is. */
-function balanceOf(result: ApiResult): number | null {
-  if (result.success !== true) return null;
-  const value = own(result.data, 'balance');
-  if (value === undefined || value === null) return 0;
-  return parseDecimal(value);
-}
-
 export function HomeScreen() {
-  const shownRef = useMountedRef();
+  const mountedRef = useMountedRef();
   const [data, setData] = useState<HomeData>(() => ({
     markets: [],
     loading: true,
-    balance: 0,
+    balance: walletBalance.snapshot(),
     results: new Map(),
     today: localDateText(now()),
   }));
@@ -87,84 +80,79 @@ export function HomeScreen() {
 
   const loadData = useCallback(async () => {
     const service = MarketService.instance;
-    let balanceResult: ApiResult = { success: false };
     let resultsResult: ApiResult = { success: false };
     try {
       await fetchSettings();
-      [, balanceResult, resultsResult] = await Promise.all([
-        service.loadMarkets(),
-        ApiService.getWalletBalance(),
-        ApiService.getResults(),
-      ]);
+      // A failed balance load keeps the figure known before it, else leaves it unknown.
+      [, , resultsResult] = await Promise.all([service.loadMarkets(), walletBalance.reload(), ApiService.getResults()]);
       service.startAutoRefresh();
     } catch (error) {
       debugLog(`HomeScreen: load failed ${String(error)}`);
     } finally {
       // Whatever happened, the spinner ends with the service's list (empty after a first failure).
-      if (shownRef.current) {
+      if (mountedRef.current) {
         setData((d) => {
-          const balance = balanceOf(balanceResult);
           const next: HomeData = {
             ...checkDateRollover(d),
             markets: service.allMarkets(),
             loading: false,
-            balance: balance ?? d.balance,
+            balance: walletBalance.snapshot(),
           };
           return applyResults(next, resultsResult);
         });
       }
     }
-  }, [shownRef]);
+  }, [mountedRef]);
 
   const refreshResults = useCallback(async () => {
     const result = await ApiService.getResults();
-    if (shownRef.current) setData((d) => applyResults(checkDateRollover(d), result));
-  }, [shownRef]);
+    if (mountedRef.current) setData((d) => applyResults(checkDateRollover(d), result));
+  }, [mountedRef]);
 
   const onSessionExpired = useCallback(() => {
-    if (!shownRef.current) return;
-    ApiService.clearCachedToken();
+    if (!mountedRef.current) return;
+    session.clearCachedToken();
     showMessage('error', SESSION_EXPIRED_TEXT, { durationMs: SESSION_EXPIRED_WAIT_MS });
     const timer = setTimeout(() => {
       loginTimers.current.delete(timer);
-      if (shownRef.current) replaceStack('Login', undefined);
+      if (mountedRef.current) replaceStack('Login', undefined);
     }, SESSION_EXPIRED_WAIT_MS);
     loginTimers.current.add(timer);
-  }, [shownRef]);
+  }, [mountedRef]);
 
   useEffect(() => {
     const timersOnExit = loginTimers.current;
-    ApiService.onSessionExpired = onSessionExpired;
+    const releaseExpiry = session.handleExpiry(onSessionExpired);
     void loadData();
     const resultsTick = setInterval(() => {
-      if (shownRef.current) void refreshResults();
+      if (mountedRef.current) void refreshResults();
     }, RESULTS_TICK_MS);
     return () => {
       clearInterval(resultsTick);
       for (const timer of timersOnExit) clearTimeout(timer);
       timersOnExit.clear();
-      if (ApiService.onSessionExpired === onSessionExpired) ApiService.onSessionExpired = null;
+      releaseExpiry();
     };
-  }, [loadData, onSessionExpired, refreshResults, shownRef]);
+  }, [loadData, onSessionExpired, refreshResults, mountedRef]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
       await loadData();
     } finally {
-      if (shownRef.current) setRefreshing(false);
+      if (mountedRef.current) setRefreshing(false);
     }
-  }, [loadData, shownRef]);
+  }, [loadData, mountedRef]);
 
   const onMarketTap = useCallback(
     (market: MarketModel, status: CardStatus, open: boolean) => {
       if (open) {
         push('GameList', { marketName: market.name }, 'plain');
-      } else if (shownRef.current) {
+      } else if (mountedRef.current) {
         showMarketStatusDialog(market.name, formatTime12h(market.open_time), formatTime12h(market.close_time), status);
       }
     },
-    [shownRef],
+    [mountedRef],
   );
 
   return (

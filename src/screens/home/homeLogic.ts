@@ -5,6 +5,8 @@
 import type { MarketModel, MarketStatus } from '../../models/MarketModel';
 import type { EffectiveStatus } from '../../services/MarketService';
 import type { ApiResult } from '../../services/ApiService';
+import type { Balance } from '../../state/balance';
+import { UNKNOWN_RUPEES } from '../../components/serverFigure';
 import { isJsonObject, own, type JsonObject } from '../../lib/json';
 import { colors, homeColors } from '../../theme';
 
@@ -152,9 +154,9 @@ export function statusPill(status: CardStatus): StatusPill {
   }
 }
 
-/** "₹" and the amount with exactly two decimals. */
-export function balanceText(balance: number): string {
-  return `₹${balance.toFixed(2)}`;
+/** "₹" and the amount with exactly two decimals; "₹ --" while the balance is unknown. */
+export function balanceText(balance: Balance): string {
+  return balance.known ? `₹${balance.value.toFixed(2)}` : UNKNOWN_RUPEES;
 }
 
 /** The welcome line: the text three times, each copy followed by six spaces. */

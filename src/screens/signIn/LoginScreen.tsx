@@ -8,7 +8,8 @@ import { writeJson } from '../../lib/json';
 import { colors } from '../../theme';
 import { SignInButton } from './SignInButton';
 import { PhoneField, SignInFrame, TextButton } from './SignInFrame';
-import { PHONE_STEP_TEXTS, checkPhoneStep, phoneStepTarget } from './signInRules';
+import { PHONE_STEP_TEXTS, checkPhoneStep } from './signInRules';
+import { readPhoneCheck } from '../../services/authAnswers';
 import { useStepRequest } from './useStepRequest';
 
 /** The phone step: asks the server whether the number has an account, then opens the next step. */
@@ -26,8 +27,9 @@ function PhoneStep() {
     });
     if (!result) return;
     if (result.success) {
-      const target = phoneStepTarget(result.data);
-      if (target) push(target, { phone: number }, 'plain');
+      // An answer that says nothing readable about the number goes nowhere.
+      const check = readPhoneCheck(result);
+      if (check.data) push(check.data.exists ? 'LoginPassword' : 'CreateAccount', { phone: number }, 'plain');
       return;
     }
     showMessage('error', messageOf(result, PHONE_STEP_TEXTS.fallback));

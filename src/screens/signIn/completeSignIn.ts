@@ -3,7 +3,7 @@ import { replaceStack } from '../../navigation/navigation';
 import type { ApiResult } from '../../services/ApiService';
 import { messageOf } from '../../services/ApiService';
 import { clearAuth, saveAuth } from '../../services/sessionStorage';
-import { readSignIn } from './signInRules';
+import { readSession } from '../../services/authAnswers';
 
 /**
  * The common end of the password and create-account steps, run once loading is off. A success with
@@ -20,8 +20,9 @@ export async function completeSignIn(
     showMessage('error', messageOf(result, failedText));
     return;
   }
-  const session = readSignIn(result.data);
-  if (!session) {
+  const read = readSession(result, { missingSession: 'unreadable' });
+  const session = read.data;
+  if (!read.success || !session) {
     // A success without a usable token or player record: store nothing rather than half a session.
     showMessage('error', failedText);
     return;

@@ -1,10 +1,8 @@
 /**
- * The sign-in steps' input checks and the reading of a sign-in answer, kept apart from the screens.
+ * The sign-in steps' input checks, kept apart from the screens (the answers' readers are in services/authAnswers).
  * Each check returns the text of the first failure, or null when the input may be sent.
  */
-import { UserModel } from '../../models/UserModel';
 import { _readLoggedInFlag } from '../../services/sessionStorage';
-import { isJsonObject, own } from '../../lib/json';
 
 export const PHONE_STEP_TEXTS = {
   empty: 'Please enter your mobile number',
@@ -44,34 +42,6 @@ export function checkCreateAccountStep(phone: string, name: string, password: st
   if (name.length < 2) return CREATE_ACCOUNT_TEXTS.name;
   if (password.length < 6) return CREATE_ACCOUNT_TEXTS.password;
   return null;
-}
-
-/** Where the phone step goes with a successful check-phone answer's `data`; null: nowhere. */
-export function phoneStepTarget(data: unknown): 'LoginPassword' | 'CreateAccount' | null {
-  if (!isJsonObject(data)) return null;
-  return own(data, 'exists') === true ? 'LoginPassword' : 'CreateAccount';
-}
-
-export interface SignedIn {
-  token: string;
-  user: UserModel;
-}
-
-/**
- * The session in a successful login or register answer: the `token` text and the `user` record.
- * Null when either is missing or unreadable, so that nothing half-read is ever stored.
- */
-export function readSignIn(data: unknown): SignedIn | null {
-  if (!isJsonObject(data)) return null;
-  let user: UserModel;
-  try {
-    user = UserModel.fromJson(own(data, 'user'));
-  } catch {
-    return null;
-  }
-  const token = own(data, 'token');
-  if (typeof token !== 'string' || token.length === 0) return null;
-  return { token, user };
 }
 
 /** The stored signed-in flag alone; a storage that cannot be read counts as signed out. */

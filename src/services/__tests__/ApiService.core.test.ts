@@ -5,6 +5,14 @@ import { UserModel } from '../../models/UserModel';
 import { secureStorageContents } from '../../test-utils/secureStorageMock';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { captureLog } from '../../test-utils/logCapture';
+import {
+  expiredResult,
+  networkResult,
+  refusedResult,
+  unansweredResult,
+  unreadableResult,
+} from '../../test-utils/apiResults';
+import { secureStorage } from '../../platform/secureStorage';
 import { ApiService, SESSION_EXPIRED_TEXT } from '../ApiService';
 import { clearAuth, getStoredUser, saveAuth, _readLoggedInFlag } from '../sessionStorage';
 
@@ -92,29 +100,19 @@ describe('answers', () => {
   test.each([
     ['200 with success true', 200, { success: true, data: { balance: 12 } }, { success: true, data: { balance: 12 } }],
     ['200 with success true and no data', 200, { success: true }, { success: true, data: null }],
-    ['200 with success 1', 200, { success: 1, message: 'Odd' }, { success: false, message: 'Odd' }],
-    ['200 with success "true"', 200, { success: 'true' }, { success: false, message: 'Failed to fetch balance' }],
-    ['200 with success false', 200, { success: false, message: 'No wallet' }, { success: false, message: 'No wallet' }],
-    [
-      '200 with a null message',
-      200,
-      { success: false, message: null },
-      { success: false, message: 'Failed to fetch balance' },
-    ],
+    ['200 with success 1', 200, { success: 1, message: 'Odd' }, refusedResult('Odd')],
+    ['200 with success "true"', 200, { success: 'true' }, refusedResult('Failed to fetch balance')],
+    ['200 with success false', 200, { success: false, message: 'No wallet' }, refusedResult('No wallet')],
+    ['200 with a null message', 200, { success: false, message: null }, refusedResult('Failed to fetch balance')],
     [
       'a message of another JSON type, unchanged',
       200,
       { success: false, message: { code: 7 } },
-      { success: false, message: { code: 7 } },
+      refusedResult({ code: 7 }),
     ],
-    ['201 with success true', 201, { success: true, data: {} }, { success: false, message: 'Failed to fetch balance' }],
-    [
-      '500 with a message',
-      500,
-      { success: false, message: 'Database down' },
-      { success: false, message: 'Database down' },
-    ],
-    ['500 with success true', 500, { success: true, message: 'Really?' }, { success: false, message: 'Really?' }],
+    ['201 with success true', 201, { success: true, data: {} }, refusedResult('Failed to fetch balance')],
+    ['500 with a message', 500, { success: false, message: 'Database down' }, refusedResult('Database down')],
+    ['500 with success true', 500, { success: true, message: 'Really?' }, refusedResult('Really?')],
   ])('%s', async (_label, status, body, expected) => {
     api.server.failNext(BALANCE, { kind: 'json', status, body });
     expect(await ApiService.getWalletBalance()).toEqual(expected);
@@ -126,13 +124,13 @@ describe('answers', () => {
     api.server.failNext(PROFILE, { kind: 'json', body: { success: true, data: null } });
     expect(await ApiService.updateProfile('A')).toEqual({ success: true, data: null, message: 'Profile updated' });
     api.server.failNext(PROFILE, { kind: 'json', status: 400, body: { success: false } });
-    expect(await ApiService.updateProfile('A')).toEqual({ success: false, message: 'Failed to update profile' });
+    expect(await ApiService.updateProfile('A')).toEqual(refusedResult('Failed to update profile'));
   });
 
   test('"success" hidden behind "__proto__" is not taken', async () => {
     const body = '{"__proto__":{"success":true},"data":1}';
     api.server.failNext(BALANCE, { kind: 'status', status: 200, body, contentType: 'application/json' });
-    expect(await ApiService.getWalletBalance()).toEqual({ success: false, message: 'Failed to fetch balance' });
+    expect(await ApiService.getWalletBalance()).toEqual(refusedResult('Failed to fetch balance'));
   });
 
   test.each([
@@ -142,12 +140,10 @@ describe('answers', () => {
     ['a JSON array', { kind: 'json', body: [{ success: true }] } as const],
     ['the JSON text null', { kind: 'json', body: null } as const],
     ['a JSON text', { kind: 'json', body: 'success' } as const],
-  ])('%s is a network error with the error text', async (_label, fault) => {
+  ])('%s is an unreadable answer with the network error text', async (_label, fault) => {
     api.server.failNext(BALANCE, fault);
     const result = await ApiService.getWalletBalance();
-    expect(result.success).toBe(false);
-    expect(result.message).toMatch(/^Network error: \S/);
-    expect(Object.keys(result)).toEqual(['success', 'message']);
+    expect(result).toEqual(unreadableResult(expect.stringMatching(/^Network error: \S/)));
   });
 
   test.each([
@@ -193,11 +189,7 @@ describe('401', () => {
     const handler = jest.fn();
     ApiService.onSessionExpired = handler;
     api.server.failNext(BALANCE, fault);
-    expect(await ApiService.getWalletBalance()).toEqual({
-      success: false,
-      message: SESSION_EXPIRED_TEXT,
-      sessionExpired: true,
-    });
+    expect(await ApiService.getWalletBalance()).toEqual(expiredResult(SESSION_EXPIRED_TEXT));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(await storedSession()).toEqual(EMPTY_SESSION);
     expect(ApiService.cachedToken).toBeNull();
@@ -211,11 +203,7 @@ describe('401', () => {
   test('without a registered handler it only clears the session', async () => {
     await api.signIn();
     api.server.failNext(BALANCE, { kind: 'status', status: 401 });
-    expect(await ApiService.getWalletBalance()).toEqual({
-      success: false,
-      message: SESSION_EXPIRED_TEXT,
-      sessionExpired: true,
-    });
+    expect(await ApiService.getWalletBalance()).toEqual(expiredResult(SESSION_EXPIRED_TEXT));
     expect(await storedSession()).toEqual(EMPTY_SESSION);
   });
 
@@ -225,11 +213,7 @@ describe('401', () => {
       throw new Error('screen gone');
     };
     api.server.failNext(BALANCE, { kind: 'status', status: 401 });
-    expect(await ApiService.getWalletBalance()).toEqual({
-      success: false,
-      message: SESSION_EXPIRED_TEXT,
-      sessionExpired: true,
-    });
+    expect(await ApiService.getWalletBalance()).toEqual(expiredResult(SESSION_EXPIRED_TEXT));
   });
 
   test('every request that meets a 401 calls the handler again', async () => {
@@ -259,7 +243,7 @@ describe('401', () => {
     await untilReceived(1);
     const fresh = api.server.tokenFor('9876543210');
     await saveAuth(fresh, player);
-    expect(await pending).toEqual({ success: false, message: SESSION_EXPIRED_TEXT, sessionExpired: true });
+    expect(await pending).toEqual(expiredResult(SESSION_EXPIRED_TEXT));
     expect(handler).not.toHaveBeenCalled();
     expect((await storedSession()).token).toBe(fresh);
     expect(await getStoredUser()).toEqual(player);
@@ -275,7 +259,7 @@ describe('401', () => {
       status: 401,
       body: { success: false, message: 'Wrong password' },
     });
-    expect(await ApiService.login('9876543210', 'nope')).toEqual({ success: false, message: 'Wrong password' });
+    expect(await ApiService.login('9876543210', 'nope')).toEqual(refusedResult('Wrong password'));
     expect(handler).not.toHaveBeenCalled();
     expect((await storedSession()).token).not.toBeNull();
   });
@@ -297,7 +281,7 @@ describe('the 10-second limit', () => {
     await jest.advanceTimersByTimeAsync(9_999);
     expect(result).toBeNull();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toEqual({ success: false, message: expect.stringMatching(/^Network error: \S/), unanswered: true });
+    expect(result).toEqual(unansweredResult(expect.stringMatching(/^Network error: \S/)));
     // Let the server's late 401 go out: it must not reach the session.
     await jest.advanceTimersByTimeAsync(10_000);
     jest.useRealTimers();
@@ -305,6 +289,16 @@ describe('the 10-second limit', () => {
     expect(handler).not.toHaveBeenCalled();
     expect((await storedSession()).token).toBe('unknown-token');
   });
+});
+
+test('a request that cannot go out (the token store fails) is a network problem, and nothing reaches the server', async () => {
+  const read = jest.spyOn(secureStorage, 'getString').mockRejectedValueOnce(new Error('store locked'));
+  try {
+    expect(await ApiService.getWalletBalance()).toEqual(networkResult('Network error: store locked'));
+    expect(api.server.requests).toHaveLength(0);
+  } finally {
+    read.mockRestore();
+  }
 });
 
 describe('session storage', () => {

@@ -14,6 +14,7 @@ import { postMultipartRequest, sendMultipartRequest } from '../../platform/multi
 import { secureStorageContents } from '../../test-utils/secureStorageMock';
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { captureLog } from '../../test-utils/logCapture';
+import { expiredResult, refusedResult, unansweredResult, unreadableResult } from '../../test-utils/apiResults';
 import { ApiService, SESSION_EXPIRED_TEXT, hasData, type ApiResult } from '../ApiService';
 
 // The phone's file system, over the real disk: a file's info is its stat, or "does not exist".
@@ -341,7 +342,7 @@ describe('every endpoint', () => {
   test.each(rows)('$name: a refusal without a message gives its default text', async (row) => {
     await api.signIn();
     api.server.failNext(row.path, { kind: 'json', status: 400, body: { success: false } });
-    expect(await row.call()).toEqual({ success: false, message: row.failText });
+    expect(await row.call()).toEqual(refusedResult(row.failText));
   });
 
   test.each(rows)('$name: a success without a message gives its ok text, and data', async (row) => {
@@ -359,11 +360,11 @@ describe('every endpoint', () => {
     api.server.failNext(row.path, { kind: 'json', status: 401, body: { success: false } });
     const result = await row.call();
     if (row.token) {
-      expect(result).toEqual({ success: false, message: SESSION_EXPIRED_TEXT, sessionExpired: true });
+      expect(result).toEqual(expiredResult(SESSION_EXPIRED_TEXT));
       expect(await sessionIsStored()).toBe(false);
     } else {
       // No 401 reaction: the answer is read like any refusal and the session stays.
-      expect(result).toEqual({ success: false, message: row.failText });
+      expect(result).toEqual(refusedResult(row.failText));
       expect(await sessionIsStored()).toBe(true);
     }
   });
@@ -417,10 +418,7 @@ describe('placeBid', () => {
       data: expect.objectContaining({ new_balance: 4900 }),
       message: 'Bet placed successfully',
     });
-    expect(await ApiService.placeBid('5', 1, 1, 4900.5)).toEqual({
-      success: false,
-      message: 'Insufficient wallet balance',
-    });
+    expect(await ApiService.placeBid('5', 1, 1, 4900.5)).toEqual(refusedResult('Insufficient wallet balance'));
     expect(api.server.state.players[0].balance).toBe(4900);
   });
 
@@ -429,7 +427,7 @@ describe('placeBid', () => {
     async (status) => {
       await api.signIn();
       api.server.failNext(BID, { kind: 'empty', status });
-      expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: EMPTY });
+      expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual(unreadableResult(EMPTY));
       expect(await sessionIsStored()).toBe(true);
     },
   );
@@ -437,27 +435,23 @@ describe('placeBid', () => {
   test('a 401 with a non-JSON body still ends the session', async () => {
     await api.signIn();
     api.server.failNext(BID, { kind: 'notJson', status: 401 });
-    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({
-      success: false,
-      message: SESSION_EXPIRED_TEXT,
-      sessionExpired: true,
-    });
+    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual(expiredResult(SESSION_EXPIRED_TEXT));
     expect(await sessionIsStored()).toBe(false);
   });
 
   test.each([
     ['an HTML page', { kind: 'notJson' } as const],
     ['a JSON array', { kind: 'json', body: [1] } as const],
-  ])('%s gives the bid network text, without the error text', async (_label, fault) => {
+  ])('%s is unreadable and gives the bid network text, without the error text', async (_label, fault) => {
     await api.signIn();
     api.server.failNext(BID, fault);
-    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: NETWORK });
+    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual(unreadableResult(NETWORK));
   });
 
   test('no connection gives the bid network text, marked as unanswered', async () => {
     await api.signIn();
     setSiteUrlForTests('http://127.0.0.1:1');
-    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual({ success: false, message: NETWORK, unanswered: true });
+    expect(await ApiService.placeBid('5', 1, 1, 10)).toEqual(unansweredResult(NETWORK));
   });
 
   test('a bid booked by the server but answered after the limit is unanswered, not refused', async () => {
@@ -467,7 +461,7 @@ describe('placeBid', () => {
       api.server.failNext(BID, { kind: 'lateAnswer', ms: 15_000 });
       const pending = ApiService.placeBid('5', 1, 1, 10);
       await jest.advanceTimersByTimeAsync(10_000);
-      expect(await pending).toEqual({ success: false, message: NETWORK, unanswered: true });
+      expect(await pending).toEqual(unansweredResult(NETWORK));
       expect(api.server.state.bids).toHaveLength(1);
       await jest.advanceTimersByTimeAsync(5_000);
     } finally {
@@ -492,16 +486,15 @@ describe('checkPhone', () => {
 
   test('an empty body', async () => {
     api.server.failNext(CHECK, { kind: 'empty' });
-    expect(await ApiService.checkPhone(DEMO_PHONE)).toEqual({ success: false, message: 'Empty response from server' });
+    expect(await ApiService.checkPhone(DEMO_PHONE)).toEqual(unreadableResult('Empty response from server'));
     expect(logged.slice(2)).toEqual(['ApiService.checkPhone ← status: 200', 'ApiService.checkPhone ← body: ']);
   });
 
   test('a body that is not JSON', async () => {
     api.server.failNext(CHECK, { kind: 'notJson' });
-    expect(await ApiService.checkPhone(DEMO_PHONE)).toEqual({
-      success: false,
-      message: 'Invalid server response (FormatException)',
-    });
+    expect(await ApiService.checkPhone(DEMO_PHONE)).toEqual(
+      unreadableResult('Invalid server response (FormatException)'),
+    );
     expect(logged.slice(2, 4)).toEqual([
       'ApiService.checkPhone ← status: 200',
       'ApiService.checkPhone ← body: <html><body>Server error</body></html>',
@@ -641,11 +634,7 @@ describe('submitManualPayment', () => {
   });
 
   test('without a stored token both headers go empty, and the 401 ends in the session text', async () => {
-    expect(await ApiService.submitManualPayment(shot, '', 'x@upi', 100)).toEqual({
-      success: false,
-      message: SESSION_EXPIRED_TEXT,
-      sessionExpired: true,
-    });
+    expect(await ApiService.submitManualPayment(shot, '', 'x@upi', 100)).toEqual(expiredResult(SESSION_EXPIRED_TEXT));
     expect(api.lastRequest().headers.authorization?.trim()).toBe('Bearer');
     expect(api.lastRequest().headers['x-auth-token']).toBe('');
   });
@@ -659,12 +648,12 @@ describe('submitManualPayment', () => {
     [
       'a refusal without a message',
       { kind: 'json', status: 422, body: { success: false } } as const,
-      { success: false, message: 'Failed to submit' },
+      refusedResult('Failed to submit'),
     ],
     [
       'a refusal with a message',
       { kind: 'json', body: { success: false, message: 'Duplicate UTR' } } as const,
-      { success: false, message: 'Duplicate UTR' },
+      refusedResult('Duplicate UTR'),
     ],
   ])('%s', async (_label, fault, expected) => {
     await api.signIn();
@@ -750,11 +739,7 @@ describe('multipart sending limits', () => {
       }
       expect(result).toBeNull();
       await jest.advanceTimersByTimeAsync(100);
-      expect(result).toEqual({
-        success: false,
-        message: expect.stringMatching(/^Network error: TimeoutException after 30 s/),
-        unanswered: true,
-      });
+      expect(result).toEqual(unansweredResult(expect.stringMatching(/^Network error: TimeoutException after 30 s/)));
     } finally {
       jest.useRealTimers();
       globalThis.FormData = NodeFormData;

@@ -15,6 +15,7 @@ import { MarketService } from '../MarketService';
 import { bindSessionSaved, readStoredToken } from '../sessionStorage';
 import { NOTIFICATION_CHANNEL, PushNotificationService } from '../PushNotificationService';
 import { firebaseMessagingBackgroundHandler } from '../pushBackground';
+import { wireResultBanners } from '../../root/resultBanners';
 
 const api = setupFakeServer();
 
@@ -92,6 +93,7 @@ async function startService(configure?: (fake: ReturnType<typeof fakePlatform>) 
   configure?.(fake);
   const service = new PushNotificationService(fake.platform);
   service.setNavigatorKey({ isReady: () => true });
+  wireResultBanners(service);
   await service.initialize();
   return { service, fake };
 }

@@ -1,45 +1,12 @@
 /**
- * The bank account rules: reading the saved account, the IFSC lookup's request path and answer,
- * the save checks and the masked account number. Plain functions, no screen.
+ * The bank account rules: the IFSC lookup's request path and answer, the save checks and the
+ * masked account number (the saved account's reader is in services/walletAnswers). Plain
+ * functions, no screen.
  */
-import { UNREADABLE } from '../../components/serverFigure';
-import type { ApiResult } from '../../services/ApiService';
-import { isJsonObject, own } from '../../lib/json';
-import { textOf } from '../../lib/text';
 import type { IfscBranch } from '../../services/ifscAnswer';
+import type { SavedBank } from '../../services/walletAnswers';
 
-export interface SavedBank {
-  account_holder_name: string;
-  ifsc_code: string;
-  bank_name: string;
-  account_number: string;
-}
-
-/**
- * The account the server holds, or null when it reports none. Only `has_bank` given as the JSON
- * value true counts; 1 or "true" do not.
- */
-export function readSavedBank(result: ApiResult): SavedBank | null {
-  if (!result.success) return null;
-  const saved = savedBankIn(result.data);
-  return saved === UNREADABLE ? null : saved;
-}
-
-/**
- * The saved account of a bank-details answer's `data`, null when it reports none, UNREADABLE
- * when `data` is not a record (the answer says nothing about an account).
- */
-export function savedBankIn(data: unknown): SavedBank | null | typeof UNREADABLE {
-  if (!isJsonObject(data)) return UNREADABLE;
-  if (own(data, 'has_bank') !== true) return null;
-  const bank = own(data, 'bank');
-  return {
-    account_holder_name: textOf(own(bank, 'account_holder_name')),
-    ifsc_code: textOf(own(bank, 'ifsc_code')),
-    bank_name: textOf(own(bank, 'bank_name')),
-    account_number: textOf(own(bank, 'account_number')),
-  };
-}
+export type { SavedBank };
 
 /** "•••• " and the last four characters; an account of four characters or fewer is shown whole. */
 export function maskAccountNumber(accountNumber: string): string {

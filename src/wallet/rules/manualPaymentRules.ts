@@ -1,10 +1,9 @@
 /**
- * The manual UPI payment's rules: the prefilled amount, the payment config as the server sends it,
- * the QR image's address and the checks run before an upload.
+ * The manual UPI payment's rules: the prefilled amount, the QR image's address and the checks run
+ * before an upload (the config answer's reader is in services/walletAnswers).
  */
 import { getSiteUrl } from '../../config';
 import { parseDecimal } from '../../models/readers';
-import { own } from '../../lib/json';
 import { DEFAULT_MAX_RECHARGE, DEFAULT_MIN_RECHARGE, limitNumber } from './addFundRules';
 
 export const QR_UPLOADS_PATH = '/backend/uploads/manual_payments/';
@@ -12,24 +11,6 @@ export const QR_UPLOADS_PATH = '/backend/uploads/manual_payments/';
 /** The amount field's first text: the whole rupees of a positive amount, else empty. */
 export function initialAmountText(amount: unknown): string {
   return typeof amount === 'number' && amount > 0 && Number.isFinite(amount) ? Math.trunc(amount).toFixed(0) : '';
-}
-
-export interface PaymentConfig {
-  upiId: string;
-  qrImageName: string;
-}
-
-/** A config value as text: texts as they are, numbers and flags in their text form, anything else "". */
-function configText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/** The UPI id and QR image name under the answer's `config` record (absent parts count as empty). */
-export function readPaymentConfig(data: unknown): PaymentConfig {
-  const config = own(data, 'config');
-  return { upiId: configText(own(config, 'upi_id')), qrImageName: configText(own(config, 'qr_code_image')) };
 }
 
 /**

@@ -4,7 +4,6 @@
  * texts; the paid test; and what the order page logs.
  */
 import { IS_DEV, isLoopbackHost } from '../../config';
-import type { ApiResult } from '../../services/ApiService';
 import { own } from '../../lib/json';
 import upiSchemes from './upiSchemes.json';
 
@@ -101,12 +100,6 @@ export function isAllowedPaymentPageUrl(url: string): boolean {
   return parsed.protocol === 'http:' && isLoopbackHost(parsed.hostname);
 }
 
-/** The order's status in a check-status result: "" when there is no data or no text status. */
-export function paymentStatusOf(result: ApiResult): string {
-  const status = own(result.data, 'status');
-  return typeof status === 'string' ? status : '';
-}
-
 /** Only these two exact words mean the server has the money. */
 export function isPaidStatus(status: string): boolean {
   return status === 'completed' || status === 'success';
@@ -115,14 +108,6 @@ export function isPaidStatus(status: string): boolean {
 /** The amount's whole rupees, cut towards zero (500.75 → 500). */
 export function wholeRupees(amount: number): number {
   return Math.trunc(amount);
-}
-
-/** A text or number member of a server map as text; null for any other kind or when absent. */
-export function textMember(map: unknown, key: string): string | null {
-  const value = own(map, key);
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
 }
 
 function shown(value: unknown): string {

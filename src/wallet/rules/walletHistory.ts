@@ -3,7 +3,7 @@
  * no screen: the list shapes of the history answers, the row fields with their fallbacks, the
  * date texts, the money texts and the status colours.
  */
-import { UNREADABLE, readBalance } from '../../components/serverFigure';
+import { UNREADABLE } from '../../components/serverFigure';
 import { finiteAmount, parseWhole } from '../../models/readers';
 import { dayMonthYearText } from '../../lib/dates';
 import { isJsonObject, own, type JsonObject } from '../../lib/json';
@@ -106,19 +106,8 @@ export function walletAmountText(row: WalletRow): string {
   return `${row.credit ? '+' : '-'}₹${wholeRupees(row.amount)}`;
 }
 
-export interface WalletFigures {
-  balance: number;
-  /** Null when the answer gives no total; that figure alone is then shown as unknown. */
-  totalWinning: number | null;
-}
-
-/** The wallet's figures of a balance answer: it must give the balance. */
-export function walletFiguresIn(data: unknown): WalletFigures | typeof UNREADABLE {
-  const balance = readBalance(data);
-  if (balance === UNREADABLE) return UNREADABLE;
-  const total = readBalance(data, 'total_winning');
-  return { balance, totalWinning: total === UNREADABLE ? null : total };
-}
+/** The wallet's figures: what a balance answer gives (read by `readWalletBalance`). */
+export type { WalletBalance as WalletFigures } from '../../services/walletAnswers';
 
 export const WALLET_ROW_LIMIT = 10;
 

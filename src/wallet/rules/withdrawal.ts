@@ -1,8 +1,7 @@
 /**
- * The withdrawal rules: the amount checks before a request is sent, and the money figures read
- * from the server's answers. Plain functions, no screen.
+ * The withdrawal rules: the amount checks before a request is sent, and how its figures are
+ * written. Plain functions, no screen.
  */
-import { own } from '../../lib/json';
 import { finiteAmount } from '../../models/readers';
 
 export const DEFAULT_MIN_WITHDRAW = 499;
@@ -30,11 +29,6 @@ export function checkWithdrawal(
   if (amount > balance) return { ok: false, message: 'Insufficient balance' };
   if (!hasBank) return { ok: false, message: 'Please add bank details first' };
   return { ok: true, amount };
-}
-
-/** The balance after a withdrawal, or null when the answer carries no numeric `new_balance`. */
-export function readNewBalance(data: unknown): number | null {
-  return finiteAmount(own(data, 'new_balance'));
 }
 
 /** "₹ 1234.50": two decimals, no thousands separators. */

@@ -12,13 +12,14 @@ import {
   afterAnswer,
   figureError,
   figureText,
-  readAnswer,
-  readBalance,
+  balanceAnswer,
   type ServerFigure,
 } from '../../components/serverFigure';
 import { closeScreen, pushForResult } from '../../navigation/navigation';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
-import { ApiService, type ApiResult } from '../../services/ApiService';
+import type { ApiResult } from '../../services/ApiService';
+import type { WalletBalance } from '../../services/walletAnswers';
+import { walletBalance } from '../../state/balance';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
 import { colors, walletFormColors, overlayOnDark } from '../../theme';
 import {
@@ -48,7 +49,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [, setSettingsVersion] = useState(0);
-  const shownRef = useMountedRef();
+  const mountedRef = useMountedRef();
   // One payment screen at a time: a second tap while one is open does nothing.
   const paymentOpen = useRef(false);
 
@@ -57,40 +58,40 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
    * first good one leaves the balance unknown with the failure said.
    */
   const applyBalance = useCallback(
-    (result: ApiResult) => {
-      if (!shownRef.current) return;
-      const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+    (result: ApiResult<WalletBalance>) => {
+      if (!mountedRef.current) return;
+      const answer = balanceAnswer(result);
       setBalance((previous) => afterAnswer(previous, answer));
       setLoading(false);
     },
-    [shownRef],
+    [mountedRef],
   );
 
   /** A load the player caused shows "₹ ..." meanwhile; the timer's silent loads do not. */
   const loadBalance = useCallback(
     (silent = false) => {
-      if (!silent && shownRef.current) setLoading(true);
-      return ApiService.getWalletBalance().then(applyBalance);
+      if (!silent && mountedRef.current) setLoading(true);
+      return walletBalance.reload().then(applyBalance);
     },
-    [applyBalance, shownRef],
+    [applyBalance, mountedRef],
   );
 
   useEffect(() => {
     void fetchSettings().then(() => {
-      if (!shownRef.current) return;
+      if (!mountedRef.current) return;
       const min = limitNumber(AppSettings.minRecharge(), DEFAULT_MIN_RECHARGE);
       setAmountText(String(Math.trunc(min)));
       setSettingsVersion((v) => v + 1);
     });
     // Loading starts true, so the first load needs no update of its own.
-    void ApiService.getWalletBalance().then(applyBalance);
+    void walletBalance.reload().then(applyBalance);
     const timer = setInterval(() => {
-      void ApiService.getWalletBalance().then(applyBalance);
+      void walletBalance.reload().then(applyBalance);
     }, BALANCE_REFRESH_MS);
     return () => {
       clearInterval(timer);
     };
-  }, [applyBalance, shownRef]);
+  }, [applyBalance, mountedRef]);
 
   const minText = AppSettings.minRecharge();
   const maxText = AppSettings.maxRecharge();
@@ -119,7 +120,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
     try {
       // The order page hands its wait on to the web view, whose outcome arrives here.
       const outcome = await pushForResult<PaymentOutcome>('PaymentGateway', { amount }, 'plain');
-      if (outcome === 'paid' && shownRef.current) void loadBalance();
+      if (outcome === 'paid' && mountedRef.current) void loadBalance();
     } finally {
       paymentOpen.current = false;
     }
@@ -132,7 +133,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
     paymentOpen.current = true;
     try {
       await pushForResult('ManualPayment', { amount }, 'plain');
-      if (shownRef.current) void loadBalance();
+      if (mountedRef.current) void loadBalance();
     } finally {
       paymentOpen.current = false;
     }
@@ -141,7 +142,7 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
   const onRefresh = async () => {
     setRefreshing(true);
     await loadBalance();
-    if (shownRef.current) setRefreshing(false);
+    if (mountedRef.current) setRefreshing(false);
   };
 
   const steps = helpSteps(gatewayOn, manualOn);

@@ -8,12 +8,12 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions 
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
-import { readAnswer } from '../../components/serverFigure';
+import { answerOf } from '../../components/serverFigure';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors, tint as themeTint, walletFormColors } from '../../theme';
-import { IFSC_LENGTH, checkBankDetails, savedBankIn, verifiedRows } from '../rules/bankDetails';
+import { IFSC_LENGTH, checkBankDetails, verifiedRows } from '../rules/bankDetails';
 import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
 import { Spinner } from '../../components/AccessibleControls';
@@ -21,6 +21,7 @@ import { noWebFocusOutline } from '../../platform/runtime';
 import { useFocusRing } from '../../components/useFocusRing';
 import { useMountedRef } from '../../components/useMountedRef';
 import { WalletFormPage } from './parts/WalletFormPage';
+import { readBankDetails } from '../../services/walletAnswers';
 
 export const IFSC_DEBOUNCE_MS = 500;
 
@@ -55,7 +56,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
   const [loadError, setLoadError] = useState<string | null>(null);
   const [check, setCheck] = useState<Verification>(CLEARED);
 
-  const shownRef = useMountedRef();
+  const mountedRef = useMountedRef();
   const debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   /** Counts the player's edits of the IFSC field; a lookup's answer counts only if none came since it started. */
   const ifscEdits = useRef(0);
@@ -71,7 +72,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
       const edits = ifscEdits.current;
       if (showLoading) setCheck((c) => ({ ...c, validating: true }));
       const outcome: IfscOutcome = await lookupIfsc(code);
-      if (!shownRef.current || ifscEdits.current !== edits) return;
+      if (!mountedRef.current || ifscEdits.current !== edits) return;
       if (outcome.verified) {
         setCheck({ validating: false, verified: true, ifscError: false, ifscErrorText: '', branch: outcome.branch });
         setBankName(outcome.branch.bank);
@@ -85,7 +86,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
         }));
       }
     },
-    [shownRef],
+    [mountedRef],
   );
 
   /**
@@ -94,9 +95,9 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
    */
   const applyBankDetails = useCallback(
     (result: ApiResult) => {
-      if (!shownRef.current) return;
+      if (!mountedRef.current) return;
       setLoading(false);
-      const answer = readAnswer(result, savedBankIn, 'Failed to fetch bank details');
+      const answer = answerOf(readBankDetails(result), 'Failed to fetch bank details');
       setLoadError(answer.ok ? null : answer.error);
       if (!answer.ok || answer.value === null) return;
       const saved = answer.value;
@@ -108,7 +109,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
       // The stored code is checked silently, exactly as stored.
       if (saved.ifsc_code) void _lookupIfsc(saved.ifsc_code, false);
     },
-    [_lookupIfsc, shownRef],
+    [_lookupIfsc, mountedRef],
   );
 
   const _loadBankDetails = useCallback(() => ApiService.getBankDetails().then(applyBankDetails), [applyBankDetails]);
@@ -154,7 +155,7 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
     savingNow.current = true;
     setSaving(true);
     const result = await ApiService.saveBankDetails(d.account_holder_name, d.ifsc_code, d.bank_name, d.account_number);
-    if (!shownRef.current) return;
+    if (!mountedRef.current) return;
     savingNow.current = false;
     setSaving(false);
     if (result.success) {

@@ -27,7 +27,8 @@ import { AppSettings } from '../../services/AppSettings';
 import { colors, manualPaymentColors as tone, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { useOpenRequest } from './openRequest';
-import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from '../rules/manualPaymentRules';
+import { checkManualAmount, initialAmountText, qrImageUrl } from '../rules/manualPaymentRules';
+import { readPaymentConfig } from '../../services/walletAnswers';
 import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
 import { Spinner } from '../../components/AccessibleControls';
 import { LoadingView } from '../../components/LoadStateView';
@@ -49,16 +50,17 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   const [amountText, setAmountText] = useState(() => initialAmountText(route.params?.amount));
   const [referenceText, setReferenceText] = useState('');
   const [qrFailed, setQrFailed] = useState(false);
-  const shownRef = useMountedRef();
+  const mountedRef = useMountedRef();
   // Set at once on a tap, so that a second tap before the next render sends nothing.
   const uploading = useRef(false);
 
   useEffect(() => {
     // Loading starts true; the page shows once the config has answered, whatever it says.
     void ApiService.getManualPaymentConfig().then((result) => {
-      if (!shownRef.current) return;
-      if (result.success) {
-        const config = readPaymentConfig(result.data);
+      if (!mountedRef.current) return;
+      const read = readPaymentConfig(result);
+      if (read.data) {
+        const config = read.data;
         setUpiId(config.upiId);
         setQrImageName(config.qrImageName);
         setLoading(false);
@@ -67,7 +69,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
         showMessage('fieldError', messageOf(result) || 'Failed to load payment config');
       }
     });
-  }, [shownRef]);
+  }, [mountedRef]);
 
   const qrUrl = qrImageUrl(qrImageName);
 
@@ -88,7 +90,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
     } catch {
       // Reported no differently from an address that cannot be opened.
     }
-    if (!shownRef.current) return;
+    if (!mountedRef.current) return;
     if (opened) showMessage('success', 'QR Code download started');
     else showMessage('fieldError', QR_DOWNLOAD_FAILED_TEXT);
   };
@@ -100,7 +102,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
     } catch {
       return;
     }
-    if (image && shownRef.current) setScreenshot(image);
+    if (image && mountedRef.current) setScreenshot(image);
   };
 
   const { sendOnce } = useOpenRequest('screenshot');
@@ -126,7 +128,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
     } finally {
       uploading.current = false;
     }
-    if (!shownRef.current) return;
+    if (!mountedRef.current) return;
     setSubmitting(false);
     if (sent.kind === 'cancelled') return;
     if (sent.kind === 'open') {

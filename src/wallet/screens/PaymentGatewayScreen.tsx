@@ -10,10 +10,10 @@ import { closeScreen, replace } from '../../navigation/navigation';
 import type { NavExtras, RootStackParamList, ScreenProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
-import { isJsonObject, own } from '../../lib/json';
 import { colors } from '../../theme';
 import { PaymentHeader } from './parts/PaymentHeader';
-import { orderCreatedLogLines, textMember, wholeRupees } from '../rules/paymentRules';
+import { orderCreatedLogLines, wholeRupees } from '../rules/paymentRules';
+import { readPaymentOrder } from '../../services/walletAnswers';
 import { Spinner } from '../../components/AccessibleControls';
 import { useMountedRef } from '../../components/useMountedRef';
 
@@ -29,11 +29,11 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
   const [errorText, setErrorText] = useState('');
   /** The order was created but its answer cannot open a payment page (no address or no order id). */
   const [unusable, setUnusable] = useState(false);
-  const shownRef = useMountedRef();
+  const mountedRef = useMountedRef();
 
   const openPaymentPage = useCallback(
     (paymentUrl: string, id: string | null) => {
-      if (!shownRef.current || id === null) return;
+      if (!mountedRef.current || id === null) return;
       const next: RootStackParamList['PaymentWebView'] & NavExtras = {
         paymentUrl,
         orderId: id,
@@ -42,18 +42,18 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
       };
       replace('PaymentWebView', next, 'plain');
     },
-    [amount, params.__resultId, shownRef],
+    [amount, params.__resultId, mountedRef],
   );
 
   const applyOrder = useCallback(
     (result: ApiResult) => {
-      if (!shownRef.current) return;
-      if (result.success) {
-        const data = isJsonObject(result.data) ? result.data : {};
-        for (const line of orderCreatedLogLines(data)) debugLog(line);
-        const id = textMember(data, 'order_id');
-        const paymentUrl = own(data, 'payment_url');
-        const usable = typeof paymentUrl === 'string' && paymentUrl.trim() !== '' && id !== null && id !== '';
+      if (!mountedRef.current) return;
+      const order = readPaymentOrder(result).data;
+      if (order) {
+        for (const line of orderCreatedLogLines(order.record)) debugLog(line);
+        const id = order.orderId;
+        const paymentUrl = order.paymentUrl;
+        const usable = paymentUrl !== null && id !== null && id !== '';
         setOrderId(id);
         setErrorText('');
         setUnusable(!usable);
@@ -64,7 +64,7 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
         setLoading(false);
       }
     },
-    [openPaymentPage, shownRef],
+    [openPaymentPage, mountedRef],
   );
 
   useEffect(() => {

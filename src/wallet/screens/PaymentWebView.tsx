@@ -27,11 +27,11 @@ import {
   isPaidStatus,
   launchTarget,
   navigationDecision,
-  paymentStatusOf,
   webErrorText,
   wholeRupees,
   type PaymentOutcome,
 } from '../rules/paymentRules';
+import { readPaymentStatus } from '../../services/walletAnswers';
 
 export const POLL_INTERVAL_MS = 3000;
 export const MAX_POLLS = 60;
@@ -128,7 +128,7 @@ export function PaymentWebView({ route, navigation }: ScreenProps<'PaymentWebVie
     if (self.paid) return;
     try {
       const result = await ApiService.checkPaymentStatus(orderId);
-      const status = paymentStatusOf(result);
+      const status = readPaymentStatus(result);
       debugLog(`PaymentWebView: Poll #${self.pollCount} status=${status}`);
       // An answer counts only while the order is unpaid and the screen is not closing.
       if (isPaidStatus(status) && !self.paid && shown()) {

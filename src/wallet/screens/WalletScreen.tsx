@@ -14,7 +14,9 @@ import {
   figureText,
   readAnswer,
   type ServerFigure,
+  answerOf,
 } from '../../components/serverFigure';
+import { walletBalance } from '../../state/balance';
 import { useLoadGuard } from '../../components/useLatestLoad';
 import { closeScreen, push, pushForResult } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -31,7 +33,6 @@ import {
   listIn,
   readWalletRow,
   walletAmountText,
-  walletFiguresIn,
   wholeRupees,
   type WalletFigures,
 } from '../rules/walletHistory';
@@ -44,13 +45,13 @@ interface WalletState {
 }
 
 interface WalletAnswers {
-  balanceResult: ApiResult;
+  balanceResult: ApiResult<WalletFigures>;
   historyResult: ApiResult;
 }
 
 /** The two requests of a load, one after the other. */
 async function fetchWallet(): Promise<WalletAnswers> {
-  const balanceResult = await ApiService.getWalletBalance();
+  const balanceResult = await walletBalance.reload();
   const historyResult = await ApiService.getWalletHistory();
   return { balanceResult, historyResult };
 }
@@ -64,7 +65,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
   const applyWallet = useCallback(
     (id: number, { balanceResult, historyResult }: WalletAnswers) => {
       if (!guard.mayApply(id)) return;
-      const figures = readAnswer(balanceResult, walletFiguresIn, 'Failed to fetch balance');
+      const figures = answerOf(balanceResult, 'Failed to fetch balance');
       const transactions = readAnswer(
         historyResult,
         (data) => listAnswer(data, (d) => listIn(d, 'transactions')),

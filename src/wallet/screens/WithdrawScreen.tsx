@@ -9,13 +9,13 @@ import { GradientFill } from '../../components/GradientFill';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
 import {
+  answerOf,
   NOT_LOADED,
   afterAnswer,
   figureError,
   figureText,
   firstFigureError,
-  readAnswer,
-  readBalance,
+  balanceAnswer,
   type ServerFigure,
 } from '../../components/serverFigure';
 import { closeScreen, push, pushForResult } from '../../navigation/navigation';
@@ -23,14 +23,17 @@ import type { ScreenProps } from '../../navigation/types';
 import { AppSettings } from '../../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors, walletFormColors, tint } from '../../theme';
-import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDetails';
+import { maskAccountNumber, type SavedBank } from '../rules/bankDetails';
 import { useOpenRequest } from './openRequest';
-import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
+import { WITHDRAW_RULES, balanceText, checkWithdrawal } from '../rules/withdrawal';
+import { readNewBalance, type WalletBalance } from '../../services/walletAnswers';
+import { walletBalance } from '../../state/balance';
 import { Spinner } from '../../components/AccessibleControls';
 import { noWebFocusOutline } from '../../platform/runtime';
 import { useMountedRef } from '../../components/useMountedRef';
 import { useFocusRing } from '../../components/useFocusRing';
 import { WalletFormPage } from './parts/WalletFormPage';
+import { readBankDetails } from '../../services/walletAnswers';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
 export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
@@ -41,13 +44,13 @@ export function minWithdraw(): string {
 }
 
 interface WithdrawData {
-  balanceResult: ApiResult;
+  balanceResult: ApiResult<WalletBalance>;
   bankResult: ApiResult;
 }
 
 /** The balance, then the bank account: one after the other. */
 async function fetchWithdrawData(): Promise<WithdrawData> {
-  const balanceResult = await ApiService.getWalletBalance();
+  const balanceResult = await walletBalance.reload();
   const bankResult = await ApiService.getBankDetails();
   return { balanceResult, bankResult };
 }
@@ -60,20 +63,20 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   const [submitting, setSubmitting] = useState(false);
   const [bank, setBank] = useState<ServerFigure<SavedBank | null>>(NOT_LOADED);
 
-  const shownRef = useMountedRef();
+  const mountedRef = useMountedRef();
   /** Set synchronously on the first tap, so a double tap cannot send a second request. */
   const submittingNow = useRef(false);
 
   const applyWithdrawData = useCallback(
     ({ balanceResult, bankResult }: WithdrawData) => {
-      if (!shownRef.current) return;
+      if (!mountedRef.current) return;
       setLoading(false);
-      const balanceAnswer = readAnswer(balanceResult, readBalance, 'Failed to fetch balance');
-      const bankAnswer = readAnswer(bankResult, savedBankIn, 'Failed to fetch bank details');
-      setBalance((previous) => afterAnswer(previous, balanceAnswer));
+      const balanceRead = balanceAnswer(balanceResult);
+      const bankAnswer = answerOf(readBankDetails(bankResult), 'Failed to fetch bank details');
+      setBalance((previous) => afterAnswer(previous, balanceRead));
       setBank((previous) => afterAnswer(previous, bankAnswer));
     },
-    [shownRef],
+    [mountedRef],
   );
 
   /** The load, run on open and after the bank details screen closes; it never shows the spinner again. */
@@ -85,15 +88,15 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
 
   const _openBankDetails = async () => {
     await pushForResult('BankDetails', undefined, 'plain');
-    if (shownRef.current) await _loadWithdrawData();
+    if (mountedRef.current) await _loadWithdrawData();
   };
 
   const { sendOnce } = useOpenRequest('withdrawal');
 
   /** The server's own balance, where the answers cannot say what it is now. */
   const reloadBalance = async () => {
-    const answer = readAnswer(await ApiService.getWalletBalance(), readBalance, 'Failed to fetch balance');
-    if (shownRef.current) setBalance((previous) => afterAnswer(previous, answer));
+    const answer = balanceAnswer(await walletBalance.reload());
+    if (mountedRef.current) setBalance((previous) => afterAnswer(previous, answer));
   };
 
   const _submitWithdrawal = async () => {
@@ -116,7 +119,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
     } finally {
       submittingNow.current = false;
     }
-    if (!shownRef.current) return;
+    if (!mountedRef.current) return;
     setSubmitting(false);
     if (sent.kind === 'cancelled') return;
     const submitted = () => {
@@ -131,9 +134,11 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
       await reloadBalance();
     } else if (sent.result.success) {
       submitted();
-      const next = readNewBalance(sent.result.data);
-      if (next !== null) setBalance({ known: true, value: next });
-      else await reloadBalance();
+      const next = readNewBalance(sent.result);
+      if (next !== null) {
+        walletBalance.set(next);
+        setBalance({ known: true, value: next });
+      } else await reloadBalance();
     } else {
       showMessage('error', messageOf(sent.result, 'Failed to submit withdrawal'), { replace: true });
     }

@@ -22,7 +22,7 @@ function ProbeScreen({ market }: { market: MarketModel | null }) {
   });
   return (
     <View>
-      <Text testID="balance">{s.balance}</Text>
+      <Text testID="balance">{s.balance.known ? s.balance.value : '--'}</Text>
       <Text testID="session">{s.session}</Text>
       <Text testID="items">{s.sessionItems.join(',')}</Text>
       <Text testID="date">{todayDateText()}</Text>

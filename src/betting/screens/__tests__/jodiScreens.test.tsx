@@ -3,7 +3,8 @@
  * stand-in server: generating, the screens' own rejection texts, the list and bottom bar, and a
  * submit that debits the wallet and closes the screen.
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { push } from '../../../navigation/navigation';
 import type { ScreenName } from '../../../navigation/types';
 import {
   pressAndExpectSnackbar,
@@ -11,8 +12,9 @@ import {
   sentBidOf,
   setupBetScreens,
   submitAndClose,
+  testMarket,
 } from '../../../test-utils/betScreens';
-import { stackNames } from '../../../test-utils/renderScreen';
+import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import { dateText } from '../../rules/format';
 
 const { api, typeNamed, sentBids, now, balance, openOnMarket } = setupBetScreens();
@@ -202,4 +204,23 @@ test('red jodi without any game type: the floating error, and nothing is sent', 
   await pressAndExpectSnackbar('submit-bets', 'No game types available for this market', true);
   expect(sentBids()).toEqual([]);
   expect(valueOf('points-00')).toBe('10');
+});
+
+// The two ways a bottom bar writes the wallet (whole rupees, two decimals) and the one-text line.
+test.each([
+  ['CycleJodi', 'TALVO MORNING - CYCLE JODI', 'Wallet: ₹ --'],
+  ['DigitBasedJodi', 'TALVO MORNING - DIGIT BASED JODI', 'Wallet: ₹ --'],
+  ['FullSangam', 'TALVO MORNING - FULL SANGAM', 'Wallet: ₹ --'],
+] as const)('%s with a balance that could not be loaded shows it unknown, not ₹0', async (name, title, wallet) => {
+  api.server.failAlways('/wallet/balance.php', { kind: 'status', status: 500, body: 'down' });
+  try {
+    renderScreen('Results');
+    act(() => push(name, { marketName: 'TALVO MORNING', market: testMarket(), gameTypes: [] }));
+    await screen.findByText(title);
+    await waitFor(() => expect(api.server.requests.some((r) => r.path === '/wallet/balance.php')).toBe(true));
+    expect(screen.getByTestId('wallet-chip')).toHaveTextContent(/^₹ --$/);
+    expect(screen.getByTestId('bet-wallet')).toHaveTextContent(wallet);
+  } finally {
+    api.server.failAlways('/wallet/balance.php', null);
+  }
 });

@@ -43,7 +43,7 @@ function ProbeScreen({
   const s = useBetScreen<Bid>(input, undefined, { sessions: true });
   return (
     <View>
-      <Text testID="balance">{s.balance}</Text>
+      <Text testID="balance">{s.balance.known ? s.balance.value : '--'}</Text>
       <BidList
         columns={['Pana', 'Point', 'Session', 'Action']}
         rows={s.bids.map((b) => [b.pana, `₹${b.amount}`, b.session])}
@@ -144,17 +144,39 @@ test('one by one: each bid with its stored session; the accepted leave the list,
   expect(api.server.state.players[0].balance).toBe(4960);
 });
 
-test('a failed balance request leaves the balance at 0, so the first bid stops the loop', async () => {
-  api.server.failNext('/wallet/balance.php', { kind: 'status', status: 500, body: 'down' });
-  open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, (session) => [
-    { pana: '123', amount: 10, session },
-  ]);
-  await waitFor(() => expect(api.server.requests.some((r) => r.path === '/wallet/balance.php')).toBe(true));
-  fireEvent.press(screen.getByTestId('generate'));
-  fireEvent.press(screen.getByTestId('submit-bets'));
-  await waitFor(() => expect(snackbar()?.message).toBe('Insufficient balance'));
-  expect(sent()).toEqual([]);
-  expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+describe('a balance that could not be loaded is unknown, not 0', () => {
+  const balanceAsks = () => api.server.requests.filter((r) => r.path === '/wallet/balance.php').length;
+  const openOne = () =>
+    open({ marketName: 'TALVO MORNING', market, gameTypes: gameTypes() }, (session) => [
+      { pana: '123', amount: 10, session },
+    ]);
+
+  test('still unknown at the submit: it is asked for once more, then nothing is sent and the player is told', async () => {
+    api.server.failAlways('/wallet/balance.php', { kind: 'status', status: 500, body: 'down' });
+    openOne();
+    await waitFor(() => expect(balanceAsks()).toBe(1));
+    expect(screen.getByTestId('balance')).toHaveTextContent('--');
+    fireEvent.press(screen.getByTestId('generate'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await waitFor(() => expect(snackbar()?.message).toBe('Balance could not be loaded. Please try again.'));
+    expect(balanceAsks()).toBe(2);
+    expect(sent()).toEqual([]);
+    expect(screen.getAllByTestId('bid-row')).toHaveLength(1);
+    expect(screen.getByTestId('submit-bets')).not.toBeDisabled();
+  });
+
+  test('loaded by the submit: the bids go out against the balance the server gave', async () => {
+    api.server.failNext('/wallet/balance.php', { kind: 'json', body: { success: true, data: {} } });
+    openOne();
+    await waitFor(() => expect(balanceAsks()).toBe(1));
+    expect(screen.getByTestId('balance')).toHaveTextContent('--');
+    fireEvent.press(screen.getByTestId('generate'));
+    fireEvent.press(screen.getByTestId('submit-bets'));
+    await waitFor(() => expect(snackbar()?.message).toBe('Bets placed successfully!'));
+    expect(balanceAsks()).toBe(2);
+    expect(sent().map((b) => b.bid_number)).toEqual(['123']);
+    expect(screen.getByTestId('balance')).toHaveTextContent('4990');
+  });
 });
 
 test('a screen that goes while its bids are out still reports what was placed', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { closeScreen } from '../../../navigation/navigation';
 import type { BetScreenParams } from '../../../navigation/types';
+import type { Balance } from '../../../state/balance';
 import { betColors } from '../../../theme';
 import { amountTotal } from '../../rules/panaBids';
 import { BetBottomBar } from './BetBottomBar';
@@ -22,8 +23,11 @@ export type TotalsWords = BetTotalsLook & {
   caption?: string;
   /** The label before the amount (e.g. "TOTAL: ₹"). */
   total: string;
-  /** The wallet line's label and how it writes the balance, or the line as one text; on the screens that show one. */
-  wallet?: readonly [label: string, format: (balance: number) => string] | { line: (balance: number) => string };
+  /**
+   * The wallet line's label and how it writes the balance, or the line as one text (null: the
+   * balance is unknown); on the screens that show one. An unknown balance after a label reads "--".
+   */
+  wallet?: readonly [label: string, format: (balance: number) => string] | { line: (balance: number | null) => string };
 };
 
 type Props = {
@@ -39,7 +43,7 @@ type Props = {
   screen: {
     page: { marketName: string };
     routeParams: BetScreenParams | undefined;
-    balance: number;
+    balance: Balance;
     submitting: boolean;
     bids: readonly { amount: number }[];
   };
@@ -55,6 +59,15 @@ type Props = {
   /** Handed to the body's scroll view (e.g. to scroll to a section). */
   scrollRef?: React.Ref<ScrollView>;
 };
+
+/** How an unknown balance reads after the wallet label ("Wallet: ₹ --"). */
+const UNKNOWN_FIGURE = ' --';
+
+function walletLineOf(words: TotalsWords['wallet'], balance: Balance): TotalsLine | undefined {
+  if (words === undefined) return undefined;
+  if ('line' in words) return [words.line(balance.known ? balance.value : null)];
+  return [words[0], balance.known ? words[1](balance.value) : UNKNOWN_FIGURE];
+}
 
 function lineOf(
   words: string | readonly [string, (figure: number) => string] | { line: (figure: number) => string } | undefined,
@@ -101,7 +114,7 @@ export function BetScreenFrame(props: Props) {
             count={lineOf(count, screen.bids.length)}
             caption={caption}
             total={[total, amount ?? amountTotal(screen.bids)]}
-            wallet={lineOf(wallet, screen.balance)}
+            wallet={walletLineOf(wallet, screen.balance)}
           />
         </BetBottomBar>
       </KeyboardAvoidingView>

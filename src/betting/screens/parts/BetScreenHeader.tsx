@@ -3,16 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { colors, overlayOnDark } from '../../../theme';
 import { rupees2 } from '../../rules/format';
+import type { Balance } from '../../../state/balance';
+import { UNKNOWN_RUPEES } from '../../../components/serverFigure';
 
 type Props = {
   title: string;
-  balance: number;
+  balance: Balance;
   onBack: () => void;
 };
 
 /**
  * The bar at the top of a bet screen: back arrow, title and the wallet chip. The chip is the balance
- * alone, so that the title keeps the width.
+ * alone, so that the title keeps the width; "₹ --" while the balance is unknown.
  */
 export function BetScreenHeader({ title, balance, onBack }: Props) {
   return (
@@ -26,7 +28,7 @@ export function BetScreenHeader({ title, balance, onBack }: Props) {
       background={{ color: colors.headerNavy }}
       right={
         <View style={styles.chip} testID="wallet-chip">
-          <Text style={styles.chipText}>₹{rupees2(balance)}</Text>
+          <Text style={styles.chipText}>{balance.known ? `₹${rupees2(balance.value)}` : UNKNOWN_RUPEES}</Text>
         </View>
       }
     />

@@ -1,12 +1,7 @@
 import { UserModel } from '../../../models/UserModel';
 import { NOT_LOADED, afterAnswer, figureText, readAnswer, readBalance } from '../../../components/serverFigure';
-import {
-  checkRegistration,
-  profileBalanceText,
-  profileSave,
-  registrationSession,
-  type RegisterFields,
-} from '../accountRules';
+import { checkRegistration, profileBalanceText, profileSave, type RegisterFields } from '../accountRules';
+import { readSession } from '../../../services/authAnswers';
 
 describe('the profile balance', () => {
   const shownBefore = { known: true as const, value: 7 };
@@ -80,6 +75,11 @@ describe('the registration checks, in their order', () => {
 
 describe('the session of a registration answer', () => {
   const user = { id: 7, name: 'Asha', phone: '9000000001' };
+  const registrationSession = (data: unknown) => {
+    const read = readSession({ success: true, data }, { missingSession: 'signedUpWithout' });
+    if (!read.success) throw new Error(String(read.problem?.kind));
+    return read.data;
+  };
   test('a token and a user record', () => {
     const session = registrationSession({ token: 'tok', user });
     expect(session?.token).toBe('tok');

@@ -134,6 +134,16 @@ test.each([
   expect(screen.getByTestId('home-balance')).toHaveTextContent('₹5000.00');
 });
 
+test.each([
+  ['a refusal', { kind: 'status' as const, status: 500, body: 'down' }],
+  ['an answer without a balance', { kind: 'json' as const, body: { success: true, data: {} } }],
+])('%s on the first balance load leaves the chip unknown, not ₹0.00', async (_label, fault) => {
+  api.server.failNext('/wallet/balance.php', fault);
+  await openHome();
+  await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('₹ --'));
+  expect(screen.queryByText('₹0.00')).toBeNull();
+});
+
 test('a 401 anywhere shows the message, then leaves the login screen as the only screen after 2 s', async () => {
   await openHome();
   api.server.state.tokens.clear();

@@ -197,7 +197,8 @@ describe('today’s results', () => {
 
 test('texts of the header and the welcome line', () => {
   expect(localDateText(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05');
-  expect(balanceText(1250.5)).toBe('₹1250.50');
-  expect(balanceText(0)).toBe('₹0.00');
+  expect(balanceText({ known: true, value: 1250.5 })).toBe('₹1250.50');
+  expect(balanceText({ known: true, value: 0 })).toBe('₹0.00');
+  expect(balanceText({ known: false, error: 'Failed to fetch balance' })).toBe('₹ --');
   expect(tickerText('Hi')).toBe('Hi      Hi      Hi      ');
 });

@@ -1,12 +1,9 @@
-import { UNREADABLE } from '../../../components/serverFigure';
-import {
-  checkBankDetails,
-  maskAccountNumber,
-  readSavedBank,
-  savedBankIn,
-  verifiedRows,
-  type BankForm,
-} from '../bankDetails';
+import type { ApiResult } from '../../../models/ApiResult';
+import { readBankDetails, savedBankIn } from '../../../services/walletAnswers';
+import { checkBankDetails, maskAccountNumber, verifiedRows, type BankForm } from '../bankDetails';
+
+/** The account an answer gives; null for none, and for a failure. */
+const readSavedBank = (result: ApiResult) => readBankDetails(result).data ?? null;
 
 describe('verifiedRows', () => {
   test('Bank always shows; District hides when it equals City; empty rows hide', () => {
@@ -104,9 +101,9 @@ describe('readSavedBank and maskAccountNumber', () => {
     ['no account', { has_bank: false, bank: null }, null],
     ['has_bank given as 1', { has_bank: 1 }, null],
     ['an account', { has_bank: true, bank: { bank_name: 'SBI' } }, expect.objectContaining({ bank_name: 'SBI' })],
-    ['no data', null, UNREADABLE],
-    ['a text', 'maintenance', UNREADABLE],
-    ['a list', [], UNREADABLE],
+    ['no data', null, undefined],
+    ['a text', 'maintenance', undefined],
+    ['a list', [], undefined],
   ])('the saved account of an answer with %s', (_name, data, expected) => {
     expect(savedBankIn(data)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
-import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from '../manualPaymentRules';
+import { checkManualAmount, initialAmountText, qrImageUrl } from '../manualPaymentRules';
+import { paymentConfigIn as readPaymentConfig } from '../../../services/walletAnswers';
 
 describe('checkManualAmount', () => {
   // [typed text, min_recharge text, max_recharge text, expected message or the accepted amount]

@@ -5,9 +5,9 @@ import {
   launchTarget,
   navigationDecision,
   orderCreatedLogLines,
-  paymentStatusOf,
   webErrorText,
 } from '../paymentRules';
+import { readPaymentStatus } from '../../../services/walletAnswers';
 
 const HOSTS = ['pay.talvo24.example', 'talvo24.example'];
 
@@ -87,7 +87,7 @@ describe('paid status', () => {
     [{ success: true, data: null }, false],
     [{ success: false, message: 'Failed to check status' }, false],
   ])('%j paid: %p', (result, paid) => {
-    expect(isPaidStatus(paymentStatusOf(result))).toBe(paid);
+    expect(isPaidStatus(readPaymentStatus(result))).toBe(paid);
   });
 });
 

@@ -14,7 +14,6 @@ import {
   readWithdrawHistory,
   statementDateText,
   walletAmountText,
-  walletFiguresIn,
   withdrawStatusColor,
 } from '../walletHistory';
 
@@ -63,16 +62,6 @@ describe('listIn accepts both list shapes', () => {
   ])('as an answer, %s reads as %p', (_name, data, expected) => {
     expect(listAnswer(data, (d) => listIn(d, 'transactions'))).toEqual(expected);
   });
-});
-
-test.each([
-  ['both figures', { balance: 5000, total_winning: '99.5' }, { balance: 5000, totalWinning: 99.5 }],
-  ['no total', { balance: 5000 }, { balance: 5000, totalWinning: null }],
-  ['no balance', { total_winning: 10 }, UNREADABLE],
-  ['a balance that is no number', { balance: 'n/a', total_winning: 10 }, UNREADABLE],
-  ['data not a record', 'down', UNREADABLE],
-])('the wallet figures of a balance answer with %s', (_name, data, expected) => {
-  expect(walletFiguresIn(data)).toEqual(expected);
 });
 
 describe('wallet rows', () => {

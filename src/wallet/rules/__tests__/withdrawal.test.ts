@@ -1,4 +1,4 @@
-import { balanceText, checkWithdrawal, minimumWithdrawal, readNewBalance } from '../withdrawal';
+import { balanceText, checkWithdrawal, minimumWithdrawal } from '../withdrawal';
 
 describe('checkWithdrawal', () => {
   // amount text, min_withdraw text, balance, has bank → the first failure, in the screen's order
@@ -31,9 +31,6 @@ describe('checkWithdrawal', () => {
 test('money figures of the answers', () => {
   expect(minimumWithdrawal('500.6')).toBe(500.6);
   expect(minimumWithdrawal('Infinity')).toBe(499);
-  expect(readNewBalance({ new_balance: 4400 })).toBe(4400);
-  expect(readNewBalance({ new_balance: 'soon' })).toBeNull();
-  expect(readNewBalance(null)).toBeNull();
   expect(balanceText(1234.5)).toBe('₹ 1234.50');
   expect(balanceText(1234567.256)).toBe('₹ 1234567.26');
 });

@@ -6,6 +6,7 @@ import { ApiService } from '../../../services/ApiService';
 import { PAYMENT_PAGE_FAILED_TEXT } from '../PaymentGatewayScreen';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
+import { refusedResult } from '../../../test-utils/apiResults';
 
 const api = setupFakeServer();
 
@@ -107,6 +108,6 @@ describe('stand-in payment server', () => {
 
   it('answers an unknown order as not found', async () => {
     await api.signIn();
-    expect(await ApiService.checkPaymentStatus('ORDNOPE')).toEqual({ success: false, message: 'Order not found' });
+    expect(await ApiService.checkPaymentStatus('ORDNOPE')).toEqual(refusedResult('Order not found'));
   });
 });
