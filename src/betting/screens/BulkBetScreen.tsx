@@ -3,7 +3,8 @@
  * chart (the double chart for a double game) under the session selected at that moment.
  */
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import { gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
@@ -62,14 +63,15 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>Enter Points:</Text>
-          <TextInput
+          <AppTextField
+            look="plain"
             testID="points-input"
             value={points}
             onChangeText={setPoints}
-            placeholder="0"
-            placeholderTextColor={colors.textHint}
-            keyboardType="number-pad"
+            hint="0"
+            keyboard="number"
             style={styles.points}
+            inputStyle={styles.pointsText}
           />
         </View>
         <DigitPad rows={[PAD]} look="bulk" onTap={tapDigit} locked={screen.submitting} />
@@ -94,6 +96,10 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: colors.headerNavy,
     borderRadius: 10,
+  },
+  pointsText: {
+    minWidth: 0,
+    height: '100%',
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 18,

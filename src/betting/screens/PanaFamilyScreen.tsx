@@ -3,7 +3,8 @@
  * listed under the session selected at that moment, skipping those already listed under it.
  */
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useShownRef } from '../../components/useShownRef';
 import { pushForResult } from '../../navigation/navigation';
@@ -97,14 +98,15 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
         >
           <Text style={styles.panaBoxText}>Tap to Select Pana</Text>
         </Pressable>
-        <TextInput
+        <AppTextField
+          look="plain"
           testID="points-input"
           value={points}
           onChangeText={setPoints}
-          placeholder="Points"
-          placeholderTextColor={colors.textHint}
-          keyboardType="number-pad"
+          hint="Points"
+          keyboard="number"
           style={styles.points}
+          inputStyle={styles.pointsText}
         />
         <Pressable
           testID="pick-pana"
@@ -168,6 +170,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.divider,
+  },
+  pointsText: {
+    minWidth: 0,
+    height: '100%',
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: 16,

@@ -3,7 +3,8 @@
  * search text; a tapped pana closes the picker with that pana, the back arrow closes it with none.
  */
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 
 import { closeScreen } from '../../navigation/navigation';
@@ -42,18 +43,17 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
         backTestID="picker-back"
         background={{ color: colors.headerNavy }}
       />
-      <View style={styles.search}>
-        <MaterialIcons name="search" size={20} color={colors.faint} />
-        <TextInput
-          testID="pana-search"
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search pana number..."
-          placeholderTextColor={colors.textHint}
-          keyboardType="number-pad"
-          style={styles.searchInput}
-        />
-      </View>
+      <AppTextField
+        look="plain"
+        testID="pana-search"
+        value={search}
+        onChangeText={setSearch}
+        hint="Search pana number..."
+        keyboard="number"
+        leading={<MaterialIcons name="search" size={20} color={colors.faint} />}
+        style={styles.search}
+        inputStyle={styles.searchInput}
+      />
       <ChoiceGroup style={styles.chips}>
         {FILTERS.map((f) => (
           <ChoiceChip

@@ -3,7 +3,7 @@
  * sent. The stored session record is left as it is: it is renewed at the next sign-in.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
@@ -116,19 +116,19 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
             </React.Fragment>
           ))}
           <FieldLabel text="Phone Number" />
-          <View style={styles.phoneBox}>
-            <MaterialIcons name="phone" size={22} color={c.editHeader} />
-            <TextInput
-              testID="edit-phone"
-              value={phone}
-              placeholder="Phone"
-              placeholderTextColor={colors.textHint}
-              keyboardType="phone-pad"
-              editable={false}
-              focusable={false}
-              style={styles.phoneInput}
-            />
-          </View>
+          <AppTextField
+            look="plain"
+            testID="edit-phone"
+            value={phone}
+            onChangeText={setPhone}
+            hint="Phone"
+            keyboard="phone"
+            editable={false}
+            focusable={false}
+            leading={<MaterialIcons name="phone" size={22} color={c.editHeader} />}
+            style={styles.phoneBox}
+            inputStyle={styles.phoneInput}
+          />
 
           <View style={styles.passwordCard}>
             <MaterialIcons name="lock" size={22} color={c.editHeader} />

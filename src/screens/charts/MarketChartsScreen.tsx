@@ -4,7 +4,7 @@
  */
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MarketModel } from '../../models/MarketModel';
@@ -13,8 +13,7 @@ import { now } from '../../platform/clock';
 import { MarketService } from '../../services/MarketService';
 import { colors, chartColors as c } from '../../theme';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
-import { noWebFocusOutline } from '../../platform/runtime';
-import { useFocusRing } from '../../components/useFocusRing';
+import { AppTextField } from '../../components/AppTextField';
 import type { ScreenProps } from '../../navigation/types';
 import { LoadingView } from '../../components/LoadStateView';
 import { useShownRef } from '../../components/useShownRef';
@@ -46,7 +45,6 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
     void load();
   }, [shownRef]);
 
-  const searchFocus = useFocusRing();
   const markets = filterMarkets(state.markets, search);
   const at = now();
 
@@ -58,21 +56,18 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
         onBack={() => closeScreen(route?.params)}
       />
       <View style={styles.band}>
-        <View style={[styles.searchBox, searchFocus.ring]}>
-          <MaterialIcons name="search" size={22} color={c.grey} />
-          <TextInput
-            testID="market-search"
-            onFocus={searchFocus.onFocus}
-            onBlur={searchFocus.onBlur}
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search Market..."
-            placeholderTextColor={colors.faint}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.searchInput}
-          />
-        </View>
+        <AppTextField
+          look="plain"
+          testID="market-search"
+          value={search}
+          onChangeText={setSearch}
+          hint="Search Market..."
+          hintColor={colors.faint}
+          autoCapitalize="none"
+          leading={<MaterialIcons name="search" size={22} color={c.grey} />}
+          style={styles.searchBox}
+          inputStyle={styles.searchInput}
+        />
       </View>
       {state.loading ? (
         <LoadingView testID="market-charts-loading" color={colors.primary} />
@@ -177,8 +172,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontSize: 15,
     color: c.ink,
-    // The box is the field's frame and shows its focus (useFocusRing).
-    ...noWebFocusOutline,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   none: { fontSize: 15, color: c.grey },

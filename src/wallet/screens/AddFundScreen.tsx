@@ -3,7 +3,8 @@
  * server has switched on, and a short help card. The screen moves no money itself.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
@@ -177,21 +178,21 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
 
         <View style={styles.card}>
           <Text style={styles.cardHeading}>Enter Amount</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.rupee}>₹</Text>
-            <TextInput
-              testID="amount-input"
-              style={styles.amountInput}
-              value={amountText}
-              onChangeText={(text) => {
-                setAmountText(text);
-                setSelectedQuick(null);
-              }}
-              placeholder={amountHint(minText, maxText)}
-              placeholderTextColor={colors.textHint}
-              keyboardType="number-pad"
-            />
-          </View>
+          <AppTextField
+            look="underline"
+            testID="amount-input"
+            value={amountText}
+            onChangeText={(text) => {
+              setAmountText(text);
+              setSelectedQuick(null);
+            }}
+            hint={amountHint(minText, maxText)}
+            keyboard="number"
+            prefix="₹"
+            prefixStyle={styles.rupee}
+            style={styles.amountRow}
+            inputStyle={styles.amountInput}
+          />
           <ChoiceGroup style={styles.chips}>
             {quickAmounts(min).map((value) => {
               const selected = value === selectedQuick;

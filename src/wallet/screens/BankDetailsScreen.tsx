@@ -4,7 +4,7 @@
  */
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
@@ -17,8 +17,7 @@ import { IFSC_LENGTH, checkBankDetails, savedBankIn, verifiedRows } from '../rul
 import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
 import { Spinner } from '../../components/AccessibleControls';
-import { noWebFocusOutline } from '../../platform/runtime';
-import { useFocusRing } from '../../components/useFocusRing';
+import { AppTextField, type AppTextFieldKeyboard } from '../../components/AppTextField';
 import { useShownRef } from '../../components/useShownRef';
 import { WalletFormPage } from './parts/WalletFormPage';
 
@@ -212,14 +211,14 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
         onChangeText={setAccountNumber}
         hint="Account Number"
         icon="credit-card"
-        keyboard="number-pad"
+        keyboard="number"
       />
       <InputField
         value={confirmNumber}
         onChangeText={setConfirmNumber}
         hint="Confirm Account Number"
         icon="credit-card"
-        keyboard="number-pad"
+        keyboard="number"
       />
       <Pressable
         testID="bank-save"
@@ -259,35 +258,31 @@ interface InputFieldProps {
   hint: string;
   icon: MaterialIconName;
   enabled?: boolean;
-  keyboard?: KeyboardTypeOptions;
+  keyboard?: AppTextFieldKeyboard;
 }
 
 /** `_buildInputField`: a bordered white box with a leading icon and a borderless one-line field. */
-function InputField({ value, onChangeText, hint, icon, enabled = true, keyboard = 'default' }: InputFieldProps) {
-  const focus = useFocusRing();
+function InputField({ value, onChangeText, hint, icon, enabled = true, keyboard = 'text' }: InputFieldProps) {
   return (
-    <View style={[styles.field, !enabled && styles.fieldDisabled, focus.ring]}>
-      <MaterialIcons
-        name={icon}
-        size={22}
-        color={enabled ? colors.headerNavy : colors.faint}
-        style={styles.fieldIcon}
-      />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={colors.textHint}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        editable={enabled}
-        keyboardType={keyboard}
-        autoCapitalize="none"
-        autoCorrect={false}
-        multiline={false}
-        style={[styles.input, !enabled && styles.inputDisabled]}
-      />
-    </View>
+    <AppTextField
+      look="plain"
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      editable={enabled}
+      keyboard={keyboard}
+      autoCapitalize="none"
+      leading={
+        <MaterialIcons
+          name={icon}
+          size={22}
+          color={enabled ? colors.headerNavy : colors.faint}
+          style={styles.fieldIcon}
+        />
+      }
+      style={[styles.field, !enabled && styles.fieldDisabled]}
+      inputStyle={[styles.input, !enabled && styles.inputDisabled]}
+    />
   );
 }
 
@@ -301,40 +296,39 @@ interface IfscFieldProps {
 
 /** `_buildIfscField`: the IFSC box, its border and icons following the verification state. */
 function IfscField({ value, onChangeText, validating, verified, error }: IfscFieldProps) {
-  const border = verified
-    ? { borderColor: colors.success, borderWidth: 2 }
-    : error
-      ? { borderColor: colors.danger, borderWidth: 2 }
-      : null;
-  const focus = useFocusRing();
+  // The verification colours keep the border; the focus ring shows while there is none.
+  const status = verified ? 'valid' : error ? 'invalid' : undefined;
   return (
-    // The verification colours keep the border; the focus ring shows while there is none.
-    <View style={[styles.field, border ?? focus.ring]}>
-      {verified ? (
-        <MaterialIcons name="check-circle" size={22} color={colors.success} style={styles.fieldIcon} />
-      ) : (
-        <MaterialIcons
-          name="qr-code"
-          size={22}
-          color={error ? colors.danger : colors.headerNavy}
-          style={styles.fieldIcon}
-        />
-      )}
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="IFSC Code (e.g. HDFC0000001)"
-        placeholderTextColor={colors.textHint}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        multiline={false}
-        style={[styles.input, styles.ifscInput]}
-      />
-      {validating ? <Spinner testID="ifsc-spinner" size="small" color={colors.info} /> : null}
-      {verified && !validating ? <MaterialIcons name="check" size={22} color={colors.success} /> : null}
-    </View>
+    <AppTextField
+      look="plain"
+      value={value}
+      onChangeText={onChangeText}
+      hint="IFSC Code (e.g. HDFC0000001)"
+      autoCapitalize="characters"
+      status={status}
+      leading={
+        verified ? (
+          <MaterialIcons name="check-circle" size={22} color={colors.success} style={styles.fieldIcon} />
+        ) : (
+          <MaterialIcons
+            name="qr-code"
+            size={22}
+            color={error ? colors.danger : colors.headerNavy}
+            style={styles.fieldIcon}
+          />
+        )
+      }
+      trailing={
+        validating || verified ? (
+          <>
+            {validating ? <Spinner testID="ifsc-spinner" size="small" color={colors.info} /> : null}
+            {verified && !validating ? <MaterialIcons name="check" size={22} color={colors.success} /> : null}
+          </>
+        ) : null
+      }
+      style={styles.field}
+      inputStyle={[styles.input, styles.ifscInput]}
+    />
   );
 }
 
@@ -394,9 +388,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.textStrong,
     paddingVertical: 12,
-    borderWidth: 0,
-    // The box's border is the field's frame and shows its focus (useFocusRing).
-    ...noWebFocusOutline,
   },
   inputDisabled: { color: colors.textMuted },
   ifscInput: { letterSpacing: 1.5 },

@@ -6,16 +6,8 @@
  */
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
@@ -248,21 +240,29 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
 
         <View style={[styles.card, styles.shadow]}>
           <Text style={styles.fieldLabel}>Enter Amount</Text>
-          <Field
+          <AppTextField
+            look="plain"
             testID="manual-amount-input"
             value={amountText}
             onChangeText={setAmountText}
-            placeholder="Enter amount"
-            keyboardType="number-pad"
-            prefix={<Text style={styles.rupee}>₹</Text>}
+            hint="Enter amount"
+            hintColor={colors.faint}
+            keyboard="number"
+            prefix="₹"
+            prefixStyle={styles.rupee}
+            style={styles.field}
+            inputStyle={styles.fieldInput}
           />
-          <Field
+          <AppTextField
+            look="plain"
             testID="transaction-ref-input"
             value={referenceText}
             onChangeText={setReferenceText}
-            placeholder="Transaction Ref (Optional)"
-            keyboardType="default"
-            prefix={<MaterialIcons name="receipt-long" size={20} color={colors.faint} />}
+            hint="Transaction Ref (Optional)"
+            hintColor={colors.faint}
+            leading={<MaterialIcons name="receipt-long" size={20} color={colors.faint} />}
+            style={styles.field}
+            inputStyle={styles.fieldInput}
           />
         </View>
 
@@ -333,36 +333,6 @@ function HowToStep({ icon, text, step }: { icon: MaterialIconName; text: string;
         </View>
       </View>
       <Text style={styles.stepText}>{text}</Text>
-    </View>
-  );
-}
-
-interface FieldProps {
-  testID: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  keyboardType: KeyboardTypeOptions;
-  prefix: React.ReactNode;
-}
-
-function Field({ testID, value, onChangeText, placeholder, keyboardType, prefix }: FieldProps) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={[styles.field, focused && styles.fieldFocused]}>
-      {prefix}
-      <TextInput
-        testID={testID}
-        style={styles.fieldInput}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.faint}
-        keyboardType={keyboardType}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        multiline={false}
-      />
     </View>
   );
 }
@@ -501,7 +471,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 12,
   },
-  fieldFocused: { borderColor: tone.blue, borderWidth: 2, paddingHorizontal: 11 },
   fieldInput: { flex: 1, fontSize: 16, color: tone.textDark, paddingVertical: 12 },
   rupee: { fontSize: 18, fontWeight: 'bold', color: colors.success },
   pickedCard: {

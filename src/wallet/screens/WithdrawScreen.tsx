@@ -3,7 +3,7 @@
  * (or a prompt to add one), the amount with its minimum, and the withdraw rules.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { GradientFill } from '../../components/GradientFill';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
@@ -27,9 +27,8 @@ import { maskAccountNumber, savedBankIn, type SavedBank } from '../rules/bankDet
 import { useOpenRequest } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal, readNewBalance } from '../rules/withdrawal';
 import { Spinner } from '../../components/AccessibleControls';
-import { noWebFocusOutline } from '../../platform/runtime';
 import { useShownRef } from '../../components/useShownRef';
-import { useFocusRing } from '../../components/useFocusRing';
+import { AppTextField } from '../../components/AppTextField';
 import { WalletFormPage } from './parts/WalletFormPage';
 
 export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
@@ -54,7 +53,6 @@ async function fetchWithdrawData(): Promise<WithdrawData> {
 
 export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   const [amount, setAmount] = useState('');
-  const amountFocus = useFocusRing();
   const [balance, setBalance] = useState<ServerFigure<number>>(NOT_LOADED);
   const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
@@ -190,20 +188,17 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
       )}
       <View style={styles.card}>
         <Text style={styles.heading}>WITHDRAWAL AMOUNT</Text>
-        <View style={[styles.amountBox, amountFocus.ring]}>
-          <Text style={styles.rupee}>₹</Text>
-          <TextInput
-            onFocus={amountFocus.onFocus}
-            onBlur={amountFocus.onBlur}
-            value={amount}
-            onChangeText={setAmount}
-            placeholder="ENTER AMOUNT HERE"
-            placeholderTextColor={colors.textHint}
-            keyboardType="number-pad"
-            multiline={false}
-            style={styles.amountInput}
-          />
-        </View>
+        <AppTextField
+          look="plain"
+          value={amount}
+          onChangeText={setAmount}
+          hint="ENTER AMOUNT HERE"
+          keyboard="number"
+          prefix="₹"
+          prefixStyle={styles.rupee}
+          style={styles.amountBox}
+          inputStyle={styles.amountInput}
+        />
         <Text style={styles.minText}>MIN: ₹ {minimumText}</Text>
         <Pressable
           testID="withdraw-submit"
@@ -298,9 +293,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 12,
     color: colors.textStrong,
-    borderWidth: 0,
-    // The box's border is the field's frame and shows its focus (useFocusRing).
-    ...noWebFocusOutline,
   },
   minText: { marginTop: 8, marginBottom: 16, fontSize: 13, color: colors.textMuted, fontWeight: '600' },
   submit: {

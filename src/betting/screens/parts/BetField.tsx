@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { colors } from '../../../theme';
+import { AppTextField } from '../../../components/AppTextField';
 
 type Props = {
   value: string;
@@ -37,23 +38,23 @@ export function BetField({
   onBlur,
 }: Props) {
   return (
-    <View style={[styles.box, highlighted && styles.highlighted, !editable && styles.locked, style]}>
-      {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
-      <TextInput
-        testID={testID}
-        ref={inputRef}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={colors.textHint}
-        keyboardType="number-pad"
-        maxLength={maxLength}
-        editable={editable}
-        style={[styles.input, { textAlign: align }]}
-      />
-    </View>
+    <AppTextField
+      look="plain"
+      testID={testID}
+      inputRef={inputRef}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      keyboard="number"
+      maxLength={maxLength}
+      editable={editable}
+      prefix={prefix || undefined}
+      prefixStyle={styles.prefix}
+      style={[styles.box, highlighted && styles.highlighted, !editable && styles.locked, style]}
+      inputStyle={[styles.input, { textAlign: align }]}
+    />
   );
 }
 
