@@ -242,6 +242,58 @@ export const fonts = {
   family: 'Roboto',
 } as const;
 
+/**
+ * Gaps, paddings and margins on a 4-px grid: `spacing[3]` is 12 px. The half steps are the few
+ * gaps the screens were drawn with between two steps.
+ */
+export const spacing = {
+  0.5: 2,
+  1: 4,
+  1.5: 6,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  3.5: 14,
+  4: 16,
+  4.5: 18,
+  5: 20,
+  6: 24,
+  8: 32,
+} as const;
+
+/** Text sizes, smallest first: labels and captions, body text, titles, then the big figures. */
+export const fontSize = {
+  micro: 10,
+  tiny: 11,
+  small: 12,
+  caption: 13,
+  body: 14,
+  bodyLarge: 15,
+  heading: 16,
+  subtitle: 17,
+  title: 18,
+  titleLarge: 20,
+  headline: 22,
+  headlineLarge: 24,
+  display: 26,
+  displayLarge: 28,
+  hero: 30,
+  heroLarge: 32,
+  jumbo: 34,
+} as const;
+
+/** Corner radii: chips and badges, fields and buttons, cards, sheets. Discs use half their size. */
+export const radius = {
+  xs: 4,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 14,
+  xxl: 16,
+  round: 20,
+  sheet: 24,
+} as const;
+
 /** Home screen, market cards and the game list. */
 export const homeColors = {
   openDeclaredBlue: p.blue800,

@@ -36,7 +36,9 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
   return (
     <View style={styles.page}>
       <ScreenHeader
-        variant="picker"
+        size="compact"
+        align="center"
+        titleStyle={styles.headerTitle}
         safeArea
         title="SELECT PANA"
         onBack={() => closeScreen(route.params)}
@@ -92,6 +94,7 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { letterSpacing: 1.5 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: betColors.page },
   search: {
     flexDirection: 'row',

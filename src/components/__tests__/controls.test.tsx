@@ -53,7 +53,7 @@ test('a text field rings its box while focused, keeps a verdict border over the 
   // The box is the nearest drawn view round the input.
   const box = (testID: string) => {
     let node = screen.getByTestId(testID).parent;
-    while (node && node.type !== 'View') node = node.parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
     return StyleSheet.flatten(node?.props.style);
   };
   const { rerender } = render(

@@ -91,11 +91,12 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScreenHeader
-        variant="barPlain"
+        size="tall"
+        titleStyle={styles.headerTitle}
         title="Edit Profile"
         background={{ color: c.editHeader }}
         onBack={back}
-        titleIcon={<MaterialIcons name="edit" size={20} color={colors.onDark} style={styles.headerIcon} />}
+        left={<MaterialIcons name="edit" size={20} color={colors.onDark} style={styles.headerIcon} />}
       />
 
       {loading ? (
@@ -153,6 +154,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { letterSpacing: 0 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
   headerIcon: { marginLeft: 6 },
   body: { padding: 20, paddingBottom: 32 },

@@ -46,6 +46,7 @@ export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelectio
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScreenHeader
+        size="tall"
         title={translate('select_language')}
         background={{ color: c.languageHeader }}
         onBack={() => closeScreen(route?.params)}

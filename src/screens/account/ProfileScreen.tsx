@@ -24,13 +24,13 @@ import { moneyJournal } from '../../state/moneyJournal';
 import { ApiService } from '../../services/ApiService';
 import { errorText } from '../../lib/json';
 import { clearAuth, getStoredUser } from '../../services/sessionStorage';
-import { colors, playerScreenColors as c, tint as themeTint } from '../../theme';
+import { colors, overlayOnDark, playerScreenColors as c, radius, tint as themeTint } from '../../theme';
 import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useShownRef } from '../../components/useShownRef';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
 
 interface ProfileState {
   user: UserModel | null;
@@ -141,10 +141,20 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScreenHeader
-        variant="rounded"
+        align="center"
         title="MY PROFILE"
         background={{ color: c.profileHeader }}
-        onBack={() => closeScreen(route?.params)}
+        left={
+          <HeaderButton
+            icon="arrow-back"
+            label="Back"
+            size={22}
+            style={styles.headerBack}
+            onPress={() => closeScreen(route?.params)}
+          />
+        }
+        style={styles.headerBar}
+        titleStyle={styles.headerTitle}
       />
 
       {state.loading ? (
@@ -234,6 +244,22 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
+  headerBar: {
+    paddingHorizontal: 14,
+    paddingTop: 12,
+    paddingBottom: 18,
+    borderBottomLeftRadius: radius.sheet,
+    borderBottomRightRadius: radius.sheet,
+  },
+  headerBack: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: overlayOnDark.soft,
+  },
+  headerTitle: { letterSpacing: 2 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
   body: { padding: 16, paddingBottom: 32 },
   identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },

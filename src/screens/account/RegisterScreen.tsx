@@ -115,7 +115,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ScreenHeader variant="bare" title="" background={{}} onBack={() => closeScreen(route?.params)} />
+        <ScreenHeader style={styles.bareBar} title="" background={{}} onBack={() => closeScreen(route?.params)} />
 
         <View style={styles.badge}>
           <GradientFill from={c.registerPage} to={c.registerGradientEnd} radius={45} />
@@ -151,6 +151,8 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
 }
 
 const styles = StyleSheet.create({
+  // The back arrow alone, the bar no higher than it.
+  bareBar: { minHeight: 0, paddingHorizontal: 0 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.registerPage },
   body: { padding: 20, paddingBottom: 32 },
   badge: {

@@ -8,12 +8,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
 import { ApiService } from '../../services/ApiService';
-import { colors, chartColors as c } from '../../theme';
+import { colors, chartColors as c, fontSize, spacing } from '../../theme';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { HeaderBackground } from '../../components/ScreenHeader';
 import { GradientFill } from '../../components/GradientFill';
 import { closeScreen } from '../../navigation/navigation';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
 
 export interface ChartParams {
@@ -60,12 +60,12 @@ export function ChartPage({
   return (
     <View style={chartStyles.page}>
       <ScreenHeader
-        variant="band"
+        titleStyle={styles.bandTitle}
         safeArea
         background={CHART_BAND}
         title={`${params.marketName} ${title}`}
         onBack={() => closeScreen(params)}
-        action={{ icon: 'refresh', label: 'Refresh', onPress: reload }}
+        right={<HeaderButton icon="refresh" label="Refresh" onPress={reload} />}
       />
       <ChartBody state={state} onRetry={reload} emptyIcon={emptyIcon}>
         {() => table(state.value)}
@@ -126,6 +126,7 @@ export const chartStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  bandTitle: { fontSize: fontSize.subtitle, marginHorizontal: spacing[2] },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { marginTop: 12, fontSize: 15, color: c.grey },
   tableOuter: { padding: 10 },

@@ -35,7 +35,12 @@ const ENTRIES: readonly MenuEntry[] = [
 export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScreenHeader title="CHARTS" background={{ color: colors.primary }} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader
+        size="tall"
+        title="CHARTS"
+        background={{ color: colors.primary }}
+        onBack={() => closeScreen(route?.params)}
+      />
       <View style={styles.body}>
         {ENTRIES.map((entry) => (
           <Pressable

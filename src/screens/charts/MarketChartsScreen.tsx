@@ -51,6 +51,7 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScreenHeader
+        size="tall"
         title="MARKET CHARTS"
         background={{ color: colors.primary }}
         onBack={() => closeScreen(route?.params)}

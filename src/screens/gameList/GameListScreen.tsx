@@ -108,7 +108,8 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
     () => (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <ScreenHeader
-          variant="slim"
+          align="center"
+          style={styles.headerBar}
           title={marketName.toUpperCase()}
           background={{ color: homeColors.gameListHeader }}
           onBack={() => closeScreen(params)}
@@ -137,6 +138,8 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
 }
 
 const styles = StyleSheet.create({
+  // The bar is as high as the arrow's 40-px box and 4 px above and below it.
+  headerBar: { minHeight: 48 },
   // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
   // active card grow with its content (and the list would then never scroll).
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: homeColors.gameListPage },

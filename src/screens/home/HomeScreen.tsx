@@ -30,6 +30,7 @@ import { WelcomeLine } from './WelcomeLine';
 import { balanceText, localDateText, readTodayResults, tickerText, type CardStatus, type ResultRow } from './homeLogic';
 import { Spinner } from '../../components/AccessibleControls';
 import { useShownRef } from '../../components/useShownRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export { STATUS_TICK_MS } from './MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
@@ -169,30 +170,36 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" style={styles.titleChip} onPress={() => setDrawerOpen(true)}>
-          <MaterialIcons name="menu" size={22} color={colors.onDark} />
-          <Text style={styles.title} numberOfLines={1}>
-            {AppSettings.appTitle()}
-          </Text>
-        </Pressable>
-        <View style={styles.headerRight}>
-          <View style={styles.balanceChip}>
-            <MaterialIcons name="account-balance-wallet" size={16} color={colors.onDark} />
-            <Text testID="home-balance" style={styles.balance}>
-              {balanceText(data.balance)}
+      <ScreenHeader
+        background={{}}
+        style={styles.header}
+        left={
+          <Pressable accessibilityRole="button" style={styles.titleChip} onPress={() => setDrawerOpen(true)}>
+            <MaterialIcons name="menu" size={22} color={colors.onDark} />
+            <Text style={styles.title} numberOfLines={1}>
+              {AppSettings.appTitle()}
             </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            style={styles.bell}
-            onPress={() => push('Notifications', undefined, 'plain')}
-          >
-            <MaterialIcons name="notifications" size={26} color={colors.onDark} />
           </Pressable>
-        </View>
-      </View>
+        }
+        right={
+          <View style={styles.headerRight}>
+            <View style={styles.balanceChip}>
+              <MaterialIcons name="account-balance-wallet" size={16} color={colors.onDark} />
+              <Text testID="home-balance" style={styles.balance}>
+                {balanceText(data.balance)}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              style={styles.bell}
+              onPress={() => push('Notifications', undefined, 'plain')}
+            >
+              <MaterialIcons name="notifications" size={26} color={colors.onDark} />
+            </Pressable>
+          </View>
+        }
+      />
 
       <View style={styles.ticker}>
         <View style={styles.tickerDot} />
@@ -280,7 +287,8 @@ const styles = StyleSheet.create({
   // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
   // active card grow with its content (and the list would then never scroll).
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.primary },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  // The bar is no higher than its chips, 12 px round them.
+  header: { minHeight: 0, paddingHorizontal: 12, paddingVertical: 12 },
   titleChip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -27,7 +27,12 @@ export function GameRatesScreen({ route }: ScreenProps<'GameRates'>) {
 
   return (
     <ListPage
-      header={{ title: 'GAME RATES', background: { color: c.ratesAccent }, onBack: () => closeScreen(route?.params) }}
+      header={{
+        title: 'GAME RATES',
+        size: 'tall',
+        background: { color: c.ratesAccent },
+        onBack: () => closeScreen(route?.params),
+      }}
       background={c.page}
       insets="page"
       pinned

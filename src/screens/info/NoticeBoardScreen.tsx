@@ -13,6 +13,7 @@ import { colors, playerScreenColors as c } from '../../theme';
 import { noticeTexts, readNotices } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
 import { ListPage } from '../../components/ListPage';
+import { HeaderButton } from '../../components/ScreenHeader';
 import { INFO_LOAD_ERROR } from './InfoParts';
 
 async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {
@@ -30,9 +31,10 @@ export function NoticeBoardScreen({ route }: ScreenProps<'NoticeBoard'>) {
     <ListPage
       header={{
         title: 'NOTICE BOARD',
+        size: 'tall',
         background: { color: c.noticeInk },
         onBack: () => closeScreen(route?.params),
-        action: { icon: 'refresh', label: 'Refresh', onPress: reload },
+        right: <HeaderButton icon="refresh" label="Refresh" onPress={reload} />,
       }}
       background={colors.surface}
       insets="page"

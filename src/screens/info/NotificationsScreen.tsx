@@ -48,7 +48,8 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
   return (
     <ListPage
       header={{
-        variant: 'barCentred',
+        align: 'center',
+        size: 'tall',
         title: 'Notifications',
         background: { color: c.notificationsNavy },
         onBack: () => closeScreen(route?.params),

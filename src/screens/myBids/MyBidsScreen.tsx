@@ -53,7 +53,13 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.top}>
-        <ScreenHeader variant="barCentred" title="MY BIDS" background={{}} onBack={() => closeScreen(route?.params)} />
+        <ScreenHeader
+          align="center"
+          size="tall"
+          title="MY BIDS"
+          background={{}}
+          onBack={() => closeScreen(route?.params)}
+        />
 
         <View style={styles.band}>
           <Pressable

@@ -52,9 +52,8 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
   return (
     <ListPage
       header={{
-        variant: 'results',
         title: 'Results',
-        titleIcon: <MaterialIcons name="emoji-events" size={22} color={colors.onDark} />,
+        left: <MaterialIcons name="emoji-events" size={22} color={colors.onDark} style={styles.headerGlyph} />,
         background: { color: c.header },
         onBack: () => closeScreen(route?.params),
       }}
@@ -188,6 +187,8 @@ function ResultCard({ element, tab, testID }: { element: JsonObject; tab: Result
 }
 
 const styles = StyleSheet.create({
+  // The glyph 6 px after the arrow; the title keeps its 8 px after the glyph.
+  headerGlyph: { marginLeft: 6 },
   tabCard: {
     flexDirection: 'row',
     margin: 12,

@@ -26,6 +26,7 @@ import {
   type AddFundSummary,
 } from '../rules/walletHistory';
 import { ListPage } from '../../components/ListPage';
+import { HeaderButton } from '../../components/ScreenHeader';
 
 async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
   const result = await ApiService.getAddFundHistory();
@@ -49,11 +50,11 @@ export function AddFundHistoryScreen({ route }: ScreenProps<'AddFundHistory'>) {
   return (
     <ListPage
       header={{
-        variant: 'centred',
+        align: 'center',
         title: 'Add Fund History',
         background: { color: walletScreenColors.navy },
         onBack: () => closeScreen(route.params),
-        action: { icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory },
+        right: <HeaderButton icon="refresh" label="Refresh" onPress={_loadAddFundHistory} />,
       }}
       background={walletScreenColors.page}
       insets="header"

@@ -62,7 +62,7 @@ export function FundsScreen({ route }: ScreenProps<'Funds'>) {
   return (
     <View style={styles.page}>
       <ScreenHeader
-        variant="centred"
+        align="center"
         safeArea
         title="FUNDS"
         background={{ color: walletScreenColors.navy }}

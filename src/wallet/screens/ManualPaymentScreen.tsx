@@ -150,14 +150,15 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   return (
     <View style={styles.page}>
       <ScreenHeader
-        variant="subtitled"
+        style={styles.headerBar}
+        titleStyle={styles.headerTitle}
         safeArea
         title="Manual Payment"
         subtitle="Add Money to Wallet"
         backTestID="header-back"
         background={{ gradient: <GradientFill from={tone.blue} to={tone.blueDark} /> }}
         onBack={() => closeScreen(route.params)}
-        titleIcon={
+        left={
           <View style={styles.headerIconBox}>
             <MaterialIcons name="account-balance-wallet" size={22} color={colors.onDark} />
           </View>
@@ -338,6 +339,8 @@ function HowToStep({ icon, text, step }: { icon: MaterialIconName; text: string;
 }
 
 const styles = StyleSheet.create({
+  headerBar: { paddingTop: 8, paddingBottom: 12, gap: 10 },
+  headerTitle: { marginLeft: 0 },
   page: { flex: 1, backgroundColor: tone.page },
   fill: { flex: 1 },
   content: { padding: 16, gap: 16 },

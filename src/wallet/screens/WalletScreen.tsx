@@ -104,9 +104,9 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
   return (
     <ListPage
       header={{
-        variant: 'wallet',
         title: 'My Wallet',
-        titleIcon: <MaterialIcons name="account-balance-wallet" size={24} color={colors.onDark} />,
+        titleStyle: styles.headerTitle,
+        left: <MaterialIcons name="account-balance-wallet" size={24} color={colors.onDark} />,
         background: { color: walletScreenColors.walletHeader },
         onBack: () => closeScreen(route.params),
       }}
@@ -284,6 +284,7 @@ function TransactionRow({ record }: { record: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { marginLeft: 10 },
   content: { padding: 16, paddingBottom: 32 },
   totalCard: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, marginBottom: 16, overflow: 'hidden' },
   totalLabel: { color: walletScreenColors.fadedWhite, fontSize: 14, fontWeight: '600' },

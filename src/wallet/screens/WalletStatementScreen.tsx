@@ -17,6 +17,7 @@ import { EmptyCard } from './parts/HistoryParts';
 import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import { ListPage } from '../../components/ListPage';
+import { HeaderButton } from '../../components/ScreenHeader';
 
 async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
   const result = await ApiService.getWalletHistory();
@@ -40,11 +41,11 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
   return (
     <ListPage
       header={{
-        variant: 'centred',
+        align: 'center',
         title: 'WALLET HISTORY',
         background: { color: walletScreenColors.statementHeader },
         onBack: () => closeScreen(route.params),
-        action: { icon: 'refresh', label: 'Refresh', onPress: _loadStatement },
+        right: <HeaderButton icon="refresh" label="Refresh" onPress={_loadStatement} />,
       }}
       background={walletScreenColors.page}
       insets="header"

@@ -25,6 +25,7 @@ import {
   type WithdrawHistory,
 } from '../rules/walletHistory';
 import { ListPage } from '../../components/ListPage';
+import { HeaderButton } from '../../components/ScreenHeader';
 
 interface WithdrawHistoryState {
   loading: boolean;
@@ -73,11 +74,11 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
   return (
     <ListPage
       header={{
-        variant: 'centred',
+        align: 'center',
         title: 'Withdraw Fund History',
         background: { color: walletScreenColors.navy },
         onBack: () => closeScreen(route.params),
-        action: { icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() },
+        right: <HeaderButton icon="refresh" label="Refresh" onPress={() => void _loadWithdrawRequests()} />,
       }}
       background={walletScreenColors.page}
       insets="header"

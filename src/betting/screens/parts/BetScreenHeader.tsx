@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { colors, overlayOnDark } from '../../../theme';
+import { colors, fontSize, overlayOnDark } from '../../../theme';
 import { rupees2 } from '../../rules/format';
 
 type Props = {
@@ -17,7 +17,10 @@ type Props = {
 export function BetScreenHeader({ title, balance, onBack }: Props) {
   return (
     <ScreenHeader
-      variant="bet"
+      size="compact"
+      align="center"
+      style={styles.bar}
+      titleStyle={styles.title}
       safeArea
       title={title}
       onBack={onBack}
@@ -34,6 +37,10 @@ export function BetScreenHeader({ title, balance, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 10 },
+  // The title is the market and the game ("TALVO MORNING - DIGIT BASED JODI") between the arrow and
+  // the wallet chip: a 14-px face and narrow gaps let most show whole on a 360-px phone.
+  title: { fontSize: fontSize.body, marginHorizontal: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

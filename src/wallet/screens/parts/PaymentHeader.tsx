@@ -20,8 +20,8 @@ export interface PaymentHeaderProps {
 export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gradient = false }: PaymentHeaderProps) {
   return (
     <ScreenHeader
-      variant="leading"
       safeArea
+      titleStyle={styles.title}
       title={title}
       onBack={onBack}
       backTestID="header-back"
@@ -44,6 +44,7 @@ export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gra
 }
 
 const styles = StyleSheet.create({
+  title: { marginLeft: 4 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingView } from '../../../components/LoadStateView';
-import { ScreenHeader, type HeaderActionSpec } from '../../../components/ScreenHeader';
+import { HeaderButton, ScreenHeader, type HeaderActionSpec } from '../../../components/ScreenHeader';
 import { colors } from '../../../theme';
 
 /**
@@ -30,12 +30,12 @@ export function WalletFormPage({
   return (
     <View style={styles.page}>
       <ScreenHeader
-        variant="centred"
+        align="center"
         safeArea
         background={{ color: colors.headerNavy }}
         title={title}
         onBack={onBack}
-        action={action}
+        right={action ? <HeaderButton {...action} /> : undefined}
       />
       {loading ? (
         <LoadingView testID={loadingTestID} color={colors.headerNavy} />
