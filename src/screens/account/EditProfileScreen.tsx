@@ -94,13 +94,13 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
         size="tall"
         titleStyle={styles.headerTitle}
         title="Edit Profile"
-        background={{ color: c.editHeader }}
+        background={{ color: colors.primary }}
         onBack={back}
         left={<MaterialIcons name="edit" size={20} color={colors.onDark} style={styles.headerIcon} />}
       />
 
       {loading ? (
-        <LoadingView testID="edit-profile-loading" color={c.editHeader} />
+        <LoadingView testID="edit-profile-loading" color={colors.primary} />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.avatar}>
@@ -126,13 +126,13 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
             keyboard="phone"
             editable={false}
             focusable={false}
-            leading={<MaterialIcons name="phone" size={22} color={c.editHeader} />}
+            leading={<MaterialIcons name="phone" size={22} color={colors.primary} />}
             style={styles.phoneBox}
             inputStyle={styles.phoneInput}
           />
 
           <View style={styles.passwordCard}>
-            <MaterialIcons name="lock" size={22} color={c.editHeader} />
+            <MaterialIcons name="lock" size={22} color={colors.primary} />
             <View style={styles.passwordText}>
               <Text style={styles.passwordTitle}>Change Password</Text>
               <Text style={styles.passwordHint}>Update your password regularly</Text>
@@ -155,7 +155,7 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
 
 const styles = StyleSheet.create({
   headerTitle: { letterSpacing: 0 },
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   headerIcon: { marginLeft: 6 },
   body: { padding: 20, paddingBottom: 32 },
   avatar: {
@@ -165,20 +165,27 @@ const styles = StyleSheet.create({
     borderRadius: 45,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.editHeader,
+    backgroundColor: colors.primary,
   },
   changePhoto: { alignSelf: 'center', padding: 8 },
-  changePhotoText: { color: c.editHeader, fontWeight: '600' },
-  label: { marginTop: 14, marginBottom: 6, fontSize: 13, fontWeight: '600', color: c.ink, alignSelf: 'flex-start' },
+  changePhotoText: { color: colors.primary, fontWeight: '600' },
+  label: {
+    marginTop: 14,
+    marginBottom: 6,
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.textStrong,
+    alignSelf: 'flex-start',
+  },
   phoneBox: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 55,
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: c.fieldDisabledBackground,
+    backgroundColor: colors.emptyDisc,
   },
-  phoneInput: { flex: 1, marginLeft: 10, fontSize: 16, color: c.grey, paddingVertical: 14, borderWidth: 0 },
+  phoneInput: { flex: 1, marginLeft: 10, fontSize: 16, color: colors.textMuted, paddingVertical: 14, borderWidth: 0 },
   passwordCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -188,8 +195,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   passwordText: { flex: 1, marginLeft: 12 },
-  passwordTitle: { fontSize: 15, fontWeight: '600', color: c.ink },
-  passwordHint: { marginTop: 2, fontSize: 12, color: c.grey },
+  passwordTitle: { fontSize: 15, fontWeight: '600', color: colors.textStrong },
+  passwordHint: { marginTop: 2, fontSize: 12, color: colors.textMuted },
   save: { marginTop: 24 },
   cancel: { marginTop: 12 },
 });

@@ -60,7 +60,7 @@ function MenuRow({
       <View style={[styles.rowIcon, { backgroundColor: tint }]}>
         <MaterialIcons name={icon} size={20} color={iconColor} />
       </View>
-      <Text style={[styles.rowTitle, { color: color ?? c.ink }]}>{title}</Text>
+      <Text style={[styles.rowTitle, { color: color ?? colors.textStrong }]}>{title}</Text>
       <MaterialIcons name="chevron-right" size={22} color={color ?? c.rowChevron} />
     </Pressable>
   );
@@ -170,7 +170,7 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
                 {user ? user.name : '--'}
               </Text>
               <View style={styles.phoneLine}>
-                <MaterialIcons name="phone" size={14} color={c.grey} />
+                <MaterialIcons name="phone" size={14} color={colors.textMuted} />
                 <Text testID="profile-phone" style={styles.phone}>
                   {user ? user.phone : '--'}
                 </Text>
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     backgroundColor: overlayOnDark.soft,
   },
   headerTitle: { letterSpacing: 2 },
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   body: { padding: 16, paddingBottom: 32 },
   identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   avatar: {
@@ -269,12 +269,12 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.avatarBackground,
+    backgroundColor: themeTint.info,
   },
   identityText: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 20, fontWeight: 'bold', color: c.ink },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.textStrong },
   phoneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  phone: { marginLeft: 4, fontSize: 14, color: c.grey },
+  phone: { marginLeft: 4, fontSize: 14, color: colors.textMuted },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -284,15 +284,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   cardGrow: { flex: 1 },
-  caption: { fontSize: 12, color: c.grey },
-  balance: { marginTop: 4, fontSize: 24, fontWeight: 'bold', color: c.ink },
+  caption: { fontSize: 12, color: colors.textMuted },
+  balance: { marginTop: 4, fontSize: 24, fontWeight: 'bold', color: colors.textStrong },
   addButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: c.profileHeader },
   addText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13 },
   bankText: { marginLeft: 12 },
   bankTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bankTitle: { fontSize: 16, fontWeight: 'bold', color: c.ink },
-  bankHint: { marginTop: 6, fontSize: 12, color: c.grey },
-  section: { marginTop: 12, marginBottom: 8, marginLeft: 4, fontSize: 12, color: c.grey, letterSpacing: 1 },
+  bankTitle: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
+  bankHint: { marginTop: 6, fontSize: 12, color: colors.textMuted },
+  section: { marginTop: 12, marginBottom: 8, marginLeft: 4, fontSize: 12, color: colors.textMuted, letterSpacing: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

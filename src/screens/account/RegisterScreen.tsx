@@ -118,7 +118,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         <ScreenHeader style={styles.bareBar} title="" background={{}} onBack={() => closeScreen(route?.params)} />
 
         <View style={styles.badge}>
-          <GradientFill from={c.registerPage} to={c.registerGradientEnd} radius={45} />
+          <GradientFill from={colors.primary} to={c.registerGradientEnd} radius={45} />
           <MaterialIcons name="person-add" size={40} color={colors.onDark} />
         </View>
 
@@ -153,7 +153,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
 const styles = StyleSheet.create({
   // The back arrow alone, the bar no higher than it.
   bareBar: { minHeight: 0, paddingHorizontal: 0 },
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.registerPage },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.primary },
   body: { padding: 20, paddingBottom: 32 },
   badge: {
     alignSelf: 'center',
@@ -172,12 +172,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  card: { padding: 20, borderRadius: 24, backgroundColor: c.page },
-  title: { fontSize: 26, fontWeight: 'bold', color: c.ink, textAlign: 'center' },
-  subtitle: { marginTop: 4, marginBottom: 10, fontSize: 14, color: c.grey, textAlign: 'center' },
+  card: { padding: 20, borderRadius: 24, backgroundColor: colors.page },
+  title: { fontSize: 26, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  subtitle: { marginTop: 4, marginBottom: 10, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
   field: { marginTop: 12 },
   submit: { marginTop: 22 },
   loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  loginText: { fontSize: 14, color: c.grey },
-  loginLink: { fontSize: 14, fontWeight: 'bold', color: c.registerPage },
+  loginText: { fontSize: 14, color: colors.textMuted },
+  loginLink: { fontSize: 14, fontWeight: 'bold', color: colors.primary },
 });

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
 import { ApiService } from '../../services/ApiService';
-import { colors, chartColors as c, fontSize, spacing } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { HeaderBackground } from '../../components/ScreenHeader';
 import { GradientFill } from '../../components/GradientFill';
@@ -37,7 +37,7 @@ export function useChartLoad(marketId: number): { state: ChartState; reload: () 
 
 /** The chart screens' header band: a gradient under the top inset. */
 export const CHART_BAND: HeaderBackground = {
-  gradient: <GradientFill from={c.bandStart} to={c.bandEnd} />,
+  gradient: <GradientFill from={colors.link} to={colors.primary} />,
 };
 
 /**
@@ -90,9 +90,9 @@ function ChartBody({
     <LoadStateView
       state={state}
       onRetry={onRetry}
-      color={c.headerRow}
+      color={colors.link}
       errorIconColor={colors.faint}
-      errorTextColor={c.grey}
+      errorTextColor={colors.textMuted}
       testIDPrefix="chart"
     >
       {() =>
@@ -118,9 +118,9 @@ export function ChartCell({ width, style, children }: { width: number; style?: o
 }
 
 export const chartStyles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   row: { flexDirection: 'row' },
-  headerCell: { backgroundColor: c.headerRow, paddingVertical: 10 },
+  headerCell: { backgroundColor: colors.link, paddingVertical: 10 },
   headerText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   valueText: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
 });
@@ -128,7 +128,7 @@ export const chartStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   bandTitle: { fontSize: fontSize.subtitle, marginHorizontal: spacing[2] },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { marginTop: 12, fontSize: 15, color: c.grey },
+  emptyText: { marginTop: 12, fontSize: 15, color: colors.textMuted },
   tableOuter: { padding: 10 },
   tableInner: { paddingBottom: 24 },
   cell: {
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: c.gridLine,
+    borderColor: colors.divider,
     backgroundColor: colors.surface,
   },
 });

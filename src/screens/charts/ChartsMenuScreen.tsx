@@ -24,12 +24,12 @@ const ENTRIES: readonly MenuEntry[] = [
   {
     label: 'Main Market Chart',
     icon: 'bar-chart',
-    color: c.mainMarket,
+    color: colors.textStrong,
     tint: c.mainMarketTint,
     onPress: () => push('MarketCharts', undefined, 'plain'),
   },
   { label: 'Starline Chart', icon: 'star', color: c.starline, tint: c.starlineTint, onPress: () => {} },
-  { label: 'Jackpot Chart', icon: 'emoji-events', color: c.jackpot, tint: c.jackpotTint, onPress: () => {} },
+  { label: 'Jackpot Chart', icon: 'emoji-events', color: colors.danger, tint: c.jackpotTint, onPress: () => {} },
 ];
 
 export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
@@ -53,7 +53,7 @@ export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
               <MaterialIcons name={entry.icon} size={24} color={entry.color} />
             </View>
             <Text style={styles.label}>{entry.label}</Text>
-            <MaterialIcons name="chevron-right" size={24} color={c.grey} />
+            <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
           </Pressable>
         ))}
       </View>
@@ -62,7 +62,7 @@ export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   body: { padding: 16 },
   card: {
     flexDirection: 'row',
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   iconBox: { width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: c.ink },
+  label: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
 });

@@ -11,7 +11,7 @@ import type { MarketModel } from '../../models/MarketModel';
 import { closeScreen, push } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
 import { MarketService } from '../../services/MarketService';
-import { colors, chartColors as c } from '../../theme';
+import { colors, chartColors as c, tint } from '../../theme';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { AppTextField } from '../../components/AppTextField';
 import type { ScreenProps } from '../../navigation/types';
@@ -65,7 +65,7 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
           hint="Search Market..."
           hintColor={colors.faint}
           autoCapitalize="none"
-          leading={<MaterialIcons name="search" size={22} color={c.grey} />}
+          leading={<MaterialIcons name="search" size={22} color={colors.textMuted} />}
           style={styles.searchBox}
           inputStyle={styles.searchInput}
         />
@@ -114,14 +114,14 @@ function MarketChartCard({ market, at }: { market: MarketModel; at: Date }) {
           label="JODI CHART"
           icon="grid-on"
           background={c.jodiButton}
-          color={c.jodiButtonText}
+          color={colors.textStrong}
           onPress={() => push('JodiChart', params, 'plain')}
         />
         <ChartButton
           label="PANEL CHART"
           icon="bar-chart"
-          background={c.panelButton}
-          color={c.panelButtonText}
+          background={tint.warning}
+          color={colors.warning}
           onPress={() => push('PanelChart', params, 'plain')}
         />
       </View>
@@ -155,7 +155,7 @@ function ChartButton({
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   band: { backgroundColor: colors.primary, paddingHorizontal: 14, paddingBottom: 14 },
   searchBox: {
     flexDirection: 'row',
@@ -172,10 +172,10 @@ const styles = StyleSheet.create({
     height: 46,
     marginLeft: 8,
     fontSize: 15,
-    color: c.ink,
+    color: colors.textStrong,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  none: { fontSize: 15, color: c.grey },
+  none: { fontSize: 15, color: colors.textMuted },
   list: { padding: 14, paddingBottom: 24 },
   card: {
     marginBottom: 12,
@@ -189,13 +189,13 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 10,
-    backgroundColor: c.ink,
+    backgroundColor: colors.textStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   initial: { color: colors.onDark, fontWeight: 'bold', fontSize: 18 },
   cardTitle: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  name: { fontSize: 16, fontWeight: 'bold', color: c.ink },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
   chip: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
   chipText: { fontSize: 11, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', marginTop: 12, gap: 10 },

@@ -102,7 +102,7 @@ export function AppDrawer({ close }: AppDrawerProps) {
   return (
     <View style={styles.drawer} testID="app-drawer">
       <View style={[styles.header, { paddingTop: 20 + insets.top }]}>
-        <GradientFill from={menuColors.drawerGradientStart} to={menuColors.drawerGradientEnd} />
+        <GradientFill from={colors.primaryDark} to={colors.primary} />
         <View style={styles.avatar}>
           <Text testID="drawer-avatar" style={styles.avatarText}>
             {avatarLetter(user)}
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: menuColors.drawerAvatar,
+    backgroundColor: overlayOnDark.avatar,
     borderWidth: 2,
     borderColor: overlayOnDark.outline,
   },
@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
   listContent: { paddingVertical: 8 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 13 },
   itemLabel: { marginLeft: 16, fontSize: 13, fontWeight: '600', letterSpacing: 0.8, flexShrink: 1 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: menuColors.drawerDivider },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: overlayOnDark.line },
 });

@@ -111,11 +111,11 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
           align="center"
           style={styles.headerBar}
           title={marketName.toUpperCase()}
-          background={{ color: homeColors.gameListHeader }}
+          background={{ color: colors.headerNavy }}
           onBack={() => closeScreen(params)}
         />
         {data.loading ? (
-          <LoadingView testID="game-list-loading" color={homeColors.gameListHeader} />
+          <LoadingView testID="game-list-loading" color={colors.headerNavy} />
         ) : gameTypes.length === 0 ? (
           <View style={styles.centre}>
             <MaterialIcons name="sports-esports" size={72} color={colors.faint} />

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcons, type CommunityIconName } from '../../components/icons/CommunityIcons';
 import { GradientDisc } from '../../platform/gradient';
 import type { GameTypeModel } from '../../models/GameTypeModel';
-import { colors, homeColors } from '../../theme';
+import { colors } from '../../theme';
 import { badgeShades } from '../../lib/colour';
 import { gameKindColor, gameKindIcon, type GameKindIcon } from './gameRouter';
 
@@ -29,7 +29,7 @@ export function GameTypeBadge({ color, icon, size }: { color: string; icon: Game
     >
       <GradientDisc
         size={size}
-        ringColor={homeColors.badgeRing}
+        ringColor={colors.success}
         ringWidth={3}
         stops={[
           { offset: 0, color: light },
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  name: { marginTop: 10, fontSize: 13, fontWeight: '900', color: homeColors.cardText, textAlign: 'center' },
+  name: { marginTop: 10, fontSize: 13, fontWeight: '900', color: colors.textStrong, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { overlay } from '../../components/overlay/overlay';
-import { colors, homeColors } from '../../theme';
+import { colors } from '../../theme';
 
 function ComingSoonDialog({ title, close }: { title: string; close: () => void }) {
   return (
@@ -28,7 +28,7 @@ export function showComingSoon(title: string): void {
 
 const styles = StyleSheet.create({
   card: { width: '80%', backgroundColor: colors.surface, borderRadius: 18, padding: 22, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '900', color: homeColors.cardText, marginTop: 10, textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '900', color: colors.textStrong, marginTop: 10, textAlign: 'center' },
   soon: { fontSize: 16, fontWeight: 'bold', color: colors.warning, marginTop: 6 },
   tuned: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
   button: {

@@ -66,7 +66,7 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
       {ITEMS.map((item, index) => {
         const label = translate(item.key).toUpperCase();
         const selected = index === navIndex;
-        const tint = selected ? menuColors.navSelected : menuColors.navIdle;
+        const tint = selected ? colors.primaryDark : menuColors.navIdle;
         return (
           <Tab
             key={item.key}

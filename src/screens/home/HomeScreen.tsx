@@ -323,7 +323,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
-  soonText: { color: homeColors.cardText, fontWeight: 'bold', fontSize: 13, marginLeft: 6, flexShrink: 1 },
+  soonText: { color: colors.textStrong, fontWeight: 'bold', fontSize: 13, marginLeft: 6, flexShrink: 1 },
   quickButton: {
     flex: 1,
     flexDirection: 'row',

@@ -60,8 +60,8 @@ function MarketCardView({ market, status, open, lineText, lineColor, onPress }: 
         </View>
         <View style={styles.right}>
           <View style={styles.timeHead}>
-            <View style={[styles.dot, { backgroundColor: homeColors.closeResultPurple }]} />
-            <Text style={[styles.timeLabel, { color: homeColors.closeResultPurple }]}>Close Result</Text>
+            <View style={[styles.dot, { backgroundColor: homeColors.closeResult }]} />
+            <Text style={[styles.timeLabel, { color: homeColors.closeResult }]}>Close Result</Text>
           </View>
           <Text style={styles.timeValue}>{formatTime12h(market.close_result_time)}</Text>
         </View>
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  name: { fontSize: 16, fontWeight: '800', color: homeColors.cardText, textAlign: 'center' },
+  name: { fontSize: 16, fontWeight: '800', color: colors.textStrong, textAlign: 'center' },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   thumb: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   timeHead: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 7, height: 7, borderRadius: 4, marginRight: 5 },
   timeLabel: { fontSize: 12, fontWeight: 'bold' },
-  timeValue: { fontSize: 13, color: homeColors.cardText, marginTop: 2 },
+  timeValue: { fontSize: 13, color: colors.textStrong, marginTop: 2 },
 });

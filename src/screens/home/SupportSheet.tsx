@@ -16,7 +16,7 @@ function SupportSheetRows({ onWhatsApp }: { onWhatsApp: () => void }) {
       <View style={styles.handle} />
       <View style={styles.headingRow}>
         <View style={styles.iconBox}>
-          <MaterialIcons name="support-agent" size={22} color={menuColors.sheetIcon} />
+          <MaterialIcons name="support-agent" size={22} color={colors.headerNavy} />
         </View>
         <Text style={styles.heading}>{translate('contact_support')}</Text>
       </View>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 12,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: menuColors.sheetHandle },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.divider },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 18 },
   iconBox: {
     width: 40,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: menuColors.sheetIconBox,
   },
-  heading: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: menuColors.sheetIcon },
+  heading: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: colors.headerNavy },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,7 @@ import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors } from '../../theme';
 import { faintCardShadow } from '../../components/cardShadow';
 import { rateTexts, readRates } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
@@ -30,17 +30,17 @@ export function GameRatesScreen({ route }: ScreenProps<'GameRates'>) {
       header={{
         title: 'GAME RATES',
         size: 'tall',
-        background: { color: c.ratesAccent },
+        background: { color: colors.primary },
         onBack: () => closeScreen(route?.params),
       }}
-      background={c.page}
+      background={colors.page}
       insets="page"
       pinned
       load={{
         state,
-        color: c.ratesAccent,
+        color: colors.primary,
         errorIconColor: colors.danger,
-        errorTextColor: c.grey,
+        errorTextColor: colors.textMuted,
         testIDPrefix: 'rates',
       }}
       onRefresh={reload}
@@ -97,12 +97,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.ratesIconBox,
+    backgroundColor: colors.textStrong,
   },
   middle: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: c.ink, letterSpacing: 0.3 },
-  subtitle: { marginTop: 2, fontSize: 12, color: c.grey },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong, letterSpacing: 0.3 },
+  subtitle: { marginTop: 2, fontSize: 12, color: colors.textMuted },
   end: { alignItems: 'flex-end' },
-  tenKa: { fontSize: 10, color: c.grey },
+  tenKa: { fontSize: 10, color: colors.textMuted },
   value: { marginTop: 2, fontSize: 17, fontWeight: 'bold', color: colors.success },
 });

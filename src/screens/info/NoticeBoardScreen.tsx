@@ -9,7 +9,7 @@ import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors } from '../../theme';
 import { noticeTexts, readNotices } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
 import { ListPage } from '../../components/ListPage';
@@ -32,14 +32,14 @@ export function NoticeBoardScreen({ route }: ScreenProps<'NoticeBoard'>) {
       header={{
         title: 'NOTICE BOARD',
         size: 'tall',
-        background: { color: c.noticeInk },
+        background: { color: colors.textStrong },
         onBack: () => closeScreen(route?.params),
         right: <HeaderButton icon="refresh" label="Refresh" onPress={reload} />,
       }}
       background={colors.surface}
       insets="page"
       pinned
-      load={{ state, color: c.noticeInk, ...INFO_LOAD_ERROR, testIDPrefix: 'notices' }}
+      load={{ state, color: colors.textStrong, ...INFO_LOAD_ERROR, testIDPrefix: 'notices' }}
       onRefresh={reload}
       list={{ testID: 'notices-list', alwaysBounceVertical: true, contentContainerStyle: styles.scroll }}
     >
@@ -83,11 +83,11 @@ function NoticeBlock({ notice, index }: { notice: JsonObject; index: number }) {
 const styles = StyleSheet.create({
   // At least the page's height, so that a short page can still be pulled.
   scroll: { flexGrow: 1, padding: 20, paddingBottom: 32 },
-  divider: { height: 1, marginVertical: 20, backgroundColor: c.noticeDivider },
+  divider: { height: 1, marginVertical: 20, backgroundColor: colors.dangerSoft },
   block: { alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', color: c.ink, textAlign: 'center' },
-  date: { marginTop: 4, fontSize: 12, color: c.grey, textAlign: 'center' },
-  line: { marginTop: 8, fontSize: 15, lineHeight: 21, color: c.ink, textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  date: { marginTop: 4, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
+  line: { marginTop: 8, fontSize: 15, lineHeight: 21, color: colors.textStrong, textAlign: 'center' },
   emptyCard: {
     alignItems: 'center',
     padding: 24,
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.faint,
   },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
-  emptyText: { marginTop: 4, fontSize: 13, color: c.grey },
+  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
+  emptyText: { marginTop: 4, fontSize: 13, color: colors.textMuted },
 });

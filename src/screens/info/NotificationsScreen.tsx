@@ -36,7 +36,7 @@ const KINDS: Record<NotificationKind, { icon: MaterialIconName; color: string }>
   success: { icon: 'check-circle', color: colors.success },
   warning: { icon: 'warning', color: colors.warning },
   alert: { icon: 'error', color: colors.danger },
-  info: { icon: 'info', color: c.notificationsInfo },
+  info: { icon: 'info', color: colors.link },
 };
 
 export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
@@ -51,20 +51,20 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
         align: 'center',
         size: 'tall',
         title: 'Notifications',
-        background: { color: c.notificationsNavy },
+        background: { color: colors.headerNavy },
         onBack: () => closeScreen(route?.params),
       }}
-      background={c.page}
+      background={colors.page}
       insets="page"
       pinned
-      load={{ state, color: c.notificationsNavy, ...INFO_LOAD_ERROR, testIDPrefix: 'notifications' }}
+      load={{ state, color: colors.headerNavy, ...INFO_LOAD_ERROR, testIDPrefix: 'notifications' }}
       onRefresh={reload}
       list={{ testID: 'notifications-list', alwaysBounceVertical: true, contentContainerStyle: styles.scroll }}
     >
       {() => (
         <>
           <View style={styles.summary}>
-            <GradientFill from={c.notificationsNavy} to={c.notificationsGradientEnd} radius={16} />
+            <GradientFill from={colors.headerNavy} to={c.notificationsGradientEnd} radius={16} />
             <View style={styles.summaryIcon}>
               <MaterialIcons name="campaign" size={26} color={colors.onDark} />
             </View>
@@ -122,7 +122,7 @@ function NotificationCard({ entry, index }: { entry: NotificationEntry; index: n
           </Text>
         ) : null}
         <View style={styles.timeLine}>
-          <MaterialIcons name="access-time" size={13} color={c.grey} />
+          <MaterialIcons name="access-time" size={13} color={colors.textMuted} />
           {time.length > 0 ? <Text style={styles.time}>{time}</Text> : null}
           <View style={styles.timeSpacer} />
           {unread ? <View style={styles.dot} testID={`notification-${index}-unread`} /> : null}
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.translucentWhite,
+    backgroundColor: overlayOnDark.soft,
   },
   summaryText: { flex: 1, marginLeft: 14 },
   summaryLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
@@ -175,12 +175,12 @@ const styles = StyleSheet.create({
   cardUnread: { borderColor: c.notificationsUnreadBorder },
   kindCircle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   cardText: { flex: 1, marginLeft: 12 },
-  cardTitle: { fontSize: 15, color: c.ink },
-  cardMessage: { marginTop: 4, fontSize: 13, lineHeight: 18, color: c.grey },
+  cardTitle: { fontSize: 15, color: colors.textStrong },
+  cardMessage: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  time: { marginLeft: 4, fontSize: 11, color: c.grey },
+  time: { marginLeft: 4, fontSize: 11, color: colors.textMuted },
   timeSpacer: { flex: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.notificationsNavy },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.headerNavy },
   emptyCard: { alignItems: 'center', padding: 24, borderRadius: 16, backgroundColor: colors.surface },
   emptyIcon: {
     width: 72,
@@ -188,8 +188,8 @@ const styles = StyleSheet.create({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.notificationsNavy,
+    backgroundColor: colors.headerNavy,
   },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
-  emptyText: { marginTop: 4, fontSize: 13, color: c.grey, textAlign: 'center' },
+  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
+  emptyText: { marginTop: 4, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { requestDateText } from '../../lib/dates';
 import { readDayBids } from '../../services/bidHistory';
-import { colors, menuColors } from '../../theme';
+import { colors, tint, overlayOnDark } from '../../theme';
 import { bidRowTexts, displayDateText, isSameDay, stepDay, totalText } from './myBidsLogic';
 import { LoadStateView } from '../../components/LoadStateView';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -72,7 +72,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
           </Pressable>
           <View style={styles.pill}>
             <View style={styles.pillRow}>
-              <MaterialIcons name="calendar-today" size={14} color={menuColors.bidsAccent} />
+              <MaterialIcons name="calendar-today" size={14} color={colors.primary} />
               <Text testID="bids-day" style={styles.pillDate}>
                 {displayDateText(day)}
               </Text>
@@ -95,7 +95,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
       {showSummary ? (
         <View style={styles.summary} testID="bids-summary">
           <View style={styles.summaryHalf}>
-            <Text testID="bids-count" style={[styles.summaryValue, { color: menuColors.bidsAccent }]}>
+            <Text testID="bids-count" style={[styles.summaryValue, { color: colors.primary }]}>
               {bids.length}
             </Text>
             <Text style={styles.summaryLabel}>Total Bids</Text>
@@ -114,9 +114,9 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
         <LoadStateView
           state={state}
           onRetry={reload}
-          color={menuColors.bidsAccent}
+          color={colors.primary}
           errorIconColor={colors.danger}
-          errorTextColor={menuColors.bidsGrey}
+          errorTextColor={colors.textMuted}
           testIDPrefix="bids"
           errorTestIDOn="message"
         >
@@ -126,7 +126,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
                 testID="bids-list"
                 refreshing={false}
                 onRefresh={reload}
-                spinnerColor={menuColors.bidsAccent}
+                spinnerColor={colors.primary}
                 spinnerBackground={colors.surface}
                 contentContainerStyle={styles.list}
               >
@@ -155,7 +155,7 @@ function BidRow({ bid, index }: { bid: JsonObject; index: number }) {
   return (
     <View style={styles.row} testID={`bid-row-${index}`}>
       <View style={styles.rowIcon}>
-        <MaterialIcons name="receipt" size={20} color={menuColors.bidsAccent} />
+        <MaterialIcons name="receipt" size={20} color={colors.primary} />
       </View>
       <View style={styles.rowMiddle}>
         <Text style={styles.rowMarket} numberOfLines={1}>
@@ -175,9 +175,9 @@ function BidRow({ bid, index }: { bid: JsonObject; index: number }) {
 
 const styles = StyleSheet.create({
   // Filling the card keeps the page to the screen on the web, so that the list scrolls there.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: menuColors.bidsPage },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   top: {
-    backgroundColor: menuColors.bidsHeader,
+    backgroundColor: colors.headerNavy,
     paddingBottom: 14,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     padding: 8,
     borderRadius: 16,
-    backgroundColor: menuColors.bidsBand,
+    backgroundColor: overlayOnDark.faint,
   },
   dayButton: {
     width: 40,
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: menuColors.bidsButton,
+    backgroundColor: overlayOnDark.soft,
   },
   pill: {
     flex: 1,
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   },
   pillRow: { flexDirection: 'row', alignItems: 'center' },
   pillDate: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
-  pillCaption: { marginTop: 2, fontSize: 10, fontWeight: '600', letterSpacing: 1, color: menuColors.bidsGrey },
+  pillCaption: { marginTop: 2, fontSize: 10, fontWeight: '600', letterSpacing: 1, color: colors.textMuted },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   },
   summaryHalf: { flex: 1, alignItems: 'center' },
   summaryValue: { fontSize: 20, fontWeight: 'bold' },
-  summaryLabel: { marginTop: 2, fontSize: 12, color: menuColors.bidsGrey },
+  summaryLabel: { marginTop: 2, fontSize: 12, color: colors.textMuted },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -245,22 +245,22 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: menuColors.bidsIconBox,
+    backgroundColor: tint.info,
   },
   rowMiddle: { flex: 1, marginHorizontal: 12 },
   rowMarket: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
-  rowDetail: { marginTop: 2, fontSize: 13, color: menuColors.bidsGrey },
+  rowDetail: { marginTop: 2, fontSize: 13, color: colors.textMuted },
   rowEnd: { alignItems: 'flex-end' },
   rowAmount: { fontSize: 15, fontWeight: 'bold', color: colors.success },
-  rowTime: { marginTop: 2, fontSize: 11, color: menuColors.bidsGrey },
+  rowTime: { marginTop: 2, fontSize: 11, color: colors.textMuted },
   emptyCircle: {
     width: 80,
     height: 80,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: menuColors.bidsEmptyCircle,
+    backgroundColor: colors.divider,
   },
   emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
-  emptyText: { marginTop: 4, fontSize: 13, color: menuColors.bidsGrey },
+  emptyText: { marginTop: 4, fontSize: 13, color: colors.textMuted },
 });

@@ -17,7 +17,7 @@ import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, resultsColors as c } from '../../theme';
+import { colors } from '../../theme';
 import { faintCardShadow } from '../../components/cardShadow';
 import { ListEmptyState, ListPage, RefreshList } from '../../components/ListPage';
 import {
@@ -54,10 +54,10 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
       header={{
         title: 'Results',
         left: <MaterialIcons name="emoji-events" size={22} color={colors.onDark} style={styles.headerGlyph} />,
-        background: { color: c.header },
+        background: { color: colors.primary },
         onBack: () => closeScreen(route?.params),
       }}
-      background={c.page}
+      background={colors.page}
       insets="header"
       pinned
       above={
@@ -76,9 +76,9 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
       }
       load={{
         state,
-        color: c.selectedTab,
+        color: colors.primary,
         errorIconColor: colors.danger,
-        errorTextColor: c.grey,
+        errorTextColor: colors.textMuted,
         testIDPrefix: 'results',
       }}
       onRefresh={load}
@@ -152,7 +152,7 @@ function TabPages({
             <RefreshList
               testID={`results-list-${t.key}`}
               onRefresh={onRefresh}
-              color={c.selectedTab}
+              color={colors.primary}
               contentContainerStyle={styles.list}
             >
               {lists[t.key].map((element, i) => (
@@ -198,8 +198,8 @@ const styles = StyleSheet.create({
     ...faintCardShadow,
   },
   tab: { flex: 1, paddingVertical: 10, borderRadius: 9, alignItems: 'center' },
-  tabSelected: { backgroundColor: c.selectedTab },
-  tabLabel: { fontSize: 14, fontWeight: 'bold', color: c.tabLabel },
+  tabSelected: { backgroundColor: colors.primary },
+  tabLabel: { fontSize: 14, fontWeight: 'bold', color: colors.textMuted },
   tabLabelSelected: { color: colors.onDark },
   pager: { flex: 1 },
   pageSlot: { flex: 1 },
@@ -214,8 +214,8 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   cardMiddle: { flex: 1, marginHorizontal: 12 },
-  marketName: { fontSize: 15, fontWeight: '600', color: c.ink },
-  date: { marginTop: 2, fontSize: 12, color: c.grey },
+  marketName: { fontSize: 15, fontWeight: '600', color: colors.textStrong },
+  date: { marginTop: 2, fontSize: 12, color: colors.textMuted },
   badge: { minWidth: 48, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 10, alignItems: 'center' },
   badgeText: { color: colors.onDark, fontWeight: 'bold', fontSize: 16 },
 });

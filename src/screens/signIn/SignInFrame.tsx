@@ -11,9 +11,9 @@ import { GradientBackground } from './GradientBackground';
 
 const PAGE_GRADIENT = [
   { offset: 0, color: colors.primaryDark },
-  { offset: 0.25, color: signInColors.gradientBlue },
-  { offset: 0.55, color: signInColors.gradientGrey },
-  { offset: 1, color: signInColors.gradientLight },
+  { offset: 0.25, color: signInColors.gradientUpper },
+  { offset: 0.55, color: signInColors.gradientMiddle },
+  { offset: 1, color: signInColors.gradientLower },
 ] as const;
 
 /** The chip reads "EN" whatever language is chosen; it opens the language screen. */

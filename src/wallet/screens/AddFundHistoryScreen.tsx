@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, tint, overlayOnDark } from '../../theme';
 import { EmptyCard, HistorySummary } from './parts/HistoryParts';
 import {
   ADD_FUND_STATE_COLORS,
@@ -52,17 +52,17 @@ export function AddFundHistoryScreen({ route }: ScreenProps<'AddFundHistory'>) {
       header={{
         align: 'center',
         title: 'Add Fund History',
-        background: { color: walletScreenColors.navy },
+        background: { color: colors.headerNavy },
         onBack: () => closeScreen(route.params),
         right: <HeaderButton icon="refresh" label="Refresh" onPress={_loadAddFundHistory} />,
       }}
-      background={walletScreenColors.page}
+      background={colors.page}
       insets="header"
       load={{
         state,
-        color: walletScreenColors.navy,
-        errorIconColor: walletScreenColors.historyError,
-        errorTextColor: walletScreenColors.historyError,
+        color: colors.headerNavy,
+        errorIconColor: colors.dangerSoft,
+        errorTextColor: colors.dangerSoft,
         look: 'roomy',
         testIDPrefix: 'add-fund-history',
         errorTestID: 'load-error',
@@ -101,7 +101,7 @@ function AddFundCardView({ entry }: { entry: JsonObject }) {
   return (
     <View style={styles.card} testID="add-fund-card">
       <View style={styles.cardIcon}>
-        <MaterialIcons name="payments" size={24} color={walletScreenColors.credit} />
+        <MaterialIcons name="payments" size={24} color={colors.success} />
       </View>
       <View style={styles.cardBody}>
         <View style={styles.firstLine}>
@@ -114,11 +114,11 @@ function AddFundCardView({ entry }: { entry: JsonObject }) {
           </View>
         </View>
         <View style={styles.secondLine}>
-          <MaterialIcons name="access-time" size={13} color={walletScreenColors.grey} />
+          <MaterialIcons name="access-time" size={13} color={colors.textMuted} />
           <Text style={styles.small}>{card.date}</Text>
           {card.method !== '' ? (
             <>
-              <MaterialIcons name="credit-card" size={13} color={walletScreenColors.grey} style={styles.methodIcon} />
+              <MaterialIcons name="credit-card" size={13} color={colors.textMuted} style={styles.methodIcon} />
               <Text style={styles.small}>{card.method}</Text>
             </>
           ) : null}
@@ -135,7 +135,7 @@ function AddFundCardView({ entry }: { entry: JsonObject }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
-  summaryCount: { color: walletScreenColors.fadedWhite, fontSize: 13 },
+  summaryCount: { color: overlayOnDark.text, fontSize: 13 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,13 +148,13 @@ const styles = StyleSheet.create({
     width: 46,
     height: 46,
     borderRadius: 12,
-    backgroundColor: walletScreenColors.creditBox,
+    backgroundColor: tint.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardBody: { flex: 1, marginLeft: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  amount: { flex: 1, fontSize: 17, fontWeight: 'bold', color: walletScreenColors.ink },
+  amount: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 12, fontWeight: '600' },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5, flexWrap: 'wrap' },
-  small: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 4 },
+  small: { fontSize: 12, color: colors.textMuted, marginLeft: 4 },
   methodIcon: { marginLeft: 12 },
-  reference: { fontSize: 11, color: walletScreenColors.grey, marginTop: 4 },
+  reference: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
 });

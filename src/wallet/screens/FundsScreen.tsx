@@ -24,21 +24,21 @@ export const FUNDS_ENTRIES: readonly FundsEntry[] = [
   {
     title: 'Add Fund',
     subtitle: 'Instantly add money to wallet',
-    color: walletScreenColors.fundsAddFund,
+    color: colors.success,
     icon: 'add-card',
     opens: 'AddFund',
   },
   {
     title: 'Withdraw Fund',
     subtitle: 'Request withdrawal winnings',
-    color: walletScreenColors.fundsWithdraw,
+    color: colors.danger,
     icon: 'account-balance-wallet',
     opens: 'Withdraw',
   },
   {
     title: 'Bank Detail',
     subtitle: 'Manage bank for withdrawals',
-    color: walletScreenColors.fundsBank,
+    color: colors.primaryDark,
     icon: 'account-balance',
     opens: 'BankDetails',
   },
@@ -65,7 +65,7 @@ export function FundsScreen({ route }: ScreenProps<'Funds'>) {
         align="center"
         safeArea
         title="FUNDS"
-        background={{ color: walletScreenColors.navy }}
+        background={{ color: colors.headerNavy }}
         onBack={() => closeScreen(route.params)}
       />
       <ScrollView contentContainerStyle={styles.list}>
@@ -93,7 +93,7 @@ export function FundsScreen({ route }: ScreenProps<'Funds'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: walletScreenColors.page },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { padding: 16, paddingBottom: 32 },
   card: {
     flexDirection: 'row',
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   iconBox: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 14 },
-  title: { fontSize: 16, fontWeight: 'bold', color: walletScreenColors.ink },
-  subtitle: { fontSize: 13, color: walletScreenColors.grey, marginTop: 3 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
+  subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 3 },
 });

@@ -16,7 +16,7 @@ import { pickScreenshot, type PickedImage, type ScreenshotSource } from '../../p
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { AppSettings } from '../../services/AppSettings';
-import { colors, manualPaymentColors as tone, overlayOnDark } from '../../theme';
+import { colors, manualPaymentColors as tone, overlayOnDark, tint } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { useOpenRequest } from './openRequest';
 import { checkManualAmount, initialAmountText, qrImageUrl, readPaymentConfig } from '../rules/manualPaymentRules';
@@ -142,7 +142,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   if (loading) {
     return (
       <View style={styles.page}>
-        <LoadingView testID="manual-payment-loading" color={tone.blue} />
+        <LoadingView testID="manual-payment-loading" color={colors.link} />
       </View>
     );
   }
@@ -156,7 +156,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
         title="Manual Payment"
         subtitle="Add Money to Wallet"
         backTestID="header-back"
-        background={{ gradient: <GradientFill from={tone.blue} to={tone.blueDark} /> }}
+        background={{ gradient: <GradientFill from={colors.link} to={tone.headerGradientEnd} /> }}
         onBack={() => closeScreen(route.params)}
         left={
           <View style={styles.headerIconBox}>
@@ -223,7 +223,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
             </Text>
           </View>
           <Pressable accessibilityRole="button" onPress={copyUpiId} style={styles.copyButton}>
-            <MaterialIcons name="content-copy" size={16} color={tone.blue} />
+            <MaterialIcons name="content-copy" size={16} color={colors.link} />
             <Text style={styles.copyText}>Copy</Text>
           </Pressable>
         </View>
@@ -290,7 +290,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
             onPress={() => showScreenshotSourceSheet((source) => void pick(source))}
             style={styles.pickButton}
           >
-            <MaterialIcons name="add-photo-alternate" size={22} color={tone.blue} />
+            <MaterialIcons name="add-photo-alternate" size={22} color={colors.link} />
             <Text style={styles.pickText}>Upload Payment Screenshot</Text>
           </Pressable>
         )}
@@ -328,7 +328,7 @@ function HowToStep({ icon, text, step }: { icon: MaterialIconName; text: string;
   return (
     <View style={styles.step}>
       <View style={styles.stepCircle}>
-        <MaterialIcons name={icon} size={26} color={tone.blue} />
+        <MaterialIcons name={icon} size={26} color={colors.link} />
         <View style={styles.stepBadge}>
           <Text style={styles.stepBadgeText}>{step}</Text>
         </View>
@@ -365,7 +365,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: tone.bannerGreen,
+    backgroundColor: tint.success,
     borderRadius: 14,
     padding: 14,
   },
@@ -377,7 +377,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerTitle: { fontSize: 16, fontWeight: 'bold', color: tone.bannerGreenDark },
+  bannerTitle: { fontSize: 16, fontWeight: 'bold', color: tone.bannerText },
   bannerSubtitle: { fontSize: 13, color: colors.success, marginTop: 2 },
   card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
   shadow: {
@@ -389,13 +389,13 @@ const styles = StyleSheet.create({
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
-  heading: { fontSize: 17, fontWeight: 'bold', color: tone.textDark },
-  caption: { fontSize: 13, color: tone.textGrey, textAlign: 'left', marginTop: 4 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: tone.text },
+  caption: { fontSize: 13, color: colors.textMuted, textAlign: 'left', marginTop: 4 },
   qrBox: {
     marginTop: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: tone.blueBorder,
+    borderColor: tone.cardBorder,
     backgroundColor: colors.surface,
     padding: 12,
     alignItems: 'center',
@@ -413,7 +413,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     height: 48,
     borderRadius: 12,
-    backgroundColor: tone.blue,
+    backgroundColor: colors.link,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -421,24 +421,24 @@ const styles = StyleSheet.create({
   },
   disabledButton: { backgroundColor: colors.textHint },
   whiteLabel: { color: colors.onDark, fontSize: 16, fontWeight: 'bold' },
-  upiCard: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: tone.blueBorder },
-  upiBadge: { backgroundColor: tone.badgeGrey, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
-  upiBadgeText: { color: tone.blue, fontWeight: 'bold', fontSize: 14 },
-  upiId: { fontSize: 16, fontWeight: 'bold', color: tone.textDark, marginTop: 2 },
+  upiCard: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: tone.cardBorder },
+  upiBadge: { backgroundColor: colors.emptyDisc, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  upiBadgeText: { color: colors.link, fontWeight: 'bold', fontSize: 14 },
+  upiId: { fontSize: 16, fontWeight: 'bold', color: tone.text, marginTop: 2 },
   copyButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: tone.blue,
-    backgroundColor: tone.blueTint,
+    borderColor: colors.link,
+    backgroundColor: tone.copyButton,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  copyText: { color: tone.blue, fontWeight: 'bold', fontSize: 14 },
-  helpCard: { backgroundColor: tone.helpYellow },
-  helpTitle: { fontSize: 16, fontWeight: 'bold', color: tone.textDark, marginBottom: 14 },
+  copyText: { color: colors.link, fontWeight: 'bold', fontSize: 14 },
+  helpCard: { backgroundColor: tone.helpCard },
+  helpTitle: { fontSize: 16, fontWeight: 'bold', color: tone.text, marginBottom: 14 },
   stepsRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-evenly' },
   chevron: { marginTop: 16 },
   step: { alignItems: 'center', flex: 1 },
@@ -446,7 +446,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: tone.stepCircle,
+    backgroundColor: tint.info,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -457,13 +457,13 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: tone.blue,
+    backgroundColor: colors.link,
     alignItems: 'center',
     justifyContent: 'center',
   },
   stepBadgeText: { color: colors.onDark, fontSize: 11, fontWeight: 'bold' },
-  stepText: { marginTop: 8, fontSize: 11, color: tone.textDark, textAlign: 'center' },
-  fieldLabel: { fontSize: 15, fontWeight: 'bold', color: tone.textDark, marginBottom: 10 },
+  stepText: { marginTop: 8, fontSize: 11, color: tone.text, textAlign: 'center' },
+  fieldLabel: { fontSize: 15, fontWeight: 'bold', color: tone.text, marginBottom: 10 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -474,7 +474,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 12,
   },
-  fieldInput: { flex: 1, fontSize: 16, color: tone.textDark, paddingVertical: 12 },
+  fieldInput: { flex: 1, fontSize: 16, color: tone.text, paddingVertical: 12 },
   rupee: { fontSize: 18, fontWeight: 'bold', color: colors.success },
   pickedCard: {
     flexDirection: 'row',
@@ -500,13 +500,13 @@ const styles = StyleSheet.create({
     height: 54,
     borderRadius: 14,
     borderWidth: 1.5,
-    borderColor: tone.blue,
+    borderColor: colors.link,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  pickText: { color: tone.blue, fontSize: 16, fontWeight: 'bold' },
+  pickText: { color: colors.link, fontSize: 16, fontWeight: 'bold' },
   submitButton: {
     height: 54,
     borderRadius: 14,

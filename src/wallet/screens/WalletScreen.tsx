@@ -21,7 +21,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, walletScreenColors, overlayOnDark } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { EmptyCard, usePullRefresh } from './parts/HistoryParts';
 import { balanceText } from '../rules/withdrawal';
@@ -107,12 +107,12 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
         title: 'My Wallet',
         titleStyle: styles.headerTitle,
         left: <MaterialIcons name="account-balance-wallet" size={24} color={colors.onDark} />,
-        background: { color: walletScreenColors.walletHeader },
+        background: { color: colors.primary },
         onBack: () => closeScreen(route.params),
       }}
-      background={walletScreenColors.page}
+      background={colors.page}
       insets="header"
-      load={{ loading: state.loading, color: walletScreenColors.walletHeader, testIDPrefix: 'wallet' }}
+      load={{ loading: state.loading, color: colors.primary, testIDPrefix: 'wallet' }}
       onRefresh={onPull}
       refreshing={refreshing}
       list={{ testID: 'wallet-scroll', contentContainerStyle: styles.content }}
@@ -120,11 +120,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
       {() => (
         <>
           <View style={styles.totalCard}>
-            <GradientFill
-              from={walletScreenColors.walletGradientStart}
-              to={walletScreenColors.walletGradientEnd}
-              radius={16}
-            />
+            <GradientFill from={walletScreenColors.walletGradientStart} to={colors.primaryDark} radius={16} />
             <Text style={styles.totalLabel}>Total Balance</Text>
             <Text style={styles.totalValue} testID="wallet-total">
               {figureText(state.figures, (f) => balanceText(f.balance))}
@@ -134,7 +130,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
             <LoadFailedNotice
               message={balanceError}
               onRetry={() => void _loadWallet()}
-              buttonColor={walletScreenColors.walletHeader}
+              buttonColor={colors.primary}
               testID="wallet-balance-failed"
             />
           ) : null}
@@ -143,7 +139,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
             <StatCard
               icon="account-balance-wallet"
               label="Balance"
-              color={walletScreenColors.walletHeader}
+              color={colors.primary}
               value={wholeRupeesText(state.figures, (f) => f.balance)}
               testID="wallet-balance"
             />
@@ -151,7 +147,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
             <StatCard
               icon="emoji-events"
               label="Total Win"
-              color={walletScreenColors.totalWin}
+              color={colors.accentGold}
               value={wholeRupeesText(state.figures, (f) => f.totalWinning)}
               testID="wallet-total-win"
             />
@@ -161,14 +157,14 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
             <ActionButton
               icon="add-circle-outline"
               label="Add Money"
-              color={walletScreenColors.credit}
+              color={colors.success}
               onPress={() => void openAndReload('AddFund')}
             />
             <View style={styles.gap} />
             <ActionButton
               icon="account-balance"
               label="Withdraw"
-              color={walletScreenColors.debit}
+              color={colors.danger}
               onPress={() => void openAndReload('Withdraw')}
             />
           </View>
@@ -199,7 +195,7 @@ function TransactionList({ transactions, onRetry }: { transactions: ServerFigure
       <LoadFailedNotice
         message={transactions.error}
         onRetry={onRetry}
-        buttonColor={walletScreenColors.walletHeader}
+        buttonColor={colors.primary}
         testID="wallet-history-failed"
       />
     );
@@ -266,7 +262,7 @@ function ActionButton({
 
 function TransactionRow({ record }: { record: JsonObject }) {
   const row = readWalletRow(record);
-  const color = row.credit ? walletScreenColors.credit : walletScreenColors.debit;
+  const color = row.credit ? colors.success : colors.danger;
   return (
     <View style={styles.txRow} testID="wallet-row">
       <View style={[styles.txIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
@@ -287,7 +283,7 @@ const styles = StyleSheet.create({
   headerTitle: { marginLeft: 10 },
   content: { padding: 16, paddingBottom: 32 },
   totalCard: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, marginBottom: 16, overflow: 'hidden' },
-  totalLabel: { color: walletScreenColors.fadedWhite, fontSize: 14, fontWeight: '600' },
+  totalLabel: { color: overlayOnDark.text, fontSize: 14, fontWeight: '600' },
   totalValue: { color: colors.onDark, fontSize: 32, fontWeight: 'bold', marginTop: 8 },
   row: { flexDirection: 'row', marginBottom: 16 },
   gap: { width: 12 },
@@ -300,7 +296,7 @@ const styles = StyleSheet.create({
     padding: 14,
   },
   statTexts: { marginLeft: 10, flexShrink: 1 },
-  statLabel: { fontSize: 12, color: walletScreenColors.grey },
+  statLabel: { fontSize: 12, color: colors.textMuted },
   statValue: { fontSize: 18, fontWeight: 'bold', marginTop: 2 },
   action: {
     flex: 1,
@@ -313,8 +309,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   actionLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 15, marginLeft: 8 },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  historyTitle: { fontSize: 16, fontWeight: 'bold', color: walletScreenColors.ink },
-  viewAll: { fontSize: 14, fontWeight: '600', color: walletScreenColors.walletHeader },
+  historyTitle: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
+  viewAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
   txRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -325,7 +321,7 @@ const styles = StyleSheet.create({
   },
   txIcon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   txTexts: { flex: 1, marginHorizontal: 12 },
-  txDescription: { fontSize: 14, fontWeight: '600', color: walletScreenColors.ink },
-  txDate: { fontSize: 12, color: walletScreenColors.grey, marginTop: 3 },
+  txDescription: { fontSize: 14, fontWeight: '600', color: colors.textStrong },
+  txDate: { fontSize: 12, color: colors.textMuted, marginTop: 3 },
   txAmount: { fontSize: 15, fontWeight: 'bold' },
 });

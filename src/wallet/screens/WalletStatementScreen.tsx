@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, tint } from '../../theme';
 import { EmptyCard } from './parts/HistoryParts';
 import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
@@ -43,11 +43,11 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
       header={{
         align: 'center',
         title: 'WALLET HISTORY',
-        background: { color: walletScreenColors.statementHeader },
+        background: { color: colors.primaryDark },
         onBack: () => closeScreen(route.params),
         right: <HeaderButton icon="refresh" label="Refresh" onPress={_loadStatement} />,
       }}
-      background={walletScreenColors.page}
+      background={colors.page}
       insets="header"
       above={
         <ChoiceGroup style={styles.filters}>
@@ -68,9 +68,9 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
       }
       load={{
         state,
-        color: walletScreenColors.statementHeader,
-        errorIconColor: walletScreenColors.debit,
-        errorTextColor: walletScreenColors.debit,
+        color: colors.primaryDark,
+        errorIconColor: colors.danger,
+        errorTextColor: colors.danger,
         look: 'roomy',
         testIDPrefix: 'statement',
         errorTestID: 'load-error',
@@ -92,15 +92,10 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
 
 function StatementRowCard({ record }: { record: JsonObject }) {
   const row = readStatementRow(record);
-  const color = row.credit ? walletScreenColors.credit : walletScreenColors.debit;
+  const color = row.credit ? colors.success : colors.danger;
   return (
     <View style={styles.row} testID="statement-row">
-      <View
-        style={[
-          styles.rowIcon,
-          { backgroundColor: row.credit ? walletScreenColors.creditBox : walletScreenColors.debitBox },
-        ]}
-      >
+      <View style={[styles.rowIcon, { backgroundColor: row.credit ? tint.success : tint.danger }]}>
         <MaterialIcons name={row.credit ? 'arrow-downward' : 'arrow-upward'} size={22} color={color} />
       </View>
       <View style={styles.rowMiddle}>
@@ -108,7 +103,7 @@ function StatementRowCard({ record }: { record: JsonObject }) {
           {row.description}
         </Text>
         <View style={styles.dateLine}>
-          <MaterialIcons name="access-time" size={12} color={walletScreenColors.grey} />
+          <MaterialIcons name="access-time" size={12} color={colors.textMuted} />
           <Text style={styles.date}>{row.date}</Text>
         </View>
         <View style={[styles.tag, { backgroundColor: withOpacity(color, 0.1) }]}>
@@ -132,8 +127,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     marginRight: 10,
   },
-  chipSelected: { backgroundColor: walletScreenColors.statementHeader },
-  chipText: { fontSize: 14, fontWeight: '600', color: walletScreenColors.grey },
+  chipSelected: { backgroundColor: colors.primaryDark },
+  chipText: { fontSize: 14, fontWeight: '600', color: colors.textMuted },
   chipTextSelected: { color: colors.onDark },
   list: { padding: 16, paddingBottom: 32 },
   row: {
@@ -146,12 +141,12 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rowMiddle: { flex: 1, marginHorizontal: 12 },
-  description: { fontSize: 14, fontWeight: 'bold', color: walletScreenColors.ink },
+  description: { fontSize: 14, fontWeight: 'bold', color: colors.textStrong },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  date: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 4 },
+  date: { fontSize: 12, color: colors.textMuted, marginLeft: 4 },
   tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
   tagText: { fontSize: 11, fontWeight: '600' },
   rowRight: { alignItems: 'flex-end' },
   amount: { fontSize: 15, fontWeight: 'bold' },
-  balance: { fontSize: 12, color: walletScreenColors.grey, marginTop: 4 },
+  balance: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
 });

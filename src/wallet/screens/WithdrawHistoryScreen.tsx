@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, walletScreenColors, overlayOnDark } from '../../theme';
 import { EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
 import {
   listAnswer,
@@ -76,13 +76,13 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
       header={{
         align: 'center',
         title: 'Withdraw Fund History',
-        background: { color: walletScreenColors.navy },
+        background: { color: colors.headerNavy },
         onBack: () => closeScreen(route.params),
         right: <HeaderButton icon="refresh" label="Refresh" onPress={() => void _loadWithdrawRequests()} />,
       }}
-      background={walletScreenColors.page}
+      background={colors.page}
       insets="header"
-      load={{ loading: state.loading, color: walletScreenColors.navy, testIDPrefix: 'withdraw-history' }}
+      load={{ loading: state.loading, color: colors.headerNavy, testIDPrefix: 'withdraw-history' }}
       onRefresh={onPull}
       refreshing={refreshing}
       list={{ testID: 'withdraw-history-scroll', contentContainerStyle: styles.content }}
@@ -110,7 +110,7 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
               <LoadFailedNotice
                 message={history.error}
                 onRetry={() => void _loadWithdrawRequests()}
-                buttonColor={walletScreenColors.navy}
+                buttonColor={colors.headerNavy}
               />
             ) : null
           ) : history.value.requests.length > 0 ? (
@@ -136,12 +136,12 @@ function WithdrawRequestCard({ request }: { request: JsonObject }) {
         <Text style={styles.date}>{card.date}</Text>
       </View>
       <View style={styles.amountLine}>
-        <MaterialIcons name="payments" size={18} color={walletScreenColors.navy} />
+        <MaterialIcons name="payments" size={18} color={colors.headerNavy} />
         <Text style={styles.amount}>{card.amountText}</Text>
       </View>
       {card.bankLine !== null ? (
         <View style={styles.bankLine}>
-          <MaterialIcons name="account-balance" size={14} color={walletScreenColors.grey} />
+          <MaterialIcons name="account-balance" size={14} color={colors.textMuted} />
           <Text style={styles.bankText}>{card.bankLine}</Text>
         </View>
       ) : null}
@@ -157,7 +157,7 @@ function WithdrawRequestCard({ request }: { request: JsonObject }) {
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginVertical: 3, alignItems: 'center' },
-  pendingChip: { backgroundColor: walletScreenColors.translucentWhite },
+  pendingChip: { backgroundColor: overlayOnDark.soft },
   pendingChipText: { color: colors.onDark, fontSize: 12, fontWeight: '600' },
   successChip: { backgroundColor: walletScreenColors.successChipBackground },
   successChipText: { color: walletScreenColors.successChipText, fontSize: 12, fontWeight: '600' },
@@ -165,11 +165,11 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   status: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   statusText: { fontSize: 12, fontWeight: 'bold' },
-  date: { fontSize: 12, color: walletScreenColors.grey },
+  date: { fontSize: 12, color: colors.textMuted },
   amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  amount: { fontSize: 22, fontWeight: 'bold', color: walletScreenColors.navy, marginLeft: 6 },
+  amount: { fontSize: 22, fontWeight: 'bold', color: colors.headerNavy, marginLeft: 6 },
   bankLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  bankText: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 6 },
+  bankText: { fontSize: 12, color: colors.textMuted, marginLeft: 6 },
   remark: { backgroundColor: walletScreenColors.remarkBox, borderRadius: 8, padding: 10, marginTop: 10 },
-  remarkText: { fontSize: 12, color: walletScreenColors.grey },
+  remarkText: { fontSize: 12, color: colors.textMuted },
 });

@@ -7,7 +7,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { LoadGuard } from '../../../components/useLatestLoad';
-import { colors, walletScreenColors } from '../../../theme';
+import { colors, walletScreenColors, overlayOnDark } from '../../../theme';
 
 /**
  * A pull that shows the spinner until the load it starts has its answer (the load keeps what is
@@ -83,15 +83,15 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: walletScreenColors.emptyCircle,
+    backgroundColor: colors.emptyDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { marginTop: 14, fontSize: 15, color: walletScreenColors.grey, textAlign: 'center' },
+  emptyText: { marginTop: 14, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: walletScreenColors.navy,
+    backgroundColor: colors.headerNavy,
     borderRadius: 16,
     padding: 18,
     marginBottom: 16,
@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 12,
-    backgroundColor: walletScreenColors.translucentWhite,
+    backgroundColor: overlayOnDark.soft,
     alignItems: 'center',
     justifyContent: 'center',
   },
   summaryTexts: { flex: 1, marginLeft: 14 },
-  summaryLabel: { color: walletScreenColors.fadedWhite, fontSize: 13 },
+  summaryLabel: { color: overlayOnDark.text, fontSize: 13 },
   summaryValue: { color: colors.onDark, fontWeight: 'bold', marginTop: 2 },
 });

@@ -35,7 +35,7 @@ export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gra
       }
       right={
         <View style={styles.pill} testID="header-pill">
-          {walletIcon ? <MaterialIcons name="account-balance-wallet" size={16} color={walletFormColors.gold} /> : null}
+          {walletIcon ? <MaterialIcons name="account-balance-wallet" size={16} color={walletFormColors.pill} /> : null}
           <Text style={styles.pillText}>{pillText}</Text>
         </View>
       }
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 20,
-    backgroundColor: walletFormColors.goldTint,
+    backgroundColor: walletFormColors.pillFill,
     borderWidth: 1,
-    borderColor: walletFormColors.gold,
+    borderColor: walletFormColors.pill,
     marginRight: 4,
   },
-  pillText: { color: walletFormColors.gold, fontWeight: 'bold', fontSize: 14 },
+  pillText: { color: walletFormColors.pill, fontWeight: 'bold', fontSize: 14 },
 });

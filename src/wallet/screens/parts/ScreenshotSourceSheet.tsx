@@ -19,7 +19,7 @@ function SourceRows({ close, onChoose }: { close: () => void; onChoose: (source:
         onChoose(source);
       }}
     >
-      <MaterialIcons name={icon} size={24} color={manualPaymentColors.blue} />
+      <MaterialIcons name={icon} size={24} color={colors.link} />
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>
   );
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 20,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: manualPaymentColors.textDark, marginBottom: 8, marginLeft: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: manualPaymentColors.text, marginBottom: 8, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8, gap: 24 },
-  rowText: { fontSize: 16, color: manualPaymentColors.textDark },
+  rowText: { fontSize: 16, color: manualPaymentColors.text },
 });
