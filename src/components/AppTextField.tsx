@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { StartIcons, type StartIconName } from './icons/StartIcons';
-import { colors } from '../theme';
+import { colors, fontSize, radius, spacing } from '../theme';
 import { noWebFocusOutline } from '../platform/runtime';
 import { useFocusRing } from './useFocusRing';
 
@@ -178,9 +178,9 @@ const looks = StyleSheet.create({
   card: {
     ...row,
     backgroundColor: colors.surface,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     minHeight: 55,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[3],
     // The ring's width, unseen until the field has the focus: the text does not move when it shows.
     borderWidth: 2,
     borderColor: colors.clear,
@@ -195,22 +195,22 @@ const looks = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  leading: { marginRight: 10 },
-  prefix: { fontSize: 16, color: colors.onSurface },
+  leading: { marginRight: spacing[2.5] },
+  prefix: { fontSize: fontSize.heading, color: colors.onSurface },
   // The box draws the focus ring (useFocusRing), not the browser around the bare input.
   input: { flex: 1, borderWidth: 0, ...noWebFocusOutline },
   cardInput: {
     flex: 1,
-    fontSize: 16,
+    fontSize: fontSize.heading,
     color: colors.textStrong,
-    paddingVertical: 14,
+    paddingVertical: spacing[3.5],
     borderWidth: 0,
     ...noWebFocusOutline,
   },
-  trailing: { marginLeft: 6 },
+  trailing: { marginLeft: spacing[1.5] },
   underlineRing: { borderBottomColor: colors.primary, borderBottomWidth: 2 },
   valid: { borderColor: colors.success, borderWidth: 2 },
   invalid: { borderColor: colors.danger, borderWidth: 2 },
-  label: { fontSize: 13, fontWeight: '600', color: colors.textStrong, marginBottom: 6 },
-  error: { fontSize: 12, color: colors.danger, marginTop: 4 },
+  label: { fontSize: fontSize.caption, fontWeight: '600', color: colors.textStrong, marginBottom: spacing[1.5] },
+  error: { fontSize: fontSize.small, color: colors.danger, marginTop: spacing[1] },
 });

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTextField } from '../../components/AppTextField';
 import { gameNameOf } from '../../navigation/routes';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { ADD_ONE_BET_TEXT, bulkGameType, generateBulk } from '../rules/bulkBets';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { DigitPad } from './parts/DigitPad';
@@ -87,7 +87,7 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[3], gap: spacing[3] },
   label: { width: 110, fontWeight: 'bold', color: colors.headerNavy },
   points: {
     flex: 1,
@@ -95,14 +95,14 @@ const styles = StyleSheet.create({
     height: 52,
     borderWidth: 1.5,
     borderColor: colors.headerNavy,
-    borderRadius: 10,
+    borderRadius: radius.md,
   },
   pointsText: {
     minWidth: 0,
     height: '100%',
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: fontSize.title,
     color: colors.onSurface,
   },
 });

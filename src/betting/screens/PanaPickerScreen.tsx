@@ -9,7 +9,7 @@ import { MaterialIcons } from '../../components/icons/MaterialIcons';
 
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { colors, betColors } from '../../theme';
+import { colors, betColors, fontSize, radius, spacing } from '../../theme';
 import { shortKindLabel, shownPanas, type PickerFilter } from '../rules/panaFamilyBets';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -99,39 +99,46 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 12,
+    margin: spacing[3],
+    paddingHorizontal: spacing[3],
     height: 46,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  searchInput: { flex: 1, minWidth: 0, height: '100%', marginLeft: 8, fontSize: 16, color: colors.onSurface },
-  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginBottom: 8 },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    marginLeft: spacing[2],
+    fontSize: fontSize.heading,
+    color: colors.onSurface,
+  },
+  chips: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: spacing[3], marginBottom: spacing[2] },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1.5],
+    borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.divider,
     backgroundColor: colors.surface,
   },
   chipOn: { backgroundColor: colors.headerNavy, borderColor: colors.headerNavy },
-  chipText: { fontWeight: '600', color: colors.onSurface, fontSize: 13 },
+  chipText: { fontWeight: '600', color: colors.onSurface, fontSize: fontSize.caption },
   chipTextOn: { color: colors.onDark },
   fill: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9, paddingBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9, paddingBottom: spacing[6] },
   cellSlot: { width: '25%', padding: 3 },
   cell: {
     backgroundColor: colors.surface,
-    borderRadius: 8,
-    paddingVertical: 10,
+    borderRadius: radius.sm,
+    paddingVertical: spacing[2.5],
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.divider,
   },
   pressed: { opacity: 0.6 },
-  cellText: { fontWeight: 'bold', fontSize: 16, color: colors.onSurface },
-  kind: { fontSize: 11, marginTop: 2 },
+  cellText: { fontWeight: 'bold', fontSize: fontSize.heading, color: colors.onSurface },
+  kind: { fontSize: fontSize.tiny, marginTop: spacing[0.5] },
 });

@@ -12,7 +12,7 @@ import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { getStoredUser } from '../../services/sessionStorage';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors, playerScreenColors as c, fontSize, radius, spacing } from '../../theme';
 import { profileSave } from './accountRules';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
@@ -156,8 +156,8 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
 const styles = StyleSheet.create({
   headerTitle: { letterSpacing: 0 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
-  headerIcon: { marginLeft: 6 },
-  body: { padding: 20, paddingBottom: 32 },
+  headerIcon: { marginLeft: spacing[1.5] },
+  body: { padding: spacing[5], paddingBottom: spacing[8] },
   avatar: {
     alignSelf: 'center',
     width: 90,
@@ -167,12 +167,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  changePhoto: { alignSelf: 'center', padding: 8 },
+  changePhoto: { alignSelf: 'center', padding: spacing[2] },
   changePhotoText: { color: colors.primary, fontWeight: '600' },
   label: {
-    marginTop: 14,
-    marginBottom: 6,
-    fontSize: 13,
+    marginTop: spacing[3.5],
+    marginBottom: spacing[1.5],
+    fontSize: fontSize.caption,
     fontWeight: '600',
     color: colors.textStrong,
     alignSelf: 'flex-start',
@@ -181,22 +181,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 55,
-    paddingHorizontal: 12,
-    borderRadius: 14,
+    paddingHorizontal: spacing[3],
+    borderRadius: radius.xl,
     backgroundColor: colors.emptyDisc,
   },
-  phoneInput: { flex: 1, marginLeft: 10, fontSize: 16, color: colors.textMuted, paddingVertical: 14, borderWidth: 0 },
+  phoneInput: {
+    flex: 1,
+    marginLeft: spacing[2.5],
+    fontSize: fontSize.heading,
+    color: colors.textMuted,
+    paddingVertical: spacing[3.5],
+    borderWidth: 0,
+  },
   passwordCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
-    padding: 14,
-    borderRadius: 14,
+    marginTop: spacing[5],
+    padding: spacing[3.5],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
   },
-  passwordText: { flex: 1, marginLeft: 12 },
-  passwordTitle: { fontSize: 15, fontWeight: '600', color: colors.textStrong },
-  passwordHint: { marginTop: 2, fontSize: 12, color: colors.textMuted },
-  save: { marginTop: 24 },
-  cancel: { marginTop: 12 },
+  passwordText: { flex: 1, marginLeft: spacing[3] },
+  passwordTitle: { fontSize: fontSize.bodyLarge, fontWeight: '600', color: colors.textStrong },
+  passwordHint: { marginTop: spacing[0.5], fontSize: fontSize.small, color: colors.textMuted },
+  save: { marginTop: spacing[6] },
+  cancel: { marginTop: spacing[3] },
 });

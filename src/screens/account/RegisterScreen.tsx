@@ -13,7 +13,7 @@ import { closeScreen, replace } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { AppSettings } from '../../services/AppSettings';
 import { saveAuth } from '../../services/sessionStorage';
-import { colors, playerScreenColors as c, overlayOnDark } from '../../theme';
+import { colors, playerScreenColors as c, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { checkRegistration, registrationSession } from './accountRules';
 import type { ScreenProps } from '../../navigation/types';
@@ -154,14 +154,14 @@ const styles = StyleSheet.create({
   // The back arrow alone, the bar no higher than it.
   bareBar: { minHeight: 0, paddingHorizontal: 0 },
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.primary },
-  body: { padding: 20, paddingBottom: 32 },
+  body: { padding: spacing[5], paddingBottom: spacing[8] },
   badge: {
     alignSelf: 'center',
     width: 90,
     height: 90,
     borderRadius: 45,
-    marginTop: 4,
-    marginBottom: 20,
+    marginTop: spacing[1],
+    marginBottom: spacing[5],
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
@@ -172,12 +172,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  card: { padding: 20, borderRadius: 24, backgroundColor: colors.page },
-  title: { fontSize: 26, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
-  subtitle: { marginTop: 4, marginBottom: 10, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
-  field: { marginTop: 12 },
+  card: { padding: spacing[5], borderRadius: radius.sheet, backgroundColor: colors.page },
+  title: { fontSize: fontSize.display, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  subtitle: {
+    marginTop: spacing[1],
+    marginBottom: spacing[2.5],
+    fontSize: fontSize.body,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  field: { marginTop: spacing[3] },
   submit: { marginTop: 22 },
-  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  loginText: { fontSize: 14, color: colors.textMuted },
-  loginLink: { fontSize: 14, fontWeight: 'bold', color: colors.primary },
+  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing[4.5] },
+  loginText: { fontSize: fontSize.body, color: colors.textMuted },
+  loginLink: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.primary },
 });

@@ -120,17 +120,17 @@ export function ChartCell({ width, style, children }: { width: number; style?: o
 export const chartStyles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   row: { flexDirection: 'row' },
-  headerCell: { backgroundColor: colors.link, paddingVertical: 10 },
-  headerText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-  valueText: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  headerCell: { backgroundColor: colors.link, paddingVertical: spacing[2.5] },
+  headerText: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.caption, textAlign: 'center' },
+  valueText: { fontWeight: 'bold', fontSize: fontSize.bodyLarge, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   bandTitle: { fontSize: fontSize.subtitle, marginHorizontal: spacing[2] },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { marginTop: 12, fontSize: 15, color: colors.textMuted },
-  tableOuter: { padding: 10 },
-  tableInner: { paddingBottom: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  emptyText: { marginTop: spacing[3], fontSize: fontSize.bodyLarge, color: colors.textMuted },
+  tableOuter: { padding: spacing[2.5] },
+  tableInner: { paddingBottom: spacing[6] },
   cell: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { closeScreen, push } from '../../navigation/navigation';
-import { colors, chartColors as c } from '../../theme';
+import { colors, chartColors as c, fontSize, radius, spacing } from '../../theme';
 import type { ScreenProps } from '../../navigation/types';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { faintCardShadow } from '../../components/cardShadow';
@@ -63,17 +63,23 @@ export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
-  body: { padding: 16 },
+  body: { padding: spacing[4] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    marginBottom: 12,
-    borderRadius: 14,
+    padding: spacing[3.5],
+    marginBottom: spacing[3],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
     ...faintCardShadow,
   },
   pressed: { opacity: 0.85 },
-  iconBox: { width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
+  iconBox: { width: 46, height: 46, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    flex: 1,
+    marginLeft: spacing[3.5],
+    fontSize: fontSize.heading,
+    fontWeight: 'bold',
+    color: colors.textStrong,
+  },
 });

@@ -11,7 +11,7 @@ import type { MarketModel } from '../../models/MarketModel';
 import { closeScreen, push } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
 import { MarketService } from '../../services/MarketService';
-import { colors, chartColors as c, tint } from '../../theme';
+import { colors, chartColors as c, tint, fontSize, radius, spacing } from '../../theme';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { AppTextField } from '../../components/AppTextField';
 import type { ScreenProps } from '../../navigation/types';
@@ -156,13 +156,13 @@ function ChartButton({
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
-  band: { backgroundColor: colors.primary, paddingHorizontal: 14, paddingBottom: 14 },
+  band: { backgroundColor: colors.primary, paddingHorizontal: spacing[3.5], paddingBottom: spacing[3.5] },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[3],
     // The focus ring's width, unseen until the field has the focus.
     borderWidth: 2,
     borderColor: colors.clear,
@@ -170,17 +170,17 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     height: 46,
-    marginLeft: 8,
-    fontSize: 15,
+    marginLeft: spacing[2],
+    fontSize: fontSize.bodyLarge,
     color: colors.textStrong,
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  none: { fontSize: 15, color: colors.textMuted },
-  list: { padding: 14, paddingBottom: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  none: { fontSize: fontSize.bodyLarge, color: colors.textMuted },
+  list: { padding: spacing[3.5], paddingBottom: spacing[6] },
   card: {
-    marginBottom: 12,
-    padding: 14,
-    borderRadius: 14,
+    marginBottom: spacing[3],
+    padding: spacing[3.5],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
     ...faintCardShadow,
   },
@@ -188,25 +188,30 @@ const styles = StyleSheet.create({
   initialBox: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.textStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: colors.onDark, fontWeight: 'bold', fontSize: 18 },
-  cardTitle: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
-  chip: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
-  chipText: { fontSize: 11, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', marginTop: 12, gap: 10 },
+  initial: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.title },
+  cardTitle: { flex: 1, marginLeft: spacing[3], alignItems: 'flex-start' },
+  name: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong },
+  chip: {
+    marginTop: spacing[1],
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[0.5],
+    borderRadius: radius.sm,
+  },
+  chipText: { fontSize: fontSize.tiny, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', marginTop: spacing[3], gap: spacing[2.5] },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    borderRadius: 10,
+    paddingVertical: spacing[2.5],
+    borderRadius: radius.md,
   },
-  buttonText: { marginLeft: 6, fontWeight: 'bold', fontSize: 13 },
+  buttonText: { marginLeft: spacing[1.5], fontWeight: 'bold', fontSize: fontSize.caption },
   pressed: { opacity: 0.85 },
 });

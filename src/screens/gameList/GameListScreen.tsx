@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { debugLog } from '../../platform/log';
 import { MarketService, isBettingStatus } from '../../services/MarketService';
-import { colors, homeColors } from '../../theme';
+import { colors, homeColors, fontSize, spacing } from '../../theme';
 import { GameTypeTile } from './GameTypeTile';
 import { betRouteFor } from './gameRouter';
 import { LoadingView } from '../../components/LoadStateView';
@@ -143,8 +143,8 @@ const styles = StyleSheet.create({
   // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
   // active card grow with its content (and the list would then never scroll).
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: homeColors.gameListPage },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { color: colors.faint, fontSize: 16, marginTop: 8 },
-  failure: { color: colors.faint, fontSize: 13, marginTop: 6, textAlign: 'center' },
-  grid: { padding: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  empty: { color: colors.faint, fontSize: fontSize.heading, marginTop: spacing[2] },
+  failure: { color: colors.faint, fontSize: fontSize.caption, marginTop: spacing[1.5], textAlign: 'center' },
+  grid: { padding: spacing[2] },
 });

@@ -9,7 +9,7 @@ import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { noticeTexts, readNotices } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
 import { ListPage } from '../../components/ListPage';
@@ -82,16 +82,22 @@ function NoticeBlock({ notice, index }: { notice: JsonObject; index: number }) {
 
 const styles = StyleSheet.create({
   // At least the page's height, so that a short page can still be pulled.
-  scroll: { flexGrow: 1, padding: 20, paddingBottom: 32 },
-  divider: { height: 1, marginVertical: 20, backgroundColor: colors.dangerSoft },
+  scroll: { flexGrow: 1, padding: spacing[5], paddingBottom: spacing[8] },
+  divider: { height: 1, marginVertical: spacing[5], backgroundColor: colors.dangerSoft },
   block: { alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
-  date: { marginTop: 4, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
-  line: { marginTop: 8, fontSize: 15, lineHeight: 21, color: colors.textStrong, textAlign: 'center' },
+  title: { fontSize: fontSize.titleLarge, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  date: { marginTop: spacing[1], fontSize: fontSize.small, color: colors.textMuted, textAlign: 'center' },
+  line: {
+    marginTop: spacing[2],
+    fontSize: fontSize.bodyLarge,
+    lineHeight: 21,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
   emptyCard: {
     alignItems: 'center',
-    padding: 24,
-    borderRadius: 16,
+    padding: spacing[6],
+    borderRadius: radius.xxl,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
@@ -107,6 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.faint,
   },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
-  emptyText: { marginTop: 4, fontSize: 13, color: colors.textMuted },
+  emptyTitle: { marginTop: spacing[3.5], fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.textStrong },
+  emptyText: { marginTop: spacing[1], fontSize: fontSize.caption, color: colors.textMuted },
 });

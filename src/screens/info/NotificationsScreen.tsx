@@ -10,7 +10,7 @@ import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
-import { colors, playerScreenColors as c, overlayOnDark } from '../../theme';
+import { colors, playerScreenColors as c, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import {
   notificationKind,
@@ -133,55 +133,55 @@ function NotificationCard({ entry, index }: { entry: NotificationEntry; index: n
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, padding: 14, paddingBottom: 24 },
+  scroll: { flexGrow: 1, padding: spacing[3.5], paddingBottom: spacing[6] },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    marginBottom: 14,
-    borderRadius: 16,
+    padding: spacing[4],
+    marginBottom: spacing[3.5],
+    borderRadius: radius.xxl,
     overflow: 'hidden',
   },
   summaryIcon: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.sheet,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: overlayOnDark.soft,
   },
-  summaryText: { flex: 1, marginLeft: 14 },
+  summaryText: { flex: 1, marginLeft: spacing[3.5] },
   summaryLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  summaryTitle: { fontSize: 16, fontWeight: 'bold', color: colors.onDark },
+  summaryTitle: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.onDark },
   badge: {
-    marginLeft: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
+    marginLeft: spacing[2],
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[0.5],
+    borderRadius: radius.md,
     backgroundColor: colors.dangerSoft,
   },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.onDark },
-  summaryCount: { marginTop: 4, fontSize: 13, color: overlayOnDark.textClear },
+  badgeText: { fontSize: fontSize.tiny, fontWeight: 'bold', color: colors.onDark },
+  summaryCount: { marginTop: spacing[1], fontSize: fontSize.caption, color: overlayOnDark.textClear },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginBottom: 10,
-    padding: 14,
-    borderRadius: 14,
+    marginBottom: spacing[2.5],
+    padding: spacing[3.5],
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.clear,
     backgroundColor: colors.surface,
   },
   cardUnread: { borderColor: c.notificationsUnreadBorder },
   kindCircle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 1, marginLeft: 12 },
-  cardTitle: { fontSize: 15, color: colors.textStrong },
-  cardMessage: { marginTop: 4, fontSize: 13, lineHeight: 18, color: colors.textMuted },
-  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  time: { marginLeft: 4, fontSize: 11, color: colors.textMuted },
+  cardText: { flex: 1, marginLeft: spacing[3] },
+  cardTitle: { fontSize: fontSize.bodyLarge, color: colors.textStrong },
+  cardMessage: { marginTop: spacing[1], fontSize: fontSize.caption, lineHeight: 18, color: colors.textMuted },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2] },
+  time: { marginLeft: spacing[1], fontSize: fontSize.tiny, color: colors.textMuted },
   timeSpacer: { flex: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.headerNavy },
-  emptyCard: { alignItems: 'center', padding: 24, borderRadius: 16, backgroundColor: colors.surface },
+  dot: { width: 8, height: 8, borderRadius: radius.xs, backgroundColor: colors.headerNavy },
+  emptyCard: { alignItems: 'center', padding: spacing[6], borderRadius: radius.xxl, backgroundColor: colors.surface },
   emptyIcon: {
     width: 72,
     height: 72,
@@ -190,6 +190,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.headerNavy,
   },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
-  emptyText: { marginTop: 4, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
+  emptyTitle: { marginTop: spacing[3.5], fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.textStrong },
+  emptyText: { marginTop: spacing[1], fontSize: fontSize.caption, color: colors.textMuted, textAlign: 'center' },
 });

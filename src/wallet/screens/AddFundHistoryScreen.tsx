@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, tint, overlayOnDark } from '../../theme';
+import { colors, tint, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { EmptyCard, HistorySummary } from './parts/HistoryParts';
 import {
   ADD_FUND_STATE_COLORS,
@@ -134,38 +134,38 @@ function AddFundCardView({ entry }: { entry: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
-  summaryCount: { color: overlayOnDark.text, fontSize: 13 },
+  content: { padding: spacing[4], paddingBottom: spacing[8], flexGrow: 1 },
+  summaryCount: { color: overlayOnDark.text, fontSize: fontSize.caption },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 12,
+    borderRadius: radius.xl,
+    padding: spacing[3],
+    marginBottom: spacing[3],
   },
   cardIcon: {
     width: 46,
     height: 46,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: tint.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardBody: { flex: 1, marginLeft: 12 },
+  cardBody: { flex: 1, marginLeft: spacing[3] },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  amount: { flex: 1, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
+  amount: { flex: 1, fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.textStrong },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 8,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[2],
     paddingVertical: 3,
-    gap: 4,
+    gap: spacing[1],
   },
-  pillText: { fontSize: 12, fontWeight: '600' },
+  pillText: { fontSize: fontSize.small, fontWeight: '600' },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5, flexWrap: 'wrap' },
-  small: { fontSize: 12, color: colors.textMuted, marginLeft: 4 },
-  methodIcon: { marginLeft: 12 },
-  reference: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
+  small: { fontSize: fontSize.small, color: colors.textMuted, marginLeft: spacing[1] },
+  methodIcon: { marginLeft: spacing[3] },
+  reference: { fontSize: fontSize.tiny, color: colors.textMuted, marginTop: spacing[1] },
 });

@@ -9,7 +9,7 @@ import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { closeScreen, push } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, walletScreenColors, fontSize, radius, spacing } from '../../theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
 interface FundsEntry {
@@ -94,14 +94,14 @@ export function FundsScreen({ route }: ScreenProps<'Funds'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: spacing[4], paddingBottom: spacing[8] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
+    borderRadius: radius.xl,
+    padding: spacing[3.5],
+    marginBottom: spacing[3],
     shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
-  iconBox: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginHorizontal: 14 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
-  subtitle: { fontSize: 13, color: colors.textMuted, marginTop: 3 },
+  iconBox: { width: 50, height: 50, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: spacing[3.5] },
+  title: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong },
+  subtitle: { fontSize: fontSize.caption, color: colors.textMuted, marginTop: 3 },
 });

@@ -11,7 +11,7 @@ import type { NavExtras, RootStackParamList, ScreenProps } from '../../navigatio
 import { debugLog } from '../../platform/log';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { isJsonObject, own } from '../../lib/json';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 import { PaymentHeader } from './parts/PaymentHeader';
 import { orderCreatedLogLines, textMember, wholeRupees } from '../rules/paymentRules';
 import { Spinner } from '../../components/AccessibleControls';
@@ -126,7 +126,7 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  note: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
-  error: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6], gap: spacing[4] },
+  note: { fontSize: fontSize.bodyLarge, color: colors.textMuted, textAlign: 'center' },
+  error: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
 });

@@ -21,7 +21,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors, overlayOnDark } from '../../theme';
+import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { EmptyCard, usePullRefresh } from './parts/HistoryParts';
 import { balanceText } from '../rules/withdrawal';
@@ -280,48 +280,59 @@ function TransactionRow({ record }: { record: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { marginLeft: 10 },
-  content: { padding: 16, paddingBottom: 32 },
-  totalCard: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, marginBottom: 16, overflow: 'hidden' },
-  totalLabel: { color: overlayOnDark.text, fontSize: 14, fontWeight: '600' },
-  totalValue: { color: colors.onDark, fontSize: 32, fontWeight: 'bold', marginTop: 8 },
-  row: { flexDirection: 'row', marginBottom: 16 },
+  headerTitle: { marginLeft: spacing[2.5] },
+  content: { padding: spacing[4], paddingBottom: spacing[8] },
+  totalCard: {
+    borderRadius: radius.xxl,
+    paddingVertical: spacing[6],
+    paddingHorizontal: spacing[5],
+    marginBottom: spacing[4],
+    overflow: 'hidden',
+  },
+  totalLabel: { color: overlayOnDark.text, fontSize: fontSize.body, fontWeight: '600' },
+  totalValue: { color: colors.onDark, fontSize: fontSize.heroLarge, fontWeight: 'bold', marginTop: spacing[2] },
+  row: { flexDirection: 'row', marginBottom: spacing[4] },
   gap: { width: 12 },
   statCard: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: 14,
+    borderRadius: radius.xl,
+    padding: spacing[3.5],
   },
-  statTexts: { marginLeft: 10, flexShrink: 1 },
-  statLabel: { fontSize: 12, color: colors.textMuted },
-  statValue: { fontSize: 18, fontWeight: 'bold', marginTop: 2 },
+  statTexts: { marginLeft: spacing[2.5], flexShrink: 1 },
+  statLabel: { fontSize: fontSize.small, color: colors.textMuted },
+  statValue: { fontSize: fontSize.title, fontWeight: 'bold', marginTop: spacing[0.5] },
   action: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
-    paddingVertical: 14,
+    borderRadius: radius.lg,
+    paddingVertical: spacing[3.5],
   },
   pressed: { opacity: 0.85 },
-  actionLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 15, marginLeft: 8 },
-  historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  historyTitle: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong },
-  viewAll: { fontSize: 14, fontWeight: '600', color: colors.primary },
+  actionLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge, marginLeft: spacing[2] },
+  historyHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing[3],
+  },
+  historyTitle: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong },
+  viewAll: { fontSize: fontSize.body, fontWeight: '600', color: colors.primary },
   txRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 10,
+    borderRadius: radius.lg,
+    padding: spacing[3],
+    marginBottom: spacing[2.5],
   },
-  txIcon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  txTexts: { flex: 1, marginHorizontal: 12 },
-  txDescription: { fontSize: 14, fontWeight: '600', color: colors.textStrong },
-  txDate: { fontSize: 12, color: colors.textMuted, marginTop: 3 },
-  txAmount: { fontSize: 15, fontWeight: 'bold' },
+  txIcon: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  txTexts: { flex: 1, marginHorizontal: spacing[3] },
+  txDescription: { fontSize: fontSize.body, fontWeight: '600', color: colors.textStrong },
+  txDate: { fontSize: fontSize.small, color: colors.textMuted, marginTop: 3 },
+  txAmount: { fontSize: fontSize.bodyLarge, fontWeight: 'bold' },
 });

@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors, overlayOnDark } from '../../theme';
+import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
 import {
   listAnswer,
@@ -155,21 +155,32 @@ function WithdrawRequestCard({ request }: { request: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginVertical: 3, alignItems: 'center' },
+  content: { padding: spacing[4], paddingBottom: spacing[8] },
+  chip: {
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[1],
+    marginVertical: 3,
+    alignItems: 'center',
+  },
   pendingChip: { backgroundColor: overlayOnDark.soft },
-  pendingChipText: { color: colors.onDark, fontSize: 12, fontWeight: '600' },
+  pendingChipText: { color: colors.onDark, fontSize: fontSize.small, fontWeight: '600' },
   successChip: { backgroundColor: walletScreenColors.successChipBackground },
-  successChipText: { color: walletScreenColors.successChipText, fontSize: 12, fontWeight: '600' },
-  card: { backgroundColor: colors.surface, borderRadius: 14, padding: 14, marginBottom: 12 },
+  successChipText: { color: walletScreenColors.successChipText, fontSize: fontSize.small, fontWeight: '600' },
+  card: { backgroundColor: colors.surface, borderRadius: radius.xl, padding: spacing[3.5], marginBottom: spacing[3] },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  statusText: { fontSize: 12, fontWeight: 'bold' },
-  date: { fontSize: 12, color: colors.textMuted },
-  amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  amount: { fontSize: 22, fontWeight: 'bold', color: colors.headerNavy, marginLeft: 6 },
-  bankLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  bankText: { fontSize: 12, color: colors.textMuted, marginLeft: 6 },
-  remark: { backgroundColor: walletScreenColors.remarkBox, borderRadius: 8, padding: 10, marginTop: 10 },
-  remarkText: { fontSize: 12, color: colors.textMuted },
+  status: { borderRadius: radius.sm, paddingHorizontal: spacing[2], paddingVertical: 3 },
+  statusText: { fontSize: fontSize.small, fontWeight: 'bold' },
+  date: { fontSize: fontSize.small, color: colors.textMuted },
+  amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2.5] },
+  amount: { fontSize: fontSize.headline, fontWeight: 'bold', color: colors.headerNavy, marginLeft: spacing[1.5] },
+  bankLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2] },
+  bankText: { fontSize: fontSize.small, color: colors.textMuted, marginLeft: spacing[1.5] },
+  remark: {
+    backgroundColor: walletScreenColors.remarkBox,
+    borderRadius: radius.sm,
+    padding: spacing[2.5],
+    marginTop: spacing[2.5],
+  },
+  remarkText: { fontSize: fontSize.small, color: colors.textMuted },
 });

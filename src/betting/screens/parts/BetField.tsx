@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 import { AppTextField } from '../../../components/AppTextField';
 
 type Props = {
@@ -65,12 +65,12 @@ const styles = StyleSheet.create({
     height: 48,
     borderWidth: 1,
     borderColor: colors.divider,
-    borderRadius: 10,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing[3],
     backgroundColor: colors.surface,
   },
   highlighted: { borderWidth: 2, borderColor: colors.headerNavy },
   locked: { opacity: 0.5 },
-  prefix: { fontSize: 16, color: colors.onSurface },
-  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: colors.onSurface },
+  prefix: { fontSize: fontSize.heading, color: colors.onSurface },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: fontSize.heading, color: colors.onSurface },
 });

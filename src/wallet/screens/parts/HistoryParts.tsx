@@ -7,7 +7,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { LoadGuard } from '../../../components/useLatestLoad';
-import { colors, walletScreenColors, overlayOnDark } from '../../../theme';
+import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../../theme';
 
 /**
  * A pull that shows the spinner until the load it starts has its answer (the load keeps what is
@@ -74,9 +74,9 @@ export function EmptyCard({ icon, text, circle = true }: { icon: MaterialIconNam
 const styles = StyleSheet.create({
   emptyCard: {
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    paddingVertical: 32,
-    paddingHorizontal: 16,
+    borderRadius: radius.xl,
+    paddingVertical: spacing[8],
+    paddingHorizontal: spacing[4],
     alignItems: 'center',
   },
   emptyCircle: {
@@ -87,24 +87,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { marginTop: 14, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+  emptyText: { marginTop: spacing[3.5], fontSize: fontSize.bodyLarge, color: colors.textMuted, textAlign: 'center' },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.headerNavy,
-    borderRadius: 16,
-    padding: 18,
-    marginBottom: 16,
+    borderRadius: radius.xxl,
+    padding: spacing[4.5],
+    marginBottom: spacing[4],
   },
   summaryIcon: {
     width: 50,
     height: 50,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: overlayOnDark.soft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  summaryTexts: { flex: 1, marginLeft: 14 },
-  summaryLabel: { color: overlayOnDark.text, fontSize: 13 },
-  summaryValue: { color: colors.onDark, fontWeight: 'bold', marginTop: 2 },
+  summaryTexts: { flex: 1, marginLeft: spacing[3.5] },
+  summaryLabel: { color: overlayOnDark.text, fontSize: fontSize.caption },
+  summaryValue: { color: colors.onDark, fontWeight: 'bold', marginTop: spacing[0.5] },
 });

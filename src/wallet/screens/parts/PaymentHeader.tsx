@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
-import { colors, walletFormColors } from '../../../theme';
+import { colors, walletFormColors, fontSize, radius, spacing } from '../../../theme';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GradientFill } from '../../../components/GradientFill';
 
@@ -44,18 +44,18 @@ export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gra
 }
 
 const styles = StyleSheet.create({
-  title: { marginLeft: 4 },
+  title: { marginLeft: spacing[1] },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 20,
+    gap: spacing[1],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1.5],
+    borderRadius: radius.round,
     backgroundColor: walletFormColors.pillFill,
     borderWidth: 1,
     borderColor: walletFormColors.pill,
-    marginRight: 4,
+    marginRight: spacing[1],
   },
-  pillText: { color: walletFormColors.pill, fontWeight: 'bold', fontSize: 14 },
+  pillText: { color: walletFormColors.pill, fontWeight: 'bold', fontSize: fontSize.body },
 });
