@@ -208,9 +208,9 @@ export const betColors = {
 
 /** The sign-in steps' background gradient, below its dark blue top. */
 export const signInColors = {
-  gradientBlue: p.navy700,
-  gradientGrey: p.coolGrey410,
-  gradientLight: p.coolGrey310,
+  gradientUpper: p.navy700,
+  gradientMiddle: p.coolGrey410,
+  gradientLower: p.coolGrey310,
 } as const;
 
 /** Bank details, withdraw, add fund and the payment header. */
@@ -221,9 +221,9 @@ export const walletFormColors = {
   warningText: p.orange900,
   balanceGradientStart: p.purple800,
   balanceGradientEnd: p.deepPurple900,
-  gold: p.amber300,
+  pill: p.amber300,
   /** The balance pill's fill in the payment header. */
-  goldTint: p.amber300At18,
+  pillFill: p.amber300At18,
   chipBorder: p.coolGrey320,
   paymentHeaderEnd: p.violet800,
 } as const;
@@ -242,16 +242,65 @@ export const fonts = {
   family: 'Roboto',
 } as const;
 
+/**
+ * Gaps, paddings and margins on a 4-px grid: `spacing[3]` is 12 px. The half steps are the few
+ * gaps the screens were drawn with between two steps.
+ */
+export const spacing = {
+  0.5: 2,
+  1: 4,
+  1.5: 6,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  3.5: 14,
+  4: 16,
+  4.5: 18,
+  5: 20,
+  6: 24,
+  8: 32,
+} as const;
+
+/** Text sizes, smallest first: labels and captions, body text, titles, then the big figures. */
+export const fontSize = {
+  micro: 10,
+  tiny: 11,
+  small: 12,
+  caption: 13,
+  body: 14,
+  bodyLarge: 15,
+  heading: 16,
+  subtitle: 17,
+  title: 18,
+  titleLarge: 20,
+  headline: 22,
+  headlineLarge: 24,
+  display: 26,
+  displayLarge: 28,
+  hero: 30,
+  heroLarge: 32,
+  jumbo: 34,
+} as const;
+
+/** Corner radii: chips and badges, fields and buttons, cards, sheets. Discs use half their size. */
+export const radius = {
+  xs: 4,
+  sm: 8,
+  md: 10,
+  lg: 12,
+  xl: 14,
+  xxl: 16,
+  round: 20,
+  sheet: 24,
+} as const;
+
 /** Home screen, market cards and the game list. */
 export const homeColors = {
-  openDeclaredBlue: p.blue800,
+  openDeclared: p.blue800,
   tickerDot: p.amber500,
   quickSection: p.navy900,
-  cardText: semantic.textStrong,
-  closeResultPurple: p.purple500,
-  gameListHeader: semantic.headerNavy,
+  closeResult: p.purple500,
   gameListPage: p.coolGrey110,
-  badgeRing: semantic.success,
 } as const;
 
 /** The badge colour of each bet kind on the game list. */
@@ -272,162 +321,70 @@ export const gameKindColors = {
 /** The no-internet page. */
 export const noInternetColors = {
   page: p.grey50,
-  orange: semantic.warning,
-  onOrange: semantic.onDark,
   gradientStart: p.orange300,
   gradientEnd: p.orange700,
   glow: p.orange500At45,
-  ring: overlayOnDark.ring,
   title: p.grey900,
-  message: semantic.textMuted,
-  tipBox: tint.warning,
   tipText: p.grey800,
 } as const;
 
 /** Home's bottom bar, the support sheet, the side drawer and the bids screen. */
 export const menuColors = {
-  navSelected: semantic.primaryDark,
   navIdle: p.coolGrey600,
   navCentre: p.green800,
-  sheetHandle: semantic.divider,
-  sheetIcon: semantic.headerNavy,
   sheetIconBox: p.coolGrey110,
   whatsApp: p.whatsAppGreen,
   drawerBackground: p.midnight,
-  drawerGradientStart: semantic.primaryDark,
-  drawerGradientEnd: semantic.primary,
-  drawerAvatar: overlayOnDark.avatar,
-  drawerDivider: overlayOnDark.line,
-  bidsHeader: semantic.headerNavy,
-  bidsBand: overlayOnDark.faint,
-  bidsButton: overlayOnDark.soft,
-  bidsPage: semantic.page,
-  bidsAccent: semantic.primary,
-  bidsIconBox: tint.info,
-  bidsGrey: semantic.textMuted,
-  bidsEmptyCircle: semantic.divider,
 } as const;
 
 /** The funds menu, the wallet, its statement and the two request histories. */
 export const walletScreenColors = {
-  page: semantic.page,
-  navy: semantic.headerNavy,
-  fundsAddFund: semantic.success,
-  fundsWithdraw: semantic.danger,
-  fundsBank: semantic.primaryDark,
   fundsAddFundHistory: p.blue700,
   fundsWithdrawHistory: p.coolGrey600,
-  walletHeader: semantic.primary,
   walletGradientStart: p.blue800,
-  walletGradientEnd: semantic.primaryDark,
-  totalWin: semantic.accentGold,
-  credit: semantic.success,
-  debit: semantic.danger,
-  statementHeader: semantic.primaryDark,
-  creditBox: tint.success,
-  debitBox: tint.danger,
-  ink: semantic.textStrong,
-  grey: semantic.textMuted,
   emptyIcon: p.grey400,
-  emptyCircle: semantic.emptyDisc,
-  historyError: semantic.dangerSoft,
   addFundPending: p.orange400,
-  withdrawOpen: semantic.warning,
-  withdrawCompleted: semantic.success,
-  withdrawRejected: semantic.danger,
   withdrawOther: p.grey500,
   remarkBox: p.grey50,
   successChipText: p.green100,
   successChipBackground: p.green500At30,
-  translucentWhite: overlayOnDark.soft,
-  fadedWhite: overlayOnDark.text,
 } as const;
 
 /** Profile, profile editor, registration form, languages, game rates, notice board, notifications. */
 export const playerScreenColors = {
-  page: semantic.page,
-  ink: semantic.textStrong,
-  grey: semantic.textMuted,
-  faintGrey: semantic.divider,
   profileHeader: p.midnightBlue,
-  translucentWhite: overlayOnDark.soft,
-  avatarBackground: tint.info,
   rowTint: p.indigo50,
   rowChevron: p.grey500,
-  languageHeader: semantic.primaryDark,
-  ratesAccent: semantic.primary,
-  ratesIconBox: semantic.textStrong,
-  noticeInk: semantic.textStrong,
-  noticeDivider: semantic.dangerSoft,
-  notificationsNavy: semantic.headerNavy,
   notificationsGradientEnd: p.violet700,
-  notificationsInfo: semantic.link,
   notificationsUnreadBorder: p.violetNavy20,
-  editHeader: semantic.primary,
-  fieldDisabledBackground: semantic.emptyDisc,
-  registerPage: semantic.primary,
   registerGradientEnd: p.blue600,
   registerGlow: p.brandBlue40,
 } as const;
 
 /** Charts menu, market chart list, jodi and panel charts. */
 export const chartColors = {
-  page: semantic.page,
-  ink: semantic.textStrong,
-  grey: semantic.textMuted,
-  highlight: semantic.danger,
   jodiUndeclared: p.grey450,
   panelUndeclared: p.grey550,
   panaUndeclared: p.grey450,
   panaHighlight: p.red600At70,
   panaPlain: p.grey650,
-  headerRow: semantic.link,
-  bandStart: semantic.link,
-  bandEnd: semantic.primary,
-  gridLine: semantic.divider,
   dateCell: p.yellow50,
-  chipOpen: tint.success,
-  chipShut: tint.danger,
-  chipLiveText: semantic.success,
-  chipOtherText: semantic.danger,
-  mainMarket: semantic.textStrong,
   mainMarketTint: p.blueGrey50,
   starline: p.purple500,
   starlineTint: p.purple50,
-  jackpot: semantic.danger,
   jackpotTint: p.pink50,
   jodiButton: p.blueGrey50,
-  jodiButtonText: semantic.textStrong,
-  panelButton: tint.warning,
-  panelButtonText: semantic.warning,
-} as const;
-
-/** The results screen. */
-export const resultsColors = {
-  page: semantic.page,
-  header: semantic.primary,
-  selectedTab: semantic.primary,
-  tabLabel: semantic.textMuted,
-  accent: semantic.primary,
-  openDeclared: semantic.warning,
-  ink: semantic.textStrong,
-  grey: semantic.textMuted,
 } as const;
 
 /** The manual UPI payment screen. */
 export const manualPaymentColors = {
-  blue: semantic.link,
-  blueDark: p.azureDark,
-  blueBorder: p.azure30,
-  blueTint: p.azure50,
+  headerGradientEnd: p.azureDark,
+  cardBorder: p.azure30,
+  copyButton: p.azure50,
   page: p.paleBlue,
-  bannerGreen: tint.success,
-  bannerGreenDark: p.green900,
-  helpYellow: p.amber50,
-  stepCircle: tint.info,
+  bannerText: p.green900,
+  helpCard: p.amber50,
   placeholder: p.grey50,
-  badgeGrey: semantic.emptyDisc,
-  textDark: p.grey900,
-  textGrey: semantic.textMuted,
+  text: p.grey900,
   fieldBorder: p.grey400,
 } as const;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
 export type AppButtonProps = {
   label: string;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
   },
   filled: {
     backgroundColor: colors.primary,
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
     borderColor: colors.disabled,
   },
   pressed: { opacity: 0.85 },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: fontSize.heading, fontWeight: '600' },
   labelDisabled: { color: colors.onDisabled },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 
 /** Shown instead of the app when the build's settings are refused. */
 export function ConfigErrorScreen({ message }: { message: string }) {
@@ -13,7 +13,13 @@ export function ConfigErrorScreen({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.danger, marginBottom: 12 },
-  text: { fontSize: 15, color: colors.onSurface, textAlign: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[6],
+    backgroundColor: colors.surface,
+  },
+  title: { fontSize: fontSize.titleLarge, fontWeight: 'bold', color: colors.danger, marginBottom: spacing[3] },
+  text: { fontSize: fontSize.bodyLarge, color: colors.onSurface, textAlign: 'center' },
 });

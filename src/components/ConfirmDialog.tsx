@@ -3,7 +3,7 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSize, radius, spacing } from '../theme';
 import { overlay } from './overlay/overlay';
 
 interface Question {
@@ -63,12 +63,17 @@ export function askToConfirm(question: Question): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '85%', backgroundColor: colors.surface, borderRadius: 14, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.danger, marginBottom: 10 },
-  text: { fontSize: 15, color: colors.textBody, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 8, marginLeft: 8 },
+  card: { width: '85%', backgroundColor: colors.surface, borderRadius: radius.xl, padding: spacing[5] },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.danger, marginBottom: spacing[2.5] },
+  text: { fontSize: fontSize.bodyLarge, color: colors.textBody, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing[4.5] },
+  button: {
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2.5],
+    borderRadius: radius.sm,
+    marginLeft: spacing[2],
+  },
   confirm: { backgroundColor: colors.primary },
-  cancelText: { color: colors.primary, fontWeight: 'bold', fontSize: 15 },
-  confirmText: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
+  cancelText: { color: colors.primary, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
+  confirmText: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
 });

@@ -17,7 +17,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts } from '../theme';
+import { colors, fonts, fontSize, radius, spacing } from '../theme';
 import { overlay } from './overlay/overlay';
 import { isWeb, useNativeDriver } from '../platform/runtime';
 
@@ -152,8 +152,8 @@ function MenuSurface({
 const styles = StyleSheet.create({
   surface: {
     position: 'absolute',
-    paddingVertical: 8,
-    borderRadius: 4,
+    paddingVertical: spacing[2],
+    borderRadius: radius.xs,
     backgroundColor: colors.menuSurface,
     elevation: 6,
     shadowColor: colors.shadow,
@@ -161,13 +161,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
   },
-  item: { minWidth: 112, maxWidth: 280, height: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  item: { minWidth: 112, maxWidth: 280, height: 48, justifyContent: 'center', paddingHorizontal: spacing[3] },
   itemPressed: { backgroundColor: colors.pressed },
   title: {
-    marginLeft: 4,
-    marginRight: 8,
+    marginLeft: spacing[1],
+    marginRight: spacing[2],
     fontFamily,
-    fontSize: 16,
+    fontSize: fontSize.heading,
     lineHeight: 24,
     letterSpacing: 0.15,
     fontWeight: '400',

@@ -9,7 +9,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { MaterialIcons } from './icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
-import { colors } from '../theme';
+import { colors, fontSize, spacing } from '../theme';
 import { LoadingView, LoadStateView, type LoadStateViewProps } from './LoadStateView';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   pinned: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   flex: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
   emptyDisc: {
     width: 80,
     height: 80,
@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.emptyDisc,
   },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
-  emptyHint: { marginTop: 4, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
+  emptyTitle: { marginTop: spacing[3.5], fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.textStrong },
+  emptyHint: { marginTop: spacing[1], fontSize: fontSize.caption, color: colors.textMuted, textAlign: 'center' },
 });

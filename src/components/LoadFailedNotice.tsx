@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from './icons/MaterialIcons';
-import { colors } from '../theme';
+import { colors, fontSize, radius, spacing } from '../theme';
 
 export function LoadFailedNotice({
   title = 'Loading failed',
@@ -43,14 +43,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderColor: colors.danger,
     borderWidth: 1,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 16,
+    borderRadius: radius.xl,
+    padding: spacing[3.5],
+    marginBottom: spacing[4],
   },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: colors.danger },
-  message: { marginTop: 6, fontSize: 14, color: colors.textStrong },
-  retry: { alignSelf: 'flex-start', marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10 },
+  title: { marginLeft: spacing[2], fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: colors.danger },
+  message: { marginTop: spacing[1.5], fontSize: fontSize.body, color: colors.textStrong },
+  retry: {
+    alignSelf: 'flex-start',
+    marginTop: spacing[3],
+    paddingHorizontal: spacing[6],
+    paddingVertical: spacing[2.5],
+    borderRadius: radius.md,
+  },
   pressed: { opacity: 0.85 },
-  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 14 },
+  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.body },
 });

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from './icons/MaterialIcons';
-import { colors } from '../theme';
+import { colors, fontSize, radius, spacing } from '../theme';
 import { Spinner } from './AccessibleControls';
 
 /**
@@ -117,18 +117,18 @@ export function LoadStateView({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
 });
 
 const compact = StyleSheet.create({
-  errorText: { marginTop: 10, fontSize: 14, textAlign: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 28, paddingVertical: 10, borderRadius: 8 },
-  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 14 },
+  errorText: { marginTop: spacing[2.5], fontSize: fontSize.body, textAlign: 'center' },
+  retry: { marginTop: spacing[4], paddingHorizontal: 28, paddingVertical: spacing[2.5], borderRadius: radius.sm },
+  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.body },
 });
 
 const roomy = StyleSheet.create({
-  errorText: { fontSize: 15, textAlign: 'center', marginTop: 12, marginBottom: 20 },
-  retry: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 10 },
+  errorText: { fontSize: fontSize.bodyLarge, textAlign: 'center', marginTop: spacing[3], marginBottom: spacing[5] },
+  retry: { paddingHorizontal: 28, paddingVertical: spacing[3], borderRadius: radius.md },
   pressed: { opacity: 0.85 },
-  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
+  retryLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
 });

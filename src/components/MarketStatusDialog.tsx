@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from './icons/MaterialIcons';
-import { colors } from '../theme';
+import { colors, fontSize, radius, spacing } from '../theme';
 import { overlay } from './overlay/overlay';
 import { useNativeDriver } from '../platform/runtime';
 
@@ -121,24 +121,29 @@ export function showMarketStatusDialog(
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 20, overflow: 'hidden' },
-  band: { backgroundColor: colors.danger, alignItems: 'center', justifyContent: 'center', paddingVertical: 18 },
-  body: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 20, alignItems: 'stretch' },
-  market: { fontSize: 22, fontWeight: 'bold', color: colors.onSurface, textAlign: 'center' },
-  title: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.round, overflow: 'hidden' },
+  band: {
+    backgroundColor: colors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing[4.5],
+  },
+  body: { paddingHorizontal: spacing[5], paddingTop: spacing[4.5], paddingBottom: spacing[5], alignItems: 'stretch' },
+  market: { fontSize: fontSize.headline, fontWeight: 'bold', color: colors.onSurface, textAlign: 'center' },
+  title: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', textAlign: 'center', marginTop: spacing[1.5] },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing[4] },
   times: { flexDirection: 'row', alignItems: 'center' },
   timeColumn: { flex: 1, alignItems: 'center' },
   timeRule: { width: 1, height: 40, backgroundColor: colors.divider },
-  timeLabel: { fontSize: 12, fontWeight: '600', color: colors.textMuted },
-  timeValue: { fontSize: 16, fontWeight: 'bold', color: colors.onSurface, marginTop: 4 },
+  timeLabel: { fontSize: fontSize.small, fontWeight: '600', color: colors.textMuted },
+  timeValue: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.onSurface, marginTop: spacing[1] },
   button: {
-    marginTop: 20,
+    marginTop: spacing[5],
     height: 48,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.onDark, fontSize: 15, fontWeight: 'bold' },
+  buttonText: { color: colors.onDark, fontSize: fontSize.bodyLarge, fontWeight: 'bold' },
 });

@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from './icons/StartIcons';
 import { GradientFill } from '../platform/gradient';
 import { debugLog } from '../platform/log';
-import { noInternetColors } from '../theme';
+import { noInternetColors, colors, tint, overlayOnDark, fontSize, spacing } from '../theme';
 import { Spinner } from './AccessibleControls';
 import { useNativeDriver } from '../platform/runtime';
 
@@ -151,9 +151,9 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
       <View style={styles.column}>
         <Animated.View style={[styles.circle, { transform: [{ translateY }, { scale }] }]} testID="no-internet-icon">
           <GradientFill stops={CIRCLE_GRADIENT} direction="diagonal" radius={CIRCLE_SIZE / 2} />
-          <StartIcons name="wifi-off" size={80} color={noInternetColors.onOrange} />
+          <StartIcons name="wifi-off" size={80} color={colors.onDark} />
           <Animated.View style={[styles.ring, { transform: [{ rotate }] }]}>
-            <NoInternetRingPainter color={noInternetColors.ring} />
+            <NoInternetRingPainter color={overlayOnDark.ring} />
           </Animated.View>
         </Animated.View>
 
@@ -170,12 +170,12 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
         >
           {retrying ? (
             <>
-              <Spinner size="small" color={noInternetColors.onOrange} style={styles.buttonIcon} />
+              <Spinner size="small" color={colors.onDark} style={styles.buttonIcon} />
               <Text style={styles.buttonLabel}>{`Retrying${'.'.repeat(dotCount)}`}</Text>
             </>
           ) : (
             <>
-              <StartIcons name="refresh" size={22} color={noInternetColors.onOrange} style={styles.buttonIcon} />
+              <StartIcons name="refresh" size={22} color={colors.onDark} style={styles.buttonIcon} />
               <Text style={styles.buttonLabel}>Try Again</Text>
             </>
           )}
@@ -185,7 +185,7 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
           {TIPS.map((tip) => (
             <View key={tip.text} style={styles.tipRow}>
               <View style={styles.tipIconBox}>
-                <StartIcons name={tip.icon} size={20} color={noInternetColors.orange} />
+                <StartIcons name={tip.icon} size={20} color={colors.warning} />
               </View>
               <Text style={styles.tipText}>{tip.text}</Text>
             </View>
@@ -198,7 +198,7 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: noInternetColors.page },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing[8] },
   circle: {
     width: CIRCLE_SIZE,
     height: CIRCLE_SIZE,
@@ -216,33 +216,45 @@ const styles = StyleSheet.create({
     left: (CIRCLE_SIZE - RING_SIZE) / 2,
     top: (CIRCLE_SIZE - RING_SIZE) / 2,
   },
-  title: { fontSize: 24, fontWeight: 'bold', color: noInternetColors.title, textAlign: 'center', marginBottom: 12 },
-  message: { fontSize: 16, color: noInternetColors.message, textAlign: 'center', lineHeight: 22, marginBottom: 32 },
+  title: {
+    fontSize: fontSize.headlineLarge,
+    fontWeight: 'bold',
+    color: noInternetColors.title,
+    textAlign: 'center',
+    marginBottom: spacing[3],
+  },
+  message: {
+    fontSize: fontSize.heading,
+    color: colors.textMuted,
+    textAlign: 'center',
+    lineHeight: 22,
+    marginBottom: spacing[8],
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: noInternetColors.orange,
+    backgroundColor: colors.warning,
     borderRadius: 30,
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing[8],
     height: 52,
     minWidth: 200,
     marginBottom: 40,
     elevation: 4,
   },
   buttonPressed: { opacity: 0.85 },
-  buttonIcon: { marginRight: 8 },
-  buttonLabel: { color: noInternetColors.onOrange, fontSize: 16, fontWeight: '600' },
+  buttonIcon: { marginRight: spacing[2] },
+  buttonLabel: { color: colors.onDark, fontSize: fontSize.heading, fontWeight: '600' },
   tips: { alignSelf: 'stretch' },
-  tipRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[3.5] },
   tipIconBox: {
     width: 36,
     height: 36,
     borderRadius: 8,
-    backgroundColor: noInternetColors.tipBox,
+    backgroundColor: tint.warning,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: spacing[3.5],
   },
-  tipText: { fontSize: 14, color: noInternetColors.tipText },
+  tipText: { fontSize: fontSize.body, color: noInternetColors.tipText },
 });

@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommunityIcons } from './icons/CommunityIcons';
-import { colors, bannerColors } from '../theme';
+import { colors, bannerColors, fontSize, radius, spacing } from '../theme';
 import { useNativeDriver } from '../platform/runtime';
 import { useMountedRef } from './useMountedRef';
 
@@ -119,13 +119,13 @@ export function ResultBanner({ market, resultType, result, fullResult, onDismiss
 }
 
 const styles = StyleSheet.create({
-  place: { paddingHorizontal: 12 },
+  place: { paddingHorizontal: spacing[3] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[3],
     shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 10,
@@ -135,18 +135,24 @@ const styles = StyleSheet.create({
   dot: {
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     backgroundColor: colors.surface,
-    marginRight: 10,
+    marginRight: spacing[2.5],
     shadowColor: colors.onDark,
     shadowOpacity: 0.9,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
   },
-  texts: { flex: 1, marginLeft: 10, marginRight: 8 },
+  texts: { flex: 1, marginLeft: spacing[2.5], marginRight: spacing[2] },
   titleLine: { flexDirection: 'row' },
-  title: { color: colors.onDark, fontSize: 12, fontWeight: '600' },
+  title: { color: colors.onDark, fontSize: fontSize.small, fontWeight: '600' },
   market: { flexShrink: 1 },
   label: { flexShrink: 0 },
-  result: { color: colors.onDark, fontSize: 22, fontWeight: '700', marginTop: 2, letterSpacing: 1 },
+  result: {
+    color: colors.onDark,
+    fontSize: fontSize.headline,
+    fontWeight: '700',
+    marginTop: spacing[0.5],
+    letterSpacing: 1,
+  },
 });

@@ -1,13 +1,14 @@
 /**
- * The bar at the top of a screen: the back arrow, the title and what the screen puts at its right
- * (an icon button, a pill, a chip). Each look the app's bars have is a named variant, so a screen
- * picks a look and never draws its own bar.
+ * The bar at the top of a screen: what sits at the left (the back arrow, a glyph after it, or a
+ * control of the screen's own such as home's menu chip), the title with an optional line under it,
+ * and what sits at the right (a `HeaderButton`, a pill, a chip). Every bar is drawn here; a screen
+ * says how its bar differs through the props, never by drawing one itself.
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, overlayOnDark } from '../theme';
+import { colors, fontSize, overlayOnDark, spacing } from '../theme';
 
 /** The header is drawn on the first screens too, so its glyphs come from the start set. */
 export type HeaderIconName = Extract<StartIconName, 'arrow-back' | 'refresh' | 'history'>;
@@ -21,254 +22,158 @@ export interface HeaderBackground {
   gradient?: React.ReactElement;
 }
 
-/**
- * - `bar`: the information screens' bar (at least 56 high, spaced title at the left);
- *   `barCentred` the same with the title centred.
- * - `centred`: a 56-high row under the top inset with the title centred (wallet, histories);
- *   `centredLarge` the same with a 20-px title (create account).
- * - `slim`: the game list's bar, as high as the arrow and its 12-px padding, the title centred.
- * - `leading`: the same row with the title at the left (add fund, payments);
- *   `wallet` the same with a glyph (`titleIcon`) 10 px before the title; `results` with the glyph
- *   6 px after the arrow and 8 px before the title.
- * - `band`: the chart band, a slightly smaller title at the left.
- * - `bet`: the bet screens' bar, 8 px below the top inset, a centred 14-px title;
- *   `picker` the same with a spaced title and a 24-px slot at the right.
- * - `barPlain`: the `bar` with an unspaced title (edit profile).
- * - `rounded`: the profile's bar, rounded below, the arrow in a pale disc, a widely spaced title.
- * - `subtitled`: 8 px under the top inset, its pieces 10 px apart, a title with a line below it,
- *   12 px under the row (manual payment).
- * - `bare`: the back arrow alone, the title left empty (register).
- */
-export type ScreenHeaderVariant =
-  | 'bar'
-  | 'barCentred'
-  | 'centred'
-  | 'centredLarge'
-  | 'slim'
-  | 'leading'
-  | 'wallet'
-  | 'results'
-  | 'band'
-  | 'bet'
-  | 'picker'
-  | 'barPlain'
-  | 'rounded'
-  | 'subtitled'
-  | 'bare';
-
-interface VariantLook {
-  row: ViewStyle;
-  title: TextStyle;
-  /** The empty slot at the right when the screen puts nothing there. */
-  spacer: ViewStyle | null;
-  /** The variants under the top inset give their buttons a wider touch area. */
-  hitSlop?: number;
-  button: ViewStyle;
-  /**
-   * Under the top inset, a nested look puts its row below a padded band; the others pad the
-   * row itself by the inset plus `topGap`.
-   */
-  nested: boolean;
-  topGap: number;
-  /** The back arrow's size, 24 unless said. */
-  iconSize?: number;
-  /** The nested band's own padding around its row. */
-  band?: ViewStyle;
-}
-
-const row56: ViewStyle = { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 };
-const barRow: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: 8,
-  paddingVertical: 10,
-  minHeight: 56,
-};
-const title18: TextStyle = { flex: 1, color: colors.onDark, fontSize: 18, fontWeight: 'bold' };
-
-const button40: ViewStyle = { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' };
-const betRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 };
-const title16: TextStyle = { flex: 1, color: colors.onDark, fontWeight: 'bold', fontSize: 16, textAlign: 'center' };
-
-const bar = { spacer: null, button: button40, nested: false, topGap: 0 };
-const inset56 = { spacer: null, button: button40, hitSlop: 8, nested: true, topGap: 0 };
-const betBar = { spacer: null, button: {}, hitSlop: 8, nested: false, topGap: 8 };
-
-const LOOKS: Record<ScreenHeaderVariant, VariantLook> = {
-  bar: { ...bar, row: barRow, title: { ...title18, marginLeft: 8, letterSpacing: 1 } },
-  barCentred: {
-    ...bar,
-    row: barRow,
-    title: { ...title18, letterSpacing: 1, marginLeft: 0, textAlign: 'center' },
-    spacer: button40,
-  },
-  centred: { ...inset56, row: row56, title: { ...title18, textAlign: 'center' }, spacer: button40 },
-  centredLarge: { ...inset56, row: row56, title: { ...title18, textAlign: 'center', fontSize: 20 }, spacer: button40 },
-  slim: {
-    ...bar,
-    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
-    title: { ...title18, textAlign: 'center' },
-    button: { width: 40, alignItems: 'center' },
-    spacer: { width: 40, alignItems: 'center' },
-  },
-  leading: { ...inset56, row: row56, title: { ...title18, marginLeft: 4 } },
-  wallet: { ...inset56, row: row56, title: { ...title18, marginLeft: 10 } },
-  results: { ...inset56, row: row56, button: { ...button40, marginRight: 6 }, title: { ...title18, marginLeft: 8 } },
-  band: { ...inset56, row: row56, title: { ...title18, marginHorizontal: 8, fontSize: 17 } },
-  // The title is the market and the game ("TALVO MORNING - DIGIT BASED JODI") between the arrow and
-  // the wallet chip: a 14-px face and narrow gaps let most show whole on a 360-px phone.
-  bet: {
-    ...betBar,
-    row: { ...betRow, paddingHorizontal: 10 },
-    title: { ...title16, fontSize: 14, marginHorizontal: 6 },
-  },
-  picker: { ...betBar, row: betRow, title: { ...title16, letterSpacing: 1.5 }, spacer: { width: 24 } },
-  barPlain: { ...bar, row: barRow, title: { ...title18, marginLeft: 8 } },
-  rounded: {
-    ...bar,
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 14,
-      paddingTop: 12,
-      paddingBottom: 18,
-      borderBottomLeftRadius: 24,
-      borderBottomRightRadius: 24,
-    },
-    title: { ...title18, textAlign: 'center', letterSpacing: 2 },
-    button: { ...button40, borderRadius: 20, backgroundColor: overlayOnDark.soft },
-    spacer: { width: 40 },
-    iconSize: 22,
-  },
-  subtitled: {
-    ...inset56,
-    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8, gap: 10 },
-    title: { color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
-    band: { paddingBottom: 12 },
-  },
-  bare: { ...bar, row: { flexDirection: 'row', alignItems: 'center' }, title: {} },
-};
-
-export interface HeaderActionSpec {
+export interface HeaderButtonProps {
   icon: HeaderIconName;
   label: string;
   onPress: () => void;
-}
-
-export interface ScreenHeaderProps {
-  title: string;
-  onBack: () => void;
-  background: HeaderBackground;
-  variant?: ScreenHeaderVariant;
-  /** An icon button at the right (refresh, history). */
-  action?: HeaderActionSpec;
-  /** Anything else at the right: a pill, a chip. */
-  right?: React.ReactNode;
-  /** An icon between the back arrow and the title. */
-  titleIcon?: React.ReactNode;
-  /** A smaller line under the title. */
-  subtitle?: string;
-  /** Pads the bar down by the top inset (the bars of screens drawn under the status bar). */
-  safeArea?: boolean;
-  backTestID?: string;
-  testID?: string;
+  /** The glyph's size, 24 unless said. */
+  size?: number;
+  /** Replaces the 40-px square touch box (a disc, a bare glyph). */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-function IconButton({
-  icon,
-  label,
-  onPress,
-  hitSlop,
-  size = 24,
-  style,
-  testID,
-}: HeaderActionSpec & { hitSlop?: number; size?: number; style: ViewStyle; testID?: string }) {
+/** A white glyph button of a bar: the back arrow, refresh, history. */
+export function HeaderButton({ icon, label, onPress, size = 24, style, testID }: HeaderButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={style}
-      hitSlop={hitSlop}
+      style={style ?? styles.button}
+      hitSlop={8}
     >
       <StartIcons name={icon} size={size} color={colors.onDark} />
     </Pressable>
   );
 }
 
+/** A button at the right of a bar, as a screen's page frame takes it. */
+export type HeaderActionSpec = Pick<HeaderButtonProps, 'icon' | 'label' | 'onPress'>;
+
+export interface ScreenHeaderProps {
+  /** Without one, a flexible gap keeps `left` and `right` at the two ends (home's bar). */
+  title?: string;
+  /** A smaller line under the title. */
+  subtitle?: string;
+  /** The back arrow's action; without it the bar has no arrow and `left` takes its place. */
+  onBack?: () => void;
+  /** After the arrow, before the title (a glyph); alone at the left when there is no arrow. */
+  left?: React.ReactNode;
+  /** At the right: a `HeaderButton`, a pill, a chip. */
+  right?: React.ReactNode;
+  background: HeaderBackground;
+  /**
+   * `start`: the title follows the arrow; `center`: it is centred, an empty slot as wide as the
+   * arrow balancing it when nothing sits at the right.
+   */
+  align?: 'start' | 'center';
+  /**
+   * - `regular`: a 56-px row;
+   * - `tall`: the information screens' bar, 10 px above and below the arrow and a tracked title;
+   * - `compact`: the bet screens' bar, the arrow without its touch box (the title needs the room),
+   *   8 px under the top inset, 12 px above the bar's end, a 16-px title.
+   */
+  size?: 'regular' | 'tall' | 'compact';
+  /** Pads the bar down by the top inset (the bars of screens drawn under the status bar). */
+  safeArea?: boolean;
+  /** The row: its padding and height where a bar is roomier or tighter than 56 px. */
+  style?: StyleProp<ViewStyle>;
+  /** The title: its size, tracking and gaps where they differ. */
+  titleStyle?: StyleProp<TextStyle>;
+  backTestID?: string;
+  testID?: string;
+}
+
 export function ScreenHeader({
   title,
-  onBack,
-  background,
-  variant = 'bar',
-  action,
-  right,
-  titleIcon,
   subtitle,
+  onBack,
+  left,
+  right,
+  background,
+  align = 'start',
+  size = 'regular',
   safeArea = false,
+  style,
+  titleStyle,
   backTestID,
   testID,
-  style,
 }: ScreenHeaderProps) {
   const insets = useSafeAreaInsets();
-  const look = LOOKS[variant];
   const fill = [
     background.color === undefined ? null : { backgroundColor: background.color },
     background.gradient ? styles.clip : null,
   ];
+  const compact = size === 'compact';
+  const titleLook = [
+    styles.title,
+    compact ? styles.titleCompact : size === 'tall' ? styles.titleTall : null,
+    align === 'center' ? styles.titleCentred : styles.titleStart,
+    titleStyle,
+  ];
   const content = (
     <>
-      <IconButton
-        icon="arrow-back"
-        label="Back"
-        onPress={onBack}
-        hitSlop={look.hitSlop}
-        size={look.iconSize}
-        style={look.button}
-        testID={backTestID}
-      />
-      {titleIcon}
-      {subtitle === undefined ? (
-        <Text style={look.title} numberOfLines={1} testID={testID && `${testID}-title`}>
+      {onBack ? (
+        <HeaderButton
+          icon="arrow-back"
+          label="Back"
+          onPress={onBack}
+          style={compact ? styles.bareButton : undefined}
+          testID={backTestID}
+        />
+      ) : null}
+      {left}
+      {title === undefined ? (
+        <View style={styles.fill} />
+      ) : subtitle === undefined ? (
+        <Text style={[styles.fill, titleLook]} numberOfLines={1} testID={testID && `${testID}-title`}>
           {title}
         </Text>
       ) : (
-        <View style={styles.titleBlock}>
-          <Text style={look.title} numberOfLines={1}>
+        <View style={styles.fill}>
+          <Text style={titleLook} numberOfLines={1}>
             {title}
           </Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
       )}
-      {action ? (
-        <IconButton {...action} hitSlop={look.hitSlop} style={look.button} />
-      ) : (
-        (right ?? (look.spacer ? <View style={look.spacer} /> : null))
-      )}
+      {right ?? (align === 'center' ? <View style={compact ? styles.bareSlot : styles.button} /> : null)}
     </>
   );
+  const rowLook = [styles.row, compact ? styles.rowCompact : size === 'tall' ? styles.rowTall : null, style];
   const gradient = background.gradient ?? null;
-  if (!safeArea || !look.nested) {
-    const top = safeArea ? { paddingTop: insets.top + look.topGap } : null;
+  if (!safeArea) {
     return (
-      <View testID={testID} style={[look.row, fill, top, style]}>
+      <View testID={testID} style={[rowLook, fill]}>
         {gradient}
         {content}
       </View>
     );
   }
+  // Under the top inset the row sits below a band of the bar's colour.
   return (
-    <View testID={testID} style={[fill, { paddingTop: insets.top }, look.band, style]}>
+    <View testID={testID} style={[fill, { paddingTop: insets.top }]}>
       {gradient}
-      <View style={look.row}>{content}</View>
+      <View style={rowLook}>{content}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  titleBlock: { flex: 1 },
-  subtitle: { color: overlayOnDark.text, fontSize: 13 },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: spacing[2] },
+  rowTall: { paddingVertical: spacing[2.5] },
+  rowCompact: { minHeight: 0, paddingHorizontal: spacing[3], paddingTop: spacing[2], paddingBottom: spacing[3] },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bareButton: {},
+  bareSlot: { width: 24 },
+  title: { color: colors.onDark, fontSize: fontSize.title, fontWeight: 'bold' },
+  titleTall: { letterSpacing: 1 },
+  titleCompact: { fontSize: fontSize.heading },
+  titleStart: { marginLeft: spacing[2] },
+  titleCentred: { textAlign: 'center' },
+  subtitle: { color: overlayOnDark.text, fontSize: fontSize.caption },
 });

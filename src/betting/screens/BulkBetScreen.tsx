@@ -3,9 +3,10 @@
  * chart (the double chart for a double game) under the session selected at that moment.
  */
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { ADD_ONE_BET_TEXT, bulkGameType, generateBulk } from '../rules/bulkBets';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { DigitPad } from './parts/DigitPad';
@@ -61,14 +62,15 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>Enter Points:</Text>
-          <TextInput
+          <AppTextField
+            look="plain"
             testID="points-input"
             value={points}
             onChangeText={setPoints}
-            placeholder="0"
-            placeholderTextColor={colors.textHint}
-            keyboardType="number-pad"
+            hint="0"
+            keyboard="number"
             style={styles.points}
+            inputStyle={styles.pointsText}
           />
         </View>
         <DigitPad rows={[PAD]} look="bulk" onTap={tapDigit} locked={screen.submitting} />
@@ -84,7 +86,7 @@ export function BulkBetScreen({ route }: ScreenProps<'BulkBet'>) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[3], gap: spacing[3] },
   label: { width: 110, fontWeight: 'bold', color: colors.headerNavy },
   points: {
     flex: 1,
@@ -92,10 +94,14 @@ const styles = StyleSheet.create({
     height: 52,
     borderWidth: 1.5,
     borderColor: colors.headerNavy,
-    borderRadius: 10,
+    borderRadius: radius.md,
+  },
+  pointsText: {
+    minWidth: 0,
+    height: '100%',
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: fontSize.title,
     color: colors.onSurface,
   },
 });

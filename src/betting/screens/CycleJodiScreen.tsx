@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { DateBar } from './parts/DateBar';
@@ -84,7 +84,7 @@ export function CycleJodiScreen({ route }: ScreenProps<'CycleJodi'>) {
 }
 
 const styles = StyleSheet.create({
-  fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  label: { width: 110, fontWeight: 'bold', color: colors.headerNavy, fontSize: 15 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[2.5] },
+  label: { width: 110, fontWeight: 'bold', color: colors.headerNavy, fontSize: fontSize.bodyLarge },
   fill: { flex: 1 },
 });

@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { DigitPad } from './parts/DigitPad';
@@ -71,5 +71,5 @@ export function DigitBasedJodiScreen({ route }: ScreenProps<'DigitBasedJodi'>) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: 'bold', color: colors.headerNavy, marginTop: 14, marginBottom: 6 },
+  label: { fontWeight: 'bold', color: colors.headerNavy, marginTop: spacing[3.5], marginBottom: spacing[1.5] },
 });

@@ -3,12 +3,13 @@
  * listed under the session selected at that moment, skipping those already listed under it.
  */
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useMountedRef } from '../../components/useMountedRef';
 import { pushForResult } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { colors, betColors } from '../../theme';
+import { colors, betColors, fontSize, radius, spacing } from '../../theme';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { ListedBids } from './parts/ListedBids';
 import { ADD_ONE_BET_TEXT } from '../rules/bulkBets';
@@ -97,14 +98,15 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
         >
           <Text style={styles.panaBoxText}>Tap to Select Pana</Text>
         </Pressable>
-        <TextInput
+        <AppTextField
+          look="plain"
           testID="points-input"
           value={points}
           onChangeText={setPoints}
-          placeholder="Points"
-          placeholderTextColor={colors.textHint}
-          keyboardType="number-pad"
+          hint="Points"
+          keyboard="number"
           style={styles.points}
+          inputStyle={styles.pointsText}
         />
         <Pressable
           testID="pick-pana"
@@ -135,7 +137,13 @@ export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
 }
 
 const styles = StyleSheet.create({
-  sessionRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 16, padding: 4 },
+  sessionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: spacing[4],
+    padding: spacing[1],
+  },
   box: {
     width: 22,
     height: 22,
@@ -147,30 +155,40 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxTicked: { backgroundColor: betColors.sessionBoxTicked, borderColor: betColors.sessionBoxTicked },
-  sessionText: { marginLeft: 10, fontWeight: 'bold', fontSize: 16, color: colors.headerNavy },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginTop: 16 },
+  sessionText: { marginLeft: spacing[2.5], fontWeight: 'bold', fontSize: fontSize.heading, color: colors.headerNavy },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[2.5],
+    marginHorizontal: spacing[3],
+    marginTop: spacing[4],
+  },
   panaBox: {
     flex: 2,
     height: 50,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.divider,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[3],
   },
   panaBoxText: { color: colors.faint },
   points: {
     flex: 2,
     minWidth: 0,
     height: 50,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.divider,
+  },
+  pointsText: {
+    minWidth: 0,
+    height: '100%',
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: fontSize.heading,
     color: colors.onSurface,
   },
   plus: {
@@ -182,5 +200,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   locked: { opacity: 0.5 },
-  typeCell: { color: colors.faint, textAlign: 'center', fontSize: 12 },
+  typeCell: { color: colors.faint, textAlign: 'center', fontSize: fontSize.small },
 });

@@ -3,12 +3,13 @@
  * search text; a tapped pana closes the picker with that pana, the back arrow closes it with none.
  */
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
-import { colors, betColors } from '../../theme';
+import { colors, betColors, fontSize, radius, spacing } from '../../theme';
 import { shortKindLabel, shownPanas, type PickerFilter } from '../rules/panaFamilyBets';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -35,25 +36,26 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
   return (
     <View style={styles.page}>
       <ScreenHeader
-        variant="picker"
+        size="compact"
+        align="center"
+        titleStyle={styles.headerTitle}
         safeArea
         title="SELECT PANA"
         onBack={() => closeScreen(route.params)}
         backTestID="picker-back"
         background={{ color: colors.headerNavy }}
       />
-      <View style={styles.search}>
-        <MaterialIcons name="search" size={20} color={colors.faint} />
-        <TextInput
-          testID="pana-search"
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search pana number..."
-          placeholderTextColor={colors.textHint}
-          keyboardType="number-pad"
-          style={styles.searchInput}
-        />
-      </View>
+      <AppTextField
+        look="plain"
+        testID="pana-search"
+        value={search}
+        onChangeText={setSearch}
+        hint="Search pana number..."
+        keyboard="number"
+        leading={<MaterialIcons name="search" size={20} color={colors.faint} />}
+        style={styles.search}
+        inputStyle={styles.searchInput}
+      />
       <ChoiceGroup style={styles.chips}>
         {FILTERS.map((f) => (
           <ChoiceChip
@@ -92,43 +94,51 @@ export function PanaPickerScreen({ route }: ScreenProps<'PanaPicker'>) {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { letterSpacing: 1.5 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: betColors.page },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
-    paddingHorizontal: 12,
+    margin: spacing[3],
+    paddingHorizontal: spacing[3],
     height: 46,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  searchInput: { flex: 1, minWidth: 0, height: '100%', marginLeft: 8, fontSize: 16, color: colors.onSurface },
-  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, marginBottom: 8 },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    marginLeft: spacing[2],
+    fontSize: fontSize.heading,
+    color: colors.onSurface,
+  },
+  chips: { flexDirection: 'row', gap: spacing[2], paddingHorizontal: spacing[3], marginBottom: spacing[2] },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1.5],
+    borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.divider,
     backgroundColor: colors.surface,
   },
   chipOn: { backgroundColor: colors.headerNavy, borderColor: colors.headerNavy },
-  chipText: { fontWeight: '600', color: colors.onSurface, fontSize: 13 },
+  chipText: { fontWeight: '600', color: colors.onSurface, fontSize: fontSize.caption },
   chipTextOn: { color: colors.onDark },
   fill: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9, paddingBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 9, paddingBottom: spacing[6] },
   cellSlot: { width: '25%', padding: 3 },
   cell: {
     backgroundColor: colors.surface,
-    borderRadius: 8,
-    paddingVertical: 10,
+    borderRadius: radius.sm,
+    paddingVertical: spacing[2.5],
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.divider,
   },
   pressed: { opacity: 0.6 },
-  cellText: { fontWeight: 'bold', fontSize: 16, color: colors.onSurface },
-  kind: { fontSize: 11, marginTop: 2 },
+  cellText: { fontWeight: 'bold', fontSize: fontSize.heading, color: colors.onSurface },
+  kind: { fontSize: fontSize.tiny, marginTop: spacing[0.5] },
 });

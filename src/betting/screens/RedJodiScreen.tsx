@@ -5,7 +5,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { colors } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { LabelBoxRow } from './parts/LabelBoxRow';
@@ -90,18 +90,18 @@ export function RedJodiScreen({ route }: ScreenProps<'RedJodi'>) {
 }
 
 const styles = StyleSheet.create({
-  boxes: { marginHorizontal: 12, marginTop: 12 },
-  grid: { marginHorizontal: 12, marginTop: 4 },
-  gridRow: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  boxes: { marginHorizontal: spacing[3], marginTop: spacing[3] },
+  grid: { marginHorizontal: spacing[3], marginTop: spacing[1] },
+  gridRow: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[2] },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   jodiBox: {
     width: 48,
     height: 48,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  jodiText: { color: colors.onDark, fontWeight: 'bold', fontSize: 16 },
+  jodiText: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.heading },
   field: { flex: 1 },
 });

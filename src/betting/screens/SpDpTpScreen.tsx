@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import type { ScreenProps } from '../../navigation/types';
-import { colors, tint as themeTint } from '../../theme';
+import { colors, tint as themeTint, fontSize, radius, spacing } from '../../theme';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { ListedBids } from './parts/ListedBids';
 import { NumberPointsEntry } from './parts/NumberPointsEntry';
@@ -104,12 +104,19 @@ export function SpDpTpScreen({ route }: ScreenProps<'SpDpTp'>) {
 }
 
 const styles = StyleSheet.create({
-  toggles: { flexDirection: 'row', justifyContent: 'center', gap: 28, marginTop: 16 },
-  toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  toggleLabel: { fontWeight: 'bold', fontSize: 16, marginRight: 8 },
-  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  toggles: { flexDirection: 'row', justifyContent: 'center', gap: 28, marginTop: spacing[4] },
+  toggle: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[1] },
+  toggleLabel: { fontWeight: 'bold', fontSize: fontSize.heading, marginRight: spacing[2] },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: radius.xs,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOff: { backgroundColor: colors.surface, borderColor: colors.faint },
-  fields: { marginTop: 16 },
-  badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontWeight: 'bold', fontSize: 12 },
+  fields: { marginTop: spacing[4] },
+  badge: { borderRadius: 6, paddingHorizontal: spacing[2.5], paddingVertical: 3 },
+  badgeText: { fontWeight: 'bold', fontSize: fontSize.small },
 });

@@ -74,13 +74,13 @@ test('a page that says its failures itself has only the first spinner; its pull 
 
 test('the header pads under the top inset, or the whole page keeps clear of it', () => {
   const loaded = { load: { state: { loading: false, error: null }, ...looks }, onRefresh: () => {} };
-  const { rerender } = render(page({ ...loaded, header: headerOf('centred') }));
+  const { rerender } = render(page({ ...loaded, header: headerOf('center') }));
   expect(screen.getByTestId('header')).toHaveStyle({ paddingTop: 24 });
 
-  rerender(page({ ...loaded, insets: 'page', header: headerOf('bar') }));
+  rerender(page({ ...loaded, insets: 'page', header: headerOf('start') }));
   expect(screen.getByTestId('header')).not.toHaveStyle({ paddingTop: 24 });
 });
 
-function headerOf(variant: 'centred' | 'bar'): ListPageProps['header'] {
-  return { variant, title: 'ITEMS', onBack: () => {}, background: { color: '#123456' }, testID: 'header' };
+function headerOf(align: 'center' | 'start'): ListPageProps['header'] {
+  return { align, title: 'ITEMS', onBack: () => {}, background: { color: '#123456' }, testID: 'header' };
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
 import { CheckToggle, ChoiceChip, ChoiceGroup, Spinner, Tab, TabList } from '../AccessibleControls';
 import { AppButton } from '../AppButton';
 import { AppTextField } from '../AppTextField';
@@ -45,6 +46,47 @@ test('a text field edits the screen-owned text, hides it when obscured and maps 
   expect(field.props.secureTextEntry).toBe(true);
   expect(field.props.keyboardType).toBe('phone-pad');
   expect(screen.getByText('Show')).toBeTruthy();
+});
+
+test('a text field rings its box while focused, keeps a verdict border over the ring, and shows label, prefix and error', () => {
+  const onFocus = jest.fn();
+  // The box is the nearest drawn view round the input.
+  const box = (testID: string) => {
+    let node = screen.getByTestId(testID).parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+  const { rerender } = render(
+    <AppTextField
+      look="plain"
+      testID="amount"
+      value=""
+      onChangeText={() => {}}
+      hint="Amount"
+      label="Enter Amount"
+      prefix="₹"
+      keyboard="number"
+      onFocus={onFocus}
+    />,
+  );
+  expect(screen.getByText('Enter Amount')).toBeTruthy();
+  expect(screen.getByText('₹')).toBeTruthy();
+  expect(screen.getByTestId('amount').props.keyboardType).toBe('number-pad');
+  expect(box('amount').borderColor).toBeUndefined();
+  fireEvent(screen.getByTestId('amount'), 'focus');
+  // The screen's own focus handler still runs beside the ring's.
+  expect(onFocus).toHaveBeenCalledTimes(1);
+  expect(box('amount').borderColor).toBe(colors.primary);
+
+  rerender(<AppTextField look="plain" testID="amount" value="" onChangeText={() => {}} hint="Amount" status="valid" />);
+  expect(box('amount').borderColor).toBe(colors.success);
+  rerender(
+    <AppTextField look="plain" testID="amount" value="" onChangeText={() => {}} hint="Amount" error="Too small" />,
+  );
+  expect(screen.getByText('Too small')).toBeTruthy();
+  expect(box('amount').borderColor).toBe(colors.danger);
+  fireEvent(screen.getByTestId('amount'), 'blur');
+  expect(box('amount').borderColor).toBe(colors.danger);
 });
 
 test('toggles, tabs and chips tell a screen reader their role and state as they change; a spinner has a name', () => {

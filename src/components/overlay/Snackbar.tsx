@@ -6,7 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, fontSize, radius, spacing } from '../../theme';
 import { isWeb, useNativeDriver } from '../../platform/runtime';
 
 const ENTER_MS = 200;
@@ -79,7 +79,7 @@ export function Snackbar({ message, color, textColor, durationMs, floating, onDi
 
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', bottom: 0, width: '100%', zIndex: 30 },
-  floatingWrapper: { paddingHorizontal: 4, paddingBottom: 8 },
+  floatingWrapper: { paddingHorizontal: spacing[1], paddingBottom: spacing[2] },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -91,13 +91,13 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
   },
   plain: { margin: 0, borderRadius: 0 },
-  floating: { margin: 8, borderRadius: 8 },
+  floating: { margin: spacing[2], borderRadius: radius.sm },
   text: {
     flex: 1,
-    marginHorizontal: 16,
-    marginVertical: 14,
+    marginHorizontal: spacing[4],
+    marginVertical: spacing[3.5],
     fontFamily,
-    fontSize: 14,
+    fontSize: fontSize.body,
     lineHeight: 20,
     letterSpacing: 0.25,
     fontWeight: '400',

@@ -3,7 +3,7 @@
  * sent. The stored session record is left as it is: it is renewed at the next sign-in.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../../components/AppButton';
@@ -12,7 +12,7 @@ import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { getStoredUser } from '../../services/sessionStorage';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors, playerScreenColors as c, fontSize, radius, spacing } from '../../theme';
 import { profileSave } from './accountRules';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
@@ -91,15 +91,16 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScreenHeader
-        variant="barPlain"
+        size="tall"
+        titleStyle={styles.headerTitle}
         title="Edit Profile"
-        background={{ color: c.editHeader }}
+        background={{ color: colors.primary }}
         onBack={back}
-        titleIcon={<MaterialIcons name="edit" size={20} color={colors.onDark} style={styles.headerIcon} />}
+        left={<MaterialIcons name="edit" size={20} color={colors.onDark} style={styles.headerIcon} />}
       />
 
       {loading ? (
-        <LoadingView testID="edit-profile-loading" color={c.editHeader} />
+        <LoadingView testID="edit-profile-loading" color={colors.primary} />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.avatar}>
@@ -116,22 +117,22 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
             </React.Fragment>
           ))}
           <FieldLabel text="Phone Number" />
-          <View style={styles.phoneBox}>
-            <MaterialIcons name="phone" size={22} color={c.editHeader} />
-            <TextInput
-              testID="edit-phone"
-              value={phone}
-              placeholder="Phone"
-              placeholderTextColor={colors.textHint}
-              keyboardType="phone-pad"
-              editable={false}
-              focusable={false}
-              style={styles.phoneInput}
-            />
-          </View>
+          <AppTextField
+            look="plain"
+            testID="edit-phone"
+            value={phone}
+            onChangeText={setPhone}
+            hint="Phone"
+            keyboard="phone"
+            editable={false}
+            focusable={false}
+            leading={<MaterialIcons name="phone" size={22} color={colors.primary} />}
+            style={styles.phoneBox}
+            inputStyle={styles.phoneInput}
+          />
 
           <View style={styles.passwordCard}>
-            <MaterialIcons name="lock" size={22} color={c.editHeader} />
+            <MaterialIcons name="lock" size={22} color={colors.primary} />
             <View style={styles.passwordText}>
               <Text style={styles.passwordTitle}>Change Password</Text>
               <Text style={styles.passwordHint}>Update your password regularly</Text>
@@ -153,9 +154,10 @@ export function EditProfileScreen({ route }: ScreenProps<'EditProfile'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  headerIcon: { marginLeft: 6 },
-  body: { padding: 20, paddingBottom: 32 },
+  headerTitle: { letterSpacing: 0 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
+  headerIcon: { marginLeft: spacing[1.5] },
+  body: { padding: spacing[5], paddingBottom: spacing[8] },
   avatar: {
     alignSelf: 'center',
     width: 90,
@@ -163,31 +165,45 @@ const styles = StyleSheet.create({
     borderRadius: 45,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.editHeader,
+    backgroundColor: colors.primary,
   },
-  changePhoto: { alignSelf: 'center', padding: 8 },
-  changePhotoText: { color: c.editHeader, fontWeight: '600' },
-  label: { marginTop: 14, marginBottom: 6, fontSize: 13, fontWeight: '600', color: c.ink, alignSelf: 'flex-start' },
+  changePhoto: { alignSelf: 'center', padding: spacing[2] },
+  changePhotoText: { color: colors.primary, fontWeight: '600' },
+  label: {
+    marginTop: spacing[3.5],
+    marginBottom: spacing[1.5],
+    fontSize: fontSize.caption,
+    fontWeight: '600',
+    color: colors.textStrong,
+    alignSelf: 'flex-start',
+  },
   phoneBox: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 55,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    backgroundColor: c.fieldDisabledBackground,
+    paddingHorizontal: spacing[3],
+    borderRadius: radius.xl,
+    backgroundColor: colors.emptyDisc,
   },
-  phoneInput: { flex: 1, marginLeft: 10, fontSize: 16, color: c.grey, paddingVertical: 14, borderWidth: 0 },
+  phoneInput: {
+    flex: 1,
+    marginLeft: spacing[2.5],
+    fontSize: fontSize.heading,
+    color: colors.textMuted,
+    paddingVertical: spacing[3.5],
+    borderWidth: 0,
+  },
   passwordCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 20,
-    padding: 14,
-    borderRadius: 14,
+    marginTop: spacing[5],
+    padding: spacing[3.5],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
   },
-  passwordText: { flex: 1, marginLeft: 12 },
-  passwordTitle: { fontSize: 15, fontWeight: '600', color: c.ink },
-  passwordHint: { marginTop: 2, fontSize: 12, color: c.grey },
-  save: { marginTop: 24 },
-  cancel: { marginTop: 12 },
+  passwordText: { flex: 1, marginLeft: spacing[3] },
+  passwordTitle: { fontSize: fontSize.bodyLarge, fontWeight: '600', color: colors.textStrong },
+  passwordHint: { marginTop: spacing[0.5], fontSize: fontSize.small, color: colors.textMuted },
+  save: { marginTop: spacing[6] },
+  cancel: { marginTop: spacing[3] },
 });

@@ -12,7 +12,7 @@ import { debugLog } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../lib/json';
 import { currentLanguageCode, setCurrentLanguageCode, translate } from '../../translations/translate';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './accountRules';
 import { ChoiceChip } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
@@ -46,8 +46,9 @@ export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelectio
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScreenHeader
+        size="tall"
         title={translate('select_language')}
-        background={{ color: c.languageHeader }}
+        background={{ color: colors.primaryDark }}
         onBack={() => closeScreen(route?.params)}
       />
       <ScrollView contentContainerStyle={styles.list}>
@@ -67,7 +68,7 @@ export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelectio
                 <Text style={styles.englishName}>{option.englishName}</Text>
               </View>
               {marked ? (
-                <MaterialIcons testID="language-check" name="check-circle" size={24} color={c.languageHeader} />
+                <MaterialIcons testID="language-check" name="check-circle" size={24} color={colors.primaryDark} />
               ) : null}
             </ChoiceChip>
           );
@@ -78,29 +79,29 @@ export function LanguageSelectionScreen({ route }: ScreenProps<'LanguageSelectio
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  list: { padding: 16, paddingBottom: 24 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
+  list: { padding: spacing[4], paddingBottom: spacing[6] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 14,
+    marginBottom: spacing[3],
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3.5],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
   },
-  cardPlain: { borderWidth: 1, borderColor: c.faintGrey },
+  cardPlain: { borderWidth: 1, borderColor: colors.divider },
   cardMarked: {
     borderWidth: 2,
-    borderColor: c.languageHeader,
-    shadowColor: c.languageHeader,
+    borderColor: colors.primaryDark,
+    shadowColor: colors.primaryDark,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  flag: { fontSize: 30 },
-  names: { flex: 1, marginLeft: 14 },
-  nativeName: { fontSize: 17, fontWeight: 'bold', color: c.ink },
-  englishName: { marginTop: 2, fontSize: 12, color: c.grey },
+  flag: { fontSize: fontSize.hero },
+  names: { flex: 1, marginLeft: spacing[3.5] },
+  nativeName: { fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.textStrong },
+  englishName: { marginTop: spacing[0.5], fontSize: fontSize.small, color: colors.textMuted },
 });

@@ -24,13 +24,21 @@ import { walletBalance } from '../../state/balance';
 import { session } from '../../services/session';
 import { errorText } from '../../lib/json';
 import { clearAuth, getStoredUser } from '../../services/sessionStorage';
-import { colors, playerScreenColors as c, tint as themeTint } from '../../theme';
+import {
+  colors,
+  overlayOnDark,
+  playerScreenColors as c,
+  radius,
+  tint as themeTint,
+  fontSize,
+  spacing,
+} from '../../theme';
 import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountedRef } from '../../components/useMountedRef';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { ScreenHeader, HeaderButton } from '../../components/ScreenHeader';
 
 interface ProfileState {
   user: UserModel | null;
@@ -60,7 +68,7 @@ function MenuRow({
       <View style={[styles.rowIcon, { backgroundColor: tint }]}>
         <MaterialIcons name={icon} size={20} color={iconColor} />
       </View>
-      <Text style={[styles.rowTitle, { color: color ?? c.ink }]}>{title}</Text>
+      <Text style={[styles.rowTitle, { color: color ?? colors.textStrong }]}>{title}</Text>
       <MaterialIcons name="chevron-right" size={22} color={color ?? c.rowChevron} />
     </Pressable>
   );
@@ -141,10 +149,20 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScreenHeader
-        variant="rounded"
+        align="center"
         title="MY PROFILE"
         background={{ color: c.profileHeader }}
-        onBack={() => closeScreen(route?.params)}
+        left={
+          <HeaderButton
+            icon="arrow-back"
+            label="Back"
+            size={22}
+            style={styles.headerBack}
+            onPress={() => closeScreen(route?.params)}
+          />
+        }
+        style={styles.headerBar}
+        titleStyle={styles.headerTitle}
       />
 
       {state.loading ? (
@@ -160,7 +178,7 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
                 {user ? user.name : '--'}
               </Text>
               <View style={styles.phoneLine}>
-                <MaterialIcons name="phone" size={14} color={c.grey} />
+                <MaterialIcons name="phone" size={14} color={colors.textMuted} />
                 <Text testID="profile-phone" style={styles.phone}>
                   {user ? user.phone : '--'}
                 </Text>
@@ -234,48 +252,76 @@ export function ProfileScreen({ route }: ScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  body: { padding: 16, paddingBottom: 32 },
-  identity: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  headerBar: {
+    paddingHorizontal: spacing[3.5],
+    paddingTop: spacing[3],
+    paddingBottom: spacing[4.5],
+    borderBottomLeftRadius: radius.sheet,
+    borderBottomRightRadius: radius.sheet,
+  },
+  headerBack: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.round,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: overlayOnDark.soft,
+  },
+  headerTitle: { letterSpacing: 2 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
+  body: { padding: spacing[4], paddingBottom: spacing[8] },
+  identity: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[4] },
   avatar: {
     width: 64,
     height: 64,
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.avatarBackground,
+    backgroundColor: themeTint.info,
   },
-  identityText: { flex: 1, marginLeft: 14 },
-  name: { fontSize: 20, fontWeight: 'bold', color: c.ink },
-  phoneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  phone: { marginLeft: 4, fontSize: 14, color: c.grey },
+  identityText: { flex: 1, marginLeft: spacing[3.5] },
+  name: { fontSize: fontSize.titleLarge, fontWeight: 'bold', color: colors.textStrong },
+  phoneLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[1] },
+  phone: { marginLeft: spacing[1], fontSize: fontSize.body, color: colors.textMuted },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 12,
-    padding: 16,
-    borderRadius: 16,
+    marginBottom: spacing[3],
+    padding: spacing[4],
+    borderRadius: radius.xxl,
     backgroundColor: colors.surface,
   },
   cardGrow: { flex: 1 },
-  caption: { fontSize: 12, color: c.grey },
-  balance: { marginTop: 4, fontSize: 24, fontWeight: 'bold', color: c.ink },
-  addButton: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, backgroundColor: c.profileHeader },
-  addText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13 },
-  bankText: { marginLeft: 12 },
+  caption: { fontSize: fontSize.small, color: colors.textMuted },
+  balance: { marginTop: spacing[1], fontSize: fontSize.headlineLarge, fontWeight: 'bold', color: colors.textStrong },
+  addButton: {
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[2],
+    borderRadius: 18,
+    backgroundColor: c.profileHeader,
+  },
+  addText: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.caption },
+  bankText: { marginLeft: spacing[3] },
   bankTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bankTitle: { fontSize: 16, fontWeight: 'bold', color: c.ink },
-  bankHint: { marginTop: 6, fontSize: 12, color: c.grey },
-  section: { marginTop: 12, marginBottom: 8, marginLeft: 4, fontSize: 12, color: c.grey, letterSpacing: 1 },
+  bankTitle: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong },
+  bankHint: { marginTop: spacing[1.5], fontSize: fontSize.small, color: colors.textMuted },
+  section: {
+    marginTop: spacing[3],
+    marginBottom: spacing[2],
+    marginLeft: spacing[1],
+    fontSize: fontSize.small,
+    color: colors.textMuted,
+    letterSpacing: 1,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 8,
-    padding: 12,
-    borderRadius: 14,
+    marginBottom: spacing[2],
+    padding: spacing[3],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
   },
-  rowIcon: { width: 38, height: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  rowTitle: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: '600' },
+  rowIcon: { width: 38, height: 38, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  rowTitle: { flex: 1, marginLeft: spacing[3], fontSize: fontSize.bodyLarge, fontWeight: '600' },
   gap: { height: 10 },
 });

@@ -13,7 +13,7 @@ import { closeScreen, replace } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { AppSettings } from '../../services/AppSettings';
 import { saveAuth } from '../../services/sessionStorage';
-import { colors, playerScreenColors as c, overlayOnDark } from '../../theme';
+import { colors, playerScreenColors as c, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { checkRegistration } from './accountRules';
 import { readSession } from '../../services/authAnswers';
@@ -117,10 +117,10 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ScreenHeader variant="bare" title="" background={{}} onBack={() => closeScreen(route?.params)} />
+        <ScreenHeader style={styles.bareBar} title="" background={{}} onBack={() => closeScreen(route?.params)} />
 
         <View style={styles.badge}>
-          <GradientFill from={c.registerPage} to={c.registerGradientEnd} radius={45} />
+          <GradientFill from={colors.primary} to={c.registerGradientEnd} radius={45} />
           <MaterialIcons name="person-add" size={40} color={colors.onDark} />
         </View>
 
@@ -153,15 +153,17 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.registerPage },
-  body: { padding: 20, paddingBottom: 32 },
+  // The back arrow alone, the bar no higher than it.
+  bareBar: { minHeight: 0, paddingHorizontal: 0 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.primary },
+  body: { padding: spacing[5], paddingBottom: spacing[8] },
   badge: {
     alignSelf: 'center',
     width: 90,
     height: 90,
     borderRadius: 45,
-    marginTop: 4,
-    marginBottom: 20,
+    marginTop: spacing[1],
+    marginBottom: spacing[5],
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
@@ -172,12 +174,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  card: { padding: 20, borderRadius: 24, backgroundColor: c.page },
-  title: { fontSize: 26, fontWeight: 'bold', color: c.ink, textAlign: 'center' },
-  subtitle: { marginTop: 4, marginBottom: 10, fontSize: 14, color: c.grey, textAlign: 'center' },
-  field: { marginTop: 12 },
+  card: { padding: spacing[5], borderRadius: radius.sheet, backgroundColor: colors.page },
+  title: { fontSize: fontSize.display, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  subtitle: {
+    marginTop: spacing[1],
+    marginBottom: spacing[2.5],
+    fontSize: fontSize.body,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  field: { marginTop: spacing[3] },
   submit: { marginTop: 22 },
-  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  loginText: { fontSize: 14, color: c.grey },
-  loginLink: { fontSize: 14, fontWeight: 'bold', color: c.registerPage },
+  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing[4.5] },
+  loginText: { fontSize: fontSize.body, color: colors.textMuted },
+  loginLink: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.primary },
 });

@@ -8,12 +8,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
 import { ApiService } from '../../services/ApiService';
-import { colors, chartColors as c } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 import { LoadStateView } from '../../components/LoadStateView';
 import type { HeaderBackground } from '../../components/ScreenHeader';
 import { GradientFill } from '../../components/GradientFill';
 import { closeScreen } from '../../navigation/navigation';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
 import { readChartAnswer, type ChartRow } from './chartWeeks';
 
 export interface ChartParams {
@@ -37,7 +37,7 @@ export function useChartLoad(marketId: number): { state: ChartState; reload: () 
 
 /** The chart screens' header band: a gradient under the top inset. */
 export const CHART_BAND: HeaderBackground = {
-  gradient: <GradientFill from={c.bandStart} to={c.bandEnd} />,
+  gradient: <GradientFill from={colors.link} to={colors.primary} />,
 };
 
 /**
@@ -60,12 +60,12 @@ export function ChartPage({
   return (
     <View style={chartStyles.page}>
       <ScreenHeader
-        variant="band"
+        titleStyle={styles.bandTitle}
         safeArea
         background={CHART_BAND}
         title={`${params.marketName} ${title}`}
         onBack={() => closeScreen(params)}
-        action={{ icon: 'refresh', label: 'Refresh', onPress: reload }}
+        right={<HeaderButton icon="refresh" label="Refresh" onPress={reload} />}
       />
       <ChartBody state={state} onRetry={reload} emptyIcon={emptyIcon}>
         {() => table(state.value)}
@@ -90,9 +90,9 @@ function ChartBody({
     <LoadStateView
       state={state}
       onRetry={onRetry}
-      color={c.headerRow}
+      color={colors.link}
       errorIconColor={colors.faint}
-      errorTextColor={c.grey}
+      errorTextColor={colors.textMuted}
       testIDPrefix="chart"
     >
       {() =>
@@ -118,24 +118,25 @@ export function ChartCell({ width, style, children }: { width: number; style?: o
 }
 
 export const chartStyles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   row: { flexDirection: 'row' },
-  headerCell: { backgroundColor: c.headerRow, paddingVertical: 10 },
-  headerText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-  valueText: { fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  headerCell: { backgroundColor: colors.link, paddingVertical: spacing[2.5] },
+  headerText: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.caption, textAlign: 'center' },
+  valueText: { fontWeight: 'bold', fontSize: fontSize.bodyLarge, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { marginTop: 12, fontSize: 15, color: c.grey },
-  tableOuter: { padding: 10 },
-  tableInner: { paddingBottom: 24 },
+  bandTitle: { fontSize: fontSize.subtitle, marginHorizontal: spacing[2] },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  emptyText: { marginTop: spacing[3], fontSize: fontSize.bodyLarge, color: colors.textMuted },
+  tableOuter: { padding: spacing[2.5] },
+  tableInner: { paddingBottom: spacing[6] },
   cell: {
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: c.gridLine,
+    borderColor: colors.divider,
     backgroundColor: colors.surface,
   },
 });

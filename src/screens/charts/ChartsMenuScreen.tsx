@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { closeScreen, push } from '../../navigation/navigation';
-import { colors, chartColors as c } from '../../theme';
+import { colors, chartColors as c, fontSize, radius, spacing } from '../../theme';
 import type { ScreenProps } from '../../navigation/types';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { faintCardShadow } from '../../components/cardShadow';
@@ -24,18 +24,23 @@ const ENTRIES: readonly MenuEntry[] = [
   {
     label: 'Main Market Chart',
     icon: 'bar-chart',
-    color: c.mainMarket,
+    color: colors.textStrong,
     tint: c.mainMarketTint,
     onPress: () => push('MarketCharts', undefined, 'plain'),
   },
   { label: 'Starline Chart', icon: 'star', color: c.starline, tint: c.starlineTint, onPress: () => {} },
-  { label: 'Jackpot Chart', icon: 'emoji-events', color: c.jackpot, tint: c.jackpotTint, onPress: () => {} },
+  { label: 'Jackpot Chart', icon: 'emoji-events', color: colors.danger, tint: c.jackpotTint, onPress: () => {} },
 ];
 
 export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScreenHeader title="CHARTS" background={{ color: colors.primary }} onBack={() => closeScreen(route?.params)} />
+      <ScreenHeader
+        size="tall"
+        title="CHARTS"
+        background={{ color: colors.primary }}
+        onBack={() => closeScreen(route?.params)}
+      />
       <View style={styles.body}>
         {ENTRIES.map((entry) => (
           <Pressable
@@ -48,7 +53,7 @@ export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
               <MaterialIcons name={entry.icon} size={24} color={entry.color} />
             </View>
             <Text style={styles.label}>{entry.label}</Text>
-            <MaterialIcons name="chevron-right" size={24} color={c.grey} />
+            <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
           </Pressable>
         ))}
       </View>
@@ -57,18 +62,24 @@ export function ChartsMenuScreen({ route }: ScreenProps<'ChartsMenu'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  body: { padding: 16 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
+  body: { padding: spacing[4] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    marginBottom: 12,
-    borderRadius: 14,
+    padding: spacing[3.5],
+    marginBottom: spacing[3],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
     ...faintCardShadow,
   },
   pressed: { opacity: 0.85 },
-  iconBox: { width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: c.ink },
+  iconBox: { width: 46, height: 46, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  label: {
+    flex: 1,
+    marginLeft: spacing[3.5],
+    fontSize: fontSize.heading,
+    fontWeight: 'bold',
+    color: colors.textStrong,
+  },
 });

@@ -4,17 +4,16 @@
  */
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MarketModel } from '../../models/MarketModel';
 import { closeScreen, push } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
 import { MarketService } from '../../services/MarketService';
-import { colors, chartColors as c } from '../../theme';
+import { colors, chartColors as c, tint, fontSize, radius, spacing } from '../../theme';
 import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
-import { noWebFocusOutline } from '../../platform/runtime';
-import { useFocusRing } from '../../components/useFocusRing';
+import { AppTextField } from '../../components/AppTextField';
 import type { ScreenProps } from '../../navigation/types';
 import { LoadingView } from '../../components/LoadStateView';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -46,33 +45,30 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
     void load();
   }, [mountedRef]);
 
-  const searchFocus = useFocusRing();
   const markets = filterMarkets(state.markets, search);
   const at = now();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ScreenHeader
+        size="tall"
         title="MARKET CHARTS"
         background={{ color: colors.primary }}
         onBack={() => closeScreen(route?.params)}
       />
       <View style={styles.band}>
-        <View style={[styles.searchBox, searchFocus.ring]}>
-          <MaterialIcons name="search" size={22} color={c.grey} />
-          <TextInput
-            testID="market-search"
-            onFocus={searchFocus.onFocus}
-            onBlur={searchFocus.onBlur}
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search Market..."
-            placeholderTextColor={colors.faint}
-            autoCapitalize="none"
-            autoCorrect={false}
-            style={styles.searchInput}
-          />
-        </View>
+        <AppTextField
+          look="plain"
+          testID="market-search"
+          value={search}
+          onChangeText={setSearch}
+          hint="Search Market..."
+          hintColor={colors.faint}
+          autoCapitalize="none"
+          leading={<MaterialIcons name="search" size={22} color={colors.textMuted} />}
+          style={styles.searchBox}
+          inputStyle={styles.searchInput}
+        />
       </View>
       {state.loading ? (
         <LoadingView testID="market-charts-loading" color={colors.primary} />
@@ -118,14 +114,14 @@ function MarketChartCard({ market, at }: { market: MarketModel; at: Date }) {
           label="JODI CHART"
           icon="grid-on"
           background={c.jodiButton}
-          color={c.jodiButtonText}
+          color={colors.textStrong}
           onPress={() => push('JodiChart', params, 'plain')}
         />
         <ChartButton
           label="PANEL CHART"
           icon="bar-chart"
-          background={c.panelButton}
-          color={c.panelButtonText}
+          background={tint.warning}
+          color={colors.warning}
           onPress={() => push('PanelChart', params, 'plain')}
         />
       </View>
@@ -159,14 +155,14 @@ function ChartButton({
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: c.page },
-  band: { backgroundColor: colors.primary, paddingHorizontal: 14, paddingBottom: 14 },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
+  band: { backgroundColor: colors.primary, paddingHorizontal: spacing[3.5], paddingBottom: spacing[3.5] },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[3],
     // The focus ring's width, unseen until the field has the focus.
     borderWidth: 2,
     borderColor: colors.clear,
@@ -174,19 +170,17 @@ const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     height: 46,
-    marginLeft: 8,
-    fontSize: 15,
-    color: c.ink,
-    // The box is the field's frame and shows its focus (useFocusRing).
-    ...noWebFocusOutline,
+    marginLeft: spacing[2],
+    fontSize: fontSize.bodyLarge,
+    color: colors.textStrong,
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  none: { fontSize: 15, color: c.grey },
-  list: { padding: 14, paddingBottom: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  none: { fontSize: fontSize.bodyLarge, color: colors.textMuted },
+  list: { padding: spacing[3.5], paddingBottom: spacing[6] },
   card: {
-    marginBottom: 12,
-    padding: 14,
-    borderRadius: 14,
+    marginBottom: spacing[3],
+    padding: spacing[3.5],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
     ...faintCardShadow,
   },
@@ -194,25 +188,30 @@ const styles = StyleSheet.create({
   initialBox: {
     width: 44,
     height: 44,
-    borderRadius: 10,
-    backgroundColor: c.ink,
+    borderRadius: radius.md,
+    backgroundColor: colors.textStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: colors.onDark, fontWeight: 'bold', fontSize: 18 },
-  cardTitle: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  name: { fontSize: 16, fontWeight: 'bold', color: c.ink },
-  chip: { marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
-  chipText: { fontSize: 11, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', marginTop: 12, gap: 10 },
+  initial: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.title },
+  cardTitle: { flex: 1, marginLeft: spacing[3], alignItems: 'flex-start' },
+  name: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong },
+  chip: {
+    marginTop: spacing[1],
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[0.5],
+    borderRadius: radius.sm,
+  },
+  chipText: { fontSize: fontSize.tiny, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', marginTop: spacing[3], gap: spacing[2.5] },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    borderRadius: 10,
+    paddingVertical: spacing[2.5],
+    borderRadius: radius.md,
   },
-  buttonText: { marginLeft: 6, fontWeight: 'bold', fontSize: 13 },
+  buttonText: { marginLeft: spacing[1.5], fontWeight: 'bold', fontSize: fontSize.caption },
   pressed: { opacity: 0.85 },
 });

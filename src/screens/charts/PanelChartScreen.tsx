@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { chartColors } from '../../theme';
+import { chartColors, colors, fontSize, spacing } from '../../theme';
 import { ChartCell, ChartPage, chartStyles as s } from './ChartParts';
 import {
   WEEKDAYS,
@@ -120,9 +120,9 @@ function ResultCell({
 }
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: 2, borderColor: chartColors.gridLine },
+  block: { borderBottomWidth: 2, borderColor: colors.divider },
   dateCell: { backgroundColor: chartColors.dateCell },
-  dateText: { fontSize: 11, color: chartColors.ink, textAlign: 'center' },
-  valueCell: { minHeight: 48, paddingVertical: 4 },
-  panaText: { fontSize: 11, fontWeight: 'normal', textAlign: 'center' },
+  dateText: { fontSize: fontSize.tiny, color: colors.textStrong, textAlign: 'center' },
+  valueCell: { minHeight: 48, paddingVertical: spacing[1] },
+  panaText: { fontSize: fontSize.tiny, fontWeight: 'normal', textAlign: 'center' },
 });

@@ -4,7 +4,7 @@
  */
 import type { ApiResult } from '../../services/ApiService';
 import { isJsonObject, own, type JsonObject } from '../../lib/json';
-import { chartColors } from '../../theme';
+import { chartColors, colors, tint } from '../../theme';
 import { dayMonthYearText } from '../../lib/dates';
 import { textOf } from '../../lib/text';
 import type { MarketModel } from '../../models/MarketModel';
@@ -121,7 +121,7 @@ export interface CellText {
 
 /** A result or jodi value's cell: "**" when missing, red for a highlight jodi. */
 function valueCell(value: string | undefined, undeclaredColor: string): CellText {
-  const color = !isDeclared(value) ? undeclaredColor : isHighlightJodi(value) ? chartColors.highlight : chartColors.ink;
+  const color = !isDeclared(value) ? undeclaredColor : isHighlightJodi(value) ? colors.danger : colors.textStrong;
   return { text: value ?? '**', color };
 }
 
@@ -189,7 +189,7 @@ export function marketInitial(name: string): string {
  */
 export function statusChipColours(bettingAllowed: boolean, timeStatus: string): { background: string; text: string } {
   return {
-    background: bettingAllowed ? chartColors.chipOpen : chartColors.chipShut,
-    text: timeStatus === 'LIVE' ? chartColors.chipLiveText : chartColors.chipOtherText,
+    background: bettingAllowed ? tint.success : tint.danger,
+    text: timeStatus === 'LIVE' ? colors.success : colors.danger,
   };
 }

@@ -12,7 +12,7 @@ import { push } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/types';
 import { getStoredUser } from '../../services/sessionStorage';
 import { translate, type TranslationKey } from '../../translations/translate';
-import { colors, menuColors, overlayOnDark } from '../../theme';
+import { colors, menuColors, overlayOnDark, fontSize, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { logout } from './logout';
 import { shareApp } from './shareApp';
@@ -102,8 +102,8 @@ export function AppDrawer({ close }: AppDrawerProps) {
 
   return (
     <View style={styles.drawer} testID="app-drawer">
-      <View style={[styles.header, { paddingTop: 20 + insets.top }]}>
-        <GradientFill from={menuColors.drawerGradientStart} to={menuColors.drawerGradientEnd} />
+      <View style={[styles.header, { paddingTop: spacing[5] + insets.top }]}>
+        <GradientFill from={colors.primaryDark} to={colors.primary} />
         <View style={styles.avatar}>
           <Text testID="drawer-avatar" style={styles.avatarText}>
             {avatarLetter(user)}
@@ -127,7 +127,7 @@ export function AppDrawer({ close }: AppDrawerProps) {
           />
         ))}
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 8 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: spacing[2] + insets.bottom }]}>
         <DrawerItem
           testID="drawer-logout"
           icon="logout"
@@ -145,23 +145,29 @@ export function AppDrawer({ close }: AppDrawerProps) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: menuColors.drawerBackground },
-  header: { paddingHorizontal: 20, paddingBottom: 20, overflow: 'hidden' },
+  header: { paddingHorizontal: spacing[5], paddingBottom: spacing[5], overflow: 'hidden' },
   avatar: {
     width: 60,
     height: 60,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: menuColors.drawerAvatar,
+    backgroundColor: overlayOnDark.avatar,
     borderWidth: 2,
     borderColor: overlayOnDark.outline,
   },
-  avatarText: { color: colors.onDark, fontSize: 26, fontWeight: 'bold' },
-  name: { marginTop: 12, color: colors.onDark, fontSize: 18, fontWeight: 'bold' },
-  phone: { marginTop: 2, color: overlayOnDark.textDim, fontSize: 13 },
+  avatarText: { color: colors.onDark, fontSize: fontSize.display, fontWeight: 'bold' },
+  name: { marginTop: spacing[3], color: colors.onDark, fontSize: fontSize.title, fontWeight: 'bold' },
+  phone: { marginTop: spacing[0.5], color: overlayOnDark.textDim, fontSize: fontSize.caption },
   list: { flex: 1 },
-  listContent: { paddingVertical: 8 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 13 },
-  itemLabel: { marginLeft: 16, fontSize: 13, fontWeight: '600', letterSpacing: 0.8, flexShrink: 1 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: menuColors.drawerDivider },
+  listContent: { paddingVertical: spacing[2] },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing[5], paddingVertical: 13 },
+  itemLabel: {
+    marginLeft: spacing[4],
+    fontSize: fontSize.caption,
+    fontWeight: '600',
+    letterSpacing: 0.8,
+    flexShrink: 1,
+  },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: overlayOnDark.line },
 });

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { debugLog } from '../../platform/log';
 import { MarketService, isBettingStatus } from '../../services/MarketService';
-import { colors, homeColors } from '../../theme';
+import { colors, homeColors, fontSize, spacing } from '../../theme';
 import { GameTypeTile } from './GameTypeTile';
 import { betRouteFor } from './gameRouter';
 import { LoadingView } from '../../components/LoadStateView';
@@ -108,13 +108,14 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
     () => (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <ScreenHeader
-          variant="slim"
+          align="center"
+          style={styles.headerBar}
           title={marketName.toUpperCase()}
-          background={{ color: homeColors.gameListHeader }}
+          background={{ color: colors.headerNavy }}
           onBack={() => closeScreen(params)}
         />
         {data.loading ? (
-          <LoadingView testID="game-list-loading" color={homeColors.gameListHeader} />
+          <LoadingView testID="game-list-loading" color={colors.headerNavy} />
         ) : gameTypes.length === 0 ? (
           <View style={styles.centre}>
             <MaterialIcons name="sports-esports" size={72} color={colors.faint} />
@@ -137,11 +138,13 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
 }
 
 const styles = StyleSheet.create({
+  // The bar is as high as the arrow's 40-px box and 4 px above and below it.
+  headerBar: { minHeight: 48 },
   // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
   // active card grow with its content (and the list would then never scroll).
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: homeColors.gameListPage },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { color: colors.faint, fontSize: 16, marginTop: 8 },
-  failure: { color: colors.faint, fontSize: 13, marginTop: 6, textAlign: 'center' },
-  grid: { padding: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  empty: { color: colors.faint, fontSize: fontSize.heading, marginTop: spacing[2] },
+  failure: { color: colors.faint, fontSize: fontSize.caption, marginTop: spacing[1.5], textAlign: 'center' },
+  grid: { padding: spacing[2] },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CommunityIcons, type CommunityIconName } from '../../components/icons/CommunityIcons';
 import { GradientDisc } from '../../platform/gradient';
 import type { GameTypeModel } from '../../models/GameTypeModel';
-import { colors, homeColors } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { badgeShades } from '../../lib/colour';
 import { gameKindColor, gameKindIcon, type GameKindIcon } from './gameRouter';
 
@@ -29,7 +29,7 @@ export function GameTypeBadge({ color, icon, size }: { color: string; icon: Game
     >
       <GradientDisc
         size={size}
-        ringColor={homeColors.badgeRing}
+        ringColor={colors.success}
         ringWidth={3}
         stops={[
           { offset: 0, color: light },
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    margin: 6,
-    paddingVertical: 16,
-    paddingHorizontal: 8,
+    borderRadius: radius.xl,
+    margin: spacing[1.5],
+    paddingVertical: spacing[4],
+    paddingHorizontal: spacing[2],
     alignItems: 'center',
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
@@ -83,5 +83,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  name: { marginTop: 10, fontSize: 13, fontWeight: '900', color: homeColors.cardText, textAlign: 'center' },
+  name: {
+    marginTop: spacing[2.5],
+    fontSize: fontSize.caption,
+    fontWeight: '900',
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
 });

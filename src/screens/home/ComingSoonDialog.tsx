@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { overlay } from '../../components/overlay/overlay';
-import { colors, homeColors } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 
 function ComingSoonDialog({ title, close }: { title: string; close: () => void }) {
   return (
@@ -28,17 +28,23 @@ export function showComingSoon(title: string): void {
 
 const styles = StyleSheet.create({
   card: { width: '80%', backgroundColor: colors.surface, borderRadius: 18, padding: 22, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '900', color: homeColors.cardText, marginTop: 10, textAlign: 'center' },
-  soon: { fontSize: 16, fontWeight: 'bold', color: colors.warning, marginTop: 6 },
-  tuned: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
+  title: {
+    fontSize: fontSize.titleLarge,
+    fontWeight: '900',
+    color: colors.textStrong,
+    marginTop: spacing[2.5],
+    textAlign: 'center',
+  },
+  soon: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.warning, marginTop: spacing[1.5] },
+  tuned: { fontSize: fontSize.body, color: colors.textMuted, marginTop: spacing[1] },
   button: {
     alignSelf: 'stretch',
-    marginTop: 18,
+    marginTop: spacing[4.5],
     height: 46,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
 });

@@ -12,7 +12,7 @@ import { push } from '../../navigation/navigation';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AppSettings } from '../../services/AppSettings';
 import { translate, type TranslationKey } from '../../translations/translate';
-import { colors, menuColors } from '../../theme';
+import { colors, menuColors, fontSize, spacing } from '../../theme';
 import { showSupportSheet } from './SupportSheet';
 import { openFirstLink, whatsAppLinks } from './supportLinks';
 import { Tab, TabList } from '../../components/AccessibleControls';
@@ -66,7 +66,7 @@ export function HomeBottomBar({ navIndex, onNavIndexChange }: HomeBottomBarProps
       {ITEMS.map((item, index) => {
         const label = translate(item.key).toUpperCase();
         const selected = index === navIndex;
-        const tint = selected ? menuColors.navSelected : menuColors.navIdle;
+        const tint = selected ? colors.primaryDark : menuColors.navIdle;
         return (
           <Tab
             key={item.key}
@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    marginHorizontal: 10,
-    marginBottom: 8,
-    marginTop: 8,
-    paddingVertical: 8,
+    marginHorizontal: spacing[2.5],
+    marginBottom: spacing[2],
+    marginTop: spacing[2],
+    paddingVertical: spacing[2],
     borderRadius: 18,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  label: { marginTop: 3, fontSize: 10, letterSpacing: 0.3 },
+  label: { marginTop: 3, fontSize: fontSize.micro, letterSpacing: 0.3 },
   centreCircle: {
     width: 44,
     height: 44,

@@ -21,7 +21,7 @@ import { AppSettings, fetchSettings } from '../../services/AppSettings';
 import { MarketService } from '../../services/MarketService';
 import { translate } from '../../translations/translate';
 import { useLanguageCode } from '../../translations/useLanguageCode';
-import { colors, homeColors, overlayOnDark } from '../../theme';
+import { colors, homeColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { showComingSoon } from './ComingSoonDialog';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
@@ -30,6 +30,7 @@ import { WelcomeLine } from './WelcomeLine';
 import { balanceText, localDateText, readTodayResults, tickerText, type CardStatus, type ResultRow } from './homeLogic';
 import { Spinner } from '../../components/AccessibleControls';
 import { useMountedRef } from '../../components/useMountedRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export { STATUS_TICK_MS } from './MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
@@ -157,30 +158,36 @@ export function HomeScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" style={styles.titleChip} onPress={() => setDrawerOpen(true)}>
-          <MaterialIcons name="menu" size={22} color={colors.onDark} />
-          <Text style={styles.title} numberOfLines={1}>
-            {AppSettings.appTitle()}
-          </Text>
-        </Pressable>
-        <View style={styles.headerRight}>
-          <View style={styles.balanceChip}>
-            <MaterialIcons name="account-balance-wallet" size={16} color={colors.onDark} />
-            <Text testID="home-balance" style={styles.balance}>
-              {balanceText(data.balance)}
+      <ScreenHeader
+        background={{}}
+        style={styles.header}
+        left={
+          <Pressable accessibilityRole="button" style={styles.titleChip} onPress={() => setDrawerOpen(true)}>
+            <MaterialIcons name="menu" size={22} color={colors.onDark} />
+            <Text style={styles.title} numberOfLines={1}>
+              {AppSettings.appTitle()}
             </Text>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
-            style={styles.bell}
-            onPress={() => push('Notifications', undefined, 'plain')}
-          >
-            <MaterialIcons name="notifications" size={26} color={colors.onDark} />
           </Pressable>
-        </View>
-      </View>
+        }
+        right={
+          <View style={styles.headerRight}>
+            <View style={styles.balanceChip}>
+              <MaterialIcons name="account-balance-wallet" size={16} color={colors.onDark} />
+              <Text testID="home-balance" style={styles.balance}>
+                {balanceText(data.balance)}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              style={styles.bell}
+              onPress={() => push('Notifications', undefined, 'plain')}
+            >
+              <MaterialIcons name="notifications" size={26} color={colors.onDark} />
+            </Pressable>
+          </View>
+        }
+      />
 
       <View style={styles.ticker}>
         <View style={styles.tickerDot} />
@@ -268,54 +275,72 @@ const styles = StyleSheet.create({
   // Filling the card absolutely keeps the page to the screen on the web, where the stack lets the
   // active card grow with its content (and the list would then never scroll).
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.primary },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
+  // The bar is no higher than its chips, 12 px round them.
+  header: { minHeight: 0, paddingHorizontal: spacing[3], paddingVertical: spacing[3] },
   titleChip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primaryDark,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: radius.round,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
     flexShrink: 1,
   },
-  title: { color: colors.onDark, fontSize: 17, fontWeight: '900', marginLeft: 8 },
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  title: { color: colors.onDark, fontSize: fontSize.subtitle, fontWeight: '900', marginLeft: spacing[2] },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing[2] },
   balanceChip: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.primaryDark,
-    borderRadius: 20,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderRadius: radius.round,
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[2],
   },
-  balance: { color: colors.onDark, fontSize: 14, fontWeight: 'bold', marginLeft: 6 },
-  bell: { marginLeft: 8, padding: 2 },
-  ticker: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
-  tickerDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: homeColors.tickerDot, marginRight: 8 },
-  quick: { backgroundColor: homeColors.quickSection, borderRadius: 16, marginHorizontal: 12, padding: 10 },
-  quickRow: { flexDirection: 'row', gap: 10, marginVertical: 4 },
+  balance: { color: colors.onDark, fontSize: fontSize.body, fontWeight: 'bold', marginLeft: spacing[1.5] },
+  bell: { marginLeft: spacing[2], padding: spacing[0.5] },
+  ticker: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing[3], paddingBottom: spacing[2] },
+  tickerDot: {
+    width: 8,
+    height: 8,
+    borderRadius: radius.xs,
+    backgroundColor: homeColors.tickerDot,
+    marginRight: spacing[2],
+  },
+  quick: {
+    backgroundColor: homeColors.quickSection,
+    borderRadius: radius.xxl,
+    marginHorizontal: spacing[3],
+    padding: spacing[2.5],
+  },
+  quickRow: { flexDirection: 'row', gap: spacing[2.5], marginVertical: spacing[1] },
   soonCard: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[2.5],
   },
-  soonText: { color: homeColors.cardText, fontWeight: 'bold', fontSize: 13, marginLeft: 6, flexShrink: 1 },
+  soonText: {
+    color: colors.textStrong,
+    fontWeight: 'bold',
+    fontSize: fontSize.caption,
+    marginLeft: spacing[1.5],
+    flexShrink: 1,
+  },
   quickButton: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
-    paddingVertical: 10,
+    borderRadius: radius.md,
+    paddingVertical: spacing[2.5],
   },
-  quickButtonText: { color: colors.onDark, fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
-  marketArea: { flex: 1, marginTop: 12 },
-  listContent: { paddingBottom: 12 },
+  quickButtonText: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.body, marginLeft: spacing[1.5] },
+  marketArea: { flex: 1, marginTop: spacing[3] },
+  listContent: { paddingBottom: spacing[3] },
   emptyContent: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: overlayOnDark.text, fontSize: 16, marginTop: 8 },
+  emptyText: { color: overlayOnDark.text, fontSize: fontSize.heading, marginTop: spacing[2] },
 });

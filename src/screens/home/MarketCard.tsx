@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import type { MarketModel } from '../../models/MarketModel';
 import { formatTime12h } from '../../models/time';
-import { colors, homeColors } from '../../theme';
+import { colors, homeColors, fontSize, radius, spacing } from '../../theme';
 import { withOpacity } from '../../lib/colour';
 import { webSkipOffscreen } from '../../platform/runtime';
 import { statusPill, type CardStatus } from './homeLogic';
@@ -61,8 +61,8 @@ function MarketCardView({ market, status, open, lineText, lineColor, onPress }: 
         </View>
         <View style={styles.right}>
           <View style={styles.timeHead}>
-            <View style={[styles.dot, { backgroundColor: homeColors.closeResultPurple }]} />
-            <Text style={[styles.timeLabel, { color: homeColors.closeResultPurple }]}>Close Result</Text>
+            <View style={[styles.dot, { backgroundColor: homeColors.closeResult }]} />
+            <Text style={[styles.timeLabel, { color: homeColors.closeResult }]}>Close Result</Text>
           </View>
           <Text style={styles.timeValue}>{formatTime12h(market.close_result_time)}</Text>
         </View>
@@ -79,10 +79,10 @@ const CARD_WEB_HEIGHT = 139;
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: 12,
-    marginHorizontal: 12,
-    marginBottom: 12,
+    borderRadius: radius.xl,
+    padding: spacing[3],
+    marginHorizontal: spacing[3],
+    marginBottom: spacing[3],
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -90,13 +90,13 @@ const styles = StyleSheet.create({
     elevation: 2,
     ...webSkipOffscreen(CARD_WEB_HEIGHT),
   },
-  name: { fontSize: 16, fontWeight: '800', color: homeColors.cardText, textAlign: 'center' },
-  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  thumb: { width: 48, height: 48, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  centre: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  line: { fontSize: 22, fontWeight: '900', textAlign: 'center', letterSpacing: 1 },
-  pill: { marginTop: 4, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12 },
-  pillText: { fontSize: 11, fontWeight: 'bold' },
+  name: { fontSize: fontSize.heading, fontWeight: '800', color: colors.textStrong, textAlign: 'center' },
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2] },
+  thumb: { width: 48, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', paddingHorizontal: spacing[2] },
+  line: { fontSize: fontSize.headline, fontWeight: '900', textAlign: 'center', letterSpacing: 1 },
+  pill: { marginTop: spacing[1], paddingHorizontal: spacing[2.5], paddingVertical: 3, borderRadius: radius.lg },
+  pillText: { fontSize: fontSize.tiny, fontWeight: 'bold' },
   play: {
     width: 42,
     height: 42,
@@ -105,10 +105,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing[2.5] },
   right: { alignItems: 'flex-end' },
   timeHead: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 7, height: 7, borderRadius: 4, marginRight: 5 },
-  timeLabel: { fontSize: 12, fontWeight: 'bold' },
-  timeValue: { fontSize: 13, color: homeColors.cardText, marginTop: 2 },
+  dot: { width: 7, height: 7, borderRadius: radius.xs, marginRight: 5 },
+  timeLabel: { fontSize: fontSize.small, fontWeight: 'bold' },
+  timeValue: { fontSize: fontSize.caption, color: colors.textStrong, marginTop: spacing[0.5] },
 });

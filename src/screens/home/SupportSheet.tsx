@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showBottomSheet } from '../../components/BottomSheet';
 import { translate } from '../../translations/translate';
-import { colors, menuColors } from '../../theme';
+import { colors, menuColors, fontSize, radius, spacing } from '../../theme';
 
 function SupportSheetRows({ onWhatsApp }: { onWhatsApp: () => void }) {
   return (
@@ -16,7 +16,7 @@ function SupportSheetRows({ onWhatsApp }: { onWhatsApp: () => void }) {
       <View style={styles.handle} />
       <View style={styles.headingRow}>
         <View style={styles.iconBox}>
-          <MaterialIcons name="support-agent" size={22} color={menuColors.sheetIcon} />
+          <MaterialIcons name="support-agent" size={22} color={colors.headerNavy} />
         </View>
         <Text style={styles.heading}>{translate('contact_support')}</Text>
       </View>
@@ -43,34 +43,34 @@ export function showSupportSheet(onWhatsApp: (closeSheet: () => void) => void): 
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 10,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingHorizontal: spacing[5],
+    paddingTop: spacing[2.5],
     shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -2 },
     elevation: 12,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: menuColors.sheetHandle },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 18 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.divider },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[4.5], marginBottom: spacing[4.5] },
   iconBox: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: menuColors.sheetIconBox,
   },
-  heading: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: menuColors.sheetIcon },
+  heading: { marginLeft: spacing[3], fontSize: fontSize.title, fontWeight: 'bold', color: colors.headerNavy },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 14,
-    borderRadius: 12,
+    paddingVertical: spacing[3.5],
+    borderRadius: radius.lg,
     backgroundColor: menuColors.whatsApp,
   },
-  buttonText: { marginLeft: 8, color: colors.onDark, fontSize: 16, fontWeight: '600' },
+  buttonText: { marginLeft: spacing[2], color: colors.onDark, fontSize: fontSize.heading, fontWeight: '600' },
 });

@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 import { useScreenShown } from '../../navigation/useScreenShown';
 import { useMarqueeMotion } from '../../platform/marqueeMotion';
-import { colors } from '../../theme';
+import { colors, fontSize } from '../../theme';
 
 export const MARQUEE_STEP_MS = 30;
 
@@ -45,5 +45,5 @@ export function WelcomeLine({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  text: { color: colors.onDark, fontSize: 13, fontWeight: '600' },
+  text: { color: colors.onDark, fontSize: fontSize.caption, fontWeight: '600' },
 });

@@ -129,7 +129,7 @@ export function buildResultLine(row: ResultRow | null): ResultLine {
     if (closePana !== '') return { text: `***-${jodi}-${closePana}`, color: plain };
   }
   if (status === 'open_declared' && openPana !== '') {
-    return { text: `${openPana}-${openDigit}*-***`, color: homeColors.openDeclaredBlue };
+    return { text: `${openPana}-${openDigit}*-***`, color: homeColors.openDeclared };
   }
   return { text: MASKED_LINE, color: plain };
 }

@@ -9,7 +9,7 @@ import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { faintCardShadow } from '../../components/cardShadow';
 import { rateTexts, readRates } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
@@ -27,15 +27,20 @@ export function GameRatesScreen({ route }: ScreenProps<'GameRates'>) {
 
   return (
     <ListPage
-      header={{ title: 'GAME RATES', background: { color: c.ratesAccent }, onBack: () => closeScreen(route?.params) }}
-      background={c.page}
+      header={{
+        title: 'GAME RATES',
+        size: 'tall',
+        background: { color: colors.primary },
+        onBack: () => closeScreen(route?.params),
+      }}
+      background={colors.page}
       insets="page"
       pinned
       load={{
         state,
-        color: c.ratesAccent,
+        color: colors.primary,
         errorIconColor: colors.danger,
-        errorTextColor: c.grey,
+        errorTextColor: colors.textMuted,
         testIDPrefix: 'rates',
       }}
       onRefresh={reload}
@@ -76,28 +81,28 @@ function RateCard({ rate, index }: { rate: JsonObject; index: number }) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 14, paddingBottom: 24 },
+  list: { padding: spacing[3.5], paddingBottom: spacing[6] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
-    padding: 14,
-    borderRadius: 14,
+    marginBottom: spacing[2.5],
+    padding: spacing[3.5],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
     ...faintCardShadow,
   },
   iconBox: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.ratesIconBox,
+    backgroundColor: colors.textStrong,
   },
-  middle: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: c.ink, letterSpacing: 0.3 },
-  subtitle: { marginTop: 2, fontSize: 12, color: c.grey },
+  middle: { flex: 1, marginHorizontal: spacing[3] },
+  title: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: colors.textStrong, letterSpacing: 0.3 },
+  subtitle: { marginTop: spacing[0.5], fontSize: fontSize.small, color: colors.textMuted },
   end: { alignItems: 'flex-end' },
-  tenKa: { fontSize: 10, color: c.grey },
-  value: { marginTop: 2, fontSize: 17, fontWeight: 'bold', color: colors.success },
+  tenKa: { fontSize: fontSize.micro, color: colors.textMuted },
+  value: { marginTop: spacing[0.5], fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.success },
 });

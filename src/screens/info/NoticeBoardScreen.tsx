@@ -9,10 +9,11 @@ import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, playerScreenColors as c } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { noticeTexts, readNotices } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
 import { ListPage } from '../../components/ListPage';
+import { HeaderButton } from '../../components/ScreenHeader';
 import { INFO_LOAD_ERROR } from './InfoParts';
 
 async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {
@@ -30,14 +31,15 @@ export function NoticeBoardScreen({ route }: ScreenProps<'NoticeBoard'>) {
     <ListPage
       header={{
         title: 'NOTICE BOARD',
-        background: { color: c.noticeInk },
+        size: 'tall',
+        background: { color: colors.textStrong },
         onBack: () => closeScreen(route?.params),
-        action: { icon: 'refresh', label: 'Refresh', onPress: reload },
+        right: <HeaderButton icon="refresh" label="Refresh" onPress={reload} />,
       }}
       background={colors.surface}
       insets="page"
       pinned
-      load={{ state, color: c.noticeInk, ...INFO_LOAD_ERROR, testIDPrefix: 'notices' }}
+      load={{ state, color: colors.textStrong, ...INFO_LOAD_ERROR, testIDPrefix: 'notices' }}
       onRefresh={reload}
       list={{ testID: 'notices-list', alwaysBounceVertical: true, contentContainerStyle: styles.scroll }}
     >
@@ -80,16 +82,22 @@ function NoticeBlock({ notice, index }: { notice: JsonObject; index: number }) {
 
 const styles = StyleSheet.create({
   // At least the page's height, so that a short page can still be pulled.
-  scroll: { flexGrow: 1, padding: 20, paddingBottom: 32 },
-  divider: { height: 1, marginVertical: 20, backgroundColor: c.noticeDivider },
+  scroll: { flexGrow: 1, padding: spacing[5], paddingBottom: spacing[8] },
+  divider: { height: 1, marginVertical: spacing[5], backgroundColor: colors.dangerSoft },
   block: { alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: 'bold', color: c.ink, textAlign: 'center' },
-  date: { marginTop: 4, fontSize: 12, color: c.grey, textAlign: 'center' },
-  line: { marginTop: 8, fontSize: 15, lineHeight: 21, color: c.ink, textAlign: 'center' },
+  title: { fontSize: fontSize.titleLarge, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  date: { marginTop: spacing[1], fontSize: fontSize.small, color: colors.textMuted, textAlign: 'center' },
+  line: {
+    marginTop: spacing[2],
+    fontSize: fontSize.bodyLarge,
+    lineHeight: 21,
+    color: colors.textStrong,
+    textAlign: 'center',
+  },
   emptyCard: {
     alignItems: 'center',
-    padding: 24,
-    borderRadius: 16,
+    padding: spacing[6],
+    borderRadius: radius.xxl,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
@@ -105,6 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.faint,
   },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
-  emptyText: { marginTop: 4, fontSize: 13, color: c.grey },
+  emptyTitle: { marginTop: spacing[3.5], fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.textStrong },
+  emptyText: { marginTop: spacing[1], fontSize: fontSize.caption, color: colors.textMuted },
 });

@@ -10,7 +10,7 @@ import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
-import { colors, playerScreenColors as c, overlayOnDark } from '../../theme';
+import { colors, playerScreenColors as c, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import {
   notificationKind,
@@ -36,7 +36,7 @@ const KINDS: Record<NotificationKind, { icon: MaterialIconName; color: string }>
   success: { icon: 'check-circle', color: colors.success },
   warning: { icon: 'warning', color: colors.warning },
   alert: { icon: 'error', color: colors.danger },
-  info: { icon: 'info', color: c.notificationsInfo },
+  info: { icon: 'info', color: colors.link },
 };
 
 export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
@@ -48,22 +48,23 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
   return (
     <ListPage
       header={{
-        variant: 'barCentred',
+        align: 'center',
+        size: 'tall',
         title: 'Notifications',
-        background: { color: c.notificationsNavy },
+        background: { color: colors.headerNavy },
         onBack: () => closeScreen(route?.params),
       }}
-      background={c.page}
+      background={colors.page}
       insets="page"
       pinned
-      load={{ state, color: c.notificationsNavy, ...INFO_LOAD_ERROR, testIDPrefix: 'notifications' }}
+      load={{ state, color: colors.headerNavy, ...INFO_LOAD_ERROR, testIDPrefix: 'notifications' }}
       onRefresh={reload}
       list={{ testID: 'notifications-list', alwaysBounceVertical: true, contentContainerStyle: styles.scroll }}
     >
       {() => (
         <>
           <View style={styles.summary}>
-            <GradientFill from={c.notificationsNavy} to={c.notificationsGradientEnd} radius={16} />
+            <GradientFill from={colors.headerNavy} to={c.notificationsGradientEnd} radius={16} />
             <View style={styles.summaryIcon}>
               <MaterialIcons name="campaign" size={26} color={colors.onDark} />
             </View>
@@ -121,7 +122,7 @@ function NotificationCard({ entry, index }: { entry: NotificationEntry; index: n
           </Text>
         ) : null}
         <View style={styles.timeLine}>
-          <MaterialIcons name="access-time" size={13} color={c.grey} />
+          <MaterialIcons name="access-time" size={13} color={colors.textMuted} />
           {time.length > 0 ? <Text style={styles.time}>{time}</Text> : null}
           <View style={styles.timeSpacer} />
           {unread ? <View style={styles.dot} testID={`notification-${index}-unread`} /> : null}
@@ -132,63 +133,63 @@ function NotificationCard({ entry, index }: { entry: NotificationEntry; index: n
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, padding: 14, paddingBottom: 24 },
+  scroll: { flexGrow: 1, padding: spacing[3.5], paddingBottom: spacing[6] },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    marginBottom: 14,
-    borderRadius: 16,
+    padding: spacing[4],
+    marginBottom: spacing[3.5],
+    borderRadius: radius.xxl,
     overflow: 'hidden',
   },
   summaryIcon: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radius.sheet,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.translucentWhite,
+    backgroundColor: overlayOnDark.soft,
   },
-  summaryText: { flex: 1, marginLeft: 14 },
+  summaryText: { flex: 1, marginLeft: spacing[3.5] },
   summaryLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  summaryTitle: { fontSize: 16, fontWeight: 'bold', color: colors.onDark },
+  summaryTitle: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.onDark },
   badge: {
-    marginLeft: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
+    marginLeft: spacing[2],
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[0.5],
+    borderRadius: radius.md,
     backgroundColor: colors.dangerSoft,
   },
-  badgeText: { fontSize: 11, fontWeight: 'bold', color: colors.onDark },
-  summaryCount: { marginTop: 4, fontSize: 13, color: overlayOnDark.textClear },
+  badgeText: { fontSize: fontSize.tiny, fontWeight: 'bold', color: colors.onDark },
+  summaryCount: { marginTop: spacing[1], fontSize: fontSize.caption, color: overlayOnDark.textClear },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginBottom: 10,
-    padding: 14,
-    borderRadius: 14,
+    marginBottom: spacing[2.5],
+    padding: spacing[3.5],
+    borderRadius: radius.xl,
     borderWidth: 1,
     borderColor: colors.clear,
     backgroundColor: colors.surface,
   },
   cardUnread: { borderColor: c.notificationsUnreadBorder },
   kindCircle: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 1, marginLeft: 12 },
-  cardTitle: { fontSize: 15, color: c.ink },
-  cardMessage: { marginTop: 4, fontSize: 13, lineHeight: 18, color: c.grey },
-  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  time: { marginLeft: 4, fontSize: 11, color: c.grey },
+  cardText: { flex: 1, marginLeft: spacing[3] },
+  cardTitle: { fontSize: fontSize.bodyLarge, color: colors.textStrong },
+  cardMessage: { marginTop: spacing[1], fontSize: fontSize.caption, lineHeight: 18, color: colors.textMuted },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2] },
+  time: { marginLeft: spacing[1], fontSize: fontSize.tiny, color: colors.textMuted },
   timeSpacer: { flex: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: c.notificationsNavy },
-  emptyCard: { alignItems: 'center', padding: 24, borderRadius: 16, backgroundColor: colors.surface },
+  dot: { width: 8, height: 8, borderRadius: radius.xs, backgroundColor: colors.headerNavy },
+  emptyCard: { alignItems: 'center', padding: spacing[6], borderRadius: radius.xxl, backgroundColor: colors.surface },
   emptyIcon: {
     width: 72,
     height: 72,
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: c.notificationsNavy,
+    backgroundColor: colors.headerNavy,
   },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: c.ink },
-  emptyText: { marginTop: 4, fontSize: 13, color: c.grey, textAlign: 'center' },
+  emptyTitle: { marginTop: spacing[3.5], fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.textStrong },
+  emptyText: { marginTop: spacing[1], fontSize: fontSize.caption, color: colors.textMuted, textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { requestDateText } from '../../lib/dates';
 import { readDayBids } from '../../services/bidHistory';
-import { colors, menuColors } from '../../theme';
+import { colors, tint, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { bidRowTexts, displayDateText, isSameDay, stepDay, totalText } from './myBidsLogic';
 import { LoadStateView } from '../../components/LoadStateView';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -53,7 +53,13 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.top}>
-        <ScreenHeader variant="barCentred" title="MY BIDS" background={{}} onBack={() => closeScreen(route?.params)} />
+        <ScreenHeader
+          align="center"
+          size="tall"
+          title="MY BIDS"
+          background={{}}
+          onBack={() => closeScreen(route?.params)}
+        />
 
         <View style={styles.band}>
           <Pressable
@@ -66,7 +72,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
           </Pressable>
           <View style={styles.pill}>
             <View style={styles.pillRow}>
-              <MaterialIcons name="calendar-today" size={14} color={menuColors.bidsAccent} />
+              <MaterialIcons name="calendar-today" size={14} color={colors.primary} />
               <Text testID="bids-day" style={styles.pillDate}>
                 {displayDateText(day)}
               </Text>
@@ -89,7 +95,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
       {showSummary ? (
         <View style={styles.summary} testID="bids-summary">
           <View style={styles.summaryHalf}>
-            <Text testID="bids-count" style={[styles.summaryValue, { color: menuColors.bidsAccent }]}>
+            <Text testID="bids-count" style={[styles.summaryValue, { color: colors.primary }]}>
               {bids.length}
             </Text>
             <Text style={styles.summaryLabel}>Total Bids</Text>
@@ -108,9 +114,9 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
         <LoadStateView
           state={state}
           onRetry={reload}
-          color={menuColors.bidsAccent}
+          color={colors.primary}
           errorIconColor={colors.danger}
-          errorTextColor={menuColors.bidsGrey}
+          errorTextColor={colors.textMuted}
           testIDPrefix="bids"
           errorTestIDOn="message"
         >
@@ -120,7 +126,7 @@ export function MyBidsScreen({ route }: ScreenProps<'MyBids'>) {
                 testID="bids-list"
                 refreshing={false}
                 onRefresh={reload}
-                spinnerColor={menuColors.bidsAccent}
+                spinnerColor={colors.primary}
                 spinnerBackground={colors.surface}
                 contentContainerStyle={styles.list}
               >
@@ -149,7 +155,7 @@ function BidRow({ bid, index }: { bid: JsonObject; index: number }) {
   return (
     <View style={styles.row} testID={`bid-row-${index}`}>
       <View style={styles.rowIcon}>
-        <MaterialIcons name="receipt" size={20} color={menuColors.bidsAccent} />
+        <MaterialIcons name="receipt" size={20} color={colors.primary} />
       </View>
       <View style={styles.rowMiddle}>
         <Text style={styles.rowMarket} numberOfLines={1}>
@@ -169,48 +175,54 @@ function BidRow({ bid, index }: { bid: JsonObject; index: number }) {
 
 const styles = StyleSheet.create({
   // Filling the card keeps the page to the screen on the web, so that the list scrolls there.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: menuColors.bidsPage },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.page },
   top: {
-    backgroundColor: menuColors.bidsHeader,
-    paddingBottom: 14,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    backgroundColor: colors.headerNavy,
+    paddingBottom: spacing[3.5],
+    borderBottomLeftRadius: radius.round,
+    borderBottomRightRadius: radius.round,
   },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 14,
-    padding: 8,
-    borderRadius: 16,
-    backgroundColor: menuColors.bidsBand,
+    marginHorizontal: spacing[3.5],
+    padding: spacing[2],
+    borderRadius: radius.xxl,
+    backgroundColor: overlayOnDark.faint,
   },
   dayButton: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.round,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: menuColors.bidsButton,
+    backgroundColor: overlayOnDark.soft,
   },
   pill: {
     flex: 1,
-    marginHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 20,
+    marginHorizontal: spacing[2.5],
+    paddingVertical: spacing[1.5],
+    borderRadius: radius.round,
     alignItems: 'center',
     backgroundColor: colors.surface,
   },
   pillRow: { flexDirection: 'row', alignItems: 'center' },
-  pillDate: { marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
-  pillCaption: { marginTop: 2, fontSize: 10, fontWeight: '600', letterSpacing: 1, color: menuColors.bidsGrey },
+  pillDate: { marginLeft: spacing[1.5], fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: colors.textStrong },
+  pillCaption: {
+    marginTop: spacing[0.5],
+    fontSize: fontSize.micro,
+    fontWeight: '600',
+    letterSpacing: 1,
+    color: colors.textMuted,
+  },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 14,
-    marginTop: 14,
-    paddingVertical: 12,
-    borderRadius: 14,
+    marginHorizontal: spacing[3.5],
+    marginTop: spacing[3.5],
+    paddingVertical: spacing[3],
+    borderRadius: radius.xl,
     backgroundColor: colors.surface,
     shadowColor: colors.shadow,
     shadowOpacity: 0.06,
@@ -219,42 +231,42 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   summaryHalf: { flex: 1, alignItems: 'center' },
-  summaryValue: { fontSize: 20, fontWeight: 'bold' },
-  summaryLabel: { marginTop: 2, fontSize: 12, color: menuColors.bidsGrey },
+  summaryValue: { fontSize: fontSize.titleLarge, fontWeight: 'bold' },
+  summaryLabel: { marginTop: spacing[0.5], fontSize: fontSize.small, color: colors.textMuted },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.divider },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  list: { padding: 14, paddingBottom: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  list: { padding: spacing[3.5], paddingBottom: spacing[6] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
-    padding: 12,
-    borderRadius: 12,
+    marginBottom: spacing[2.5],
+    padding: spacing[3],
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },
   rowIcon: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: menuColors.bidsIconBox,
+    backgroundColor: tint.info,
   },
-  rowMiddle: { flex: 1, marginHorizontal: 12 },
-  rowMarket: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
-  rowDetail: { marginTop: 2, fontSize: 13, color: menuColors.bidsGrey },
+  rowMiddle: { flex: 1, marginHorizontal: spacing[3] },
+  rowMarket: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: colors.textStrong },
+  rowDetail: { marginTop: spacing[0.5], fontSize: fontSize.caption, color: colors.textMuted },
   rowEnd: { alignItems: 'flex-end' },
-  rowAmount: { fontSize: 15, fontWeight: 'bold', color: colors.success },
-  rowTime: { marginTop: 2, fontSize: 11, color: menuColors.bidsGrey },
+  rowAmount: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: colors.success },
+  rowTime: { marginTop: spacing[0.5], fontSize: fontSize.tiny, color: colors.textMuted },
   emptyCircle: {
     width: 80,
     height: 80,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: menuColors.bidsEmptyCircle,
+    backgroundColor: colors.divider,
   },
-  emptyTitle: { marginTop: 14, fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
-  emptyText: { marginTop: 4, fontSize: 13, color: menuColors.bidsGrey },
+  emptyTitle: { marginTop: spacing[3.5], fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.textStrong },
+  emptyText: { marginTop: spacing[1], fontSize: fontSize.caption, color: colors.textMuted },
 });

@@ -17,7 +17,7 @@ import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, resultsColors as c } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { faintCardShadow } from '../../components/cardShadow';
 import { ListEmptyState, ListPage, RefreshList } from '../../components/ListPage';
 import {
@@ -52,13 +52,12 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
   return (
     <ListPage
       header={{
-        variant: 'results',
         title: 'Results',
-        titleIcon: <MaterialIcons name="emoji-events" size={22} color={colors.onDark} />,
-        background: { color: c.header },
+        left: <MaterialIcons name="emoji-events" size={22} color={colors.onDark} style={styles.headerGlyph} />,
+        background: { color: colors.primary },
         onBack: () => closeScreen(route?.params),
       }}
-      background={c.page}
+      background={colors.page}
       insets="header"
       pinned
       above={
@@ -77,9 +76,9 @@ export function ResultsScreen({ route }: ScreenProps<'Results'>) {
       }
       load={{
         state,
-        color: c.selectedTab,
+        color: colors.primary,
         errorIconColor: colors.danger,
-        errorTextColor: c.grey,
+        errorTextColor: colors.textMuted,
         testIDPrefix: 'results',
       }}
       onRefresh={load}
@@ -153,7 +152,7 @@ function TabPages({
             <RefreshList
               testID={`results-list-${t.key}`}
               onRefresh={onRefresh}
-              color={c.selectedTab}
+              color={colors.primary}
               contentContainerStyle={styles.list}
             >
               {lists[t.key].map((element, i) => (
@@ -188,33 +187,41 @@ function ResultCard({ element, tab, testID }: { element: JsonObject; tab: Result
 }
 
 const styles = StyleSheet.create({
+  // The glyph 6 px after the arrow; the title keeps its 8 px after the glyph.
+  headerGlyph: { marginLeft: spacing[1.5] },
   tabCard: {
     flexDirection: 'row',
-    margin: 12,
-    padding: 4,
-    borderRadius: 12,
+    margin: spacing[3],
+    padding: spacing[1],
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
     ...faintCardShadow,
   },
-  tab: { flex: 1, paddingVertical: 10, borderRadius: 9, alignItems: 'center' },
-  tabSelected: { backgroundColor: c.selectedTab },
-  tabLabel: { fontSize: 14, fontWeight: 'bold', color: c.tabLabel },
+  tab: { flex: 1, paddingVertical: spacing[2.5], borderRadius: 9, alignItems: 'center' },
+  tabSelected: { backgroundColor: colors.primary },
+  tabLabel: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.textMuted },
   tabLabelSelected: { color: colors.onDark },
   pager: { flex: 1 },
   pageSlot: { flex: 1 },
-  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  list: { paddingHorizontal: spacing[3], paddingBottom: spacing[6] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    marginBottom: 10,
-    borderRadius: 12,
+    padding: spacing[3],
+    marginBottom: spacing[2.5],
+    borderRadius: radius.lg,
     backgroundColor: colors.surface,
   },
   rowIcon: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  cardMiddle: { flex: 1, marginHorizontal: 12 },
-  marketName: { fontSize: 15, fontWeight: '600', color: c.ink },
-  date: { marginTop: 2, fontSize: 12, color: c.grey },
-  badge: { minWidth: 48, paddingHorizontal: 10, paddingVertical: 8, borderRadius: 10, alignItems: 'center' },
-  badgeText: { color: colors.onDark, fontWeight: 'bold', fontSize: 16 },
+  cardMiddle: { flex: 1, marginHorizontal: spacing[3] },
+  marketName: { fontSize: fontSize.bodyLarge, fontWeight: '600', color: colors.textStrong },
+  date: { marginTop: spacing[0.5], fontSize: fontSize.small, color: colors.textMuted },
+  badge: {
+    minWidth: 48,
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[2],
+    borderRadius: radius.md,
+    alignItems: 'center',
+  },
+  badgeText: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.heading },
 });

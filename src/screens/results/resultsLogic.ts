@@ -4,7 +4,7 @@
  */
 import type { ApiResult } from '../../services/ApiService';
 import { isJsonObject, own, type JsonObject } from '../../lib/json';
-import { resultsColors } from '../../theme';
+import { colors } from '../../theme';
 import { memberText } from '../charts/chartWeeks';
 
 export type ResultsTab = 'open' | 'close' | 'jodi' | 'patti';
@@ -68,6 +68,6 @@ export function resultRowTexts(element: JsonObject, tab: ResultsTab): ResultRowT
     marketName: memberText(element, 'market_name') ?? 'Market',
     date: memberText(element, 'date') ?? '',
     openDeclared,
-    accent: openDeclared ? resultsColors.openDeclared : resultsColors.accent,
+    accent: openDeclared ? colors.warning : colors.primary,
   };
 }

@@ -6,7 +6,7 @@ import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { ApiService } from '../../services/ApiService';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 import { completeSignIn } from './completeSignIn';
 import { SignInButton } from './SignInButton';
 import { FieldLabel, PasswordField, PhoneField, TextButton } from './SignInFrame';
@@ -38,7 +38,8 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
   return (
     <View style={styles.page} testID="create-account-screen">
       <ScreenHeader
-        variant="centredLarge"
+        align="center"
+        titleStyle={styles.headerTitle}
         safeArea
         title="Create Account"
         background={{ color: colors.primaryDark }}
@@ -79,9 +80,10 @@ export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {
 }
 
 const styles = StyleSheet.create({
+  headerTitle: { fontSize: fontSize.titleLarge },
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
-  column: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 28, paddingBottom: 32 },
+  column: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 28, paddingBottom: spacing[8] },
   badge: {
     width: 110,
     height: 110,
@@ -92,6 +94,6 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   fullWidth: { width: '100%' },
-  field: { width: '100%', marginTop: 16 },
-  button: { width: '100%', marginTop: 28, marginBottom: 8 },
+  field: { width: '100%', marginTop: spacing[4] },
+  button: { width: '100%', marginTop: 28, marginBottom: spacing[2] },
 });

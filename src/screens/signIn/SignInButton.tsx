@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StartIcons } from '../../components/icons/StartIcons';
-import { colors } from '../../theme';
+import { colors, fontSize, radius, spacing } from '../../theme';
 import { Spinner } from '../../components/AccessibleControls';
 
 export interface SignInButtonProps {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   button: {
     height: 54,
     width: '100%',
-    borderRadius: 14,
+    borderRadius: radius.xl,
     backgroundColor: colors.primaryDark,
     alignItems: 'center',
     justifyContent: 'center',
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 27 },
   pressed: { opacity: 0.88 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: colors.onDark, fontSize: 16, fontWeight: 'bold', letterSpacing: 1 },
-  arrow: { marginLeft: 8 },
+  label: { color: colors.onDark, fontSize: fontSize.heading, fontWeight: 'bold', letterSpacing: 1 },
+  arrow: { marginLeft: spacing[2] },
 });

@@ -5,15 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartIcons } from '../../components/icons/StartIcons';
 import { AppTextField } from '../../components/AppTextField';
 import { push } from '../../navigation/navigation';
-import { colors, overlayOnDark, signInColors } from '../../theme';
+import { colors, overlayOnDark, signInColors, fontSize, radius, spacing } from '../../theme';
 import { BrandLogo } from './BrandLogo';
 import { GradientBackground } from './GradientBackground';
 
 const PAGE_GRADIENT = [
   { offset: 0, color: colors.primaryDark },
-  { offset: 0.25, color: signInColors.gradientBlue },
-  { offset: 0.55, color: signInColors.gradientGrey },
-  { offset: 1, color: signInColors.gradientLight },
+  { offset: 0.25, color: signInColors.gradientUpper },
+  { offset: 0.55, color: signInColors.gradientMiddle },
+  { offset: 1, color: signInColors.gradientLower },
 ] as const;
 
 /** The chip reads "EN" whatever language is chosen; it opens the language screen. */
@@ -155,25 +155,25 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 10,
-    paddingRight: 4,
+    paddingLeft: spacing[2.5],
+    paddingRight: spacing[1],
     paddingVertical: 5,
-    borderRadius: 20,
+    borderRadius: radius.round,
     backgroundColor: overlayOnDark.soft,
     borderWidth: 1,
     borderColor: overlayOnDark.borderStrong,
   },
-  chipText: { color: colors.onDark, fontSize: 13, fontWeight: '600', marginLeft: 5 },
+  chipText: { color: colors.onDark, fontSize: fontSize.caption, fontWeight: '600', marginLeft: 5 },
   plate: {
     backgroundColor: colors.primaryDark,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     paddingHorizontal: 26,
-    paddingVertical: 8,
-    marginBottom: 18,
+    paddingVertical: spacing[2],
+    marginBottom: spacing[4.5],
     borderWidth: 1,
     borderColor: overlayOnDark.frame,
   },
-  plateText: { color: colors.onDark, fontSize: 22, fontWeight: 'bold', letterSpacing: 6 },
+  plateText: { color: colors.onDark, fontSize: fontSize.headline, fontWeight: 'bold', letterSpacing: 6 },
   logoFrame: {
     borderRadius: 22,
     borderWidth: 3,
@@ -189,19 +189,37 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.surface,
     borderRadius: 22,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 12,
+    paddingHorizontal: spacing[5],
+    paddingTop: spacing[6],
+    paddingBottom: spacing[3],
     elevation: 4,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { color: colors.primaryDark, fontSize: 22, fontWeight: '900', textAlign: 'center', letterSpacing: 1 },
-  subtitle: { color: colors.faint, fontSize: 13, textAlign: 'center', marginTop: 4, marginBottom: 20 },
-  fieldLabel: { color: colors.primaryDark, fontSize: 13, fontWeight: '600', marginBottom: 6, marginLeft: 4 },
-  toggle: { padding: 4 },
-  textButton: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 12 },
-  textButtonLabel: { fontSize: 14, fontWeight: '600' },
+  title: {
+    color: colors.primaryDark,
+    fontSize: fontSize.headline,
+    fontWeight: '900',
+    textAlign: 'center',
+    letterSpacing: 1,
+  },
+  subtitle: {
+    color: colors.faint,
+    fontSize: fontSize.caption,
+    textAlign: 'center',
+    marginTop: spacing[1],
+    marginBottom: spacing[5],
+  },
+  fieldLabel: {
+    color: colors.primaryDark,
+    fontSize: fontSize.caption,
+    fontWeight: '600',
+    marginBottom: spacing[1.5],
+    marginLeft: spacing[1],
+  },
+  toggle: { padding: spacing[1] },
+  textButton: { alignSelf: 'center', paddingVertical: spacing[2.5], paddingHorizontal: spacing[3] },
+  textButtonLabel: { fontSize: fontSize.body, fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import { preload, replace, replaceStack } from '../../navigation/navigation';
 import { useEntranceMotion } from '../../platform/entranceMotion';
 import { requestSmsPermission } from '../../platform/permissions';
 import { AppSettings } from '../../services/AppSettings';
-import { colors, overlayOnDark } from '../../theme';
+import { colors, overlayOnDark, fontSize, spacing } from '../../theme';
 import { BrandLogo } from './BrandLogo';
 import { GradientBackground } from './GradientBackground';
 import { isLoggedIn } from './signInRules';
@@ -70,12 +70,12 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primaryDark },
-  group: { alignItems: 'center', paddingHorizontal: 24 },
+  group: { alignItems: 'center', paddingHorizontal: spacing[6] },
   ring: {
     borderRadius: 68,
     borderWidth: 4,
     borderColor: colors.accentGold,
-    padding: 4,
+    padding: spacing[1],
     backgroundColor: colors.primaryDark,
     elevation: 10,
     shadowColor: colors.shadow,
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
   },
   circle: { borderRadius: 60 },
-  title: { color: colors.onDark, fontSize: 32, fontWeight: 'bold', marginTop: 28, textAlign: 'center' },
-  tagline: { color: overlayOnDark.text, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  title: { color: colors.onDark, fontSize: fontSize.heroLarge, fontWeight: 'bold', marginTop: 28, textAlign: 'center' },
+  tagline: { color: overlayOnDark.text, fontSize: fontSize.bodyLarge, marginTop: spacing[2], textAlign: 'center' },
   spinner: { marginTop: 40 },
 });

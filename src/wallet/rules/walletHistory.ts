@@ -8,7 +8,7 @@ import { finiteAmount, parseWhole } from '../../models/readers';
 import { dayMonthYearText } from '../../lib/dates';
 import { isJsonObject, own, type JsonObject } from '../../lib/json';
 import { textOf } from '../../lib/text';
-import { walletScreenColors } from '../../theme';
+import { walletScreenColors, colors } from '../../theme';
 import { maskAccountNumber } from './bankDetails';
 
 // ---- Members with fallbacks ------------------------------------------------------------------
@@ -186,8 +186,8 @@ export function entryCountText(count: number): string {
 export type AddFundState = 'Approved' | 'Rejected' | 'Pending';
 
 export const ADD_FUND_STATE_COLORS: Record<AddFundState, string> = {
-  Approved: walletScreenColors.credit,
-  Rejected: walletScreenColors.debit,
+  Approved: colors.success,
+  Rejected: colors.danger,
   Pending: walletScreenColors.addFundPending,
 };
 
@@ -253,9 +253,9 @@ export function readWithdrawHistory(data: unknown): WithdrawHistory {
 
 /** The colour of a withdrawal status, compared exactly in lower case. */
 export function withdrawStatusColor(status: string): string {
-  if (status === 'pending' || status === 'processing') return walletScreenColors.withdrawOpen;
-  if (status === 'completed') return walletScreenColors.withdrawCompleted;
-  if (status === 'rejected') return walletScreenColors.withdrawRejected;
+  if (status === 'pending' || status === 'processing') return colors.warning;
+  if (status === 'completed') return colors.success;
+  if (status === 'rejected') return colors.danger;
   return walletScreenColors.withdrawOther;
 }
 

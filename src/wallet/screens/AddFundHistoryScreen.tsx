@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, tint, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { EmptyCard, HistorySummary } from './parts/HistoryParts';
 import {
   ADD_FUND_STATE_COLORS,
@@ -26,6 +26,7 @@ import {
   type AddFundSummary,
 } from '../rules/walletHistory';
 import { ListPage } from '../../components/ListPage';
+import { HeaderButton } from '../../components/ScreenHeader';
 
 async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
   const result = await ApiService.getAddFundHistory();
@@ -49,19 +50,19 @@ export function AddFundHistoryScreen({ route }: ScreenProps<'AddFundHistory'>) {
   return (
     <ListPage
       header={{
-        variant: 'centred',
+        align: 'center',
         title: 'Add Fund History',
-        background: { color: walletScreenColors.navy },
+        background: { color: colors.headerNavy },
         onBack: () => closeScreen(route.params),
-        action: { icon: 'refresh', label: 'Refresh', onPress: _loadAddFundHistory },
+        right: <HeaderButton icon="refresh" label="Refresh" onPress={_loadAddFundHistory} />,
       }}
-      background={walletScreenColors.page}
+      background={colors.page}
       insets="header"
       load={{
         state,
-        color: walletScreenColors.navy,
-        errorIconColor: walletScreenColors.historyError,
-        errorTextColor: walletScreenColors.historyError,
+        color: colors.headerNavy,
+        errorIconColor: colors.dangerSoft,
+        errorTextColor: colors.dangerSoft,
         look: 'roomy',
         testIDPrefix: 'add-fund-history',
         errorTestID: 'load-error',
@@ -100,7 +101,7 @@ function AddFundCardView({ entry }: { entry: JsonObject }) {
   return (
     <View style={styles.card} testID="add-fund-card">
       <View style={styles.cardIcon}>
-        <MaterialIcons name="payments" size={24} color={walletScreenColors.credit} />
+        <MaterialIcons name="payments" size={24} color={colors.success} />
       </View>
       <View style={styles.cardBody}>
         <View style={styles.firstLine}>
@@ -113,11 +114,11 @@ function AddFundCardView({ entry }: { entry: JsonObject }) {
           </View>
         </View>
         <View style={styles.secondLine}>
-          <MaterialIcons name="access-time" size={13} color={walletScreenColors.grey} />
+          <MaterialIcons name="access-time" size={13} color={colors.textMuted} />
           <Text style={styles.small}>{card.date}</Text>
           {card.method !== '' ? (
             <>
-              <MaterialIcons name="credit-card" size={13} color={walletScreenColors.grey} style={styles.methodIcon} />
+              <MaterialIcons name="credit-card" size={13} color={colors.textMuted} style={styles.methodIcon} />
               <Text style={styles.small}>{card.method}</Text>
             </>
           ) : null}
@@ -133,38 +134,38 @@ function AddFundCardView({ entry }: { entry: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32, flexGrow: 1 },
-  summaryCount: { color: walletScreenColors.fadedWhite, fontSize: 13 },
+  content: { padding: spacing[4], paddingBottom: spacing[8], flexGrow: 1 },
+  summaryCount: { color: overlayOnDark.text, fontSize: fontSize.caption },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 12,
+    borderRadius: radius.xl,
+    padding: spacing[3],
+    marginBottom: spacing[3],
   },
   cardIcon: {
     width: 46,
     height: 46,
-    borderRadius: 12,
-    backgroundColor: walletScreenColors.creditBox,
+    borderRadius: radius.lg,
+    backgroundColor: tint.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardBody: { flex: 1, marginLeft: 12 },
+  cardBody: { flex: 1, marginLeft: spacing[3] },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  amount: { flex: 1, fontSize: 17, fontWeight: 'bold', color: walletScreenColors.ink },
+  amount: { flex: 1, fontSize: fontSize.subtitle, fontWeight: 'bold', color: colors.textStrong },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 8,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[2],
     paddingVertical: 3,
-    gap: 4,
+    gap: spacing[1],
   },
-  pillText: { fontSize: 12, fontWeight: '600' },
+  pillText: { fontSize: fontSize.small, fontWeight: '600' },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5, flexWrap: 'wrap' },
-  small: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 4 },
-  methodIcon: { marginLeft: 12 },
-  reference: { fontSize: 11, color: walletScreenColors.grey, marginTop: 4 },
+  small: { fontSize: fontSize.small, color: colors.textMuted, marginLeft: spacing[1] },
+  methodIcon: { marginLeft: spacing[3] },
+  reference: { fontSize: fontSize.tiny, color: colors.textMuted, marginTop: spacing[1] },
 });

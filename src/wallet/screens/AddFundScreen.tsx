@@ -3,7 +3,8 @@
  * server has switched on, and a short help card. The screen moves no money itself.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
@@ -21,7 +22,7 @@ import type { ApiResult } from '../../services/ApiService';
 import type { WalletBalance } from '../../services/walletAnswers';
 import { walletBalance } from '../../state/balance';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
-import { colors, walletFormColors, overlayOnDark } from '../../theme';
+import { colors, walletFormColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import {
   DEFAULT_MAX_RECHARGE,
   DEFAULT_MIN_RECHARGE,
@@ -178,21 +179,21 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
 
         <View style={styles.card}>
           <Text style={styles.cardHeading}>Enter Amount</Text>
-          <View style={styles.amountRow}>
-            <Text style={styles.rupee}>₹</Text>
-            <TextInput
-              testID="amount-input"
-              style={styles.amountInput}
-              value={amountText}
-              onChangeText={(text) => {
-                setAmountText(text);
-                setSelectedQuick(null);
-              }}
-              placeholder={amountHint(minText, maxText)}
-              placeholderTextColor={colors.textHint}
-              keyboardType="number-pad"
-            />
-          </View>
+          <AppTextField
+            look="underline"
+            testID="amount-input"
+            value={amountText}
+            onChangeText={(text) => {
+              setAmountText(text);
+              setSelectedQuick(null);
+            }}
+            hint={amountHint(minText, maxText)}
+            keyboard="number"
+            prefix="₹"
+            prefixStyle={styles.rupee}
+            style={styles.amountRow}
+            inputStyle={styles.amountInput}
+          />
           <ChoiceGroup style={styles.chips}>
             {quickAmounts(min).map((value) => {
               const selected = value === selectedQuick;
@@ -266,59 +267,65 @@ export function AddFundScreen({ route }: ScreenProps<'AddFund'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
-  content: { padding: 16, gap: 16, flexGrow: 1 },
-  balanceCard: { borderRadius: 16, padding: 20, overflow: 'hidden' },
-  balanceLabel: { color: overlayOnDark.textBright, fontSize: 14 },
-  balanceValue: { color: colors.onDark, fontSize: 32, fontWeight: 'bold', marginTop: 6 },
-  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
-  cardHeading: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong, marginBottom: 12 },
+  content: { padding: spacing[4], gap: spacing[4], flexGrow: 1 },
+  balanceCard: { borderRadius: radius.xxl, padding: spacing[5], overflow: 'hidden' },
+  balanceLabel: { color: overlayOnDark.textBright, fontSize: fontSize.body },
+  balanceValue: { color: colors.onDark, fontSize: fontSize.heroLarge, fontWeight: 'bold', marginTop: spacing[1.5] },
+  card: { backgroundColor: colors.surface, borderRadius: radius.xxl, padding: spacing[4] },
+  cardHeading: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong, marginBottom: spacing[3] },
   amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.divider },
-  rupee: { fontSize: 28, fontWeight: 'bold', color: colors.textStrong, marginRight: 8 },
-  amountInput: { flex: 1, fontSize: 28, fontWeight: 'bold', color: colors.textStrong, paddingVertical: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -4 },
-  chipCell: { width: '25%', padding: 4 },
+  rupee: { fontSize: fontSize.displayLarge, fontWeight: 'bold', color: colors.textStrong, marginRight: spacing[2] },
+  amountInput: {
+    flex: 1,
+    fontSize: fontSize.displayLarge,
+    fontWeight: 'bold',
+    color: colors.textStrong,
+    paddingVertical: spacing[2],
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing[3], marginHorizontal: -4 },
+  chipCell: { width: '25%', padding: spacing[1] },
   chip: {
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: walletFormColors.chipBorder,
     backgroundColor: colors.page,
-    paddingVertical: 10,
+    paddingVertical: spacing[2.5],
     alignItems: 'center',
   },
   chipSelected: { backgroundColor: colors.violet, borderColor: colors.violet },
-  chipText: { fontSize: 14, fontWeight: '600', color: colors.textStrong },
+  chipText: { fontSize: fontSize.body, fontWeight: '600', color: colors.textStrong },
   chipTextSelected: { color: colors.onDark },
   payButton: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing[2],
   },
-  payLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 16 },
+  payLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.heading },
   disabledCard: {
     backgroundColor: colors.surface,
-    borderRadius: 16,
+    borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.danger,
-    padding: 16,
+    padding: spacing[4],
     alignItems: 'center',
-    gap: 6,
+    gap: spacing[1.5],
   },
-  disabledTitle: { color: colors.danger, fontWeight: 'bold', fontSize: 16 },
-  disabledText: { color: colors.faint, fontSize: 14 },
-  step: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  stepGap: { marginTop: 10 },
+  disabledTitle: { color: colors.danger, fontWeight: 'bold', fontSize: fontSize.heading },
+  disabledText: { color: colors.faint, fontSize: fontSize.body },
+  step: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[2.5] },
+  stepGap: { marginTop: spacing[2.5] },
   stepCircle: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.violet,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing[2.5],
   },
-  stepNumber: { color: colors.onDark, fontSize: 12, fontWeight: 'bold' },
-  stepText: { flex: 1, fontSize: 14, color: colors.textStrong },
+  stepNumber: { color: colors.onDark, fontSize: fontSize.small, fontWeight: 'bold' },
+  stepText: { flex: 1, fontSize: fontSize.body, color: colors.textStrong },
 });

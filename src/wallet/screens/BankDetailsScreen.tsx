@@ -4,7 +4,7 @@
  */
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
@@ -12,14 +12,13 @@ import { answerOf } from '../../components/serverFigure';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
-import { colors, tint as themeTint, walletFormColors } from '../../theme';
+import { colors, tint as themeTint, walletFormColors, fontSize, radius, spacing } from '../../theme';
 import { IFSC_LENGTH, checkBankDetails, verifiedRows } from '../rules/bankDetails';
 import type { IfscBranch, IfscOutcome } from '../../services/ifscAnswer';
 import { lookupIfsc } from '../../services/ifscLookup';
 import { Spinner } from '../../components/AccessibleControls';
-import { noWebFocusOutline } from '../../platform/runtime';
-import { useFocusRing } from '../../components/useFocusRing';
 import { useMountedRef } from '../../components/useMountedRef';
+import { AppTextField, type AppTextFieldKeyboard } from '../../components/AppTextField';
 import { WalletFormPage } from './parts/WalletFormPage';
 import { readBankDetails } from '../../services/walletAnswers';
 
@@ -213,14 +212,14 @@ export function BankDetailsScreen({ route }: ScreenProps<'BankDetails'>) {
         onChangeText={setAccountNumber}
         hint="Account Number"
         icon="credit-card"
-        keyboard="number-pad"
+        keyboard="number"
       />
       <InputField
         value={confirmNumber}
         onChangeText={setConfirmNumber}
         hint="Confirm Account Number"
         icon="credit-card"
-        keyboard="number-pad"
+        keyboard="number"
       />
       <Pressable
         testID="bank-save"
@@ -260,35 +259,31 @@ interface InputFieldProps {
   hint: string;
   icon: MaterialIconName;
   enabled?: boolean;
-  keyboard?: KeyboardTypeOptions;
+  keyboard?: AppTextFieldKeyboard;
 }
 
 /** `_buildInputField`: a bordered white box with a leading icon and a borderless one-line field. */
-function InputField({ value, onChangeText, hint, icon, enabled = true, keyboard = 'default' }: InputFieldProps) {
-  const focus = useFocusRing();
+function InputField({ value, onChangeText, hint, icon, enabled = true, keyboard = 'text' }: InputFieldProps) {
   return (
-    <View style={[styles.field, !enabled && styles.fieldDisabled, focus.ring]}>
-      <MaterialIcons
-        name={icon}
-        size={22}
-        color={enabled ? colors.headerNavy : colors.faint}
-        style={styles.fieldIcon}
-      />
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={colors.textHint}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        editable={enabled}
-        keyboardType={keyboard}
-        autoCapitalize="none"
-        autoCorrect={false}
-        multiline={false}
-        style={[styles.input, !enabled && styles.inputDisabled]}
-      />
-    </View>
+    <AppTextField
+      look="plain"
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      editable={enabled}
+      keyboard={keyboard}
+      autoCapitalize="none"
+      leading={
+        <MaterialIcons
+          name={icon}
+          size={22}
+          color={enabled ? colors.headerNavy : colors.faint}
+          style={styles.fieldIcon}
+        />
+      }
+      style={[styles.field, !enabled && styles.fieldDisabled]}
+      inputStyle={[styles.input, !enabled && styles.inputDisabled]}
+    />
   );
 }
 
@@ -302,40 +297,39 @@ interface IfscFieldProps {
 
 /** `_buildIfscField`: the IFSC box, its border and icons following the verification state. */
 function IfscField({ value, onChangeText, validating, verified, error }: IfscFieldProps) {
-  const border = verified
-    ? { borderColor: colors.success, borderWidth: 2 }
-    : error
-      ? { borderColor: colors.danger, borderWidth: 2 }
-      : null;
-  const focus = useFocusRing();
+  // The verification colours keep the border; the focus ring shows while there is none.
+  const status = verified ? 'valid' : error ? 'invalid' : undefined;
   return (
-    // The verification colours keep the border; the focus ring shows while there is none.
-    <View style={[styles.field, border ?? focus.ring]}>
-      {verified ? (
-        <MaterialIcons name="check-circle" size={22} color={colors.success} style={styles.fieldIcon} />
-      ) : (
-        <MaterialIcons
-          name="qr-code"
-          size={22}
-          color={error ? colors.danger : colors.headerNavy}
-          style={styles.fieldIcon}
-        />
-      )}
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="IFSC Code (e.g. HDFC0000001)"
-        placeholderTextColor={colors.textHint}
-        onFocus={focus.onFocus}
-        onBlur={focus.onBlur}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        multiline={false}
-        style={[styles.input, styles.ifscInput]}
-      />
-      {validating ? <Spinner testID="ifsc-spinner" size="small" color={colors.info} /> : null}
-      {verified && !validating ? <MaterialIcons name="check" size={22} color={colors.success} /> : null}
-    </View>
+    <AppTextField
+      look="plain"
+      value={value}
+      onChangeText={onChangeText}
+      hint="IFSC Code (e.g. HDFC0000001)"
+      autoCapitalize="characters"
+      status={status}
+      leading={
+        verified ? (
+          <MaterialIcons name="check-circle" size={22} color={colors.success} style={styles.fieldIcon} />
+        ) : (
+          <MaterialIcons
+            name="qr-code"
+            size={22}
+            color={error ? colors.danger : colors.headerNavy}
+            style={styles.fieldIcon}
+          />
+        )
+      }
+      trailing={
+        validating || verified ? (
+          <>
+            {validating ? <Spinner testID="ifsc-spinner" size="small" color={colors.info} /> : null}
+            {verified && !validating ? <MaterialIcons name="check" size={22} color={colors.success} /> : null}
+          </>
+        ) : null
+      }
+      style={styles.field}
+      inputStyle={[styles.input, styles.ifscInput]}
+    />
   );
 }
 
@@ -372,50 +366,65 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 16,
+    borderRadius: radius.lg,
+    padding: spacing[3],
+    marginBottom: spacing[4],
   },
-  infoText: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.textStrong, lineHeight: 18 },
+  infoText: { flex: 1, marginLeft: spacing[2.5], fontSize: fontSize.caption, color: colors.textStrong, lineHeight: 18 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderColor: walletFormColors.fieldBorder,
     borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[3],
     minHeight: 54,
-    marginBottom: 12,
+    marginBottom: spacing[3],
   },
   fieldDisabled: { backgroundColor: walletFormColors.fieldDisabledBackground },
-  fieldIcon: { marginRight: 10 },
+  fieldIcon: { marginRight: spacing[2.5] },
   input: {
     flex: 1,
-    fontSize: 15,
+    fontSize: fontSize.bodyLarge,
     color: colors.textStrong,
-    paddingVertical: 12,
-    borderWidth: 0,
-    // The box's border is the field's frame and shows its focus (useFocusRing).
-    ...noWebFocusOutline,
+    paddingVertical: spacing[3],
   },
   inputDisabled: { color: colors.textMuted },
   ifscInput: { letterSpacing: 1.5 },
-  status: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 10, marginTop: -4, marginBottom: 12 },
-  statusText: { marginLeft: 8, fontSize: 13, fontWeight: '600', flex: 1 },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radius.sm,
+    padding: spacing[2.5],
+    marginTop: -4,
+    marginBottom: spacing[3],
+  },
+  statusText: { marginLeft: spacing[2], fontSize: fontSize.caption, fontWeight: '600', flex: 1 },
   verifiedCard: {
     backgroundColor: themeTint.success,
     borderColor: colors.success,
     borderWidth: 1,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 12,
+    borderRadius: radius.lg,
+    padding: spacing[3.5],
+    marginBottom: spacing[3],
   },
-  verifiedHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  verifiedTitle: { marginLeft: 8, color: walletFormColors.verifiedText, fontWeight: 'bold', fontSize: 15 },
+  verifiedHead: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[2] },
+  verifiedTitle: {
+    marginLeft: spacing[2],
+    color: walletFormColors.verifiedText,
+    fontWeight: 'bold',
+    fontSize: fontSize.bodyLarge,
+  },
   verifiedRow: { flexDirection: 'row', paddingVertical: 3 },
-  verifiedLabel: { width: 72, color: colors.textMuted, fontSize: 13 },
-  verifiedValue: { flex: 1, color: colors.textStrong, fontWeight: 'bold', fontSize: 13 },
-  saveButton: { height: 52, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  saveLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 16, letterSpacing: 0.5 },
+  verifiedLabel: { width: 72, color: colors.textMuted, fontSize: fontSize.caption },
+  verifiedValue: { flex: 1, color: colors.textStrong, fontWeight: 'bold', fontSize: fontSize.caption },
+  saveButton: {
+    height: 52,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing[2],
+  },
+  saveLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.heading, letterSpacing: 0.5 },
 });

@@ -9,7 +9,7 @@ import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { closeScreen, push } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, walletScreenColors, fontSize, radius, spacing } from '../../theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 
 interface FundsEntry {
@@ -24,21 +24,21 @@ export const FUNDS_ENTRIES: readonly FundsEntry[] = [
   {
     title: 'Add Fund',
     subtitle: 'Instantly add money to wallet',
-    color: walletScreenColors.fundsAddFund,
+    color: colors.success,
     icon: 'add-card',
     opens: 'AddFund',
   },
   {
     title: 'Withdraw Fund',
     subtitle: 'Request withdrawal winnings',
-    color: walletScreenColors.fundsWithdraw,
+    color: colors.danger,
     icon: 'account-balance-wallet',
     opens: 'Withdraw',
   },
   {
     title: 'Bank Detail',
     subtitle: 'Manage bank for withdrawals',
-    color: walletScreenColors.fundsBank,
+    color: colors.primaryDark,
     icon: 'account-balance',
     opens: 'BankDetails',
   },
@@ -62,10 +62,10 @@ export function FundsScreen({ route }: ScreenProps<'Funds'>) {
   return (
     <View style={styles.page}>
       <ScreenHeader
-        variant="centred"
+        align="center"
         safeArea
         title="FUNDS"
-        background={{ color: walletScreenColors.navy }}
+        background={{ color: colors.headerNavy }}
         onBack={() => closeScreen(route.params)}
       />
       <ScrollView contentContainerStyle={styles.list}>
@@ -93,15 +93,15 @@ export function FundsScreen({ route }: ScreenProps<'Funds'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: walletScreenColors.page },
-  list: { padding: 16, paddingBottom: 32 },
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { padding: spacing[4], paddingBottom: spacing[8] },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
+    borderRadius: radius.xl,
+    padding: spacing[3.5],
+    marginBottom: spacing[3],
     shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
-  iconBox: { width: 50, height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginHorizontal: 14 },
-  title: { fontSize: 16, fontWeight: 'bold', color: walletScreenColors.ink },
-  subtitle: { fontSize: 13, color: walletScreenColors.grey, marginTop: 3 },
+  iconBox: { width: 50, height: 50, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: spacing[3.5] },
+  title: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong },
+  subtitle: { fontSize: fontSize.caption, color: colors.textMuted, marginTop: 3 },
 });

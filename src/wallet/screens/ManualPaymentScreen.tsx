@@ -6,16 +6,8 @@
  */
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
@@ -24,7 +16,7 @@ import { pickScreenshot, type PickedImage, type ScreenshotSource } from '../../p
 import { urlLauncher } from '../../platform/urlLauncher';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { AppSettings } from '../../services/AppSettings';
-import { colors, manualPaymentColors as tone, overlayOnDark } from '../../theme';
+import { colors, manualPaymentColors as tone, overlayOnDark, tint, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { useOpenRequest } from './openRequest';
 import { checkManualAmount, initialAmountText, qrImageUrl } from '../rules/manualPaymentRules';
@@ -152,7 +144,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   if (loading) {
     return (
       <View style={styles.page}>
-        <LoadingView testID="manual-payment-loading" color={tone.blue} />
+        <LoadingView testID="manual-payment-loading" color={colors.link} />
       </View>
     );
   }
@@ -160,14 +152,15 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   return (
     <View style={styles.page}>
       <ScreenHeader
-        variant="subtitled"
+        style={styles.headerBar}
+        titleStyle={styles.headerTitle}
         safeArea
         title="Manual Payment"
         subtitle="Add Money to Wallet"
         backTestID="header-back"
-        background={{ gradient: <GradientFill from={tone.blue} to={tone.blueDark} /> }}
+        background={{ gradient: <GradientFill from={colors.link} to={tone.headerGradientEnd} /> }}
         onBack={() => closeScreen(route.params)}
-        titleIcon={
+        left={
           <View style={styles.headerIconBox}>
             <MaterialIcons name="account-balance-wallet" size={22} color={colors.onDark} />
           </View>
@@ -232,7 +225,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
             </Text>
           </View>
           <Pressable accessibilityRole="button" onPress={copyUpiId} style={styles.copyButton}>
-            <MaterialIcons name="content-copy" size={16} color={tone.blue} />
+            <MaterialIcons name="content-copy" size={16} color={colors.link} />
             <Text style={styles.copyText}>Copy</Text>
           </Pressable>
         </View>
@@ -250,21 +243,29 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
 
         <View style={[styles.card, styles.shadow]}>
           <Text style={styles.fieldLabel}>Enter Amount</Text>
-          <Field
+          <AppTextField
+            look="plain"
             testID="manual-amount-input"
             value={amountText}
             onChangeText={setAmountText}
-            placeholder="Enter amount"
-            keyboardType="number-pad"
-            prefix={<Text style={styles.rupee}>₹</Text>}
+            hint="Enter amount"
+            hintColor={colors.faint}
+            keyboard="number"
+            prefix="₹"
+            prefixStyle={styles.rupee}
+            style={styles.field}
+            inputStyle={styles.fieldInput}
           />
-          <Field
+          <AppTextField
+            look="plain"
             testID="transaction-ref-input"
             value={referenceText}
             onChangeText={setReferenceText}
-            placeholder="Transaction Ref (Optional)"
-            keyboardType="default"
-            prefix={<MaterialIcons name="receipt-long" size={20} color={colors.faint} />}
+            hint="Transaction Ref (Optional)"
+            hintColor={colors.faint}
+            leading={<MaterialIcons name="receipt-long" size={20} color={colors.faint} />}
+            style={styles.field}
+            inputStyle={styles.fieldInput}
           />
         </View>
 
@@ -291,7 +292,7 @@ export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
             onPress={() => showScreenshotSourceSheet((source) => void pick(source))}
             style={styles.pickButton}
           >
-            <MaterialIcons name="add-photo-alternate" size={22} color={tone.blue} />
+            <MaterialIcons name="add-photo-alternate" size={22} color={colors.link} />
             <Text style={styles.pickText}>Upload Payment Screenshot</Text>
           </Pressable>
         )}
@@ -329,7 +330,7 @@ function HowToStep({ icon, text, step }: { icon: MaterialIconName; text: string;
   return (
     <View style={styles.step}>
       <View style={styles.stepCircle}>
-        <MaterialIcons name={icon} size={26} color={tone.blue} />
+        <MaterialIcons name={icon} size={26} color={colors.link} />
         <View style={styles.stepBadge}>
           <Text style={styles.stepBadgeText}>{step}</Text>
         </View>
@@ -339,44 +340,16 @@ function HowToStep({ icon, text, step }: { icon: MaterialIconName; text: string;
   );
 }
 
-interface FieldProps {
-  testID: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  keyboardType: KeyboardTypeOptions;
-  prefix: React.ReactNode;
-}
-
-function Field({ testID, value, onChangeText, placeholder, keyboardType, prefix }: FieldProps) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={[styles.field, focused && styles.fieldFocused]}>
-      {prefix}
-      <TextInput
-        testID={testID}
-        style={styles.fieldInput}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={colors.faint}
-        keyboardType={keyboardType}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        multiline={false}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
+  headerBar: { paddingTop: spacing[2], paddingBottom: spacing[3], gap: spacing[2.5] },
+  headerTitle: { marginLeft: 0 },
   page: { flex: 1, backgroundColor: tone.page },
   fill: { flex: 1 },
-  content: { padding: 16, gap: 16 },
+  content: { padding: spacing[4], gap: spacing[4] },
   headerIconBox: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: overlayOnDark.frame,
     alignItems: 'center',
     justifyContent: 'center',
@@ -384,19 +357,19 @@ const styles = StyleSheet.create({
   headerCircle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.round,
     backgroundColor: overlayOnDark.soft,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing[2],
   },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    backgroundColor: tone.bannerGreen,
-    borderRadius: 14,
-    padding: 14,
+    gap: spacing[3],
+    backgroundColor: tint.success,
+    borderRadius: radius.xl,
+    padding: spacing[3.5],
   },
   bannerCircle: {
     width: 44,
@@ -406,9 +379,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerTitle: { fontSize: 16, fontWeight: 'bold', color: tone.bannerGreenDark },
-  bannerSubtitle: { fontSize: 13, color: colors.success, marginTop: 2 },
-  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
+  bannerTitle: { fontSize: fontSize.heading, fontWeight: 'bold', color: tone.bannerText },
+  bannerSubtitle: { fontSize: fontSize.caption, color: colors.success, marginTop: spacing[0.5] },
+  card: { backgroundColor: colors.surface, borderRadius: radius.xxl, padding: spacing[4] },
   shadow: {
     shadowColor: colors.shadow,
     shadowOpacity: 0.08,
@@ -416,66 +389,77 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2.5] },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
-  heading: { fontSize: 17, fontWeight: 'bold', color: tone.textDark },
-  caption: { fontSize: 13, color: tone.textGrey, textAlign: 'left', marginTop: 4 },
+  heading: { fontSize: fontSize.subtitle, fontWeight: 'bold', color: tone.text },
+  caption: { fontSize: fontSize.caption, color: colors.textMuted, textAlign: 'left', marginTop: spacing[1] },
   qrBox: {
-    marginTop: 12,
-    borderRadius: 12,
+    marginTop: spacing[3],
+    borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: tone.blueBorder,
+    borderColor: tone.cardBorder,
     backgroundColor: colors.surface,
-    padding: 12,
+    padding: spacing[3],
     alignItems: 'center',
   },
   qrImage: { width: 220, height: 220 },
   qrPlaceholder: {
     alignSelf: 'stretch',
     height: 240,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: tone.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   downloadButton: {
-    marginTop: 12,
+    marginTop: spacing[3],
     height: 48,
-    borderRadius: 12,
-    backgroundColor: tone.blue,
+    borderRadius: radius.lg,
+    backgroundColor: colors.link,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing[2],
   },
   disabledButton: { backgroundColor: colors.textHint },
-  whiteLabel: { color: colors.onDark, fontSize: 16, fontWeight: 'bold' },
-  upiCard: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: tone.blueBorder },
-  upiBadge: { backgroundColor: tone.badgeGrey, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
-  upiBadgeText: { color: tone.blue, fontWeight: 'bold', fontSize: 14 },
-  upiId: { fontSize: 16, fontWeight: 'bold', color: tone.textDark, marginTop: 2 },
+  whiteLabel: { color: colors.onDark, fontSize: fontSize.heading, fontWeight: 'bold' },
+  upiCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    borderWidth: 1,
+    borderColor: tone.cardBorder,
+  },
+  upiBadge: {
+    backgroundColor: colors.emptyDisc,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[2],
+  },
+  upiBadgeText: { color: colors.link, fontWeight: 'bold', fontSize: fontSize.body },
+  upiId: { fontSize: fontSize.heading, fontWeight: 'bold', color: tone.text, marginTop: spacing[0.5] },
   copyButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderRadius: 8,
+    gap: spacing[1],
+    borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: tone.blue,
-    backgroundColor: tone.blueTint,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderColor: colors.link,
+    backgroundColor: tone.copyButton,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
   },
-  copyText: { color: tone.blue, fontWeight: 'bold', fontSize: 14 },
-  helpCard: { backgroundColor: tone.helpYellow },
-  helpTitle: { fontSize: 16, fontWeight: 'bold', color: tone.textDark, marginBottom: 14 },
+  copyText: { color: colors.link, fontWeight: 'bold', fontSize: fontSize.body },
+  helpCard: { backgroundColor: tone.helpCard },
+  helpTitle: { fontSize: fontSize.heading, fontWeight: 'bold', color: tone.text, marginBottom: spacing[3.5] },
   stepsRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-evenly' },
-  chevron: { marginTop: 16 },
+  chevron: { marginTop: spacing[4] },
   step: { alignItems: 'center', flex: 1 },
   stepCircle: {
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: tone.stepCircle,
+    backgroundColor: tint.info,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -485,66 +469,65 @@ const styles = StyleSheet.create({
     right: -2,
     width: 20,
     height: 20,
-    borderRadius: 10,
-    backgroundColor: tone.blue,
+    borderRadius: radius.md,
+    backgroundColor: colors.link,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepBadgeText: { color: colors.onDark, fontSize: 11, fontWeight: 'bold' },
-  stepText: { marginTop: 8, fontSize: 11, color: tone.textDark, textAlign: 'center' },
-  fieldLabel: { fontSize: 15, fontWeight: 'bold', color: tone.textDark, marginBottom: 10 },
+  stepBadgeText: { color: colors.onDark, fontSize: fontSize.tiny, fontWeight: 'bold' },
+  stepText: { marginTop: spacing[2], fontSize: fontSize.tiny, color: tone.text, textAlign: 'center' },
+  fieldLabel: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: tone.text, marginBottom: spacing[2.5] },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing[2],
     borderWidth: 1,
     borderColor: tone.fieldBorder,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    marginBottom: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[3],
+    marginBottom: spacing[3],
   },
-  fieldFocused: { borderColor: tone.blue, borderWidth: 2, paddingHorizontal: 11 },
-  fieldInput: { flex: 1, fontSize: 16, color: tone.textDark, paddingVertical: 12 },
-  rupee: { fontSize: 18, fontWeight: 'bold', color: colors.success },
+  fieldInput: { flex: 1, fontSize: fontSize.heading, color: tone.text, paddingVertical: spacing[3] },
+  rupee: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.success },
   pickedCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing[3],
     backgroundColor: colors.surface,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 2,
     borderColor: colors.success,
-    padding: 12,
+    padding: spacing[3],
   },
-  thumbnail: { width: 56, height: 56, borderRadius: 8, backgroundColor: tone.placeholder },
-  pickedTitle: { fontSize: 15, fontWeight: 'bold', color: colors.success },
+  thumbnail: { width: 56, height: 56, borderRadius: radius.sm, backgroundColor: tone.placeholder },
+  pickedTitle: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: colors.success },
   removeButton: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radius.xxl,
     backgroundColor: colors.dangerSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pickButton: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     borderWidth: 1.5,
-    borderColor: tone.blue,
+    borderColor: colors.link,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: spacing[2],
   },
-  pickText: { color: tone.blue, fontSize: 16, fontWeight: 'bold' },
+  pickText: { color: colors.link, fontSize: fontSize.heading, fontWeight: 'bold' },
   submitButton: {
     height: 54,
-    borderRadius: 14,
+    borderRadius: radius.xl,
     backgroundColor: colors.success,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    marginBottom: 16,
+    gap: spacing[2.5],
+    marginBottom: spacing[4],
   },
 });

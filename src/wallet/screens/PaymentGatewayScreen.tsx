@@ -10,7 +10,7 @@ import { closeScreen, replace } from '../../navigation/navigation';
 import type { NavExtras, RootStackParamList, ScreenProps } from '../../navigation/types';
 import { debugLog } from '../../platform/log';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
-import { colors } from '../../theme';
+import { colors, fontSize, spacing } from '../../theme';
 import { PaymentHeader } from './parts/PaymentHeader';
 import { orderCreatedLogLines, wholeRupees } from '../rules/paymentRules';
 import { readPaymentOrder } from '../../services/walletAnswers';
@@ -126,7 +126,7 @@ export function PaymentGatewayScreen({ route }: ScreenProps<'PaymentGateway'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  note: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
-  error: { fontSize: 16, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6], gap: spacing[4] },
+  note: { fontSize: fontSize.bodyLarge, color: colors.textMuted, textAlign: 'center' },
+  error: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
 });

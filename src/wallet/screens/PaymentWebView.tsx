@@ -18,7 +18,7 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { WebFrame } from '../../platform/webView';
 import { ApiService } from '../../services/ApiService';
 import { errorText as errorMessage } from '../../lib/json';
-import { colors, overlayOnDark } from '../../theme';
+import { colors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { PaymentHeader } from './parts/PaymentHeader';
 import { devLog } from './paymentLog';
 import {
@@ -323,23 +323,29 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: overlayOnDark.veil,
-    gap: 12,
-    padding: 32,
+    gap: spacing[3],
+    padding: spacing[8],
   },
   progressTrack: { width: '80%', height: 6, borderRadius: 3, backgroundColor: colors.divider, overflow: 'hidden' },
   progressBar: { height: 6, backgroundColor: colors.success },
-  loadingText: { color: colors.faint, fontSize: 14 },
-  errorView: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  errorTitle: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
-  errorText: { fontSize: 14, color: colors.faint, textAlign: 'center' },
-  retry: { backgroundColor: colors.success, marginTop: 8 },
-  errorCancel: { paddingVertical: 10, paddingHorizontal: 24 },
-  errorCancelText: { color: colors.danger, fontSize: 16, fontWeight: '600' },
-  dialog: { backgroundColor: colors.surface, borderRadius: 12, padding: 20, width: '85%', maxWidth: 360 },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: colors.textStrong, marginBottom: 10 },
-  dialogText: { fontSize: 15, color: colors.textStrong },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  dialogButton: { paddingVertical: 8, paddingHorizontal: 12 },
-  dialogKeep: { color: colors.primary, fontWeight: '600', fontSize: 15 },
-  dialogCancel: { color: colors.danger, fontWeight: '600', fontSize: 15 },
+  loadingText: { color: colors.faint, fontSize: fontSize.body },
+  errorView: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6], gap: spacing[3] },
+  errorTitle: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.textStrong, textAlign: 'center' },
+  errorText: { fontSize: fontSize.body, color: colors.faint, textAlign: 'center' },
+  retry: { backgroundColor: colors.success, marginTop: spacing[2] },
+  errorCancel: { paddingVertical: spacing[2.5], paddingHorizontal: spacing[6] },
+  errorCancelText: { color: colors.danger, fontSize: fontSize.heading, fontWeight: '600' },
+  dialog: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: spacing[5],
+    width: '85%',
+    maxWidth: 360,
+  },
+  dialogTitle: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.textStrong, marginBottom: spacing[2.5] },
+  dialogText: { fontSize: fontSize.bodyLarge, color: colors.textStrong },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing[4], gap: spacing[2] },
+  dialogButton: { paddingVertical: spacing[2], paddingHorizontal: spacing[3] },
+  dialogKeep: { color: colors.primary, fontWeight: '600', fontSize: fontSize.bodyLarge },
+  dialogCancel: { color: colors.danger, fontWeight: '600', fontSize: fontSize.bodyLarge },
 });

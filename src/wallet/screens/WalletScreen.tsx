@@ -23,7 +23,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
 import { EmptyCard, usePullRefresh } from './parts/HistoryParts';
 import { balanceText } from '../rules/withdrawal';
@@ -105,15 +105,15 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
   return (
     <ListPage
       header={{
-        variant: 'wallet',
         title: 'My Wallet',
-        titleIcon: <MaterialIcons name="account-balance-wallet" size={24} color={colors.onDark} />,
-        background: { color: walletScreenColors.walletHeader },
+        titleStyle: styles.headerTitle,
+        left: <MaterialIcons name="account-balance-wallet" size={24} color={colors.onDark} />,
+        background: { color: colors.primary },
         onBack: () => closeScreen(route.params),
       }}
-      background={walletScreenColors.page}
+      background={colors.page}
       insets="header"
-      load={{ loading: state.loading, color: walletScreenColors.walletHeader, testIDPrefix: 'wallet' }}
+      load={{ loading: state.loading, color: colors.primary, testIDPrefix: 'wallet' }}
       onRefresh={onPull}
       refreshing={refreshing}
       list={{ testID: 'wallet-scroll', contentContainerStyle: styles.content }}
@@ -121,11 +121,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
       {() => (
         <>
           <View style={styles.totalCard}>
-            <GradientFill
-              from={walletScreenColors.walletGradientStart}
-              to={walletScreenColors.walletGradientEnd}
-              radius={16}
-            />
+            <GradientFill from={walletScreenColors.walletGradientStart} to={colors.primaryDark} radius={16} />
             <Text style={styles.totalLabel}>Total Balance</Text>
             <Text style={styles.totalValue} testID="wallet-total">
               {figureText(state.figures, (f) => balanceText(f.balance))}
@@ -135,7 +131,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
             <LoadFailedNotice
               message={balanceError}
               onRetry={() => void _loadWallet()}
-              buttonColor={walletScreenColors.walletHeader}
+              buttonColor={colors.primary}
               testID="wallet-balance-failed"
             />
           ) : null}
@@ -144,7 +140,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
             <StatCard
               icon="account-balance-wallet"
               label="Balance"
-              color={walletScreenColors.walletHeader}
+              color={colors.primary}
               value={wholeRupeesText(state.figures, (f) => f.balance)}
               testID="wallet-balance"
             />
@@ -152,7 +148,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
             <StatCard
               icon="emoji-events"
               label="Total Win"
-              color={walletScreenColors.totalWin}
+              color={colors.accentGold}
               value={wholeRupeesText(state.figures, (f) => f.totalWinning)}
               testID="wallet-total-win"
             />
@@ -162,14 +158,14 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
             <ActionButton
               icon="add-circle-outline"
               label="Add Money"
-              color={walletScreenColors.credit}
+              color={colors.success}
               onPress={() => void openAndReload('AddFund')}
             />
             <View style={styles.gap} />
             <ActionButton
               icon="account-balance"
               label="Withdraw"
-              color={walletScreenColors.debit}
+              color={colors.danger}
               onPress={() => void openAndReload('Withdraw')}
             />
           </View>
@@ -200,7 +196,7 @@ function TransactionList({ transactions, onRetry }: { transactions: ServerFigure
       <LoadFailedNotice
         message={transactions.error}
         onRetry={onRetry}
-        buttonColor={walletScreenColors.walletHeader}
+        buttonColor={colors.primary}
         testID="wallet-history-failed"
       />
     );
@@ -267,7 +263,7 @@ function ActionButton({
 
 function TransactionRow({ record }: { record: JsonObject }) {
   const row = readWalletRow(record);
-  const color = row.credit ? walletScreenColors.credit : walletScreenColors.debit;
+  const color = row.credit ? colors.success : colors.danger;
   return (
     <View style={styles.txRow} testID="wallet-row">
       <View style={[styles.txIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
@@ -285,47 +281,59 @@ function TransactionRow({ record }: { record: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  totalCard: { borderRadius: 16, paddingVertical: 24, paddingHorizontal: 20, marginBottom: 16, overflow: 'hidden' },
-  totalLabel: { color: walletScreenColors.fadedWhite, fontSize: 14, fontWeight: '600' },
-  totalValue: { color: colors.onDark, fontSize: 32, fontWeight: 'bold', marginTop: 8 },
-  row: { flexDirection: 'row', marginBottom: 16 },
+  headerTitle: { marginLeft: spacing[2.5] },
+  content: { padding: spacing[4], paddingBottom: spacing[8] },
+  totalCard: {
+    borderRadius: radius.xxl,
+    paddingVertical: spacing[6],
+    paddingHorizontal: spacing[5],
+    marginBottom: spacing[4],
+    overflow: 'hidden',
+  },
+  totalLabel: { color: overlayOnDark.text, fontSize: fontSize.body, fontWeight: '600' },
+  totalValue: { color: colors.onDark, fontSize: fontSize.heroLarge, fontWeight: 'bold', marginTop: spacing[2] },
+  row: { flexDirection: 'row', marginBottom: spacing[4] },
   gap: { width: 12 },
   statCard: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    padding: 14,
+    borderRadius: radius.xl,
+    padding: spacing[3.5],
   },
-  statTexts: { marginLeft: 10, flexShrink: 1 },
-  statLabel: { fontSize: 12, color: walletScreenColors.grey },
-  statValue: { fontSize: 18, fontWeight: 'bold', marginTop: 2 },
+  statTexts: { marginLeft: spacing[2.5], flexShrink: 1 },
+  statLabel: { fontSize: fontSize.small, color: colors.textMuted },
+  statValue: { fontSize: fontSize.title, fontWeight: 'bold', marginTop: spacing[0.5] },
   action: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 12,
-    paddingVertical: 14,
+    borderRadius: radius.lg,
+    paddingVertical: spacing[3.5],
   },
   pressed: { opacity: 0.85 },
-  actionLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 15, marginLeft: 8 },
-  historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  historyTitle: { fontSize: 16, fontWeight: 'bold', color: walletScreenColors.ink },
-  viewAll: { fontSize: 14, fontWeight: '600', color: walletScreenColors.walletHeader },
+  actionLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge, marginLeft: spacing[2] },
+  historyHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: spacing[3],
+  },
+  historyTitle: { fontSize: fontSize.heading, fontWeight: 'bold', color: colors.textStrong },
+  viewAll: { fontSize: fontSize.body, fontWeight: '600', color: colors.primary },
   txRow: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 10,
+    borderRadius: radius.lg,
+    padding: spacing[3],
+    marginBottom: spacing[2.5],
   },
-  txIcon: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  txTexts: { flex: 1, marginHorizontal: 12 },
-  txDescription: { fontSize: 14, fontWeight: '600', color: walletScreenColors.ink },
-  txDate: { fontSize: 12, color: walletScreenColors.grey, marginTop: 3 },
-  txAmount: { fontSize: 15, fontWeight: 'bold' },
+  txIcon: { width: 40, height: 40, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  txTexts: { flex: 1, marginHorizontal: spacing[3] },
+  txDescription: { fontSize: fontSize.body, fontWeight: '600', color: colors.textStrong },
+  txDate: { fontSize: fontSize.small, color: colors.textMuted, marginTop: 3 },
+  txAmount: { fontSize: fontSize.bodyLarge, fontWeight: 'bold' },
 });

@@ -12,11 +12,12 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, tint, fontSize, radius, spacing } from '../../theme';
 import { EmptyCard } from './parts/HistoryParts';
 import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import { ListPage } from '../../components/ListPage';
+import { HeaderButton } from '../../components/ScreenHeader';
 
 async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
   const result = await ApiService.getWalletHistory();
@@ -40,13 +41,13 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
   return (
     <ListPage
       header={{
-        variant: 'centred',
+        align: 'center',
         title: 'WALLET HISTORY',
-        background: { color: walletScreenColors.statementHeader },
+        background: { color: colors.primaryDark },
         onBack: () => closeScreen(route.params),
-        action: { icon: 'refresh', label: 'Refresh', onPress: _loadStatement },
+        right: <HeaderButton icon="refresh" label="Refresh" onPress={_loadStatement} />,
       }}
-      background={walletScreenColors.page}
+      background={colors.page}
       insets="header"
       above={
         <ChoiceGroup style={styles.filters}>
@@ -67,9 +68,9 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
       }
       load={{
         state,
-        color: walletScreenColors.statementHeader,
-        errorIconColor: walletScreenColors.debit,
-        errorTextColor: walletScreenColors.debit,
+        color: colors.primaryDark,
+        errorIconColor: colors.danger,
+        errorTextColor: colors.danger,
         look: 'roomy',
         testIDPrefix: 'statement',
         errorTestID: 'load-error',
@@ -91,15 +92,10 @@ export function WalletStatementScreen({ route }: ScreenProps<'WalletStatement'>)
 
 function StatementRowCard({ record }: { record: JsonObject }) {
   const row = readStatementRow(record);
-  const color = row.credit ? walletScreenColors.credit : walletScreenColors.debit;
+  const color = row.credit ? colors.success : colors.danger;
   return (
     <View style={styles.row} testID="statement-row">
-      <View
-        style={[
-          styles.rowIcon,
-          { backgroundColor: row.credit ? walletScreenColors.creditBox : walletScreenColors.debitBox },
-        ]}
-      >
+      <View style={[styles.rowIcon, { backgroundColor: row.credit ? tint.success : tint.danger }]}>
         <MaterialIcons name={row.credit ? 'arrow-downward' : 'arrow-upward'} size={22} color={color} />
       </View>
       <View style={styles.rowMiddle}>
@@ -107,7 +103,7 @@ function StatementRowCard({ record }: { record: JsonObject }) {
           {row.description}
         </Text>
         <View style={styles.dateLine}>
-          <MaterialIcons name="access-time" size={12} color={walletScreenColors.grey} />
+          <MaterialIcons name="access-time" size={12} color={colors.textMuted} />
           <Text style={styles.date}>{row.date}</Text>
         </View>
         <View style={[styles.tag, { backgroundColor: withOpacity(color, 0.1) }]}>
@@ -123,34 +119,40 @@ function StatementRowCard({ record }: { record: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
+  filters: { flexDirection: 'row', paddingHorizontal: spacing[4], paddingTop: spacing[3.5], paddingBottom: spacing[1] },
   chip: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 20,
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[2],
+    borderRadius: radius.round,
     backgroundColor: colors.surface,
-    marginRight: 10,
+    marginRight: spacing[2.5],
   },
-  chipSelected: { backgroundColor: walletScreenColors.statementHeader },
-  chipText: { fontSize: 14, fontWeight: '600', color: walletScreenColors.grey },
+  chipSelected: { backgroundColor: colors.primaryDark },
+  chipText: { fontSize: fontSize.body, fontWeight: '600', color: colors.textMuted },
   chipTextSelected: { color: colors.onDark },
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: spacing[4], paddingBottom: spacing[8] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 12,
+    borderRadius: radius.lg,
+    padding: spacing[3],
+    marginBottom: spacing[3],
   },
-  rowIcon: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  rowMiddle: { flex: 1, marginHorizontal: 12 },
-  description: { fontSize: 14, fontWeight: 'bold', color: walletScreenColors.ink },
-  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  date: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 4 },
-  tag: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2, marginTop: 6 },
-  tagText: { fontSize: 11, fontWeight: '600' },
+  rowIcon: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  rowMiddle: { flex: 1, marginHorizontal: spacing[3] },
+  description: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.textStrong },
+  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[1] },
+  date: { fontSize: fontSize.small, color: colors.textMuted, marginLeft: spacing[1] },
+  tag: {
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: spacing[1.5],
+    paddingVertical: spacing[0.5],
+    marginTop: spacing[1.5],
+  },
+  tagText: { fontSize: fontSize.tiny, fontWeight: '600' },
   rowRight: { alignItems: 'flex-end' },
-  amount: { fontSize: 15, fontWeight: 'bold' },
-  balance: { fontSize: 12, color: walletScreenColors.grey, marginTop: 4 },
+  amount: { fontSize: fontSize.bodyLarge, fontWeight: 'bold' },
+  balance: { fontSize: fontSize.small, color: colors.textMuted, marginTop: spacing[1] },
 });

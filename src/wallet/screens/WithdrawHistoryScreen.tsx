@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
-import { colors, walletScreenColors } from '../../theme';
+import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
 import {
   listAnswer,
@@ -25,6 +25,7 @@ import {
   type WithdrawHistory,
 } from '../rules/walletHistory';
 import { ListPage } from '../../components/ListPage';
+import { HeaderButton } from '../../components/ScreenHeader';
 
 interface WithdrawHistoryState {
   loading: boolean;
@@ -73,15 +74,15 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
   return (
     <ListPage
       header={{
-        variant: 'centred',
+        align: 'center',
         title: 'Withdraw Fund History',
-        background: { color: walletScreenColors.navy },
+        background: { color: colors.headerNavy },
         onBack: () => closeScreen(route.params),
-        action: { icon: 'refresh', label: 'Refresh', onPress: () => void _loadWithdrawRequests() },
+        right: <HeaderButton icon="refresh" label="Refresh" onPress={() => void _loadWithdrawRequests()} />,
       }}
-      background={walletScreenColors.page}
+      background={colors.page}
       insets="header"
-      load={{ loading: state.loading, color: walletScreenColors.navy, testIDPrefix: 'withdraw-history' }}
+      load={{ loading: state.loading, color: colors.headerNavy, testIDPrefix: 'withdraw-history' }}
       onRefresh={onPull}
       refreshing={refreshing}
       list={{ testID: 'withdraw-history-scroll', contentContainerStyle: styles.content }}
@@ -109,7 +110,7 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
               <LoadFailedNotice
                 message={history.error}
                 onRetry={() => void _loadWithdrawRequests()}
-                buttonColor={walletScreenColors.navy}
+                buttonColor={colors.headerNavy}
               />
             ) : null
           ) : history.value.requests.length > 0 ? (
@@ -135,12 +136,12 @@ function WithdrawRequestCard({ request }: { request: JsonObject }) {
         <Text style={styles.date}>{card.date}</Text>
       </View>
       <View style={styles.amountLine}>
-        <MaterialIcons name="payments" size={18} color={walletScreenColors.navy} />
+        <MaterialIcons name="payments" size={18} color={colors.headerNavy} />
         <Text style={styles.amount}>{card.amountText}</Text>
       </View>
       {card.bankLine !== null ? (
         <View style={styles.bankLine}>
-          <MaterialIcons name="account-balance" size={14} color={walletScreenColors.grey} />
+          <MaterialIcons name="account-balance" size={14} color={colors.textMuted} />
           <Text style={styles.bankText}>{card.bankLine}</Text>
         </View>
       ) : null}
@@ -154,21 +155,32 @@ function WithdrawRequestCard({ request }: { request: JsonObject }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
-  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginVertical: 3, alignItems: 'center' },
-  pendingChip: { backgroundColor: walletScreenColors.translucentWhite },
-  pendingChipText: { color: colors.onDark, fontSize: 12, fontWeight: '600' },
+  content: { padding: spacing[4], paddingBottom: spacing[8] },
+  chip: {
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[1],
+    marginVertical: 3,
+    alignItems: 'center',
+  },
+  pendingChip: { backgroundColor: overlayOnDark.soft },
+  pendingChipText: { color: colors.onDark, fontSize: fontSize.small, fontWeight: '600' },
   successChip: { backgroundColor: walletScreenColors.successChipBackground },
-  successChipText: { color: walletScreenColors.successChipText, fontSize: 12, fontWeight: '600' },
-  card: { backgroundColor: colors.surface, borderRadius: 14, padding: 14, marginBottom: 12 },
+  successChipText: { color: walletScreenColors.successChipText, fontSize: fontSize.small, fontWeight: '600' },
+  card: { backgroundColor: colors.surface, borderRadius: radius.xl, padding: spacing[3.5], marginBottom: spacing[3] },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  statusText: { fontSize: 12, fontWeight: 'bold' },
-  date: { fontSize: 12, color: walletScreenColors.grey },
-  amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  amount: { fontSize: 22, fontWeight: 'bold', color: walletScreenColors.navy, marginLeft: 6 },
-  bankLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  bankText: { fontSize: 12, color: walletScreenColors.grey, marginLeft: 6 },
-  remark: { backgroundColor: walletScreenColors.remarkBox, borderRadius: 8, padding: 10, marginTop: 10 },
-  remarkText: { fontSize: 12, color: walletScreenColors.grey },
+  status: { borderRadius: radius.sm, paddingHorizontal: spacing[2], paddingVertical: 3 },
+  statusText: { fontSize: fontSize.small, fontWeight: 'bold' },
+  date: { fontSize: fontSize.small, color: colors.textMuted },
+  amountLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2.5] },
+  amount: { fontSize: fontSize.headline, fontWeight: 'bold', color: colors.headerNavy, marginLeft: spacing[1.5] },
+  bankLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[2] },
+  bankText: { fontSize: fontSize.small, color: colors.textMuted, marginLeft: spacing[1.5] },
+  remark: {
+    backgroundColor: walletScreenColors.remarkBox,
+    borderRadius: radius.sm,
+    padding: spacing[2.5],
+    marginTop: spacing[2.5],
+  },
+  remarkText: { fontSize: fontSize.small, color: colors.textMuted },
 });

@@ -3,7 +3,7 @@
  * (or a prompt to add one), the amount with its minimum, and the withdraw rules.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { GradientFill } from '../../components/GradientFill';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
@@ -22,16 +22,15 @@ import { closeScreen, push, pushForResult } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { AppSettings } from '../../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
-import { colors, walletFormColors, tint } from '../../theme';
+import { colors, walletFormColors, tint, fontSize, radius, spacing } from '../../theme';
 import { maskAccountNumber, type SavedBank } from '../rules/bankDetails';
 import { useOpenRequest } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal } from '../rules/withdrawal';
 import { readNewBalance, type WalletBalance } from '../../services/walletAnswers';
 import { walletBalance } from '../../state/balance';
 import { Spinner } from '../../components/AccessibleControls';
-import { noWebFocusOutline } from '../../platform/runtime';
 import { useMountedRef } from '../../components/useMountedRef';
-import { useFocusRing } from '../../components/useFocusRing';
+import { AppTextField } from '../../components/AppTextField';
 import { WalletFormPage } from './parts/WalletFormPage';
 import { readBankDetails } from '../../services/walletAnswers';
 
@@ -57,7 +56,6 @@ async function fetchWithdrawData(): Promise<WithdrawData> {
 
 export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
   const [amount, setAmount] = useState('');
-  const amountFocus = useFocusRing();
   const [balance, setBalance] = useState<ServerFigure<number>>(NOT_LOADED);
   const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
@@ -195,20 +193,17 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
       )}
       <View style={styles.card}>
         <Text style={styles.heading}>WITHDRAWAL AMOUNT</Text>
-        <View style={[styles.amountBox, amountFocus.ring]}>
-          <Text style={styles.rupee}>₹</Text>
-          <TextInput
-            onFocus={amountFocus.onFocus}
-            onBlur={amountFocus.onBlur}
-            value={amount}
-            onChangeText={setAmount}
-            placeholder="ENTER AMOUNT HERE"
-            placeholderTextColor={colors.textHint}
-            keyboardType="number-pad"
-            multiline={false}
-            style={styles.amountInput}
-          />
-        </View>
+        <AppTextField
+          look="plain"
+          value={amount}
+          onChangeText={setAmount}
+          hint="ENTER AMOUNT HERE"
+          keyboard="number"
+          prefix="₹"
+          prefixStyle={styles.rupee}
+          style={styles.amountBox}
+          inputStyle={styles.amountInput}
+        />
         <Text style={styles.minText}>MIN: ₹ {minimumText}</Text>
         <Pressable
           testID="withdraw-submit"
@@ -266,58 +261,85 @@ function BalanceCard({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  balanceCard: { borderRadius: 16, padding: 20, marginBottom: 16, overflow: 'hidden' },
+  balanceCard: { borderRadius: radius.xxl, padding: spacing[5], marginBottom: spacing[4], overflow: 'hidden' },
   balanceHead: { flexDirection: 'row', alignItems: 'center' },
-  balanceLabel: { color: colors.onDark, fontSize: 13, fontWeight: '600', letterSpacing: 1, opacity: 0.9 },
-  badge: { marginLeft: 8, backgroundColor: colors.success, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: colors.onDark, fontSize: 10, fontWeight: 'bold' },
-  balance: { color: colors.onDark, fontSize: 34, fontWeight: 'bold', marginTop: 10 },
-  card: { backgroundColor: colors.surface, borderRadius: 14, padding: 16, marginBottom: 16 },
+  balanceLabel: { color: colors.onDark, fontSize: fontSize.caption, fontWeight: '600', letterSpacing: 1, opacity: 0.9 },
+  badge: {
+    marginLeft: spacing[2],
+    backgroundColor: colors.success,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[0.5],
+  },
+  badgeText: { color: colors.onDark, fontSize: fontSize.micro, fontWeight: 'bold' },
+  balance: { color: colors.onDark, fontSize: fontSize.jumbo, fontWeight: 'bold', marginTop: spacing[2.5] },
+  card: { backgroundColor: colors.surface, borderRadius: radius.xl, padding: spacing[4], marginBottom: spacing[4] },
   bankCard: { flexDirection: 'row', alignItems: 'center' },
-  bankTexts: { flex: 1, marginHorizontal: 12 },
-  bankName: { fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
-  bankNumber: { fontSize: 14, color: colors.textMuted, marginTop: 2, letterSpacing: 1 },
+  bankTexts: { flex: 1, marginHorizontal: spacing[3] },
+  bankName: { fontSize: fontSize.bodyLarge, fontWeight: 'bold', color: colors.textStrong },
+  bankNumber: { fontSize: fontSize.body, color: colors.textMuted, marginTop: spacing[0.5], letterSpacing: 1 },
   addBank: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: tint.warning,
     borderColor: colors.warning,
     borderWidth: 1,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 16,
+    borderRadius: radius.xl,
+    padding: spacing[3.5],
+    marginBottom: spacing[4],
   },
-  addBankText: { flex: 1, marginHorizontal: 10, color: walletFormColors.warningText, fontSize: 14, fontWeight: '600' },
-  heading: { fontSize: 14, fontWeight: 'bold', color: colors.textStrong, letterSpacing: 1, marginBottom: 12 },
+  addBankText: {
+    flex: 1,
+    marginHorizontal: spacing[2.5],
+    color: walletFormColors.warningText,
+    fontSize: fontSize.body,
+    fontWeight: '600',
+  },
+  heading: {
+    fontSize: fontSize.body,
+    fontWeight: 'bold',
+    color: colors.textStrong,
+    letterSpacing: 1,
+    marginBottom: spacing[3],
+  },
   amountBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderColor: walletFormColors.fieldBorder,
     borderWidth: 1.5,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.lg,
+    paddingHorizontal: spacing[3],
   },
-  rupee: { fontSize: 18, fontWeight: 'bold', color: colors.headerNavy, marginRight: 8 },
+  rupee: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.headerNavy, marginRight: spacing[2] },
   amountInput: {
     flex: 1,
-    fontSize: 16,
-    paddingVertical: 12,
+    fontSize: fontSize.heading,
+    paddingVertical: spacing[3],
     color: colors.textStrong,
-    borderWidth: 0,
-    // The box's border is the field's frame and shows its focus (useFocusRing).
-    ...noWebFocusOutline,
   },
-  minText: { marginTop: 8, marginBottom: 16, fontSize: 13, color: colors.textMuted, fontWeight: '600' },
+  minText: {
+    marginTop: spacing[2],
+    marginBottom: spacing[4],
+    fontSize: fontSize.caption,
+    color: colors.textMuted,
+    fontWeight: '600',
+  },
   submit: {
     height: 52,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   submitDisabled: { backgroundColor: colors.textHint },
   submitRow: { flexDirection: 'row', alignItems: 'center' },
-  submitLabel: { color: colors.onDark, fontWeight: 'bold', fontSize: 16, marginLeft: 8, letterSpacing: 0.5 },
-  rule: { color: colors.textMuted, fontSize: 13, lineHeight: 19.5, marginBottom: 12 },
+  submitLabel: {
+    color: colors.onDark,
+    fontWeight: 'bold',
+    fontSize: fontSize.heading,
+    marginLeft: spacing[2],
+    letterSpacing: 0.5,
+  },
+  rule: { color: colors.textMuted, fontSize: fontSize.caption, lineHeight: 19.5, marginBottom: spacing[3] },
   ruleBullet: { fontWeight: 'bold' },
 });

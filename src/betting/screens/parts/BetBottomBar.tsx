@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../../../theme';
+import { colors, spacing } from '../../../theme';
 import { SubmitButton } from './SubmitButton';
 
 type Props = {
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
-    paddingTop: 10,
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[2.5],
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../theme';
+import { StyleSheet, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { colors, fontSize, radius, spacing } from '../../../theme';
+import { AppTextField } from '../../../components/AppTextField';
 
 type Props = {
   value: string;
@@ -37,23 +38,23 @@ export function BetField({
   onBlur,
 }: Props) {
   return (
-    <View style={[styles.box, highlighted && styles.highlighted, !editable && styles.locked, style]}>
-      {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
-      <TextInput
-        testID={testID}
-        ref={inputRef}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={colors.textHint}
-        keyboardType="number-pad"
-        maxLength={maxLength}
-        editable={editable}
-        style={[styles.input, { textAlign: align }]}
-      />
-    </View>
+    <AppTextField
+      look="plain"
+      testID={testID}
+      inputRef={inputRef}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      keyboard="number"
+      maxLength={maxLength}
+      editable={editable}
+      prefix={prefix || undefined}
+      prefixStyle={styles.prefix}
+      style={[styles.box, highlighted && styles.highlighted, !editable && styles.locked, style]}
+      inputStyle={[styles.input, { textAlign: align }]}
+    />
   );
 }
 
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
     height: 48,
     borderWidth: 1,
     borderColor: colors.divider,
-    borderRadius: 10,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing[3],
     backgroundColor: colors.surface,
   },
   highlighted: { borderWidth: 2, borderColor: colors.headerNavy },
   locked: { opacity: 0.5 },
-  prefix: { fontSize: 16, color: colors.onSurface },
-  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 16, color: colors.onSurface },
+  prefix: { fontSize: fontSize.heading, color: colors.onSurface },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: fontSize.heading, color: colors.onSurface },
 });

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { closeScreen } from '../../../navigation/navigation';
 import type { BetScreenParams } from '../../../navigation/types';
 import type { Balance } from '../../../state/balance';
-import { betColors } from '../../../theme';
+import { betColors, spacing } from '../../../theme';
 import { amountTotal } from '../../rules/panaBids';
 import { BetBottomBar } from './BetBottomBar';
 import { BetScreenHeader } from './BetScreenHeader';
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   // stack's active card otherwise grows with its content and the body would have to scroll.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: betColors.page },
   fill: { flex: 1 },
-  body: { paddingBottom: 24 },
+  body: { paddingBottom: spacing[6] },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { colors, overlayOnDark } from '../../../theme';
+import { colors, fontSize, overlayOnDark, radius, spacing } from '../../../theme';
 import { rupees2 } from '../../rules/format';
 import type { Balance } from '../../../state/balance';
 import { UNKNOWN_RUPEES } from '../../../components/serverFigure';
@@ -19,7 +19,10 @@ type Props = {
 export function BetScreenHeader({ title, balance, onBack }: Props) {
   return (
     <ScreenHeader
-      variant="bet"
+      size="compact"
+      align="center"
+      style={styles.bar}
+      titleStyle={styles.title}
       safeArea
       title={title}
       onBack={onBack}
@@ -36,15 +39,19 @@ export function BetScreenHeader({ title, balance, onBack }: Props) {
 }
 
 const styles = StyleSheet.create({
+  bar: { paddingHorizontal: spacing[2.5] },
+  // The title is the market and the game ("TALVO MORNING - DIGIT BASED JODI") between the arrow and
+  // the wallet chip: a 14-px face and narrow gaps let most show whole on a 360-px phone.
+  title: { fontSize: fontSize.body, marginHorizontal: spacing[1.5] },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: overlayOnDark.border,
     backgroundColor: overlayOnDark.soft,
     paddingHorizontal: 7,
-    paddingVertical: 4,
+    paddingVertical: spacing[1],
   },
-  chipText: { color: colors.onDark, fontWeight: 'bold', fontSize: 13 },
+  chipText: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.caption },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 /**
  * A line of the totals as the screen words it: the label and, when the line shows a figure, the
@@ -67,10 +67,10 @@ export function BetTotals({
 }
 
 const styles = StyleSheet.create({
-  caption: { color: colors.faint, fontSize: 12, fontWeight: '600' },
-  smallCaption: { fontSize: 11 },
+  caption: { color: colors.faint, fontSize: fontSize.small, fontWeight: '600' },
+  smallCaption: { fontSize: fontSize.tiny },
   total: { color: colors.success, fontWeight: 'bold' },
   bulkTotal: { color: colors.onSurface },
-  wallet: { color: colors.onSurface, fontSize: 12 },
-  bulkWallet: { color: colors.success, fontSize: 12, fontWeight: '600' },
+  wallet: { color: colors.onSurface, fontSize: fontSize.small },
+  bulkWallet: { color: colors.success, fontSize: fontSize.small, fontWeight: '600' },
 });

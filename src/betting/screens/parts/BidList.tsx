@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
-import { colors, tint } from '../../../theme';
+import { colors, tint, fontSize, radius, spacing } from '../../../theme';
 
 /** How the delete button of a row is drawn. */
 export type DeleteLook = 'bin' | 'cross' | 'binOnCircle' | 'crossOnCircle';
@@ -107,16 +107,27 @@ export function BidList({ columns, widths, rows, onDelete, locked = false, delet
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 10, margin: 12, overflow: 'hidden' },
-  header: { flexDirection: 'row', backgroundColor: colors.headerNavy, paddingVertical: 10, paddingHorizontal: 8 },
+  card: { backgroundColor: colors.surface, borderRadius: radius.md, margin: spacing[3], overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    backgroundColor: colors.headerNavy,
+    paddingVertical: spacing[2.5],
+    paddingHorizontal: spacing[2],
+  },
   headerText: { color: colors.onDark, fontWeight: 'bold', textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[2], paddingHorizontal: spacing[2] },
   marked: { backgroundColor: tint.warning },
-  markText: { color: colors.warning, fontSize: 12, fontWeight: 'bold', paddingHorizontal: 8, paddingBottom: 6 },
+  markText: {
+    color: colors.warning,
+    fontSize: fontSize.small,
+    fontWeight: 'bold',
+    paddingHorizontal: spacing[2],
+    paddingBottom: spacing[1.5],
+  },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   cell: { textAlign: 'center', color: colors.onSurface },
   nodeCell: { alignItems: 'center' },
   deleteCell: { alignItems: 'center' },
-  circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 24, height: 24, borderRadius: radius.lg, alignItems: 'center', justifyContent: 'center' },
   lightCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: tint.danger },
 });

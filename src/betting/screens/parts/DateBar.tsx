@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 
 /** The full-width date box under the header ("DATE: " and today's date). */
 export function DateBar({ dateText }: { dateText: string }) {
@@ -14,11 +14,11 @@ export function DateBar({ dateText }: { dateText: string }) {
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.headerNavy,
-    borderRadius: 10,
-    paddingVertical: 10,
-    marginHorizontal: 12,
-    marginTop: 12,
+    borderRadius: radius.md,
+    paddingVertical: spacing[2.5],
+    marginHorizontal: spacing[3],
+    marginTop: spacing[3],
     alignItems: 'center',
   },
-  text: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
+  text: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
 });

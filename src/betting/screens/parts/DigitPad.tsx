@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 
 /** How a pad is laid out: its rows, a slot around each key (where the keys are spaced by padding), the keys. */
 interface PadLook {
@@ -13,16 +13,16 @@ interface PadLook {
 
 const LOOKS = StyleSheet.create({
   // Five keys a line, spaced by the padding of their slots.
-  bulkRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
-  bulkSlot: { width: '20%', padding: 4 },
-  bulkKey: { height: 50, borderRadius: 10 },
-  bulkText: { fontSize: 20 },
+  bulkRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing[1] },
+  bulkSlot: { width: '20%', padding: spacing[1] },
+  bulkKey: { height: 50, borderRadius: radius.md },
+  bulkText: { fontSize: fontSize.titleLarge },
   // Rows of equal keys with gaps between them.
-  commonRow: { flexDirection: 'row', gap: 8, marginBottom: 8 },
-  commonKey: { flex: 1, height: 46, borderRadius: 8 },
-  jodiRow: { flexDirection: 'row', gap: 8, marginTop: 8 },
-  jodiKey: { flex: 1, height: 48, borderRadius: 8 },
-  smallText: { fontSize: 18 },
+  commonRow: { flexDirection: 'row', gap: spacing[2], marginBottom: spacing[2] },
+  commonKey: { flex: 1, height: 46, borderRadius: radius.sm },
+  jodiRow: { flexDirection: 'row', gap: spacing[2], marginTop: spacing[2] },
+  jodiKey: { flex: 1, height: 48, borderRadius: radius.sm },
+  smallText: { fontSize: fontSize.title },
 });
 
 const PAD_LOOKS = {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { panelBoxes } from './panelBoxes';
+import { spacing } from '../../../theme';
 
 type Props = {
   /** The texts of the boxes, left to right (a fixed label, today's date...). */
@@ -25,5 +26,5 @@ export function LabelBoxRow({ texts, testIDs, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 12, alignItems: 'center' },
+  box: { paddingVertical: spacing[3], alignItems: 'center' },
 });

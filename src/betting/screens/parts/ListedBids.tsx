@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, spacing } from '../../../theme';
 import { BidList, type DeleteLook } from './BidList';
 
 /** The bet screen's list: its bids, their not-confirmed marks, the delete, whether a submit runs. */
@@ -45,5 +45,5 @@ export function ListedBids<B>({ screen, columns, widths, row, deleteLook, emptyT
 }
 
 const styles = StyleSheet.create({
-  noBids: { textAlign: 'center', color: colors.faint, marginTop: 24, marginHorizontal: 24 },
+  noBids: { textAlign: 'center', color: colors.faint, marginTop: spacing[6], marginHorizontal: spacing[6] },
 });

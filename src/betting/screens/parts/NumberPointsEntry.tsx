@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Generated } from '../../rules/panaBids';
 import { BetField } from './BetField';
 import { PanelButton } from './PanelButton';
+import { spacing } from '../../../theme';
 
 type Props<B> = {
   /** The bet screen's add step, and whether a submit runs (the button is locked then). */
@@ -74,7 +75,7 @@ export function NumberPointsEntry<B>({
 }
 
 const styles = StyleSheet.create({
-  stacked: { marginTop: 12 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  stacked: { marginTop: spacing[3] },
+  row: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[3] },
   fill: { flex: 1 },
 });

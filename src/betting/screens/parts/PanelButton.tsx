@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 
 type Props = {
   label: string;
@@ -29,13 +29,13 @@ export function PanelButton({ label, onPress, locked = false, testID }: Props) {
 const styles = StyleSheet.create({
   button: {
     height: 48,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: spacing[3],
   },
   locked: { opacity: 0.5 },
   pressed: { opacity: 0.85 },
-  label: { color: colors.onDark, fontWeight: 'bold', fontSize: 15, letterSpacing: 0.5 },
+  label: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge, letterSpacing: 0.5 },
 });

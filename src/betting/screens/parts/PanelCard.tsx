@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, radius, spacing } from '../../../theme';
 
 /** The white card that holds a bet screen's input panel (or one of its sections). */
 export function PanelCard({ style, ...rest }: ViewProps) {
@@ -8,5 +8,11 @@ export function PanelCard({ style, ...rest }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    marginHorizontal: spacing[3],
+    marginTop: spacing[3],
+    padding: spacing[3],
+  },
 });

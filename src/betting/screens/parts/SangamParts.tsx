@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, betColors, tint } from '../../../theme';
+import { colors, betColors, tint, fontSize, radius, spacing } from '../../../theme';
 import { ListedBids, type ListedBidsScreen } from './ListedBids';
 
 type PanelProps = {
@@ -84,17 +84,23 @@ export function SangamBids<B extends { combo: string; amount: number }>({
 
 /** The input panel of the sangam screens: a row of two fields, the points field, the add button. */
 export const sangamPanelStyles = StyleSheet.create({
-  cardUnlabelled: { paddingTop: 16 },
-  row: { flexDirection: 'row', gap: 12 },
+  cardUnlabelled: { paddingTop: spacing[4] },
+  row: { flexDirection: 'row', gap: spacing[3] },
   wide: { flex: 3 },
   narrow: { flex: 2 },
-  label: { fontWeight: 'bold', color: colors.faint, marginTop: 10, marginBottom: 6 },
+  label: { fontWeight: 'bold', color: colors.faint, marginTop: spacing[2.5], marginBottom: spacing[1.5] },
   activeLabel: { color: colors.headerNavy },
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.surface, borderRadius: 10, marginHorizontal: 12, marginTop: 12, padding: 12 },
-  panelTitle: { fontWeight: 'bold', color: colors.headerNavy, marginBottom: 8 },
+  panel: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    marginHorizontal: spacing[3],
+    marginTop: spacing[3],
+    padding: spacing[3],
+  },
+  panelTitle: { fontWeight: 'bold', color: colors.headerNavy, marginBottom: spacing[2] },
   gridBox: { height: 160 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellSlot: { width: '25%', padding: 3 },
@@ -111,13 +117,13 @@ const styles = StyleSheet.create({
   cellText: { fontWeight: '600', color: colors.headerNavy },
   chip: {
     alignSelf: 'center',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
+    marginTop: spacing[1],
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[0.5],
+    borderRadius: radius.sm,
     backgroundColor: tint.success,
   },
-  chipText: { fontSize: 11, fontWeight: 'bold', color: colors.success },
+  chipText: { fontSize: fontSize.tiny, fontWeight: 'bold', color: colors.success },
   comboCell: { alignItems: 'center' },
   comboText: { fontWeight: 'bold', color: colors.onSurface },
 });

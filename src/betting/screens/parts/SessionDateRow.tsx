@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { SessionType } from '../../../models/MarketModel';
-import { colors } from '../../../theme';
+import { colors, spacing } from '../../../theme';
 import { todayDateText } from '../today';
 import { panelBoxes } from './panelBoxes';
 import { SessionSelector } from './SessionSelector';
@@ -31,5 +31,5 @@ export function SessionDateRow({ screen }: Props) {
 
 const styles = StyleSheet.create({
   dateBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
-  dateText: { marginLeft: 8 },
+  dateText: { marginLeft: spacing[2] },
 });

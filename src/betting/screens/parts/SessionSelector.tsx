@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { SessionType } from '../../../models/MarketModel';
 import { DropdownMenu } from '../../../components/DropdownMenu';
-import { colors } from '../../../theme';
+import { colors, fontSize } from '../../../theme';
 
 type Props = {
   items: readonly SessionType[];
@@ -51,6 +51,6 @@ export function SessionSelector({ items, value, onChange, style }: Props) {
 
 const styles = StyleSheet.create({
   anchor: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
-  value: { fontWeight: '600', fontSize: 15, color: colors.headerNavy },
+  value: { fontWeight: '600', fontSize: fontSize.bodyLarge, color: colors.headerNavy },
   item: { fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../theme';
+import { colors, fontSize, radius, spacing } from '../../../theme';
 import { Spinner } from '../../../components/AccessibleControls';
 
 type Props = {
@@ -33,12 +33,12 @@ const styles = StyleSheet.create({
   button: {
     height: 50,
     minWidth: 140,
-    paddingHorizontal: 20,
-    borderRadius: 10,
+    paddingHorizontal: spacing[5],
+    borderRadius: radius.md,
     backgroundColor: colors.headerNavy,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  label: { color: colors.onDark, fontWeight: 'bold', fontSize: 15 },
+  label: { color: colors.onDark, fontWeight: 'bold', fontSize: fontSize.bodyLarge },
 });

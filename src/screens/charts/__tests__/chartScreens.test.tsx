@@ -6,7 +6,7 @@ import { push } from '../../../navigation/navigation';
 import { MarketService } from '../../../services/MarketService';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
-import { chartColors } from '../../../theme';
+import { chartColors, colors, tint } from '../../../theme';
 
 const api = setupFakeServer();
 
@@ -69,10 +69,10 @@ describe('market chart list', () => {
 
   test.each([
     // The stand-in's markets sit around the current time: 1 is live, 3 upcoming, 4 takes close bets only, 5 is over.
-    [1, 'LIVE', chartColors.chipOpen, chartColors.chipLiveText],
-    [4, 'CLOSE_BETTING_ONLY', chartColors.chipOpen, chartColors.chipOtherText],
-    [3, 'UPCOMING', chartColors.chipShut, chartColors.chipOtherText],
-    [5, 'CLOSED', chartColors.chipShut, chartColors.chipOtherText],
+    [1, 'LIVE', tint.success, colors.success],
+    [4, 'CLOSE_BETTING_ONLY', tint.success, colors.danger],
+    [3, 'UPCOMING', tint.danger, colors.danger],
+    [5, 'CLOSED', tint.danger, colors.danger],
   ])('market %i: a %s chip', async (id, status, background, color) => {
     renderScreen('MarketCharts');
     const card = within(await screen.findByTestId(`market-chart-${id}`));
@@ -125,12 +125,12 @@ describe('jodi chart', () => {
     const expected: [number, string, string, string][] = [
       [0, 'MON', '**', chartColors.jodiUndeclared],
       [0, 'TUE', '**', chartColors.jodiUndeclared],
-      [0, 'WED', '27', chartColors.highlight],
-      [0, 'THU', '28', chartColors.ink],
+      [0, 'WED', '27', colors.danger],
+      [0, 'THU', '28', colors.textStrong],
       [0, 'FRI', '*', chartColors.jodiUndeclared],
       [0, 'SAT', '', chartColors.jodiUndeclared],
       [0, 'SUN', '**', chartColors.jodiUndeclared],
-      [1, 'MON', '45', chartColors.highlight],
+      [1, 'MON', '45', colors.danger],
       [1, 'TUE', '**', chartColors.jodiUndeclared],
     ];
     for (const [week, day, text, color] of expected) {
@@ -204,22 +204,22 @@ describe('panel chart', () => {
     expect(id('1-dates')).toHaveTextContent('08-01-2024\nTO\n08-01-2024', { exact: true });
 
     expect(id('0-open-MON')).toHaveTextContent('3');
-    expect(id('0-open-MON')).toHaveStyle({ color: chartColors.ink });
+    expect(id('0-open-MON')).toHaveStyle({ color: colors.textStrong });
     expect(id('0-open-MON-pana')).toHaveTextContent('128');
     expect(id('0-open-MON-pana')).toHaveStyle({ color: chartColors.panaPlain });
-    expect(id('0-jodi-MON')).toHaveStyle({ color: chartColors.highlight });
+    expect(id('0-jodi-MON')).toHaveStyle({ color: colors.danger });
     expect(id('0-close-MON')).toHaveTextContent('*', { exact: true });
     expect(id('0-close-MON')).toHaveStyle({ color: chartColors.panelUndeclared });
     expect(id('0-close-MON-pana')).toHaveStyle({ color: chartColors.panaUndeclared });
 
     expect(screen.queryByTestId('panel-0-open-TUE-pana')).toBeNull();
-    expect(id('0-jodi-TUE')).toHaveStyle({ color: chartColors.ink });
+    expect(id('0-jodi-TUE')).toHaveStyle({ color: colors.textStrong });
     for (const line of ['open', 'jodi', 'close']) {
       expect(id(`0-${line}-WED`)).toHaveTextContent('**', { exact: true });
       expect(screen.queryByTestId(`panel-0-${line}-WED-pana`)).toBeNull();
     }
     expect(id('0-jodi-WED')).toHaveStyle({ color: chartColors.panelUndeclared });
-    expect(id('1-jodi-MON')).toHaveStyle({ color: chartColors.highlight });
+    expect(id('1-jodi-MON')).toHaveStyle({ color: colors.danger });
   });
 
   test('empty and failed loads as on the jodi chart', async () => {

@@ -1,4 +1,4 @@
-import { chartColors } from '../../../theme';
+import { chartColors, colors, tint } from '../../../theme';
 import {
   filterMarkets,
   groupByWeek,
@@ -87,13 +87,13 @@ describe('cells', () => {
   const row = (members: Record<string, unknown>): ChartRow => ({ result_date: '2024-01-01', ...members });
 
   test.each([
-    ['a highlight jodi', row({ jodi_result: '27' }), '27', chartColors.highlight],
-    ['another jodi', row({ jodi_result: '28' }), '28', chartColors.ink],
-    ['09 is a highlight', row({ jodi_result: '09' }), '09', chartColors.highlight],
-    ['a number 9 is not 09', row({ jodi_result: 9 }), '9', chartColors.ink],
+    ['a highlight jodi', row({ jodi_result: '27' }), '27', colors.danger],
+    ['another jodi', row({ jodi_result: '28' }), '28', colors.textStrong],
+    ['09 is a highlight', row({ jodi_result: '09' }), '09', colors.danger],
+    ['a number 9 is not 09', row({ jodi_result: 9 }), '9', colors.textStrong],
     ['a single star', row({ jodi_result: '*' }), '*', chartColors.jodiUndeclared],
     ['an empty text stays empty', row({ jodi_result: '' }), '', chartColors.jodiUndeclared],
-    ['two stars from the server count as declared', row({ jodi_result: '**' }), '**', chartColors.ink],
+    ['two stars from the server count as declared', row({ jodi_result: '**' }), '**', colors.textStrong],
     ['no jodi', row({}), '**', chartColors.jodiUndeclared],
     ['a null jodi', row({ jodi_result: null }), '**', chartColors.jodiUndeclared],
     ['no row that day', undefined, '**', chartColors.jodiUndeclared],
@@ -102,8 +102,8 @@ describe('cells', () => {
   });
 
   test.each([
-    ['45 is red', row({ jodi_result: '45' }), '45', chartColors.highlight],
-    ['46 is ink', row({ jodi_result: '46' }), '46', chartColors.ink],
+    ['45 is red', row({ jodi_result: '45' }), '45', colors.danger],
+    ['46 is ink', row({ jodi_result: '46' }), '46', colors.textStrong],
     ['absent is a grey pair of stars', row({}), '**', chartColors.panelUndeclared],
   ])('panel jodi: %s', (_name, r, text, color) => {
     expect(panelJodiCell(r)).toEqual({ text, color });
@@ -114,7 +114,7 @@ describe('cells', () => {
       'a one-digit result over its pana',
       row({ open_result: '3', open_pana: '128' }),
       'open',
-      { text: '3', color: chartColors.ink, pana: { text: '128', color: chartColors.panaPlain } },
+      { text: '3', color: colors.textStrong, pana: { text: '128', color: chartColors.panaPlain } },
     ],
     [
       'an undeclared close over its stars',
@@ -126,13 +126,13 @@ describe('cells', () => {
       'a highlight result tints its pana',
       row({ open_result: '45', open_pana: '500' }),
       'open',
-      { text: '45', color: chartColors.highlight, pana: { text: '500', color: chartColors.panaHighlight } },
+      { text: '45', color: colors.danger, pana: { text: '500', color: chartColors.panaHighlight } },
     ],
     [
       'an empty pana has no line',
       row({ close_result: '7', close_pana: '' }),
       'close',
-      { text: '7', color: chartColors.ink, pana: null },
+      { text: '7', color: colors.textStrong, pana: null },
     ],
     ['no row that day', undefined, 'open', { text: '**', color: chartColors.panelUndeclared, pana: null }],
   ] as const)('panel result: %s', (_name, r, session, cell) => {
@@ -212,10 +212,10 @@ describe('market chart list', () => {
   });
 
   test.each([
-    ['LIVE', true, 'LIVE', chartColors.chipOpen, chartColors.chipLiveText],
-    ['CLOSE_BETTING_ONLY', true, 'CLOSE_BETTING_ONLY', chartColors.chipOpen, chartColors.chipOtherText],
-    ['UPCOMING', false, 'UPCOMING', chartColors.chipShut, chartColors.chipOtherText],
-    ['CLOSED', false, 'RESULT', chartColors.chipShut, chartColors.chipOtherText],
+    ['LIVE', true, 'LIVE', tint.success, colors.success],
+    ['CLOSE_BETTING_ONLY', true, 'CLOSE_BETTING_ONLY', tint.success, colors.danger],
+    ['UPCOMING', false, 'UPCOMING', tint.danger, colors.danger],
+    ['CLOSED', false, 'RESULT', tint.danger, colors.danger],
   ])('a %s chip', (_status, allowed, timeStatus, background, text) => {
     expect(statusChipColours(allowed, timeStatus)).toEqual({ background, text });
   });

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { push } from '../../../navigation/navigation';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
-import { resultsColors } from '../../../theme';
+import { colors } from '../../../theme';
 
 const api = setupFakeServer();
 
@@ -23,9 +23,9 @@ describe('results', () => {
     await screen.findByTestId('results-list-open');
     expect(page('open').getByTestId('result-open-0')).toHaveTextContent(/SILVER CLOSE.*6/);
     expect(page('open').getByTestId('result-open-1')).toHaveTextContent(/CITY NIGHT.*0/);
-    expect(page('open').getByTestId('result-open-0-badge')).toHaveStyle({ backgroundColor: resultsColors.accent });
+    expect(page('open').getByTestId('result-open-0-badge')).toHaveStyle({ backgroundColor: colors.primary });
     expect(page('open').getByTestId('result-open-1-badge')).toHaveStyle({
-      backgroundColor: resultsColors.openDeclared,
+      backgroundColor: colors.warning,
     });
     expect(page('close').getByTestId('result-close-0')).toHaveTextContent(/SILVER CLOSE.*8/);
     expect(page('jodi').getByTestId('result-jodi-0')).toHaveTextContent(/SILVER CLOSE.*68/);
@@ -64,8 +64,8 @@ describe('results', () => {
     expect(badge('open', 2)).toHaveTextContent('-', { exact: true });
     expect(page('open').getByTestId('result-open-0')).toHaveTextContent(/A.*2024-01-05/);
     expect(page('open').getByTestId('result-open-1')).toHaveTextContent(/Market/);
-    expect(badge('open', 1)).toHaveStyle({ backgroundColor: resultsColors.accent });
-    expect(badge('open', 2)).toHaveStyle({ backgroundColor: resultsColors.openDeclared });
+    expect(badge('open', 1)).toHaveStyle({ backgroundColor: colors.primary });
+    expect(badge('open', 2)).toHaveStyle({ backgroundColor: colors.warning });
     expect(badge('jodi', 0)).toHaveTextContent('14', { exact: true });
     expect(page('close').getByText('No Results Yet!')).toBeTruthy();
     expect(page('close').getByText('Close results will appear here after close result time.')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { resultsColors } from '../../../theme';
+import { colors } from '../../../theme';
 import { readResultsAnswer, resultRowTexts, type ResultsTab } from '../resultsLogic';
 
 describe('resultRowTexts: the badge', () => {
@@ -24,7 +24,7 @@ describe('resultRowTexts: the rest of the row', () => {
       marketName: 'Market',
       date: '',
       openDeclared: false,
-      accent: resultsColors.accent,
+      accent: colors.primary,
     });
   });
 
@@ -35,11 +35,11 @@ describe('resultRowTexts: the rest of the row', () => {
     );
     expect(row).toMatchObject({
       openDeclared: true,
-      accent: resultsColors.openDeclared,
+      accent: colors.warning,
       marketName: 'CITY NIGHT',
       date: '2024-01-05',
     });
-    expect(resultRowTexts({ status: 'declared' }, 'open').accent).toBe(resultsColors.accent);
+    expect(resultRowTexts({ status: 'declared' }, 'open').accent).toBe(colors.primary);
   });
 });
 

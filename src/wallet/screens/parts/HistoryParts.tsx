@@ -7,7 +7,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { LoadGuard } from '../../../components/useLatestLoad';
-import { colors, walletScreenColors } from '../../../theme';
+import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../../theme';
 
 /**
  * A pull that shows the spinner until the load it starts has its answer (the load keeps what is
@@ -74,37 +74,37 @@ export function EmptyCard({ icon, text, circle = true }: { icon: MaterialIconNam
 const styles = StyleSheet.create({
   emptyCard: {
     backgroundColor: colors.surface,
-    borderRadius: 14,
-    paddingVertical: 32,
-    paddingHorizontal: 16,
+    borderRadius: radius.xl,
+    paddingVertical: spacing[8],
+    paddingHorizontal: spacing[4],
     alignItems: 'center',
   },
   emptyCircle: {
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: walletScreenColors.emptyCircle,
+    backgroundColor: colors.emptyDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { marginTop: 14, fontSize: 15, color: walletScreenColors.grey, textAlign: 'center' },
+  emptyText: { marginTop: spacing[3.5], fontSize: fontSize.bodyLarge, color: colors.textMuted, textAlign: 'center' },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: walletScreenColors.navy,
-    borderRadius: 16,
-    padding: 18,
-    marginBottom: 16,
+    backgroundColor: colors.headerNavy,
+    borderRadius: radius.xxl,
+    padding: spacing[4.5],
+    marginBottom: spacing[4],
   },
   summaryIcon: {
     width: 50,
     height: 50,
-    borderRadius: 12,
-    backgroundColor: walletScreenColors.translucentWhite,
+    borderRadius: radius.lg,
+    backgroundColor: overlayOnDark.soft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  summaryTexts: { flex: 1, marginLeft: 14 },
-  summaryLabel: { color: walletScreenColors.fadedWhite, fontSize: 13 },
-  summaryValue: { color: colors.onDark, fontWeight: 'bold', marginTop: 2 },
+  summaryTexts: { flex: 1, marginLeft: spacing[3.5] },
+  summaryLabel: { color: overlayOnDark.text, fontSize: fontSize.caption },
+  summaryValue: { color: colors.onDark, fontWeight: 'bold', marginTop: spacing[0.5] },
 });

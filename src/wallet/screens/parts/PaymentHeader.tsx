@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
-import { colors, walletFormColors } from '../../../theme';
+import { colors, walletFormColors, fontSize, radius, spacing } from '../../../theme';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GradientFill } from '../../../components/GradientFill';
 
@@ -20,8 +20,8 @@ export interface PaymentHeaderProps {
 export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gradient = false }: PaymentHeaderProps) {
   return (
     <ScreenHeader
-      variant="leading"
       safeArea
+      titleStyle={styles.title}
       title={title}
       onBack={onBack}
       backTestID="header-back"
@@ -35,7 +35,7 @@ export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gra
       }
       right={
         <View style={styles.pill} testID="header-pill">
-          {walletIcon ? <MaterialIcons name="account-balance-wallet" size={16} color={walletFormColors.gold} /> : null}
+          {walletIcon ? <MaterialIcons name="account-balance-wallet" size={16} color={walletFormColors.pill} /> : null}
           <Text style={styles.pillText}>{pillText}</Text>
         </View>
       }
@@ -44,17 +44,18 @@ export function PaymentHeader({ title, onBack, pillText, walletIcon = false, gra
 }
 
 const styles = StyleSheet.create({
+  title: { marginLeft: spacing[1] },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 20,
-    backgroundColor: walletFormColors.goldTint,
+    gap: spacing[1],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1.5],
+    borderRadius: radius.round,
+    backgroundColor: walletFormColors.pillFill,
     borderWidth: 1,
-    borderColor: walletFormColors.gold,
-    marginRight: 4,
+    borderColor: walletFormColors.pill,
+    marginRight: spacing[1],
   },
-  pillText: { color: walletFormColors.gold, fontWeight: 'bold', fontSize: 14 },
+  pillText: { color: walletFormColors.pill, fontWeight: 'bold', fontSize: fontSize.body },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import { showBottomSheet } from '../../../components/BottomSheet';
 import type { ScreenshotSource } from '../../../platform/imagePicker';
-import { colors, manualPaymentColors } from '../../../theme';
+import { colors, manualPaymentColors, fontSize, radius, spacing } from '../../../theme';
 
 function SourceRows({ close, onChoose }: { close: () => void; onChoose: (source: ScreenshotSource) => void }) {
   const row = (source: ScreenshotSource, icon: 'photo-camera' | 'photo-library', label: string) => (
@@ -19,7 +19,7 @@ function SourceRows({ close, onChoose }: { close: () => void; onChoose: (source:
         onChoose(source);
       }}
     >
-      <MaterialIcons name={icon} size={24} color={manualPaymentColors.blue} />
+      <MaterialIcons name={icon} size={24} color={colors.link} />
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>
   );
@@ -46,12 +46,24 @@ export function showScreenshotSourceSheet(onChoose: (source: ScreenshotSource) =
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: colors.surface,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 16,
-    paddingTop: 20,
+    borderTopLeftRadius: radius.round,
+    borderTopRightRadius: radius.round,
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[5],
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: manualPaymentColors.textDark, marginBottom: 8, marginLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8, gap: 24 },
-  rowText: { fontSize: 16, color: manualPaymentColors.textDark },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    color: manualPaymentColors.text,
+    marginBottom: spacing[2],
+    marginLeft: spacing[2],
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing[3.5],
+    paddingHorizontal: spacing[2],
+    gap: spacing[6],
+  },
+  rowText: { fontSize: fontSize.heading, color: manualPaymentColors.text },
 });

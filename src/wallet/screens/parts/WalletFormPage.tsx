@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingView } from '../../../components/LoadStateView';
-import { ScreenHeader, type HeaderActionSpec } from '../../../components/ScreenHeader';
-import { colors } from '../../../theme';
+import { HeaderButton, ScreenHeader, type HeaderActionSpec } from '../../../components/ScreenHeader';
+import { colors, spacing } from '../../../theme';
 
 /**
  * The page of the wallet's form screens (withdraw, bank details): the centred navy bar, then the
@@ -30,12 +30,12 @@ export function WalletFormPage({
   return (
     <View style={styles.page}>
       <ScreenHeader
-        variant="centred"
+        align="center"
         safeArea
         background={{ color: colors.headerNavy }}
         title={title}
         onBack={onBack}
-        action={action}
+        right={action ? <HeaderButton {...action} /> : undefined}
       />
       {loading ? (
         <LoadingView testID={loadingTestID} color={colors.headerNavy} />
@@ -52,5 +52,5 @@ export function WalletFormPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing[4], paddingBottom: spacing[8] },
 });
