@@ -199,6 +199,21 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'jest.setup.js', 'e2e/**', 'bench/**', 'fake-server/**', 'scripts/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    // One order of imports in the TypeScript code (node's own, packages, then the app's own from far
+    // to near), and types imported as types, so that a value import always means code that runs.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        { groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'], 'newlines-between': 'never' },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
   ...layerRules,
   prettierConfig,
 ]);

@@ -1,9 +1,9 @@
 /**
  * Browser test harness: the stand-in server serving the web build, and a Chromium page at phone size.
  */
-import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { LAUNCH_ARGS } from '../scripts/chromium.mjs';
 import { startFakeServer, type FakeServer, type FakeServerOptions } from '../fake-server/server';
 

@@ -22,7 +22,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { openApp, type Session } from './harness';
 import { WAIT, signIn } from './steps';
 
-export const TIMER_COUNTER_SCRIPT = `(() => {
+const TIMER_COUNTER_SCRIPT = `(() => {
   const realSetTimeout = window.setTimeout.bind(window);
   const realSetInterval = window.setInterval.bind(window);
   const realClearTimeout = window.clearTimeout.bind(window);
@@ -53,7 +53,7 @@ export const TIMER_COUNTER_SCRIPT = `(() => {
   };
 })();`;
 
-export interface Reading {
+interface Reading {
   /** JS heap in use after garbage collection, bytes (compiled code included). */
   heap: number;
   /** Live objects after garbage collection, compiled code and engine internals left out. */
@@ -96,9 +96,7 @@ interface SnapshotJson {
 }
 
 /** A heap snapshot (taken after a collection by the engine itself), counted by constructor. */
-export async function countObjects(
-  cdp: CDPSession,
-): Promise<Pick<Reading, 'objects' | 'objectBytes' | 'byConstructor'>> {
+async function countObjects(cdp: CDPSession): Promise<Pick<Reading, 'objects' | 'objectBytes' | 'byConstructor'>> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -132,7 +130,7 @@ export async function countObjects(
 }
 
 /** Heap after collection, the live objects and the live timers, once the page has been quiet for a moment. */
-export async function read(page: Page, cdp: CDPSession): Promise<Reading> {
+async function read(page: Page, cdp: CDPSession): Promise<Reading> {
   await page.waitForTimeout(1500);
   // Several passes: the first ones may only free what then makes more garbage collectable.
   for (let i = 0; i < 4; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -157,7 +155,7 @@ interface Screen {
   close(page: Page): Promise<void>;
 }
 
-export const gameList: Screen = {
+const gameList: Screen = {
   name: 'game list',
   async open(page) {
     await page.getByTestId('market-card-1').click();
@@ -170,7 +168,7 @@ export const gameList: Screen = {
   },
 };
 
-export const betScreen: Screen = {
+const betScreen: Screen = {
   name: 'bet screen (standard)',
   async open(page) {
     await page.getByTestId('game-type-1').click();
@@ -183,7 +181,7 @@ export const betScreen: Screen = {
   },
 };
 
-export const paymentWebView: Screen = {
+const paymentWebView: Screen = {
   name: 'payment web view',
   async open(page) {
     await page.getByTestId('amount-input').fill('500');
@@ -204,13 +202,7 @@ export const paymentWebView: Screen = {
  * A few warm-up cycles (code compiled, caches and lazy modules filled), a reading, `cycles` more
  * open-and-close cycles, another reading.
  */
-export async function cycle(
-  page: Page,
-  cdp: CDPSession,
-  screen: Screen,
-  cycles: number,
-  warmUp = 10,
-): Promise<CycleFigures> {
+async function cycle(page: Page, cdp: CDPSession, screen: Screen, cycles: number, warmUp = 10): Promise<CycleFigures> {
   for (let i = 0; i < warmUp; i++) {
     await screen.open(page);
     await screen.close(page);
@@ -238,7 +230,7 @@ export async function cycle(
 }
 
 /** From home to the add fund screen as a player goes: ADD MONEY opens the funds menu, then its "Add Fund" card. */
-export async function openAddFund(page: Page): Promise<void> {
+async function openAddFund(page: Page): Promise<void> {
   await page.getByText('ADD MONEY').click();
   await page.getByText('Add Fund', { exact: true }).click();
   await page.getByTestId('amount-input').waitFor(WAIT);
@@ -261,7 +253,7 @@ export async function runLeakCycles(session: Session, cycles: number, warmUp?: n
 }
 
 /** The constructors whose live objects grew most between two readings. */
-export function grownConstructors(before: Reading, after: Reading, top = 5): [string, number][] {
+function grownConstructors(before: Reading, after: Reading, top = 5): [string, number][] {
   const grown: [string, number][] = [];
   for (const [name, n] of after.byConstructor) {
     const d = n - (before.byConstructor.get(name) ?? 0);

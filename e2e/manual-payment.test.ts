@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { manualPayments } from '../fake-server/routes/wallet';
 import type { Page } from 'playwright-core';
+import { manualPayments } from '../fake-server/routes/wallet';
 import { exifOf, withGpsExif } from './exif';
 import { openApp, screenshot } from './harness';
 import { signIn, WAIT } from './steps';

@@ -12,7 +12,7 @@ import { IFSC_STAND_IN_PREFIX, ifscStandInRoute } from './routes/bank';
 import type { Ctx, Fault, RecordedRequest, Reply, RouteTable } from './types';
 import { MANUAL_UPLOADS_PREFIX, serveManualUpload } from './uploads';
 
-export const API_PREFIX = '/backend/api';
+const API_PREFIX = '/backend/api';
 
 export interface FakeServerOptions {
   port?: number;
@@ -123,7 +123,7 @@ function serveStatic(webDir: string, urlPath: string, res: ServerResponse): void
   res.end(data);
 }
 
-export function bearerToken(req: IncomingMessage): string | null {
+function bearerToken(req: IncomingMessage): string | null {
   const auth = req.headers.authorization;
   if (typeof auth === 'string' && auth.startsWith('Bearer ')) return auth.slice(7);
   const x = req.headers['x-auth-token'];

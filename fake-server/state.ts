@@ -31,7 +31,7 @@ export interface Market {
   is_active: number;
 }
 
-export interface GameType {
+interface GameType {
   id: number;
   name: string;
   slug: string;
@@ -67,7 +67,7 @@ export interface ResultRow {
   close_pana: string;
 }
 
-export interface Transaction {
+interface Transaction {
   id: number;
   player_id: number;
   type: 'credit' | 'debit';
@@ -195,7 +195,7 @@ export function seedMarkets(now: Date): Market[] {
   ];
 }
 
-export function seedResults(markets: Market[], now: Date): ResultRow[] {
+function seedResults(markets: Market[], now: Date): ResultRow[] {
   const today = dateText(now);
   const closed = markets.find((m) => m.id === 5);
   const partly = markets.find((m) => m.id === 4);

@@ -115,7 +115,7 @@ export const bankRoutes: RouteTable = {
 export const IFSC_STAND_IN_PREFIX = '/ifsc/';
 
 /** A few branches the stand-in knows. */
-export const KNOWN_IFSC: Readonly<Record<string, Record<string, string | boolean | null>>> = {
+const KNOWN_IFSC: Readonly<Record<string, Record<string, string | boolean | null>>> = {
   HDFC0000001: {
     BANK: 'HDFC Bank',
     IFSC: 'HDFC0000001',

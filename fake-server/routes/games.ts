@@ -33,7 +33,7 @@ const digitOf = (p: string) => String([...p].reduce((sum, d) => sum + Number(d),
  * Chart rows of a market, oldest first: every day from the Monday `weeks - 1` weeks before this
  * week's up to yesterday, then today's row when a result of today exists.
  */
-export function chartRows(results: ResultRow[], marketId: number, weeks: number, now: Date) {
+function chartRows(results: ResultRow[], marketId: number, weeks: number, now: Date) {
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7) - 7 * (weeks - 1));
   const today = dateText(now);

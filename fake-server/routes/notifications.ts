@@ -2,7 +2,7 @@ import type { FakeState } from '../state';
 import { dateTimeText } from '../state';
 import { bodyText, ok, refuse, type RouteTable } from '../types';
 
-export interface ServerNotification {
+interface ServerNotification {
   id: number;
   /** null: sent to every player. */
   player_id: number | null;
@@ -22,7 +22,7 @@ export interface FcmTokenRecord {
 }
 
 /** Every notification the server keeps, newest first; seeded on first use. */
-export function notifications(state: FakeState): ServerNotification[] {
+function notifications(state: FakeState): ServerNotification[] {
   const existing = state.extra.notifications;
   if (Array.isArray(existing)) return existing as ServerNotification[];
   const at = (minutesAgo: number) => dateTimeText(new Date(Date.now() - minutesAgo * 60_000));

@@ -2,7 +2,7 @@ import type { FakeState } from '../state';
 import { dateText, dateTimeText } from '../state';
 import { ok, type RouteTable } from '../types';
 
-export interface Notice {
+interface Notice {
   id: number;
   title: string;
   content: string;
@@ -11,7 +11,7 @@ export interface Notice {
 }
 
 /** The notices the administrators published, newest first; seeded on first use. */
-export function notices(state: FakeState): Notice[] {
+function notices(state: FakeState): Notice[] {
   const existing = state.extra.notices;
   if (Array.isArray(existing)) return existing as Notice[];
   const today = dateText(new Date());

@@ -41,7 +41,7 @@ export const addFundRequests = (state: FakeState) => list<AddFundRequest>(state,
 /** Every manual payment upload, with its screenshot. */
 export const manualPayments = (state: FakeState) => list<ManualPayment>(state, 'manualPayments');
 
-export const MANUAL_UPI_ID = 'talvo24@upi';
+const MANUAL_UPI_ID = 'talvo24@upi';
 export const MANUAL_QR_IMAGE = 'qr_talvo24.png';
 
 const MAX_SCREENSHOT_BYTES = 5 * 1024 * 1024;

@@ -9,9 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { colors, fontSize, radius, spacing } from '../theme';
 import { noWebFocusOutline } from '../platform/runtime';
+import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { useFocusRing } from './useFocusRing';
 
 export type AppTextFieldKeyboard = 'text' | 'name' | 'phone' | 'email' | 'number';
@@ -22,7 +22,7 @@ export type AppTextFieldKeyboard = 'text' | 'name' | 'phone' | 'email' | 'number
  * - `plain`: only the row; the screen's `style` draws the box (its border, height, colours);
  * - `underline`: the row over a line, which the focus thickens instead of ringing the box.
  */
-export type AppTextFieldLook = 'card' | 'plain' | 'underline';
+type AppTextFieldLook = 'card' | 'plain' | 'underline';
 
 export type AppTextFieldProps = {
   /** The field's text, owned by the calling screen. */

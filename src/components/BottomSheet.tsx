@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlay } from './overlay/overlay';
 
 /** How far a draggable sheet must be dragged down to close. */
-export const SHEET_DRAG_CLOSE_PX = 60;
+const SHEET_DRAG_CLOSE_PX = 60;
 const RISE_MS = 200;
 const RISE_FROM_PX = 240;
 

@@ -18,15 +18,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts, fontSize, radius, spacing } from '../theme';
-import { overlay } from './overlay/overlay';
 import { isWeb, useNativeDriver } from '../platform/runtime';
+import { overlay } from './overlay/overlay';
 
 const OPEN_MS = 250;
 const EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const SCREEN_INDENT = 8;
 const fontFamily = isWeb ? `${fonts.family}, "Helvetica Neue", Arial, sans-serif` : fonts.family;
 
-export interface MenuItem {
+interface MenuItem {
   key: string;
   title: string;
   testID?: string;

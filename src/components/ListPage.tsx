@@ -3,13 +3,13 @@
  * histories): the header, what sits under it (tabs, filters), then the load's body: the spinner,
  * the failure with "Retry", or the loaded rows in a list the player can pull to refresh.
  */
-import type { MaterialIconName } from './icons/MaterialIconName';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MaterialIcons } from './icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PullToRefreshScrollView } from '../platform/pullToRefresh';
 import { colors, fontSize, spacing } from '../theme';
+import { MaterialIcons } from './icons/MaterialIcons';
+import type { MaterialIconName } from './icons/MaterialIconName';
 import { LoadingView, LoadStateView, type LoadStateViewProps } from './LoadStateView';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
@@ -64,7 +64,7 @@ export function ListEmptyState({
 }
 
 /** The load of a page that says its failures itself: only the first load's spinner (`<testIDPrefix>-loading`). */
-export interface FirstLoadSpinner {
+interface FirstLoadSpinner {
   loading: boolean;
   color: string;
   testIDPrefix: string;

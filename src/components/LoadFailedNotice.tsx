@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from './icons/MaterialIcons';
 import { colors, fontSize, radius, spacing } from '../theme';
+import { MaterialIcons } from './icons/MaterialIcons';
 
 export function LoadFailedNotice({
   title = 'Loading failed',

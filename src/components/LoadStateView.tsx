@@ -4,8 +4,8 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from './icons/MaterialIcons';
 import { colors, fontSize, radius, spacing } from '../theme';
+import { MaterialIcons } from './icons/MaterialIcons';
 import { Spinner } from './AccessibleControls';
 
 /**
@@ -24,7 +24,7 @@ export function LoadingView({ color, testID }: { color: string; testID?: string 
 }
 
 /** A failed load in the body: an error icon, the message and a "Retry" button. */
-export function LoadErrorView({
+function LoadErrorView({
   message,
   onRetry,
   iconColor,

@@ -3,18 +3,18 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from './icons/MaterialIcons';
 import { colors, fontSize, radius, spacing } from '../theme';
-import { overlay } from './overlay/overlay';
 import { useNativeDriver } from '../platform/runtime';
+import { MaterialIcons } from './icons/MaterialIcons';
+import { overlay } from './overlay/overlay';
 
-export interface StatusTitle {
+interface StatusTitle {
   title: string;
   color: string;
 }
 
 /** The dialog's title and its colour for a status text. */
-export function marketStatusTitle(status: string): StatusTitle {
+function marketStatusTitle(status: string): StatusTitle {
   switch (status) {
     case 'UPCOMING':
       return { title: 'MARKET IS NOT OPEN YET', color: colors.warning };
@@ -40,7 +40,7 @@ interface Props {
   close: () => void;
 }
 
-export function MarketStatusDialog({ marketName, openTimeText, closeTimeText, status, close }: Props) {
+function MarketStatusDialog({ marketName, openTimeText, closeTimeText, status, close }: Props) {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   const { title, color } = marketStatusTitle(status);

@@ -6,12 +6,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StartIcons } from './icons/StartIcons';
 import { GradientFill } from '../platform/gradient';
 import { debugLog } from '../platform/log';
 import { noInternetColors, colors, tint, overlayOnDark, fontSize, spacing } from '../theme';
-import { Spinner } from './AccessibleControls';
 import { useNativeDriver } from '../platform/runtime';
+import { Spinner } from './AccessibleControls';
+import { StartIcons } from './icons/StartIcons';
 
 export const RETRY_WAIT_MS = 2_000;
 const DOT_TICK_MS = 500;

@@ -5,12 +5,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CommunityIcons } from './icons/CommunityIcons';
 import { colors, bannerColors, fontSize, radius, spacing } from '../theme';
 import { useNativeDriver } from '../platform/runtime';
+import { CommunityIcons } from './icons/CommunityIcons';
 import { useMountedRef } from './useMountedRef';
 
-export const BANNER_ANIMATION_MS = 400;
+const BANNER_ANIMATION_MS = 400;
 
 // Ease-out cubic for the slide and ease-out for the fade; leaving runs the same curves backwards.
 const slideIn = Easing.bezier(0.215, 0.61, 0.355, 1);

@@ -6,12 +6,12 @@
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { StartIcons, type StartIconName } from './icons/StartIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontSize, overlayOnDark, spacing } from '../theme';
+import { StartIcons, type StartIconName } from './icons/StartIcons';
 
 /** The header is drawn on the first screens too, so its glyphs come from the start set. */
-export type HeaderIconName = Extract<StartIconName, 'arrow-back' | 'refresh' | 'history'>;
+type HeaderIconName = Extract<StartIconName, 'arrow-back' | 'refresh' | 'history'>;
 
 /**
  * A plain colour, a fill drawn over it under the row (a `GradientFill`, given by the screen so

@@ -17,8 +17,6 @@ export type ApiProblem =
   | { kind: 'refused'; message: string }
   | { kind: 'network' };
 
-export type ApiProblemKind = ApiProblem['kind'];
-
 /**
  * What every call to the server completes with (ApiService never throws). `T` is what a successful
  * answer's `data` holds: `unknown` straight from the server, a typed value once an endpoint's
@@ -57,7 +55,7 @@ export function failedResult<T = never>(problem: ApiProblem, message: unknown): 
  * The problem of a failed result (null on success). A failure made without a problem (by a test's
  * stand-in server, say) reads from its flags, else as a refusal with its message.
  */
-export function problemOf(result: ApiResult): ApiProblem | null {
+function problemOf(result: ApiResult): ApiProblem | null {
   if (result.success) return null;
   if (result.problem) return result.problem;
   if (result.sessionExpired === true) return { kind: 'expired' };
@@ -68,11 +66,6 @@ export function problemOf(result: ApiResult): ApiProblem | null {
 /** Whether a result is a request that left the phone and got no answer: its outcome is unknown. */
 export function isUnanswered(result: ApiResult): boolean {
   return problemOf(result)?.kind === 'unanswered';
-}
-
-/** Whether a result is the server's 401. */
-export function isExpired(result: ApiResult): boolean {
-  return problemOf(result)?.kind === 'expired';
 }
 
 /** The failure text of an answer that says success but does not hold what was asked for. */

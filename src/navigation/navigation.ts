@@ -88,7 +88,7 @@ export function pushForResult<T, N extends ScreenName = ScreenName>(
 }
 
 /** Sets the result a screen opened by `pushForResult` hands back; settled when it leaves. */
-export function setScreenResult(params: unknown, result: unknown): void {
+function setScreenResult(params: unknown, result: unknown): void {
   const id = (params as NavExtras | undefined)?.__resultId;
   if (!id) return;
   const entry = pending.get(id);

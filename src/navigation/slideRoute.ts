@@ -6,9 +6,9 @@
 import { Easing } from 'react-native';
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 
-export const SLIDE_IN_MS = 350;
-export const SLIDE_OUT_MS = 300;
-export const slideCurve = Easing.bezier(0.215, 0.61, 0.355, 1);
+const SLIDE_IN_MS = 350;
+const SLIDE_OUT_MS = 300;
+const slideCurve = Easing.bezier(0.215, 0.61, 0.355, 1);
 
 export const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
   cardStyle: {

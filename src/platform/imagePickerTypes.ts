@@ -11,7 +11,7 @@ export interface PickedImage {
 }
 
 /** Payment screenshots are scaled down to fit this box and re-encoded at this quality. */
-export const SCREENSHOT_MAX_SIDE = 1920;
+const SCREENSHOT_MAX_SIDE = 1920;
 export const SCREENSHOT_QUALITY = 0.85;
 
 /**

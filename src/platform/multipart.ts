@@ -6,7 +6,7 @@ import { File } from 'expo-file-system';
 import { lastPathSegment, type MultipartFilePart } from './multipartSend';
 
 export { postMultipartRequest, sendMultipartRequest } from './multipartSend';
-export type { MultipartFilePart, MultipartLimits, MultipartRequest } from './multipartSend';
+export type { MultipartFilePart } from './multipartSend';
 
 const OCTET_STREAM = 'application/octet-stream';
 

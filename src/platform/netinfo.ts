@@ -9,7 +9,6 @@
  * decided by the app's own probe, and the app reaches no other host for it.
  */
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-
 import type { NetworkKind, NetworkMonitor } from './netinfoTypes';
 
 export type { NetworkKind, NetworkListener, NetworkMonitor } from './netinfoTypes';

@@ -5,8 +5,8 @@
  */
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import type { PullToRefreshProps } from './pullToRefreshTypes';
 import { Spinner } from '../components/AccessibleControls';
+import type { PullToRefreshProps } from './pullToRefreshTypes';
 
 export type { PullToRefreshProps } from './pullToRefreshTypes';
 

@@ -2,7 +2,6 @@
  * Secrets (the session token) live in the phone's Keystore-backed secure store.
  */
 import * as SecureStore from 'expo-secure-store';
-
 import type { SecureStorage } from './secureStorageTypes';
 
 export const secureStorage: SecureStorage = {

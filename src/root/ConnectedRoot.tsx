@@ -1,16 +1,16 @@
 import React, { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Providers } from './Providers';
 import { configError } from '../config';
 import { ConfigErrorScreen } from '../components/ConfigErrorScreen';
 import { overlay } from '../components/overlay/overlay';
-import { StackNavigator } from './StackNavigator';
 import { navigationRef } from '../navigation/navigation';
 import { resetToStartLocation, setWindowLocale, setWindowTitle } from '../platform/appWindow';
 import { AppSettings } from '../services/AppSettings';
 import { ConnectivityService } from '../services/ConnectivityService';
 import { localeForLanguage, resolveLocale } from '../translations/locale';
 import { colors } from '../theme';
+import { StackNavigator } from './StackNavigator';
+import { Providers } from './Providers';
 
 /**
  * The no-internet page is not part of the start script: its code is fetched once the app has

@@ -4,18 +4,18 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { colors } from '../theme';
 import { navigationRef, settlePending, transitionOf } from '../navigation/navigation';
 import { preloadAllScreens } from '../navigation/lazyScreen';
-import { getScreenComponent, screens } from './screens';
 import { slideRoute } from '../navigation/slideRoute';
 import { followStack } from '../navigation/stackHistory';
 import type { RootStackParamList, ScreenName } from '../navigation/types';
 import { isWeb } from '../platform/runtime';
+import { getScreenComponent, screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The slide-in from the right edge, keeping the previous screen underneath. */
-export const slideOptions: StackNavigationOptions = slideRoute;
+const slideOptions: StackNavigationOptions = slideRoute;
 /** The platform's own page transition. */
-export const plainOptions: StackNavigationOptions = { animation: isWeb ? 'none' : 'default' };
+const plainOptions: StackNavigationOptions = { animation: isWeb ? 'none' : 'default' };
 
 /** How long after the first screen past the splash the other screens' code starts to load. */
 const PRELOAD_AFTER_MS = 1000;

@@ -13,11 +13,11 @@ import { ConnectivityService } from '../services/ConnectivityService';
 import { initializeMessagingClient, registerBackgroundMessageHandler } from '../services/pushBackground';
 import { setCurrentLanguageCode } from '../translations/translate';
 
-export const LANGUAGE_KEY = 'app_language';
-export const BASE_URL_KEY = 'base_url';
+const LANGUAGE_KEY = 'app_language';
+const BASE_URL_KEY = 'base_url';
 
 /** Sets the current language from the stored code, "en" when none is stored. */
-export async function loadSavedLanguage(): Promise<void> {
+async function loadSavedLanguage(): Promise<void> {
   try {
     setCurrentLanguageCode((await keyValueStorage.getString(LANGUAGE_KEY)) ?? 'en');
   } catch (error) {

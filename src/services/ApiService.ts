@@ -7,8 +7,6 @@ import { sendRequest, type HttpMethod, type HttpResponse } from '../platform/htt
 import { debugLog } from '../platform/log';
 import { postMultipartRequest, screenshotFilePart, sendMultipartRequest } from '../platform/multipart';
 import { failedResult, messageOf, type ApiProblem, type ApiResult } from '../models/ApiResult';
-import { clearAuth, readStoredToken } from './sessionStorage';
-import { session } from './session';
 import {
   decimal,
   decimalText,
@@ -20,10 +18,10 @@ import {
   writeJsonMembers,
   type JsonMember,
 } from '../lib/json';
+import { clearAuth, readStoredToken } from './sessionStorage';
+import { session } from './session';
 
 export { messageOf, type ApiResult };
-export type { ApiProblem };
-
 /** A failure of the exchange itself, once the request has started to go out. */
 class NoAnswerError extends Error {
   constructor(cause: unknown) {
@@ -71,9 +69,9 @@ function expiredResult(): ApiResult {
 function refusedResult(message: unknown): ApiResult {
   return failedResult({ kind: 'refused', message: messageOf({ success: false, message }) }, message);
 }
-export const REQUEST_TIMEOUT_MS = 10_000;
+const REQUEST_TIMEOUT_MS = 10_000;
 /** The screenshot upload: once its answer's headers are in, reading the body gets this long. */
-export const UPLOAD_BODY_TIMEOUT_MS = 30_000;
+const UPLOAD_BODY_TIMEOUT_MS = 30_000;
 
 interface RequestSpec {
   method: HttpMethod;

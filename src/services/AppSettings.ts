@@ -8,14 +8,14 @@ import { sendRequest } from '../platform/http';
 import { decodeBody, hasOwn, isJsonObject, own } from '../lib/json';
 
 /** How long the settings fetch waits for its answer. */
-export const SETTINGS_TIMEOUT_MS = 10_000;
+const SETTINGS_TIMEOUT_MS = 10_000;
 
-export const DEFAULT_APP_TITLE = 'Talvo 24';
-export const DEFAULT_TAGLINE = 'Your Talvo Gaming Experience';
-export const DEFAULT_WELCOME_TEXT = 'Welcome To World Best Online Play Application';
+const DEFAULT_APP_TITLE = 'Talvo 24';
+const DEFAULT_TAGLINE = 'Your Talvo Gaming Experience';
+const DEFAULT_WELCOME_TEXT = 'Welcome To World Best Online Play Application';
 
 /** Installed when a fetch fails with an error (no connection, time limit, a body of the wrong form). */
-export const fetchSettingsFallback: Readonly<Record<string, string>> = Object.freeze({
+const fetchSettingsFallback: Readonly<Record<string, string>> = Object.freeze({
   app_name: DEFAULT_APP_TITLE,
   tagline: DEFAULT_TAGLINE,
 });
@@ -81,7 +81,7 @@ class SettingsFormatError extends Error {}
  * JSON value true (an empty map when `settings` is absent or null), or null when `success` is
  * anything else (the map then stays as it was). A body of the wrong form throws.
  */
-export function readSettingsAnswer(body: string): Map<string, unknown> | null {
+function readSettingsAnswer(body: string): Map<string, unknown> | null {
   const decoded: unknown = JSON.parse(body);
   if (!isJsonObject(decoded)) throw new SettingsFormatError('settings answer is not an object');
   if (own(decoded, 'success') !== true) return null;

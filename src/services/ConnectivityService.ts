@@ -11,10 +11,10 @@ import { getApiBaseUrl } from '../config';
 import { sendRequest } from '../platform/http';
 import { network as platformNetwork, type NetworkKind, type NetworkMonitor } from '../platform/netinfo';
 
-export const PROBE_TIMEOUT_MS = 12_000;
-export const FIRST_CHECK_MS = 5_000;
-export const CHECK_INTERVAL_MS = 30_000;
-export const FAILURES_TO_OFFLINE = 3;
+const PROBE_TIMEOUT_MS = 12_000;
+const FIRST_CHECK_MS = 5_000;
+const CHECK_INTERVAL_MS = 30_000;
+const FAILURES_TO_OFFLINE = 3;
 
 export type ConnectionListener = (connected: boolean) => void;
 

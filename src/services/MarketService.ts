@@ -9,8 +9,8 @@ import { GameTypeModel } from '../models/GameTypeModel';
 import { MarketModel, type MarketStatus } from '../models/MarketModel';
 import { now as clockNow } from '../platform/clock';
 import { debugLog } from '../platform/log';
-import { ApiService, messageOf, type ApiResult } from './ApiService';
 import { errorText, isJsonObject, own } from '../lib/json';
+import { ApiService, messageOf, type ApiResult } from './ApiService';
 
 /** The status texts of a market with "CLOSED" in place of "RESULT". */
 export type EffectiveStatus = Exclude<MarketStatus, 'RESULT'> | 'CLOSED';
@@ -28,7 +28,7 @@ export interface MarketSnapshot {
 }
 
 export const REFRESH_INTERVAL_MS = 30_000;
-export const INVALID_MARKET_DATA_TEXT = 'Invalid market data from server';
+const INVALID_MARKET_DATA_TEXT = 'Invalid market data from server';
 
 /** Reads a JSON list of records with `read`; null when the member is no list or any entry is unreadable. */
 function readList<T>(value: unknown, read: (map: unknown) => T): T[] | null {
@@ -174,7 +174,7 @@ export class MarketService {
   }
 }
 
-export function effectiveStatusOf(status: MarketStatus): EffectiveStatus {
+function effectiveStatusOf(status: MarketStatus): EffectiveStatus {
   return status === 'RESULT' ? 'CLOSED' : status;
 }
 

@@ -10,8 +10,8 @@ import type { RootStackParamList } from '../navigation/types';
 import { debugLog } from '../platform/log';
 import { pushPlatform } from '../platform/notifications';
 import type { AndroidChannel, PushMessage, PushPlatform } from '../platform/notificationsTypes';
-import { ApiService, messageOf } from './ApiService';
 import { errorText } from '../lib/json';
+import { ApiService, messageOf } from './ApiService';
 import { bindSessionSaved } from './sessionStorage';
 
 export type { PushMessage } from '../platform/notificationsTypes';

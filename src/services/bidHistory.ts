@@ -7,10 +7,10 @@ import { textForm } from '../lib/text';
 import { parseDecimal } from '../models/readers';
 import { messageOf, type ApiResult } from './ApiService';
 
-export const LOAD_FAILED_TEXT = 'Failed to load bids';
+const LOAD_FAILED_TEXT = 'Failed to load bids';
 
 /** The sum of the amounts; an amount that does not read as a number adds nothing. */
-export function bidsTotal(bids: readonly JsonObject[]): number {
+function bidsTotal(bids: readonly JsonObject[]): number {
   let total = 0;
   for (const bid of bids) {
     const amount = parseDecimal(textForm(bid, 'bid_amount', ''));

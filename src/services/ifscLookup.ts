@@ -6,9 +6,9 @@ import { getIfscBaseUrl } from '../config';
 import { sendRequest } from '../platform/http';
 import { IFSC_NETWORK_ERROR, ifscPathSegment, readIfscResponse, type IfscOutcome } from './ifscAnswer';
 
-export const IFSC_TIMEOUT_MS = 10_000;
+const IFSC_TIMEOUT_MS = 10_000;
 
-export function ifscLookupUrl(code: string): string {
+function ifscLookupUrl(code: string): string {
   return `${getIfscBaseUrl()}${ifscPathSegment(code)}`;
 }
 

@@ -8,9 +8,9 @@ import { UserModel } from '../models/UserModel';
 import { isJsonObject } from '../lib/json';
 import { session } from './session';
 
-export const AUTH_TOKEN_KEY = 'auth_token';
-export const AUTH_USER_KEY = 'auth_user';
-export const IS_LOGGED_IN_KEY = 'is_logged_in';
+const AUTH_TOKEN_KEY = 'auth_token';
+const AUTH_USER_KEY = 'auth_user';
+const IS_LOGGED_IN_KEY = 'is_logged_in';
 
 type SessionSaved = () => void;
 let sessionSaved: SessionSaved | null = null;
@@ -37,7 +37,7 @@ export function readStoredToken(): Promise<string | null> {
   return secureStorage.getString(AUTH_TOKEN_KEY);
 }
 
-export async function _setLoggedInFlag(): Promise<void> {
+async function _setLoggedInFlag(): Promise<void> {
   await keyValueStorage.setBool(IS_LOGGED_IN_KEY, true);
 }
 

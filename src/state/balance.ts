@@ -15,7 +15,7 @@ export type Balance = { known: true; value: number } | { known: false; error: st
 
 export const BALANCE_NOT_LOADED: Balance = Object.freeze({ known: false, error: null });
 
-export const BALANCE_FAILED_TEXT = 'Failed to fetch balance';
+const BALANCE_FAILED_TEXT = 'Failed to fetch balance';
 
 type Listener = () => void;
 

@@ -16,7 +16,7 @@ export interface Announced extends DeclaredResult {
 }
 
 /** How long a result stays announced unless the player dismisses it. */
-export const BANNER_LIFETIME_MS = 5000;
+const BANNER_LIFETIME_MS = 5000;
 
 type Listener = () => void;
 

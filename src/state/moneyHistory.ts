@@ -14,12 +14,12 @@ import type { MoneyKind, MoneyRequest } from './moneyJournal';
  * they were paid (a screenshot cannot be told from a gateway order), `unknown` when a record of
  * the amount does not say its day.
  */
-export type HistoryCount = number | 'untold' | 'unknown';
+type HistoryCount = number | 'untold' | 'unknown';
 
 export type HistoryRead = { ok: true; count: (request: MoneyRequest) => HistoryCount } | { ok: false };
 
 /** Pages beyond this are not read: the history counts as not checked. */
-export const MAX_HISTORY_PAGES = 20;
+const MAX_HISTORY_PAGES = 20;
 
 export const HISTORY_NAMES: Record<MoneyKind, string> = {
   bid: 'My Bids',
@@ -54,7 +54,7 @@ function wholeIn(data: unknown, keys: readonly string[]): number | null {
  * nothing new (empty, or the same records again from a server that pages no further) ends it, and
  * so do a page shorter than the size the server names and a total the server names reached.
  */
-export async function readAllPages(
+async function readAllPages(
   fetchPage: (page: number) => Promise<ApiResult>,
   listKeys: readonly string[],
 ): Promise<JsonObject[] | null> {
@@ -93,7 +93,7 @@ function dayOf(record: JsonObject): string | null {
 }
 
 /** Whether an add-fund record is a screenshot (manual UPI payment); null when it names no method. */
-export function isScreenshotRecord(record: JsonObject): boolean | null {
+function isScreenshotRecord(record: JsonObject): boolean | null {
   const method = own(record, 'payment_method') ?? own(record, 'method');
   if (typeof method !== 'string' || method.trim() === '') return null;
   const m = method.toLowerCase();

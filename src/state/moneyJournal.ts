@@ -22,7 +22,7 @@ import { getStoredUser, sessionGeneration } from '../services/sessionStorage';
 export type MoneyKind = 'bid' | 'withdrawal' | 'screenshot';
 
 /** What a bid's record in My Bids shows of it, and its session. */
-export interface BidIdentity {
+interface BidIdentity {
   market: string;
   gameType: string;
   number: string;
@@ -41,7 +41,7 @@ export interface MoneyRequest {
  * `found`: settled, the history holds it; `absent`: settled, the history does not, and the player
  * chose to send it again.
  */
-export type Outcome = 'sending' | 'accepted' | 'refused' | 'open' | 'found' | 'absent';
+type Outcome = 'sending' | 'accepted' | 'refused' | 'open' | 'found' | 'absent';
 
 export interface JournalEntry {
   seq: number;

@@ -1,7 +1,7 @@
 /** What the tables of the bet generators' tests share. */
 
 /** Points texts a points field refuses as not above zero: zero, a negative, a fraction, not a number. */
-export const NOT_ABOVE_ZERO_POINTS: readonly string[] = ['0', '-5', '2.5', 'abc'];
+const NOT_ABOVE_ZERO_POINTS: readonly string[] = ['0', '-5', '2.5', 'abc'];
 
 /**
  * Table rows for a generator given each of those points with its other fields valid (`row` places

@@ -15,7 +15,7 @@ import { setupFakeServer } from './fakeServer';
 import { renderScreen, stackNames } from './renderScreen';
 
 /** A time of today. */
-export function todayAt(h: number, m = 0, s = 0): Date {
+function todayAt(h: number, m = 0, s = 0): Date {
   const d = new Date();
   d.setHours(h, m, s, 0);
   return d;
@@ -80,7 +80,7 @@ export function setupBetScreens() {
  * Renders the stack at the results screen and pushes a bet screen on it, then waits for its title
  * and for the demo player's balance in the wallet chip.
  */
-export async function openBetScreen<N extends ScreenName>(name: N, params: RootStackParamList[N], title: string) {
+async function openBetScreen<N extends ScreenName>(name: N, params: RootStackParamList[N], title: string) {
   renderScreen('Results');
   act(() => push(name, params));
   await screen.findByText(title);
@@ -98,7 +98,7 @@ export const rowTexts = () =>
   );
 
 /** The snackbar shows `text` (floating or a plain bar, when asked); it is dismissed so that the next one can show. */
-export async function expectSnackbar(text: string, floating?: boolean) {
+async function expectSnackbar(text: string, floating?: boolean) {
   await waitFor(() => expect(overlay.getSnapshot().snackbar?.message).toBe(text));
   if (floating !== undefined) expect(overlay.getSnapshot().snackbar?.floating).toBe(floating);
   act(() => overlay.dismissSnackbar());

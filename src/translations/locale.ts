@@ -15,7 +15,7 @@ const LOCALES: Readonly<Record<string, string>> = {
   or: 'or-IN',
 };
 
-export const SUPPORTED_LOCALES: readonly string[] = ['en-US'];
+const SUPPORTED_LOCALES: readonly string[] = ['en-US'];
 
 /** The requested locale for the current language; en-US for "en" and any code outside the table. */
 export function localeForLanguage(): string {

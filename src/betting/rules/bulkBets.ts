@@ -8,13 +8,13 @@ import type { GameTypePredicate } from './gameTypes';
 import { fail, type Generated, type SessionPanaBid } from './panaBids';
 import { doublePanaChart, singlePanaChart } from './panaTables';
 
-export const BULK_POINTS_FIRST_TEXT = 'Please enter points first';
+const BULK_POINTS_FIRST_TEXT = 'Please enter points first';
 export const ADD_ONE_BET_TEXT = 'Please add at least one bet';
 
 const isDoubleGame = (gameName: string) => gameName.toLowerCase().includes('double');
 
 /** The chart row a tap on `digit` lists. */
-export function bulkRow(gameName: string, digit: number): readonly string[] {
+function bulkRow(gameName: string, digit: number): readonly string[] {
   return (isDoubleGame(gameName) ? doublePanaChart : singlePanaChart)[digit] ?? [];
 }
 

@@ -9,10 +9,10 @@ import { doublePanaPickList, singlePanaList } from './panaTables';
 
 export type CommonKind = 'sp' | 'dp';
 
-export const POINTS_FIRST_TEXT = 'Please enter points first';
+const POINTS_FIRST_TEXT = 'Please enter points first';
 export const COMMON_EMPTY_SUBMIT_TEXT = 'No bids to submit. Tap digits to generate panas.';
 
-export const commonSource: Record<CommonKind, readonly string[]> = {
+const commonSource: Record<CommonKind, readonly string[]> = {
   sp: singlePanaList,
   dp: doublePanaPickList,
 };
@@ -22,7 +22,7 @@ export const commonGameType: Record<CommonKind, GameTypePredicate> = {
   dp: nameHasAll('dp', 'common'),
 };
 
-export function alreadyAddedText(digit: number): string {
+function alreadyAddedText(digit: number): string {
   return `Digit ${digit} panas already added`;
 }
 
@@ -43,17 +43,3 @@ export function generateCommon(
   if (fresh.length === 0) return fail(alreadyAddedText(digit));
   return { ok: true, bids: fresh.map((pana) => ({ pana, amount: read.points, session })) };
 }
-
-export const generateSpCommon = (
-  pointsText: string,
-  digit: number,
-  listed: readonly { pana: string }[],
-  session: SessionType,
-) => generateCommon('sp', pointsText, digit, listed, session);
-
-export const generateDpCommon = (
-  pointsText: string,
-  digit: number,
-  listed: readonly { pana: string }[],
-  session: SessionType,
-) => generateCommon('dp', pointsText, digit, listed, session);

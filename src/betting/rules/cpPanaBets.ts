@@ -8,9 +8,9 @@ import { ENTER_POINTS_TEXT, fail, readPointsField, type Generated, type SessionP
 import { doublePanaList, singlePanaList } from './panaTables';
 
 export const CP_MAX_LENGTH = 2;
-export const ENTER_CP_TEXT = 'Please enter CP';
-export const EXACTLY_TWO_TEXT = 'Enter exactly 2 digits';
-export const VALID_DIGITS_TEXT = 'Please enter valid digits (0-9)';
+const ENTER_CP_TEXT = 'Please enter CP';
+const EXACTLY_TWO_TEXT = 'Enter exactly 2 digits';
+const VALID_DIGITS_TEXT = 'Please enter valid digits (0-9)';
 export const CP_EMPTY_SUBMIT_TEXT = 'No bids to submit. Generate pana first.';
 
 export const cpGameType: GameTypePredicate = (n) =>
@@ -19,7 +19,7 @@ export const cpGameType: GameTypePredicate = (n) =>
 const isDigit = (ch: string) => ch >= '0' && ch <= '9' && ch.length === 1;
 
 /** The chart panas holding both digits (one occurrence is enough when they are equal), ascending. */
-export function cpPanas(first: string, second: string): string[] {
+function cpPanas(first: string, second: string): string[] {
   const holds = (p: string) => p.includes(first) && p.includes(second);
   return [...singlePanaList.filter(holds), ...doublePanaList.filter(holds)].sort();
 }

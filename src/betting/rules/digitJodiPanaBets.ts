@@ -13,9 +13,9 @@ export interface DigitJodiPanaBid {
 }
 
 export const DIGITS_MAX_LENGTH = 2;
-export const ENTER_TWO_DIGITS_TEXT = 'Please enter 2 digits';
-export const EXACTLY_TWO_TEXT = 'Enter exactly 2 digits';
-export const VALID_DIGITS_TEXT = 'Please enter valid digits (0-9)';
+const ENTER_TWO_DIGITS_TEXT = 'Please enter 2 digits';
+const EXACTLY_TWO_TEXT = 'Enter exactly 2 digits';
+const VALID_DIGITS_TEXT = 'Please enter valid digits (0-9)';
 export const DIGIT_JODI_PANA_EMPTY_SUBMIT_TEXT = 'No bids to submit. Generate pana list first.';
 
 const isDigit = (ch: string) => ch.length === 1 && ch >= '0' && ch <= '9';

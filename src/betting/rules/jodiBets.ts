@@ -25,11 +25,11 @@ const cutOf = (digit: number) => (digit + 5) % 10;
 
 // ---- Cycle jodi ---------------------------------------------------------------------------
 
-export const ENTER_OPEN_ANKS_TEXT = 'Please enter Open Anks';
-export const ENTER_CLOSE_ANKS_TEXT = 'Please enter Close Anks';
-export const ENTER_POINTS_CAPITAL_TEXT = 'Please enter Points';
-export const OPEN_ANKS_DIGITS_TEXT = 'Open Anks must contain only digits (0-9)';
-export const CLOSE_ANKS_DIGITS_TEXT = 'Close Anks must contain only digits (0-9)';
+const ENTER_OPEN_ANKS_TEXT = 'Please enter Open Anks';
+const ENTER_CLOSE_ANKS_TEXT = 'Please enter Close Anks';
+const ENTER_POINTS_CAPITAL_TEXT = 'Please enter Points';
+const OPEN_ANKS_DIGITS_TEXT = 'Open Anks must contain only digits (0-9)';
+const CLOSE_ANKS_DIGITS_TEXT = 'Close Anks must contain only digits (0-9)';
 export const CYCLE_EMPTY_SUBMIT_TEXT = 'No bids to submit. Generate jodis first.';
 
 export const cycleJodiGameType: GameTypePredicate = nameHasAll('cycle', 'jodi');
@@ -53,12 +53,12 @@ export function generateCycleJodis(openText: string, closeText: string, pointsTe
 
 // ---- Digit based jodi ---------------------------------------------------------------------
 
-export const ENTER_POINTS_FIRST_TEXT = 'Please enter points first';
+const ENTER_POINTS_FIRST_TEXT = 'Please enter points first';
 export const DIGIT_BASED_EMPTY_SUBMIT_TEXT = 'No bids to submit. Tap digits to generate jodis.';
 
 export const digitBasedJodiGameType: GameTypePredicate = nameHasAll('digit', 'jodi');
 
-export const alreadyAddedText = (digit: number) => `Digit ${digit} jodis already added`;
+const alreadyAddedText = (digit: number) => `Digit ${digit} jodis already added`;
 
 /** The jodis `digit`0 to `digit`9 that are not listed yet (a listed jodi counts whatever its points). */
 export function generateDigitJodis(pointsText: string, digit: number, listed: readonly JodiBid[]): Generated<JodiBid> {
@@ -77,10 +77,10 @@ export function generateDigitJodis(pointsText: string, digit: number, listed: re
 
 export const JODI_FAMILY_LABEL = 'JODI (OPEN)';
 export const JODI_MAX_LENGTH = 2;
-export const ENTER_JODI_TEXT = 'Please enter a jodi number';
-export const TWO_DIGIT_JODI_TEXT = 'Enter a 2-digit jodi number';
-export const VALID_DIGITS_TEXT = 'Please enter valid digits (0-9)';
-export const ENTER_POINTS_TEXT = 'Please enter points';
+const ENTER_JODI_TEXT = 'Please enter a jodi number';
+const TWO_DIGIT_JODI_TEXT = 'Enter a 2-digit jodi number';
+const VALID_DIGITS_TEXT = 'Please enter valid digits (0-9)';
+const ENTER_POINTS_TEXT = 'Please enter points';
 export const JODI_FAMILY_EMPTY_SUBMIT_TEXT = 'No bids to submit. Add jodi family first.';
 
 export const jodiFamilyGameType: GameTypePredicate = nameHasAll('jodi', 'family');

@@ -16,12 +16,12 @@ export type MotorKind = 'sp' | 'dp';
  */
 export const MOTOR_DIGITS_MAX_LENGTH = 10;
 
-export const ENTER_DIGITS_TEXT = 'Please enter digits';
-export const ONLY_DIGITS_TEXT = 'Please enter only digits (0-9)';
-export const NO_DP_COMBINATIONS_TEXT = 'No DP combinations possible';
-export const SP_DIFFERENT_DIGITS_TEXT = 'Enter at least 3 different digits';
+const ENTER_DIGITS_TEXT = 'Please enter digits';
+const ONLY_DIGITS_TEXT = 'Please enter only digits (0-9)';
+const NO_DP_COMBINATIONS_TEXT = 'No DP combinations possible';
+const SP_DIFFERENT_DIGITS_TEXT = 'Enter at least 3 different digits';
 
-export const motorFewestDigits: Record<MotorKind, number> = { sp: 4, dp: 2 };
+const motorFewestDigits: Record<MotorKind, number> = { sp: 4, dp: 2 };
 
 export const motorGameType: Record<MotorKind, GameTypePredicate> = {
   sp: nameHasAll('sp', 'motor'),
@@ -54,7 +54,7 @@ export function dpMotorPanas(chars: readonly string[]): string[] {
 }
 
 /** Each digit once, where it first appears: "1123" gives 1, 2, 3. */
-export function firstAppearances(chars: readonly string[]): string[] {
+function firstAppearances(chars: readonly string[]): string[] {
   return [...new Set(chars)];
 }
 

@@ -22,7 +22,7 @@ export const sessionPanaSubmit = {
 /** A generator's answer: the bids to append, or the one message of the first check that failed. */
 export type Generated<B> = { ok: true; bids: B[] } | { ok: false; message: string };
 
-export const POINTS_ABOVE_ZERO_TEXT = 'Points must be greater than 0';
+const POINTS_ABOVE_ZERO_TEXT = 'Points must be greater than 0';
 export const ENTER_POINTS_TEXT = 'Please enter points';
 
 /** The points of a points field, or the message: `emptyText` when blank, else the above-zero text. */

@@ -8,7 +8,7 @@ import type { GameTypePredicate } from './gameTypes';
 import type { SessionPanaBid } from './panaBids';
 import { panaFamilyOf, panaTypeLabel } from './panaTables';
 
-export const POINTS_THEN_PANA_TEXT = 'Enter Points first, then select Pana';
+const POINTS_THEN_PANA_TEXT = 'Enter Points first, then select Pana';
 
 export interface FamilyBid extends SessionPanaBid {
   /** "Single Pana" or "Double Pana". */

@@ -8,14 +8,14 @@ import type { GameTypePredicate } from './gameTypes';
 import { fail, readPointsField, type Generated } from './panaBids';
 import { doublePanaPickList, panaKind, singlePanaList, type PanaKind } from './panaTables';
 
-export const ENTER_POINTS_SANGAM_TEXT = 'Enter points';
-export const SANGAM_EMPTY_SUBMIT_TEXT = 'No combinations to submit.';
-export const OPEN_PANA_TEXT = 'Enter a valid 3-digit Open Pana';
-export const CLOSE_PANA_TEXT = 'Enter a valid 3-digit Close Pana';
-export const OPEN_ANK_TEXT = 'Enter a valid 1-digit Open Ank';
-export const CLOSE_ANK_TEXT = 'Enter a valid 1-digit Close Ank';
+const ENTER_POINTS_SANGAM_TEXT = 'Enter points';
+const SANGAM_EMPTY_SUBMIT_TEXT = 'No combinations to submit.';
+const OPEN_PANA_TEXT = 'Enter a valid 3-digit Open Pana';
+const CLOSE_PANA_TEXT = 'Enter a valid 3-digit Close Pana';
+const OPEN_ANK_TEXT = 'Enter a valid 1-digit Open Ank';
+const CLOSE_ANK_TEXT = 'Enter a valid 1-digit Close Ank';
 
-export function duplicateComboText(combo: string): string {
+function duplicateComboText(combo: string): string {
   return `Combination ${combo} already added`;
 }
 

@@ -18,9 +18,9 @@ export type KindToggles = Record<PanaRowKind, boolean>;
 
 export const START_TOGGLES: KindToggles = Object.freeze({ SP: true, DP: false, TP: false });
 
-export const ENTER_DIGIT_TEXT = 'Please enter a digit';
-export const DIGIT_RANGE_TEXT = 'Digit must be 0-9';
-export const SELECT_KIND_TEXT = 'Please select at least one type (SP/DP/TP)';
+const ENTER_DIGIT_TEXT = 'Please enter a digit';
+const DIGIT_RANGE_TEXT = 'Digit must be 0-9';
+const SELECT_KIND_TEXT = 'Please select at least one type (SP/DP/TP)';
 export const SP_DP_TP_EMPTY_SUBMIT_TEXT = 'No bids to submit. Generate bids first.';
 
 /** The game type of a bid's kind: single pana, double pana, else triple pana. */

@@ -25,7 +25,7 @@ export function gameKindOf(gameName: string | null | undefined): GameKind {
   return 'singleDigit';
 }
 
-export function isPanaGame(kind: GameKind): boolean {
+function isPanaGame(kind: GameKind): boolean {
   return kind === 'singlePana' || kind === 'doublePana';
 }
 
@@ -70,9 +70,9 @@ export function bidNumberText(kind: GameKind, number: number): string {
   return String(number);
 }
 
-export const DIGIT_RANGE_TEXT = 'Digit must be 0-9';
-export const JODI_RANGE_TEXT = 'Jodi digit must be 00-99';
-export const PANA_LENGTH_TEXT = 'Panna must be 3 digits';
+const DIGIT_RANGE_TEXT = 'Digit must be 0-9';
+const JODI_RANGE_TEXT = 'Jodi digit must be 00-99';
+const PANA_LENGTH_TEXT = 'Panna must be 3 digits';
 
 export type EasyCheck = { ok: true; bid: StandardBid } | { ok: false; message: string | null };
 
@@ -100,7 +100,7 @@ export function checkEasyBet(kind: GameKind, numberText: string, amountText: str
   return { ok: true, bid: { number: Number(digits), amount } };
 }
 
-export function parityNumbers(word: ParityWord): number[] {
+function parityNumbers(word: ParityWord): number[] {
   if (word === 'ODD') return [1, 3, 5, 7, 9];
   if (word === 'EVEN') return [0, 2, 4, 6, 8];
   return [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];

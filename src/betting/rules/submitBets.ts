@@ -8,7 +8,7 @@ import { own, writeJson } from '../../lib/json';
 import { isUnanswered, type ApiResult } from '../../models/ApiResult';
 import { parseDecimal } from '../../models/readers';
 
-export interface PlaceBidOptions {
+interface PlaceBidOptions {
   session_type?: string;
   bid_date?: string;
 }
@@ -72,15 +72,15 @@ export interface SubmitOutcome<B> {
   sessionExpired: boolean;
 }
 
-export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance';
-export const FAILED_TO_PLACE_TEXT = 'Failed to place bet';
-export const NETWORK_ERROR_TEXT = 'Network error';
-export const SOME_BETS_FAILED_TEXT = 'Some bets failed. Please try again.';
+const INSUFFICIENT_BALANCE_TEXT = 'Insufficient balance';
+const FAILED_TO_PLACE_TEXT = 'Failed to place bet';
+const NETWORK_ERROR_TEXT = 'Network error';
+const SOME_BETS_FAILED_TEXT = 'Some bets failed. Please try again.';
 export const BETS_PLACED_TEXT = 'Bets placed successfully!';
 export const BATCH_SIZE = 5;
 
 /** The `new_balance` of an accepted answer, as a number or a numeric text; null when absent or unreadable. */
-export function newBalanceOf(answer: ApiResult): number | null {
+function newBalanceOf(answer: ApiResult): number | null {
   return parseDecimal(own(answer.data, 'new_balance'));
 }
 
@@ -242,7 +242,7 @@ export function notConfirmedText(count: number): string {
     : `${count} bets not confirmed: check My Bids before placing them again.`;
 }
 
-export const SESSION_EXPIRED_REPORT = 'Session expired. Please login again.';
+const SESSION_EXPIRED_REPORT = 'Session expired. Please login again.';
 
 /**
  * The text of a submit's result: success, or how many bets were placed and then why the rest were

@@ -8,16 +8,16 @@ import { AppTextField } from '../../components/AppTextField';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { ADD_ONE_BET_TEXT, bulkGameType, generateBulk } from '../rules/bulkBets';
+import { rupees2 } from '../rules/format';
+import { sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
+import { showMessage } from '../../components/message';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { DigitPad } from './parts/DigitPad';
 import { ListedBids } from './parts/ListedBids';
 import { PanelCard } from './parts/PanelCard';
 import { panelBoxes } from './parts/panelBoxes';
 import { SessionSelector } from './parts/SessionSelector';
-import { rupees2 } from '../rules/format';
-import { sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
-import { showMessage } from '../../components/message';
 
 const PAD = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
 

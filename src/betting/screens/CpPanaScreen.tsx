@@ -6,13 +6,13 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { colors } from '../../theme';
+import { CP_EMPTY_SUBMIT_TEXT, CP_MAX_LENGTH, cpGameType, generateCpPanas } from '../rules/cpPanaBets';
+import { sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { ListedBids } from './parts/ListedBids';
 import { NumberPointsEntry } from './parts/NumberPointsEntry';
 import { PanelCard } from './parts/PanelCard';
 import { SessionDateRow } from './parts/SessionDateRow';
-import { CP_EMPTY_SUBMIT_TEXT, CP_MAX_LENGTH, cpGameType, generateCpPanas } from '../rules/cpPanaBets';
-import { sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 export function CpPanaScreen({ route }: ScreenProps<'CpPana'>) {

@@ -6,14 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, fontSize, spacing } from '../../theme';
-import { BetField } from './parts/BetField';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { DateBar } from './parts/DateBar';
-import { PanelButton } from './parts/PanelButton';
-import { ListedBids } from './parts/ListedBids';
-import { PanelCard } from './parts/PanelCard';
 import { wholeRupees } from '../rules/format';
-import { todayDateText } from './today';
 import {
   CYCLE_EMPTY_SUBMIT_TEXT,
   cycleJodiGameType,
@@ -21,6 +14,13 @@ import {
   jodiSubmit,
   type JodiBid,
 } from '../rules/jodiBets';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { DateBar } from './parts/DateBar';
+import { PanelButton } from './parts/PanelButton';
+import { ListedBids } from './parts/ListedBids';
+import { PanelCard } from './parts/PanelCard';
+import { todayDateText } from './today';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 function FieldRow({ label, children }: { label: string; children: React.ReactNode }) {

@@ -6,14 +6,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, spacing } from '../../theme';
-import { BetField } from './parts/BetField';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { DigitPad } from './parts/DigitPad';
-import { LabelBoxRow } from './parts/LabelBoxRow';
-import { ListedBids } from './parts/ListedBids';
-import { PanelCard } from './parts/PanelCard';
 import { rupees2 } from '../rules/format';
-import { todayDateText } from './today';
 import {
   DIGIT_BASED_EMPTY_SUBMIT_TEXT,
   digitBasedJodiGameType,
@@ -21,6 +14,13 @@ import {
   jodiSubmit,
   type JodiBid,
 } from '../rules/jodiBets';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { DigitPad } from './parts/DigitPad';
+import { LabelBoxRow } from './parts/LabelBoxRow';
+import { ListedBids } from './parts/ListedBids';
+import { PanelCard } from './parts/PanelCard';
+import { todayDateText } from './today';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 /** The pad's rows; null is an empty cell. */

@@ -5,11 +5,6 @@
  */
 import React from 'react';
 import type { ScreenProps } from '../../navigation/types';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { ListedBids } from './parts/ListedBids';
-import { NumberPointsEntry } from './parts/NumberPointsEntry';
-import { PanelCard } from './parts/PanelCard';
-import { SessionDateRow } from './parts/SessionDateRow';
 import {
   DIGIT_JODI_PANA_EMPTY_SUBMIT_TEXT,
   digitJodiPanaGameType,
@@ -18,6 +13,11 @@ import {
   type DigitJodiPanaBid,
 } from '../rules/digitJodiPanaBets';
 import { wholeRupees } from '../rules/format';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { ListedBids } from './parts/ListedBids';
+import { NumberPointsEntry } from './parts/NumberPointsEntry';
+import { PanelCard } from './parts/PanelCard';
+import { SessionDateRow } from './parts/SessionDateRow';
 import { todayDateText } from './today';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 

@@ -3,13 +3,8 @@
  * panel follows the pana field that last gained the focus and fills it with a tapped suggestion.
  */
 import React, { useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, type TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { BetField } from './parts/BetField';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { PanelButton } from './parts/PanelButton';
-import { PanelCard } from './parts/PanelCard';
-import { KindChip, PanaSuggestions, SangamBids, sangamPanelStyles } from './parts/SangamParts';
 import { wholeRupees } from '../rules/format';
 import {
   addFullSangam,
@@ -23,6 +18,11 @@ import {
   type PickerState,
   type SangamField,
 } from '../rules/sangamBets';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { PanelButton } from './parts/PanelButton';
+import { PanelCard } from './parts/PanelCard';
+import { KindChip, PanaSuggestions, SangamBids, sangamPanelStyles } from './parts/SangamParts';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 export function FullSangamScreen({ route }: ScreenProps<'FullSangam'>) {

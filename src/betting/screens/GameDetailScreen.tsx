@@ -11,15 +11,8 @@ import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';
 import { colors } from '../../theme';
 import { amountTotal } from '../rules/panaBids';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { AddedBetRow } from './parts/AddedBetRow';
-import { AmountDialog } from './parts/AmountDialog';
-import { AmountCell, AmountGrid } from './parts/AmountGrid';
 import { notConfirmedText } from '../rules/submitBets';
-import { PanelCard } from './parts/PanelCard';
-import { SessionSelector } from './parts/SessionSelector';
 import { rupees2 } from '../rules/format';
-import { todayDateText } from './today';
 import {
   ankFamilyPanas,
   bidNumberText,
@@ -33,10 +26,17 @@ import {
   type ParityWord,
   type StandardBid,
 } from '../rules/standardBets';
-import { useRoutedBetScreen } from './useRoutedBetScreen';
 import { ChoiceChip, Tab, TabList } from '../../components/AccessibleControls';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { AddedBetRow } from './parts/AddedBetRow';
+import { AmountDialog } from './parts/AmountDialog';
+import { AmountCell, AmountGrid } from './parts/AmountGrid';
+import { PanelCard } from './parts/PanelCard';
+import { SessionSelector } from './parts/SessionSelector';
+import { todayDateText } from './today';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 
-export const NOTHING_TO_SUBMIT_TEXT = 'Please enter amount for at least one number';
+const NOTHING_TO_SUBMIT_TEXT = 'Please enter amount for at least one number';
 
 export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
   const gameName = route.params?.gameName ?? null;

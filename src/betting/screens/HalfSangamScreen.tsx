@@ -3,13 +3,8 @@
  * with the picker panel, one ank field, the points, and bids sent as their combination text.
  */
 import React, { useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, type TextInput, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { BetField } from './parts/BetField';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { PanelButton } from './parts/PanelButton';
-import { PanelCard } from './parts/PanelCard';
-import { KindChip, PanaSuggestions, SangamBids, sangamPanelStyles as styles } from './parts/SangamParts';
 import type { GameTypePredicate } from '../rules/gameTypes';
 import type { Generated } from '../rules/panaBids';
 import type { PanaKind } from '../rules/panaTables';
@@ -25,6 +20,11 @@ import {
   sangamSubmit,
   type PickerState,
 } from '../rules/sangamBets';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { PanelButton } from './parts/PanelButton';
+import { PanelCard } from './parts/PanelCard';
+import { KindChip, PanaSuggestions, SangamBids, sangamPanelStyles as styles } from './parts/SangamParts';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 export type HalfSangamVariant = 'A' | 'B';

@@ -4,13 +4,7 @@
  */
 import React from 'react';
 import type { ScreenProps } from '../../navigation/types';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { LabelBoxRow } from './parts/LabelBoxRow';
-import { ListedBids } from './parts/ListedBids';
-import { NumberPointsEntry } from './parts/NumberPointsEntry';
-import { PanelCard } from './parts/PanelCard';
 import { rupees2 } from '../rules/format';
-import { todayDateText } from './today';
 import {
   generateJodiFamily,
   JODI_FAMILY_EMPTY_SUBMIT_TEXT,
@@ -20,6 +14,12 @@ import {
   jodiSubmit,
   type JodiFamilyBid,
 } from '../rules/jodiBets';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { LabelBoxRow } from './parts/LabelBoxRow';
+import { ListedBids } from './parts/ListedBids';
+import { NumberPointsEntry } from './parts/NumberPointsEntry';
+import { PanelCard } from './parts/PanelCard';
+import { todayDateText } from './today';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 export function JodiFamilyScreen({ route }: ScreenProps<'JodiFamily'>) {

@@ -7,14 +7,14 @@ import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, spacing } from '../../theme';
 import { COMMON_EMPTY_SUBMIT_TEXT, commonGameType, generateCommon, type CommonKind } from '../rules/commonBets';
+import { rupees2 } from '../rules/format';
+import { sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
 import { BetField } from './parts/BetField';
 import { BetScreenFrame } from './parts/BetScreenFrame';
 import { DigitPad } from './parts/DigitPad';
 import { ListedBids } from './parts/ListedBids';
 import { PanelCard } from './parts/PanelCard';
 import { SessionDateRow } from './parts/SessionDateRow';
-import { rupees2 } from '../rules/format';
-import { sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 const VARIANTS: Record<CommonKind, { game: string; noBids: string }> = {

@@ -10,8 +10,6 @@ import { useMountedRef } from '../../components/useMountedRef';
 import { pushForResult } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, betColors, fontSize, radius, spacing } from '../../theme';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { ListedBids } from './parts/ListedBids';
 import { ADD_ONE_BET_TEXT } from '../rules/bulkBets';
 import { sessionPanaSubmit } from '../rules/panaBids';
 import {
@@ -24,9 +22,11 @@ import {
   type FamilyBid,
 } from '../rules/panaFamilyBets';
 import { sortedDoublePanas, sortedSinglePanas } from '../rules/panaTables';
-import { useRoutedBetScreen } from './useRoutedBetScreen';
 import { CheckToggle } from '../../components/AccessibleControls';
 import { showMessage } from '../../components/message';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
+import { ListedBids } from './parts/ListedBids';
+import { BetScreenFrame } from './parts/BetScreenFrame';
 
 export function PanaFamilyScreen({ route }: ScreenProps<'PanaFamily'>) {
   const screen = useRoutedBetScreen<FamilyBid>(route.params, { sessions: true, startSession: familyStartSession });

@@ -4,11 +4,6 @@
  */
 import React from 'react';
 import type { ScreenProps } from '../../navigation/types';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { ListedBids } from './parts/ListedBids';
-import { NumberPointsEntry } from './parts/NumberPointsEntry';
-import { PanelCard } from './parts/PanelCard';
-import { SessionDateRow } from './parts/SessionDateRow';
 import {
   generateMotor,
   MOTOR_DIGITS_MAX_LENGTH,
@@ -17,6 +12,11 @@ import {
   type MotorKind,
 } from '../rules/motorBets';
 import { sessionPanaSubmit, type SessionPanaBid } from '../rules/panaBids';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { ListedBids } from './parts/ListedBids';
+import { NumberPointsEntry } from './parts/NumberPointsEntry';
+import { PanelCard } from './parts/PanelCard';
+import { SessionDateRow } from './parts/SessionDateRow';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 const VARIANTS: Record<MotorKind, { game: string; digitsHint: string; button: string; columns: string[] }> = {

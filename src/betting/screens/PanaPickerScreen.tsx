@@ -6,7 +6,6 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, betColors, fontSize, radius, spacing } from '../../theme';

@@ -6,10 +6,6 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { BetField } from './parts/BetField';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { LabelBoxRow } from './parts/LabelBoxRow';
-import { todayDateText } from './today';
 import {
   RED_JODI_EMPTY_SUBMIT_TEXT,
   redJodiBids,
@@ -19,6 +15,10 @@ import {
   type RedJodiPoints,
 } from '../rules/jodiBets';
 import { redJodiNumbers } from '../rules/panaTables';
+import { BetField } from './parts/BetField';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { LabelBoxRow } from './parts/LabelBoxRow';
+import { todayDateText } from './today';
 import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 const EMPTY_POINTS: RedJodiPoints = Object.freeze(Object.fromEntries(redJodiNumbers.map((j) => [j, ''])));

@@ -8,11 +8,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import type { ScreenProps } from '../../navigation/types';
 import { colors, tint as themeTint, fontSize, radius, spacing } from '../../theme';
-import { BetScreenFrame } from './parts/BetScreenFrame';
-import { ListedBids } from './parts/ListedBids';
-import { NumberPointsEntry } from './parts/NumberPointsEntry';
-import { PanelCard } from './parts/PanelCard';
-import { SessionDateRow } from './parts/SessionDateRow';
 import {
   generateSpDpTp,
   SP_DP_TP_EMPTY_SUBMIT_TEXT,
@@ -22,8 +17,13 @@ import {
   type PanaRowKind,
   type SpDpTpBid,
 } from '../rules/spDpTpBets';
-import { useRoutedBetScreen } from './useRoutedBetScreen';
 import { CheckToggle } from '../../components/AccessibleControls';
+import { BetScreenFrame } from './parts/BetScreenFrame';
+import { ListedBids } from './parts/ListedBids';
+import { NumberPointsEntry } from './parts/NumberPointsEntry';
+import { PanelCard } from './parts/PanelCard';
+import { SessionDateRow } from './parts/SessionDateRow';
+import { useRoutedBetScreen } from './useRoutedBetScreen';
 
 const KINDS: readonly PanaRowKind[] = ['SP', 'DP', 'TP'];
 const TOGGLE_COLOR: Record<PanaRowKind, string> = { SP: colors.success, DP: colors.headerNavy, TP: colors.headerNavy };

@@ -31,7 +31,6 @@ import { notConfirmedQuestion, settleBeforeSending } from '../../state/settleReq
 import { useMountedRef } from '../../components/useMountedRef';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
-import { todayDateText } from './today';
 import { chooseGameType, type GameTypePredicate } from '../rules/gameTypes';
 import type { Generated } from '../rules/panaBids';
 import {
@@ -42,12 +41,13 @@ import {
   type PlaceBid,
   type SubmitOutcome,
 } from '../rules/submitBets';
+import { todayDateText } from './today';
 
-export const NO_GAME_TYPES_TEXT = 'No game types available for this market';
+const NO_GAME_TYPES_TEXT = 'No game types available for this market';
 /** A screen opened without a market (its route given no arguments) places nothing. */
-export const NO_MARKET_TEXT = 'Market not found';
+const NO_MARKET_TEXT = 'Market not found';
 /** A submit that finds the balance unknown asks the server once more; still unknown, nothing is sent. */
-export const BALANCE_UNKNOWN_TEXT = 'Balance could not be loaded. Please try again.';
+const BALANCE_UNKNOWN_TEXT = 'Balance could not be loaded. Please try again.';
 const BOTH_SESSIONS: readonly SessionType[] = Object.freeze(['OPEN', 'CLOSE'] as SessionType[]);
 
 export interface BetScreenOptions {
@@ -477,5 +477,3 @@ export function useBetScreen<B>(
     notConfirmedCount: notConfirmed.size,
   };
 }
-
-export type BetScreen<B> = ReturnType<typeof useBetScreen<B>>;

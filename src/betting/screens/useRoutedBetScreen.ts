@@ -39,5 +39,3 @@ export function useRoutedBetScreen<B>(
     },
   };
 }
-
-export type RoutedBetScreen<B> = ReturnType<typeof useRoutedBetScreen<B>>;

@@ -5,7 +5,7 @@
 import React, { type ComponentType } from 'react';
 
 /** What keeps a view out of a screen reader's reach: aria-hidden on the web, the phone's own flags. */
-export const DECORATIVE = {
+const DECORATIVE = {
   'aria-hidden': true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',

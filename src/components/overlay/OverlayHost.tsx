@@ -1,9 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { overlay, type DialogItem, type SnackbarItem } from './overlay';
-import { Snackbar } from './Snackbar';
 import { coveredProps, focusInto, layerProps, trapTab } from '../../platform/layerAccess';
 import { noWebFocusOutline } from '../../platform/runtime';
+import { overlay, type DialogItem, type SnackbarItem } from './overlay';
+import { Snackbar } from './Snackbar';
 
 function SnackbarView({ item }: { item: SnackbarItem }) {
   return (

@@ -72,7 +72,7 @@ export interface DialogItem {
   dismiss: () => void;
 }
 
-export interface BannerItem {
+interface BannerItem {
   id: number;
   render: (dismiss: () => void) => ReactNode;
   dismiss: () => void;

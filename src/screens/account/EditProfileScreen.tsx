@@ -4,8 +4,8 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { AppButton } from '../../components/AppButton';
 import { AppTextField, type AppTextFieldProps } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
@@ -13,11 +13,11 @@ import { closeScreen } from '../../navigation/navigation';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { getStoredUser } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c, fontSize, radius, spacing } from '../../theme';
-import { profileSave } from './accountRules';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { profileSave } from './accountRules';
 
 function FieldLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;

@@ -4,8 +4,8 @@
  */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMessage } from '../../components/message';
 import { closeScreen } from '../../navigation/navigation';
 import { debugLog } from '../../platform/log';
@@ -13,14 +13,14 @@ import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../lib/json';
 import { currentLanguageCode, setCurrentLanguageCode, translate } from '../../translations/translate';
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './accountRules';
 import { ChoiceChip } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { APP_LANGUAGE_KEY, languageOptions, type LanguageOption } from './accountRules';
 
 /** The language is in use at once; the storage write follows. */
-export async function storeLanguage(code: string): Promise<void> {
+async function storeLanguage(code: string): Promise<void> {
   setCurrentLanguageCode(code);
   await keyValueStorage.setString(APP_LANGUAGE_KEY, code);
 }

@@ -2,11 +2,11 @@
  * "MY PROFILE": the signed-in player from the stored session, the wallet balance from the server,
  * and the account and settings entries. Loaded once on open; pushed screens are not awaited.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import {
   NOT_LOADED,
@@ -33,12 +33,12 @@ import {
   fontSize,
   spacing,
 } from '../../theme';
-import { profileBalanceText } from './accountRules';
 import { shareApp } from '../drawer/shareApp';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader, HeaderButton } from '../../components/ScreenHeader';
+import { profileBalanceText } from './accountRules';
 
 interface ProfileState {
   user: UserModel | null;

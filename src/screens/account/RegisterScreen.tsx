@@ -4,8 +4,8 @@
  */
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { AppButton } from '../../components/AppButton';
 import { AppTextField, type AppTextFieldProps } from '../../components/AppTextField';
 import { showMessage } from '../../components/message';
@@ -15,13 +15,13 @@ import { AppSettings } from '../../services/AppSettings';
 import { saveAuth } from '../../services/sessionStorage';
 import { colors, playerScreenColors as c, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
-import { checkRegistration } from './accountRules';
 import { readSession } from '../../services/authAnswers';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { checkRegistration } from './accountRules';
 
-export const REGISTER_ERROR_TEXT = 'Network error. Please try again.';
+const REGISTER_ERROR_TEXT = 'Network error. Please try again.';
 
 export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   const mountedRef = useMountedRef();

@@ -12,7 +12,7 @@ export function profileBalanceText(balance: number): string {
 
 // ---- Edit profile -------------------------------------------------------------------------------
 
-export const NAME_EMPTY_TEXT = 'Name cannot be empty';
+const NAME_EMPTY_TEXT = 'Name cannot be empty';
 
 export type ProfileSave = { ok: true; name: string; email: string | null } | { ok: false; error: string };
 

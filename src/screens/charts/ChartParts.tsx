@@ -2,9 +2,9 @@
  * What the jodi and panel charts share: the chart load with its stale-answer guard, the blue
  * header band with back and refresh, and the body's spinner, error view and empty text.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer, type LoadState } from '../../components/useLatestLoad';
 import { ApiService } from '../../services/ApiService';
@@ -27,7 +27,7 @@ export type ChartState = LoadState<ChartRow[]>;
  * The market's chart rows, loaded on open and again by `reload`. Only the newest answer that
  * arrives applies: a slow earlier load cannot overwrite the rows of a later one.
  */
-export function useChartLoad(marketId: number): { state: ChartState; reload: () => void } {
+function useChartLoad(marketId: number): { state: ChartState; reload: () => void } {
   const load = useCallback(async (): Promise<LoadAnswer<ChartRow[]>> => {
     const answer = readChartAnswer(await ApiService.getChartData(marketId));
     return answer.ok ? { ok: true, value: answer.rows } : answer;
@@ -36,7 +36,7 @@ export function useChartLoad(marketId: number): { state: ChartState; reload: () 
 }
 
 /** The chart screens' header band: a gradient under the top inset. */
-export const CHART_BAND: HeaderBackground = {
+const CHART_BAND: HeaderBackground = {
   gradient: <GradientFill from={colors.link} to={colors.primary} />,
 };
 

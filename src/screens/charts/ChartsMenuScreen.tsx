@@ -1,9 +1,9 @@
 /** The chart kinds; the main market chart leads to the list of markets. */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { closeScreen, push } from '../../navigation/navigation';
 import { colors, chartColors as c, fontSize, radius, spacing } from '../../theme';
 import type { ScreenProps } from '../../navigation/types';

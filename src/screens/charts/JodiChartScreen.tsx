@@ -4,9 +4,9 @@
  */
 import React from 'react';
 import { Text, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/types';
 import { ChartCell, ChartPage, chartStyles as s } from './ChartParts';
 import { WEEKDAYS, groupByWeek, jodiChartCell, rowsByWeekday, type ChartRow } from './chartWeeks';
-import type { ScreenProps } from '../../navigation/types';
 
 const CELL_WIDTH = 52;
 

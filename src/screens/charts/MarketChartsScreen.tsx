@@ -2,23 +2,23 @@
  * Every market the market service holds, filtered by a typed text, each with its status now and
  * the way to its jodi and panel charts.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import type { MarketModel } from '../../models/MarketModel';
 import { closeScreen, push } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
 import { MarketService } from '../../services/MarketService';
 import { colors, chartColors as c, tint, fontSize, radius, spacing } from '../../theme';
-import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 import { AppTextField } from '../../components/AppTextField';
 import type { ScreenProps } from '../../navigation/types';
 import { LoadingView } from '../../components/LoadStateView';
 import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { faintCardShadow } from '../../components/cardShadow';
+import { filterMarkets, marketInitial, statusChipColours } from './chartWeeks';
 
 export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
   const [search, setSearch] = useState('');

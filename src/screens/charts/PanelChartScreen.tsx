@@ -6,6 +6,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { chartColors, colors, fontSize, spacing } from '../../theme';
+import type { ScreenProps } from '../../navigation/types';
 import { ChartCell, ChartPage, chartStyles as s } from './ChartParts';
 import {
   WEEKDAYS,
@@ -17,7 +18,6 @@ import {
   type ChartRow,
   type ChartWeek,
 } from './chartWeeks';
-import type { ScreenProps } from '../../navigation/types';
 
 const DATE_WIDTH = 92;
 const CELL_WIDTH = 56;

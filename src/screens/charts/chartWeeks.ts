@@ -15,22 +15,9 @@ export type Weekday = 'MON' | 'TUE' | 'WED' | 'THU' | 'FRI' | 'SAT' | 'SUN';
 export const WEEKDAYS: readonly Weekday[] = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'];
 
 /** Jodis drawn in red. Compared as exact texts: a one-digit 9 is not "09". */
-export const chartHighlightJodis: readonly string[] = [
-  '37',
-  '45',
-  '73',
-  '54',
-  '90',
-  '09',
-  '27',
-  '72',
-  '18',
-  '81',
-  '36',
-  '63',
-];
+const chartHighlightJodis: readonly string[] = ['37', '45', '73', '54', '90', '09', '27', '72', '18', '81', '36', '63'];
 
-export const CHART_LOAD_FAILED_TEXT = 'Failed to load chart data';
+const CHART_LOAD_FAILED_TEXT = 'Failed to load chart data';
 
 /** One row of the chart answer: one market's results of one day. */
 export type ChartRow = JsonObject;
@@ -45,12 +32,12 @@ export function memberText(row: unknown, key: string): string | undefined {
 }
 
 /** The row's date text, "" when absent. */
-export function resultDateOf(row: ChartRow): string {
+function resultDateOf(row: ChartRow): string {
   return memberText(row, 'result_date') ?? '';
 }
 
 /** A server date (YYYY-MM-DD, optionally with a time) as DD-MM-YYYY; any other text unchanged. */
-export function formatChartDate(text: string): string {
+function formatChartDate(text: string): string {
   return dayMonthYearText(text);
 }
 
@@ -105,12 +92,12 @@ export function weekRangeText(week: ChartWeek): string {
   return `${formatChartDate(first ? resultDateOf(first) : '')}\nTO\n${formatChartDate(last ? resultDateOf(last) : '')}`;
 }
 
-export function isHighlightJodi(value: string | undefined): boolean {
+function isHighlightJodi(value: string | undefined): boolean {
   return value !== undefined && value !== '' && chartHighlightJodis.includes(value);
 }
 
 /** Whether a result value is declared: present, not empty and not the single "*". */
-export function isDeclared(value: string | undefined): value is string {
+function isDeclared(value: string | undefined): value is string {
   return value !== undefined && value !== '' && value !== '*';
 }
 

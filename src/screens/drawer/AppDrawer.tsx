@@ -2,11 +2,11 @@
  * The side drawer of home: who is signed in, the player's destinations, sharing the app and logout.
  * Mounted afresh each time it opens, so the stored player is read again every time.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import type { UserModel } from '../../models/UserModel';
 import { push } from '../../navigation/navigation';
 import type { ScreenName } from '../../navigation/types';
@@ -14,9 +14,9 @@ import { getStoredUser } from '../../services/sessionStorage';
 import { translate, type TranslationKey } from '../../translations/translate';
 import { colors, menuColors, overlayOnDark, fontSize, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
+import { useMountedRef } from '../../components/useMountedRef';
 import { logout } from './logout';
 import { shareApp } from './shareApp';
-import { useMountedRef } from '../../components/useMountedRef';
 
 type EntryAction = { screen: ScreenName } | { run: 'home' | 'share' };
 
@@ -44,12 +44,12 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 /** The entry's label: the translated text in upper case (the share and charts entries' are fixed). */
-export function entryLabel(entry: EntryLabel): string {
+function entryLabel(entry: EntryLabel): string {
   return entry.fixedLabel !== undefined ? entry.fixedLabel : translate(entry.key).toUpperCase();
 }
 
 /** The avatar's letter: the name's first character upper-cased, "U" without one. */
-export function avatarLetter(user: UserModel | null): string {
+function avatarLetter(user: UserModel | null): string {
   const first = user?.name ? Array.from(user.name)[0] : undefined;
   return first ? first.toUpperCase() : 'U';
 }

@@ -4,8 +4,8 @@
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import type { MarketModel } from '../../models/MarketModel';
@@ -16,11 +16,11 @@ import { useScreenShown, useShownInterval } from '../../navigation/useScreenShow
 import { debugLog } from '../../platform/log';
 import { MarketService, isBettingStatus } from '../../services/MarketService';
 import { colors, homeColors, fontSize, spacing } from '../../theme';
-import { GameTypeTile } from './GameTypeTile';
-import { betRouteFor } from './gameRouter';
 import { LoadingView } from '../../components/LoadStateView';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useMountedRef } from '../../components/useMountedRef';
+import { betRouteFor } from './gameRouter';
+import { GameTypeTile } from './GameTypeTile';
 
 export const GAME_LIST_TICK_MS = 1000;
 export const GAME_LIST_SLOW_TICK_MS = 30_000;

@@ -19,7 +19,7 @@ const ICON_GLYPHS: Record<GameKindIcon, CommunityIconName> = {
   general: 'gamepad-variant',
 };
 
-export function GameTypeBadge({ color, icon, size }: { color: string; icon: GameKindIcon; size: number }) {
+function GameTypeBadge({ color, icon, size }: { color: string; icon: GameKindIcon; size: number }) {
   const [light, base, dark] = badgeShades(color);
   const r = size / 2;
   return (

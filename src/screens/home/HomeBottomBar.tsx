@@ -2,9 +2,9 @@
  * Home's bottom bar: MY BIDS, PASSBOOK, HOME in the centre, FUNDS and SUPPORT. The item last tapped
  * stays highlighted (home keeps the index), also after the screen it opened has closed.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMessage } from '../../components/message';
 import { useMountedRef } from '../../components/useMountedRef';
@@ -13,12 +13,12 @@ import { urlLauncher } from '../../platform/urlLauncher';
 import { AppSettings } from '../../services/AppSettings';
 import { translate, type TranslationKey } from '../../translations/translate';
 import { colors, menuColors, fontSize, spacing } from '../../theme';
+import { Tab, TabList } from '../../components/AccessibleControls';
 import { showSupportSheet } from './SupportSheet';
 import { openFirstLink, whatsAppLinks } from './supportLinks';
-import { Tab, TabList } from '../../components/AccessibleControls';
 
-export const HOME_INDEX = 2;
-export const WHATSAPP_MISSING_TEXT = 'WhatsApp not installed.';
+const HOME_INDEX = 2;
+const WHATSAPP_MISSING_TEXT = 'WhatsApp not installed.';
 
 export interface HomeBottomBarProps {
   navIndex: number;

@@ -10,7 +10,7 @@ import { overlay, type DialogHandle } from '../../components/overlay/overlay';
 import { colors } from '../../theme';
 import { AppDrawer } from '../drawer/AppDrawer';
 
-export const DRAWER_SLIDE_MS = 250;
+const DRAWER_SLIDE_MS = 250;
 const MAX_DRAWER_WIDTH = 304;
 
 export interface HomeDrawerProps {

@@ -4,8 +4,8 @@
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMarketStatusDialog } from '../../components/MarketStatusDialog';
 import { showMessage } from '../../components/message';
 import type { MarketModel } from '../../models/MarketModel';
@@ -22,20 +22,20 @@ import { MarketService } from '../../services/MarketService';
 import { translate } from '../../translations/translate';
 import { useLanguageCode } from '../../translations/useLanguageCode';
 import { colors, homeColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
+import { Spinner } from '../../components/AccessibleControls';
+import { useMountedRef } from '../../components/useMountedRef';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { showComingSoon } from './ComingSoonDialog';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
 import { MarketCardList } from './MarketCardList';
 import { WelcomeLine } from './WelcomeLine';
 import { balanceText, localDateText, readTodayResults, tickerText, type CardStatus, type ResultRow } from './homeLogic';
-import { Spinner } from '../../components/AccessibleControls';
-import { useMountedRef } from '../../components/useMountedRef';
-import { ScreenHeader } from '../../components/ScreenHeader';
 
 export { STATUS_TICK_MS } from './MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
 export { MARQUEE_STEP_MS } from './WelcomeLine';
-export const SESSION_EXPIRED_WAIT_MS = 2000;
+const SESSION_EXPIRED_WAIT_MS = 2000;
 
 interface HomeData {
   markets: readonly MarketModel[];

@@ -11,9 +11,9 @@ import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { faintCardShadow } from '../../components/cardShadow';
-import { rateTexts, readRates } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
 import { ListEmptyState, ListPage } from '../../components/ListPage';
+import { rateTexts, readRates } from './infoAnswers';
 
 async function loadRates(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readRates(await ApiService.getGameRates());

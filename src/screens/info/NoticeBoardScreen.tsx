@@ -10,10 +10,10 @@ import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, fontSize, radius, spacing } from '../../theme';
-import { noticeTexts, readNotices } from './infoAnswers';
 import type { ScreenProps } from '../../navigation/types';
 import { ListPage } from '../../components/ListPage';
 import { HeaderButton } from '../../components/ScreenHeader';
+import { noticeTexts, readNotices } from './infoAnswers';
 import { INFO_LOAD_ERROR } from './InfoParts';
 
 async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {

@@ -3,15 +3,18 @@
  * shown and the server's unread count, then one card per notification. Read only: nothing here
  * marks a notification as read.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { ApiService } from '../../services/ApiService';
 import { colors, playerScreenColors as c, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
+import type { ScreenProps } from '../../navigation/types';
+import { ListPage } from '../../components/ListPage';
+import { INFO_LOAD_ERROR } from './InfoParts';
 import {
   notificationKind,
   notificationTimeText,
@@ -21,9 +24,6 @@ import {
   type NotificationKind,
   type NotificationsLoad,
 } from './infoAnswers';
-import { INFO_LOAD_ERROR } from './InfoParts';
-import type { ScreenProps } from '../../navigation/types';
-import { ListPage } from '../../components/ListPage';
 
 async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
   const read = readNotifications(await ApiService.getNotifications());

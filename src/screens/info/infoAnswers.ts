@@ -7,15 +7,15 @@ import { parseWhole } from '../../models/readers';
 import { messageOf, type ApiResult } from '../../services/ApiService';
 import { isJsonObject, own, writeJson, type JsonObject } from '../../lib/json';
 
-export const RATES_FAILED_TEXT = 'Failed to load game rates';
-export const NOTICES_FAILED_TEXT = 'Failed to load notices';
-export const NOTIFICATIONS_FAILED_TEXT = 'Failed to load notifications';
+const RATES_FAILED_TEXT = 'Failed to load game rates';
+const NOTICES_FAILED_TEXT = 'Failed to load notices';
+const NOTIFICATIONS_FAILED_TEXT = 'Failed to load notifications';
 
 /** A list load: the records in the server's order, or the text the body shows with "Retry". */
 export type ListLoad<T> = { ok: true; items: T[] } | { ok: false; error: string };
 
 /** A value's text form: a text unchanged, a number or flag as written; null when absent or null. */
-export function textForm(value: unknown): string | null {
+function textForm(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -23,7 +23,7 @@ export function textForm(value: unknown): string | null {
 }
 
 /** The text form of the first of `keys` that the record holds (null counts as absent). */
-export function firstText(record: JsonObject, keys: readonly string[], fallback: string): string {
+function firstText(record: JsonObject, keys: readonly string[], fallback: string): string {
   for (const key of keys) {
     const text = textForm(own(record, key));
     if (text !== null) return text;
@@ -43,7 +43,7 @@ function recordList(value: unknown): JsonObject[] | null {
  * under `data`; absent means empty. Any other shape (a list that is not one, an element that is
  * not a record) is a failed load rather than an empty list, so nothing is silently dropped.
  */
-export function listOfAnswer(data: unknown, key: string): JsonObject[] | null {
+function listOfAnswer(data: unknown, key: string): JsonObject[] | null {
   if (Array.isArray(data)) return recordList(data);
   if (data === undefined || data === null) return [];
   if (!isJsonObject(data)) return null;
@@ -138,7 +138,7 @@ export interface NotificationsLoad {
 const ZONED = /(Z|[+-]\d{2}(:?\d{2})?)\s*$/i;
 
 /** The unread count beside the list: an integer, or a text holding one; 0 otherwise. */
-export function unreadCountOf(data: unknown): number {
+function unreadCountOf(data: unknown): number {
   if (!isJsonObject(data)) return 0;
   const value = own(data, 'unread_count');
   const text = typeof value === 'string' ? value.trim() : value;

@@ -4,8 +4,8 @@
  */
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
@@ -15,10 +15,10 @@ import type { JsonObject } from '../../lib/json';
 import { requestDateText } from '../../lib/dates';
 import { readDayBids } from '../../services/bidHistory';
 import { colors, tint, overlayOnDark, fontSize, radius, spacing } from '../../theme';
-import { bidRowTexts, displayDateText, isSameDay, stepDay, totalText } from './myBidsLogic';
 import { LoadStateView } from '../../components/LoadStateView';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ScreenProps } from '../../navigation/types';
+import { bidRowTexts, displayDateText, isSameDay, stepDay, totalText } from './myBidsLogic';
 
 interface DayList {
   bids: JsonObject[];

@@ -20,6 +20,8 @@ import type { JsonObject } from '../../lib/json';
 import { colors, fontSize, radius, spacing } from '../../theme';
 import { faintCardShadow } from '../../components/cardShadow';
 import { ListEmptyState, ListPage, RefreshList } from '../../components/ListPage';
+import { Tab, TabList } from '../../components/AccessibleControls';
+import type { ScreenProps } from '../../navigation/types';
 import {
   EMPTY_RESULT_LISTS,
   RESULT_TABS,
@@ -28,10 +30,8 @@ import {
   type ResultLists,
   type ResultsTab,
 } from './resultsLogic';
-import { Tab, TabList } from '../../components/AccessibleControls';
-import type { ScreenProps } from '../../navigation/types';
 
-export const RESULTS_RELOAD_MS = 5_000;
+const RESULTS_RELOAD_MS = 5_000;
 
 async function loadResults(): Promise<LoadAnswer<ResultLists>> {
   const answer = readResultsAnswer(await ApiService.getResults());

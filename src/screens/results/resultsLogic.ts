@@ -16,7 +16,7 @@ export const RESULT_TABS: readonly { key: ResultsTab; label: string; hint: strin
   { key: 'patti', label: 'Patti', hint: 'Results will appear here once declared.' },
 ];
 
-export const RESULTS_LOAD_FAILED_TEXT = 'Failed to load results';
+const RESULTS_LOAD_FAILED_TEXT = 'Failed to load results';
 
 export type ResultLists = Readonly<Record<ResultsTab, readonly JsonObject[]>>;
 

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StartIcons } from '../../components/icons/StartIcons';
 import { colors } from '../../theme';
-
 const logo = require('../../../assets/images/logo.png');
 
 /**

@@ -7,12 +7,12 @@ import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { ApiService } from '../../services/ApiService';
 import { colors, fontSize, spacing } from '../../theme';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { completeSignIn } from './completeSignIn';
 import { SignInButton } from './SignInButton';
 import { FieldLabel, PasswordField, PhoneField, TextButton } from './SignInFrame';
 import { CREATE_ACCOUNT_TEXTS, checkCreateAccountStep } from './signInRules';
 import { useStepRequest } from './useStepRequest';
-import { ScreenHeader } from '../../components/ScreenHeader';
 
 /** The create-account step for a number that has no account yet. */
 export function CreateAccountScreen({ route }: ScreenProps<'CreateAccount'>) {

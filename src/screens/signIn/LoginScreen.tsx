@@ -6,10 +6,10 @@ import { debugLog } from '../../platform/log';
 import { ApiService, messageOf } from '../../services/ApiService';
 import { writeJson } from '../../lib/json';
 import { colors } from '../../theme';
+import { readPhoneCheck } from '../../services/authAnswers';
 import { SignInButton } from './SignInButton';
 import { PhoneField, SignInFrame, TextButton } from './SignInFrame';
 import { PHONE_STEP_TEXTS, checkPhoneStep } from './signInRules';
-import { readPhoneCheck } from '../../services/authAnswers';
 import { useStepRequest } from './useStepRequest';
 
 /** The phone step: asks the server whether the number has an account, then opens the next step. */

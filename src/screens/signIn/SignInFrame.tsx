@@ -17,7 +17,7 @@ const PAGE_GRADIENT = [
 ] as const;
 
 /** The chip reads "EN" whatever language is chosen; it opens the language screen. */
-export function LanguageChip() {
+function LanguageChip() {
   return (
     <Pressable
       testID="language-chip"

@@ -6,14 +6,14 @@ import { useEntranceMotion } from '../../platform/entranceMotion';
 import { requestSmsPermission } from '../../platform/permissions';
 import { AppSettings } from '../../services/AppSettings';
 import { colors, overlayOnDark, fontSize, spacing } from '../../theme';
+import { Spinner } from '../../components/AccessibleControls';
+import { preloadStartIcons } from '../../components/icons/StartIcons';
 import { BrandLogo } from './BrandLogo';
 import { GradientBackground } from './GradientBackground';
 import { isLoggedIn } from './signInRules';
-import { Spinner } from '../../components/AccessibleControls';
-import { preloadStartIcons } from '../../components/icons/StartIcons';
 
 /** How long the splash stays before it hands over. */
-export const SPLASH_WAIT_MS = 800;
+const SPLASH_WAIT_MS = 800;
 const ENTRANCE_MS = 2000;
 
 const SPLASH_GRADIENT = [

@@ -6,7 +6,7 @@ import { getSiteUrl } from '../../config';
 import { parseDecimal } from '../../models/readers';
 import { DEFAULT_MAX_RECHARGE, DEFAULT_MIN_RECHARGE, limitNumber } from './addFundRules';
 
-export const QR_UPLOADS_PATH = '/backend/uploads/manual_payments/';
+const QR_UPLOADS_PATH = '/backend/uploads/manual_payments/';
 
 /** The amount field's first text: the whole rupees of a positive amount, else empty. */
 export function initialAmountText(amount: unknown): string {

@@ -18,7 +18,7 @@ export const UPI_APP_SCHEMES: readonly string[] = upiSchemes.map((scheme) => `${
 export type NavigationDecision = 'handOff' | 'callback' | 'load' | 'block';
 
 /** Whether the address is the payment page's return to the service (substring tests, any case). */
-export function isCallbackUrl(url: string, ownHostNames: readonly string[]): boolean {
+function isCallbackUrl(url: string, ownHostNames: readonly string[]): boolean {
   const lower = url.toLowerCase();
   if (lower.includes('/api/payment/callback') || lower.includes('/api/payment/check-status')) return true;
   for (const name of [...ownHostNames, 'localhost', '127.0.0.1']) {
@@ -28,7 +28,7 @@ export function isCallbackUrl(url: string, ownHostNames: readonly string[]): boo
 }
 
 /** Only web pages (and the empty page) are ever loaded inside the web view. */
-export function isLoadableUrl(url: string): boolean {
+function isLoadableUrl(url: string): boolean {
   return /^https?:\/\//i.test(url) || url.toLowerCase() === 'about:blank';
 }
 
@@ -45,7 +45,7 @@ export function navigationDecision(url: string, ownHostNames: readonly string[])
 }
 
 /** An intent link as an address another app can open: the part before "#Intent", else as https. */
-export function intentToLaunchable(url: string): string {
+function intentToLaunchable(url: string): string {
   const i = url.indexOf('#Intent');
   if (i >= 1) return url.slice(0, i);
   return url.replace('intent://', 'https://');

@@ -14,7 +14,7 @@ import { maskAccountNumber } from './bankDetails';
 // ---- Members with fallbacks ------------------------------------------------------------------
 
 /** The first of `keys` present and not null, or undefined. */
-export function firstPresent(record: unknown, keys: readonly string[]): unknown {
+function firstPresent(record: unknown, keys: readonly string[]): unknown {
   for (const key of keys) {
     const value = own(record, key);
     if (value !== undefined && value !== null) return value;
@@ -23,13 +23,13 @@ export function firstPresent(record: unknown, keys: readonly string[]): unknown 
 }
 
 /** The text form of the first present key, `fallback` when none is. */
-export function textAt(record: unknown, keys: readonly string[], fallback = ''): string {
+function textAt(record: unknown, keys: readonly string[], fallback = ''): string {
   const value = firstPresent(record, keys);
   return value === undefined ? fallback : textOf(value);
 }
 
 /** The number in a value's text form, or null (non-finite values such as "NaN" do not count). */
-export function numberOf(value: unknown): number | null {
+function numberOf(value: unknown): number | null {
   return finiteAmount(value);
 }
 
@@ -116,7 +116,7 @@ export const WALLET_ROW_LIMIT = 10;
 export type StatementFilter = 0 | 1 | 2;
 
 /** The statement's type of a record, lower-cased ("" when absent). */
-export function statementType(record: unknown): string {
+function statementType(record: unknown): string {
   return textAt(record, ['type', 'transaction_type']).toLowerCase();
 }
 
@@ -128,7 +128,7 @@ export function filterStatement<T>(rows: readonly T[], filter: StatementFilter):
 }
 
 /** A statement figure: two decimals when its text is a number, else the text as it came. */
-export function statementFigure(value: unknown): string {
+function statementFigure(value: unknown): string {
   const n = numberOf(value);
   return n === null ? textOf(value) : n.toFixed(2);
 }

@@ -4,7 +4,7 @@
  */
 import { finiteAmount } from '../../models/readers';
 
-export const DEFAULT_MIN_WITHDRAW = 499;
+const DEFAULT_MIN_WITHDRAW = 499;
 
 /** The smallest amount allowed: the setting's text as a number, 499 when it does not parse. */
 export function minimumWithdrawal(minWithdrawText: string): number {

@@ -2,9 +2,9 @@
  * The player's requests to add money, as the server records them, under the total added and the
  * number of entries. Read only.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { readAnswer } from '../../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
@@ -14,7 +14,6 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, tint, overlayOnDark, fontSize, radius, spacing } from '../../theme';
-import { EmptyCard, HistorySummary } from './parts/HistoryParts';
 import {
   ADD_FUND_STATE_COLORS,
   entryCountText,
@@ -27,6 +26,7 @@ import {
 } from '../rules/walletHistory';
 import { ListPage } from '../../components/ListPage';
 import { HeaderButton } from '../../components/ScreenHeader';
+import { EmptyCard, HistorySummary } from './parts/HistoryParts';
 
 async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
   const result = await ApiService.getAddFundHistory();

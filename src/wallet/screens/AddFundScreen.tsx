@@ -35,11 +35,11 @@ import {
   quickAmounts,
 } from '../rules/addFundRules';
 import { GradientFill } from '../../components/GradientFill';
-import { PaymentHeader } from './parts/PaymentHeader';
 import type { PaymentOutcome } from '../rules/paymentRules';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountedRef } from '../../components/useMountedRef';
+import { PaymentHeader } from './parts/PaymentHeader';
 
 const BALANCE_REFRESH_MS = 5000;
 

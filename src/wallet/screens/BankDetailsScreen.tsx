@@ -2,9 +2,9 @@
  * The one bank account that withdrawals are paid to: loads the saved account, checks the IFSC code
  * with the public lookup service while the player types, and saves the four values on the server.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import { showMessage } from '../../components/message';
@@ -19,10 +19,10 @@ import { lookupIfsc } from '../../services/ifscLookup';
 import { Spinner } from '../../components/AccessibleControls';
 import { useMountedRef } from '../../components/useMountedRef';
 import { AppTextField, type AppTextFieldKeyboard } from '../../components/AppTextField';
-import { WalletFormPage } from './parts/WalletFormPage';
 import { readBankDetails } from '../../services/walletAnswers';
+import { WalletFormPage } from './parts/WalletFormPage';
 
-export const IFSC_DEBOUNCE_MS = 500;
+const IFSC_DEBOUNCE_MS = 500;
 
 const NO_BRANCH: IfscBranch = { bank: '', branch: '', city: '', state: '', district: '', address: '' };
 

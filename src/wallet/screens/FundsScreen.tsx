@@ -2,9 +2,9 @@
  * The funds menu: one card per screen about moving money. It loads nothing and keeps no state;
  * each card slides its screen in and does not wait for it.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { closeScreen, push } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -20,7 +20,7 @@ interface FundsEntry {
   opens: 'AddFund' | 'Withdraw' | 'BankDetails' | 'AddFundHistory' | 'WithdrawHistory';
 }
 
-export const FUNDS_ENTRIES: readonly FundsEntry[] = [
+const FUNDS_ENTRIES: readonly FundsEntry[] = [
   {
     title: 'Add Fund',
     subtitle: 'Instantly add money to wallet',

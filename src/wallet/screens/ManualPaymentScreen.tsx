@@ -4,9 +4,9 @@
  * reference. An administrator approves it later; this screen neither changes the balance nor waits
  * for that, and stays open after an upload so that another one can follow.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { AppTextField } from '../../components/AppTextField';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { showMessage } from '../../components/message';
@@ -18,20 +18,19 @@ import { ApiService, messageOf } from '../../services/ApiService';
 import { AppSettings } from '../../services/AppSettings';
 import { colors, manualPaymentColors as tone, overlayOnDark, tint, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
-import { useOpenRequest } from './openRequest';
 import { checkManualAmount, initialAmountText, qrImageUrl } from '../rules/manualPaymentRules';
 import { readPaymentConfig } from '../../services/walletAnswers';
-import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
 import { Spinner } from '../../components/AccessibleControls';
 import { LoadingView } from '../../components/LoadStateView';
 import type { ScreenProps } from '../../navigation/types';
 import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { showScreenshotSourceSheet } from './parts/ScreenshotSourceSheet';
+import { useOpenRequest } from './openRequest';
 
 export const QR_DOWNLOAD_FAILED_TEXT = 'QR Code could not be opened for download';
 
-export const PAYMENT_NOT_CONFIRMED_TEXT =
-  'Payment screenshot not confirmed: check Add Fund History before sending it again.';
+const PAYMENT_NOT_CONFIRMED_TEXT = 'Payment screenshot not confirmed: check Add Fund History before sending it again.';
 
 export function ManualPaymentScreen({ route }: ScreenProps<'ManualPayment'>) {
   const [upiId, setUpiId] = useState('');

@@ -11,11 +11,11 @@ import type { NavExtras, RootStackParamList, ScreenProps } from '../../navigatio
 import { debugLog } from '../../platform/log';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors, fontSize, spacing } from '../../theme';
-import { PaymentHeader } from './parts/PaymentHeader';
 import { orderCreatedLogLines, wholeRupees } from '../rules/paymentRules';
 import { readPaymentOrder } from '../../services/walletAnswers';
 import { Spinner } from '../../components/AccessibleControls';
 import { useMountedRef } from '../../components/useMountedRef';
+import { PaymentHeader } from './parts/PaymentHeader';
 
 type Params = RootStackParamList['PaymentGateway'] & NavExtras;
 

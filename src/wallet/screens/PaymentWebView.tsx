@@ -19,8 +19,6 @@ import { WebFrame } from '../../platform/webView';
 import { ApiService } from '../../services/ApiService';
 import { errorText as errorMessage } from '../../lib/json';
 import { colors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
-import { PaymentHeader } from './parts/PaymentHeader';
-import { devLog } from './paymentLog';
 import {
   INSECURE_PAGE_TEXT,
   isAllowedPaymentPageUrl,
@@ -32,9 +30,11 @@ import {
   type PaymentOutcome,
 } from '../rules/paymentRules';
 import { readPaymentStatus } from '../../services/walletAnswers';
+import { PaymentHeader } from './parts/PaymentHeader';
+import { devLog } from './paymentLog';
 
-export const POLL_INTERVAL_MS = 3000;
-export const MAX_POLLS = 60;
+const POLL_INTERVAL_MS = 3000;
+const MAX_POLLS = 60;
 
 const CLOSE_QUESTION = 'Agar aapne pay kar diya hai to credit automatically ho jayega.';
 const BACK_QUESTION = 'Agar aapne pay kar diya hai to credit automatically ho jayega. Cancel karna hai?';

@@ -2,9 +2,9 @@
  * The wallet overview: the balance and the total winnings, Add Money and Withdraw (each awaited,
  * then the wallet reloads), and the first ten transactions with a link to the full statement.
  */
-import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
 import {
@@ -25,7 +25,6 @@ import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { GradientFill } from '../../components/GradientFill';
-import { EmptyCard, usePullRefresh } from './parts/HistoryParts';
 import { balanceText } from '../rules/withdrawal';
 import {
   WALLET_ROW_LIMIT,
@@ -37,6 +36,7 @@ import {
   type WalletFigures,
 } from '../rules/walletHistory';
 import { ListPage } from '../../components/ListPage';
+import { EmptyCard, usePullRefresh } from './parts/HistoryParts';
 
 interface WalletState {
   figures: ServerFigure<WalletFigures>;

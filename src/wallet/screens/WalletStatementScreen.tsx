@@ -13,11 +13,11 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, tint, fontSize, radius, spacing } from '../../theme';
-import { EmptyCard } from './parts/HistoryParts';
 import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import { ListPage } from '../../components/ListPage';
 import { HeaderButton } from '../../components/ScreenHeader';
+import { EmptyCard } from './parts/HistoryParts';
 
 async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
   const result = await ApiService.getWalletHistory();

@@ -15,7 +15,6 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
-import { EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
 import {
   listAnswer,
   readWithdrawCard,
@@ -26,6 +25,7 @@ import {
 } from '../rules/walletHistory';
 import { ListPage } from '../../components/ListPage';
 import { HeaderButton } from '../../components/ScreenHeader';
+import { EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
 
 interface WithdrawHistoryState {
   loading: boolean;

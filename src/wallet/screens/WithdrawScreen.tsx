@@ -24,21 +24,21 @@ import { AppSettings } from '../../services/AppSettings';
 import { ApiService, messageOf, type ApiResult } from '../../services/ApiService';
 import { colors, walletFormColors, tint, fontSize, radius, spacing } from '../../theme';
 import { maskAccountNumber, type SavedBank } from '../rules/bankDetails';
-import { useOpenRequest } from './openRequest';
 import { WITHDRAW_RULES, balanceText, checkWithdrawal } from '../rules/withdrawal';
 import { readNewBalance, type WalletBalance } from '../../services/walletAnswers';
 import { walletBalance } from '../../state/balance';
 import { Spinner } from '../../components/AccessibleControls';
 import { useMountedRef } from '../../components/useMountedRef';
 import { AppTextField } from '../../components/AppTextField';
-import { WalletFormPage } from './parts/WalletFormPage';
 import { readBankDetails } from '../../services/walletAnswers';
+import { WalletFormPage } from './parts/WalletFormPage';
+import { useOpenRequest } from './openRequest';
 
-export const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
-export const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
+const WITHDRAW_SUBMITTED_TEXT = 'Withdrawal request submitted successfully!';
+const WITHDRAW_NOT_CONFIRMED_TEXT = 'Withdrawal not confirmed: check Withdraw History before asking again.';
 
 /** The smallest amount allowed, as the setting's text ("499" when absent); read on every use. */
-export function minWithdraw(): string {
+function minWithdraw(): string {
   return AppSettings.minWithdraw();
 }
 
@@ -234,7 +234,7 @@ export function WithdrawScreen({ route }: ScreenProps<'Withdraw'>) {
 }
 
 /** `withdrawRuleLine`: one row of the rules card. */
-export function WithdrawRuleLine({ text }: { text: string }) {
+function WithdrawRuleLine({ text }: { text: string }) {
   return (
     <Text style={styles.rule}>
       <Text style={styles.ruleBullet}>• </Text>

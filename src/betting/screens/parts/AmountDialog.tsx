@@ -6,7 +6,7 @@ import { colors } from '../../../theme';
 import { readPoints } from '../../rules/betInput';
 import type { ParityWord } from '../../rules/standardBets';
 
-export const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
+const INVALID_AMOUNT_TEXT = 'Please enter a valid amount';
 
 export function AmountDialog({
   word,

@@ -13,7 +13,7 @@ import { BetTotals, type BetTotalsLook, type TotalsLine } from './BetTotals';
  * How a screen words its totals; the figures come from its state: the count and amount of its
  * listed bids, its wallet balance.
  */
-export type TotalsWords = BetTotalsLook & {
+type TotalsWords = BetTotalsLook & {
   /**
    * The count line's label, the number of listed bids after it; or the line written as one text
    * (the browser draws a label and a figure apart a hair differently from one text).

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { panelBoxes } from './panelBoxes';
 import { spacing } from '../../../theme';
+import { panelBoxes } from './panelBoxes';
 
 type Props = {
   /** The texts of the boxes, left to right (a fixed label, today's date...). */

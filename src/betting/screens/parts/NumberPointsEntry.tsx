@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Generated } from '../../rules/panaBids';
+import { spacing } from '../../../theme';
 import { BetField } from './BetField';
 import { PanelButton } from './PanelButton';
-import { spacing } from '../../../theme';
 
 type Props<B> = {
   /** The bet screen's add step, and whether a submit runs (the button is locked then). */

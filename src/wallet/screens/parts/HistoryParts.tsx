@@ -2,9 +2,9 @@
  * Pieces shared by the wallet, statement and history screens: the pull with its spinner, the
  * empty-list card and the summary card of a history.
  */
-import type { MaterialIconName } from '../../../components/icons/MaterialIconName';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { MaterialIconName } from '../../../components/icons/MaterialIconName';
 import { MaterialIcons } from '../../../components/icons/MaterialIcons';
 import type { LoadGuard } from '../../../components/useLatestLoad';
 import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../../theme';
