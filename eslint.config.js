@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Layout is Prettier's (npm run lint runs it first); this turns off the style rules it owns.
 const prettierConfig = require('eslint-config-prettier/flat');
 
-// The layers, top to bottom (DESIGN.md): src/root starts the app and may import anything; the
+// The layers, top to bottom (DESIGN.md): src/main starts the app and may import anything; the
 // features (screens, betting, wallet) sit on the shared layers and never on each other; the shared
 // layers never reach up: components above navigation and state, state (the app's own records that
 // outlive screens) above services, services above models, and lib and platform at the bottom.
@@ -29,7 +29,7 @@ const zones = [
   })),
   {
     target: shared.map(dir),
-    from: ['./src/root', ...features.map(dir)],
+    from: ['./src/main', ...features.map(dir)],
     message: 'The shared layers never import a feature or the app.',
   },
   viewsZone,

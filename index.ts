@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { LaunchGate } from './src/root/LaunchGate';
+import { LaunchGate } from './src/main/LaunchGate';
 
 registerRootComponent(LaunchGate);

@@ -179,7 +179,7 @@ describe('the layer rule', () => {
     [
       'a view importing the screen that draws it',
       'src/components/ScreenHeader.tsx',
-      "import { screens } from '../root/screens';\n",
+      "import { screens } from '../main/screens';\n",
     ],
   ])('fails on %s', async (_case, file, text) => {
     const hits = await ruleHits(file, text, new Set(['import/no-cycle']));

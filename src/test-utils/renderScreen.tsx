@@ -5,9 +5,9 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Providers } from '../root/Providers';
+import { Providers } from '../main/Providers';
 import { navigationRef, settlePending } from '../navigation/navigation';
-import { getScreenComponent, screens } from '../root/screens';
+import { getScreenComponent, screens } from '../main/screens';
 import type { RootStackParamList, ScreenName } from '../navigation/types';
 import { overlay } from '../components/overlay/overlay';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Providers } from '../../root/Providers';
+import { Providers } from '../../main/Providers';
 import { overlay } from '../overlay/overlay';
 import { showMarketStatusDialog } from '../MarketStatusDialog';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Providers } from '../../root/Providers';
+import { Providers } from '../../main/Providers';
 import { SessionSelector } from '../../betting/screens/parts/SessionSelector';
 import { overlay } from '../overlay/overlay';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Providers } from '../../root/Providers';
-import { StackNavigator } from '../../root/StackNavigator';
+import { Providers } from '../../main/Providers';
+import { StackNavigator } from '../../main/StackNavigator';
 import { closeScreen, navigationRef, push, pushForResult } from '../navigation';
 import { slideFromRight } from '../slideRoute';
 

@@ -15,7 +15,7 @@ import { MarketService } from '../MarketService';
 import { bindSessionSaved, readStoredToken } from '../sessionStorage';
 import { NOTIFICATION_CHANNEL, PushNotificationService } from '../PushNotificationService';
 import { firebaseMessagingBackgroundHandler } from '../pushBackground';
-import { wireResultBanners } from '../../root/resultBanners';
+import { wireResultBanners } from '../../main/resultBanners';
 
 const api = setupFakeServer();
 

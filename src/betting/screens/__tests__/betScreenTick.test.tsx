@@ -6,7 +6,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { MarketModel } from '../../../models/MarketModel';
-import { Providers } from '../../../root/Providers';
+import { Providers } from '../../../main/Providers';
 import { MarketService } from '../../../services/MarketService';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { todayDateText } from '../today';

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { GameTypeModel } from '../../../models/GameTypeModel';
 import { MarketModel } from '../../../models/MarketModel';
 import { setClock } from '../../../platform/clock';
-import { Providers } from '../../../root/Providers';
+import { Providers } from '../../../main/Providers';
 import { MarketService } from '../../../services/MarketService';
 import { overlay } from '../../../components/overlay/overlay';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
