@@ -1,6 +1,6 @@
 /**
- * One day's bid history as the server answers it: read for the bids screen, and by the bet screens
- * to look up bids whose answer never came.
+ * One day's bid history as the server answers it, for the bids screen. (The lookup of bids whose
+ * answer never came reads every page of it through the money journal's history reader.)
  */
 import { isJsonObject, own, type JsonObject } from '../lib/json';
 import { textForm } from '../lib/text';
