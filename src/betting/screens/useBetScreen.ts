@@ -21,6 +21,7 @@ import { useScreenShown, useShownInterval } from '../../navigation/useScreenShow
 import { debugLog } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
 import { fetchWalletBalance } from '../../services/walletAnswers';
+import { readPlacedBid } from '../../services/bidAnswers';
 import { decimalText } from '../../lib/json';
 import { MarketService } from '../../services/MarketService';
 import { askNotConfirmed } from '../../components/askNotConfirmed';
@@ -109,7 +110,6 @@ export function useBetScreen<B>(
   input: BetScreenParams,
   routeParams: BetScreenParams | undefined,
   options: BetScreenOptions,
-  placeBid?: PlaceBid,
 ) {
   const [market, setMarket] = useState<MarketModel | null>(() => input.market ?? null);
   const [gameTypes, setGameTypes] = useState<GameTypeModel[]>(() => activeOnly(input.gameTypes));
@@ -354,27 +354,28 @@ export function useBetScreen<B>(
       unmark(ask);
       const foundSet = new Set<B>(found);
       const toSend = list.filter((b) => !foundSet.has(b));
-      const send = placeBid ?? ApiService.placeBid.bind(ApiService);
       const typeNames = new Map(types.map((t) => [t.id, t.name]));
 
       const plan = {
         bids: toSend,
         balance: walletBalance.known() ?? startBalance,
         // Every bid goes through the journal, and none goes out once this session has ended.
-        placeBid: ((bidNumber, gameTypeId, marketId, amount, options = {}) =>
-          moneyJournal.send(
-            {
-              kind: 'bid',
-              amount,
-              bid: {
-                market: m.name,
-                gameType: typeNames.get(gameTypeId) ?? '',
-                number: bidNumber,
-                session: options.session_type ?? 'OPEN',
+        placeBid: (async (bidNumber, gameTypeId, marketId, amount, options = {}) =>
+          readPlacedBid(
+            await moneyJournal.send(
+              {
+                kind: 'bid',
+                amount,
+                bid: {
+                  market: m.name,
+                  gameType: typeNames.get(gameTypeId) ?? '',
+                  number: bidNumber,
+                  session: options.session_type ?? 'OPEN',
+                },
               },
-            },
-            generation,
-            () => send(bidNumber, gameTypeId, marketId, amount, options),
+              generation,
+              () => ApiService.placeBid(bidNumber, gameTypeId, marketId, amount, options),
+            ),
           )) as PlaceBid,
         amountOf: spec.amountOf,
         onBalance: updateBalance,
@@ -439,7 +440,6 @@ export function useBetScreen<B>(
     [
       clearBids,
       hasSessions,
-      placeBid,
       routeParams,
       sessionNow,
       mountedRef,

@@ -4,7 +4,6 @@
  */
 import { useMemo } from 'react';
 import type { BetScreenParams } from '../../navigation/types';
-import type { PlaceBid } from '../rules/submitBets';
 import { useBetScreen, type BetScreenOptions, type SubmitSpec } from './useBetScreen';
 
 const NO_GAME_TYPES: readonly never[] = Object.freeze([]);
@@ -22,13 +21,9 @@ function withDefaults(routeParams: BetScreenParams | undefined): BetScreenParams
   };
 }
 
-export function useRoutedBetScreen<B>(
-  routeParams: BetScreenParams | undefined,
-  options: BetScreenOptions,
-  placeBid?: PlaceBid,
-) {
+export function useRoutedBetScreen<B>(routeParams: BetScreenParams | undefined, options: BetScreenOptions) {
   const page = useMemo(() => withDefaults(routeParams), [routeParams]);
-  const screen = useBetScreen<B>(page, routeParams, options, placeBid);
+  const screen = useBetScreen<B>(page, routeParams, options);
   return {
     ...screen,
     page,
