@@ -4,7 +4,8 @@
  */
 import { useMemo } from 'react';
 import type { BetScreenParams } from '../../navigation/types';
-import { useBetScreen, type BetScreenOptions, type SubmitSpec } from './useBetScreen';
+import type { SubmitSpec } from './submitPipeline';
+import { useBetScreen, type BetScreenOptions } from './useBetScreen';
 
 const NO_GAME_TYPES: readonly never[] = Object.freeze([]);
 
