@@ -151,7 +151,7 @@ function journalledPlaceBid(market: MarketModel, types: readonly GameTypeModel[]
     );
 }
 
-export async function runSubmit<B>(
+async function runSubmit<B>(
   spec: SubmitSpec<B>,
   screen: SubmitScreen<B>,
   guard: SubmitGuard,

@@ -23,7 +23,7 @@ function clockView(market: MarketModel | null): string {
   return `${todayDateText()}|${sessionsOf(market).join(',')}|${status}`;
 }
 
-export interface SessionTickInput {
+interface SessionTickInput {
   /** The market as rendered, and as it is now (set by the load before it renders). */
   market: MarketModel | null;
   marketNow: () => MarketModel | null;
