@@ -2,8 +2,9 @@
  * The submit of a bet screen, step by step:
  * 1. the checks before anything is sent (a market, one that takes bets now, bids, game types);
  * 2. a known balance (an unknown one is asked for once more; still unknown, nothing goes out);
- * 3. the day's bid history, read first for bids that match requests still unsettled in the
- *    journal of money requests (found, they count as placed; not found, the player is asked);
+ * 3. the day's bid history, read before every send (it is the baseline of the journal of money
+ *    requests too): a bid matching a request still unsettled there, sent from this screen or
+ *    another, before a restart or not, counts as placed when found, and is asked about when not;
  * 4. the bids sent through the journal, one by one or in batches, none once the session has ended;
  * 5. the report, the list and marks brought in line with what the server did, and the screen
  *    closed when every bid was placed.
@@ -189,8 +190,8 @@ async function runSubmit<B>(
     spec.sessionOf ? spec.sessionOf(bid) : screen.sessions ? screen.sessionNow() : undefined;
   const seq = ++guard.count.current;
 
-  // Step 3: bids of this list that match requests still unsettled in the journal (sent from this
-  // screen or another, before a restart or not) are looked up in My Bids first.
+  // Step 3: bids of this list that match requests still unsettled in the journal are looked up in
+  // My Bids first.
   const generation = sessionGeneration();
   const settled = await settleBeforeSending('bid', list, (bid) => {
     const session = sessionFor(bid);
