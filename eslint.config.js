@@ -149,6 +149,27 @@ const layerRules = [
     },
   })),
   {
+    // One text field: every input is a components/AppTextField, the one file that draws
+    // react-native's TextInput (its type is free: a field's ref is typed by it).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/test-utils/**', 'src/components/AppTextField.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              allowTypeImports: true,
+              message: 'Text fields are drawn through components/AppTextField.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Pure rules run anywhere (in a benchmark, under Node): they take no value from the server
     // client or the device seams, whose modules reach the phone's native ones. Their types are free.
     files: pureFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),

@@ -9,13 +9,14 @@ import { sendRequest } from '../src/platform/http';
 import { decimal, writeJsonMembers } from '../src/lib/json';
 import type { ApiResult } from '../src/services/ApiService';
 import type { PlaceBid } from '../src/betting/rules/submitBets';
+import { readPlacedBid } from '../src/services/bidAnswers';
 
 export interface Bid {
   number: number;
   amount: number;
 }
 
-/** Places bids as the demo player. */
+/** Places bids as the demo player, each answer read as the bet screens read it. */
 export function placeBidOn(server: FakeServer): PlaceBid {
   const token = server.tokenFor(DEMO_PHONE);
   return async (bidNumber, gameTypeId, marketId, amount, options = {}) => {
@@ -37,7 +38,7 @@ export function placeBidOn(server: FakeServer): PlaceBid {
       ]),
       timeoutMs: 10_000,
     });
-    return JSON.parse(new TextDecoder().decode(res.body)) as ApiResult;
+    return readPlacedBid(JSON.parse(new TextDecoder().decode(res.body)) as ApiResult);
   };
 }
 

@@ -126,6 +126,12 @@ describe('the layer rule', () => {
       "import { AppTextField } from '../components/AppTextField';\n",
       'import/no-restricted-paths',
     ],
+    [
+      'a raw text input beside the one text field',
+      'src/betting/screens/parts/AmountGrid.tsx',
+      "import { TextInput } from 'react-native';\n",
+      '@typescript-eslint/no-restricted-imports',
+    ],
   ])('fails on %s', async (_case, file, text, rule) => {
     const hits = await ruleHits(file, text);
     expect(hits).toHaveLength(1);
@@ -159,6 +165,12 @@ describe('the layer rule', () => {
       'src/wallet/rules/paymentRules.ts',
       "import type { ApiResult } from '../../services/ApiService';\nimport { type HttpMethod } from '../../platform/http';\n",
     ],
+    [
+      'a text input typed for its ref',
+      'src/betting/screens/parts/BetField.tsx',
+      "import { type TextInput } from 'react-native';\n",
+    ],
+    ['the one text field', 'src/components/AppTextField.tsx', "import { TextInput } from 'react-native';\n"],
     [
       'the named exception',
       'src/platform/pullToRefresh.web.tsx',

@@ -4,23 +4,23 @@
  * request function handed in, and both settle only when every request they sent has been answered,
  * so that what they report is what the server did.
  */
-import { own, writeJson } from '../../lib/json';
+import { writeJson } from '../../lib/json';
 import { isUnanswered, type ApiResult } from '../../models/ApiResult';
-import { parseDecimal } from '../../models/readers';
+import type { PlacedBid } from '../../services/bidAnswers';
 
 interface PlaceBidOptions {
   session_type?: string;
   bid_date?: string;
 }
 
-/** The shape of `ApiService.placeBid`. */
+/** The shape of `ApiService.placeBid` with its answer read by `readPlacedBid` (services/bidAnswers). */
 export type PlaceBid = (
   bidNumber: string,
   gameTypeId: number,
   marketId: number,
   amount: number,
   options?: PlaceBidOptions,
-) => Promise<ApiResult>;
+) => Promise<ApiResult<PlacedBid>>;
 
 /** What one bid is sent as. */
 export interface BidRequest {
@@ -79,11 +79,6 @@ const SOME_BETS_FAILED_TEXT = 'Some bets failed. Please try again.';
 export const BETS_PLACED_TEXT = 'Bets placed successfully!';
 export const BATCH_SIZE = 5;
 
-/** The `new_balance` of an accepted answer, as a number or a numeric text; null when absent or unreadable. */
-function newBalanceOf(answer: ApiResult): number | null {
-  return parseDecimal(own(answer.data, 'new_balance'));
-}
-
 function refusalText(answer: ApiResult): string {
   const m = answer.message;
   if (m === undefined || m === null) return FAILED_TO_PLACE_TEXT;
@@ -100,7 +95,7 @@ async function send<B>(plan: SubmitPlan<B>, bid: B): Promise<Answer> {
     if (r.sessionType !== undefined) options.session_type = r.sessionType;
     if (r.bidDate !== undefined) options.bid_date = r.bidDate;
     const answer = await plan.placeBid(r.bidNumber, r.gameTypeId, r.marketId, r.amount, options);
-    if (answer.success === true) return { ok: true, newBalance: newBalanceOf(answer) };
+    if (answer.success === true) return { ok: true, newBalance: answer.data?.newBalance ?? null };
     if (isUnanswered(answer)) return { ok: 'open' };
     return { ok: false, error: refusalText(answer), expired: answer.sessionExpired === true };
   } catch {

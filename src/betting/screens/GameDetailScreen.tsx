@@ -4,11 +4,12 @@
  * parallel batches of five with the session shown on the screen.
  */
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import type { ScreenProps } from '../../navigation/types';
 import { overlay } from '../../components/overlay/overlay';
 import { showMessage } from '../../components/message';
+import { AppTextField } from '../../components/AppTextField';
 import { colors } from '../../theme';
 import { amountTotal } from '../rules/panaBids';
 import { notConfirmedText } from '../rules/submitBets';
@@ -143,23 +144,27 @@ export function GameDetailScreen({ route }: ScreenProps<'GameDetail'>) {
       <>
         <PanelCard>
           <Text style={styles.easyLabel}>{label}</Text>
-          <TextInput
+          <AppTextField
+            look="plain"
             testID="easy-number"
             value={numberText}
             onChangeText={setNumberText}
-            placeholder={hint}
-            keyboardType="number-pad"
+            hint={hint}
+            keyboard="number"
             maxLength={maxLength}
-            style={styles.easyInput}
+            style={styles.easyField}
+            inputStyle={styles.easyInput}
           />
           <View style={styles.easyRow}>
-            <TextInput
+            <AppTextField
+              look="plain"
               testID="easy-amount"
               value={amountText}
               onChangeText={setAmountText}
-              placeholder="Amount"
-              keyboardType="number-pad"
-              style={[styles.easyInput, styles.fill]}
+              hint="Amount"
+              keyboard="number"
+              style={[styles.easyField, styles.fill]}
+              inputStyle={styles.easyInput}
             />
             <Pressable
               testID="easy-add"
@@ -357,15 +362,15 @@ const styles = StyleSheet.create({
   chipText: { color: colors.headerNavy, fontWeight: 'bold' },
   chipTextSelected: { color: colors.onDark },
   easyLabel: { fontWeight: 'bold', color: colors.headerNavy, marginBottom: 8 },
-  easyInput: {
+  easyField: {
     height: 44,
     borderWidth: 1,
     borderColor: colors.divider,
     borderRadius: 8,
     paddingHorizontal: 10,
     marginBottom: 10,
-    color: colors.onSurface,
   },
+  easyInput: { height: '100%', color: colors.onSurface },
   easyRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   addButton: {
     width: 44,

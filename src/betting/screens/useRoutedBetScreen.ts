@@ -4,8 +4,8 @@
  */
 import { useMemo } from 'react';
 import type { BetScreenParams } from '../../navigation/types';
-import type { PlaceBid } from '../rules/submitBets';
-import { useBetScreen, type BetScreenOptions, type SubmitSpec } from './useBetScreen';
+import type { SubmitSpec } from './submitPipeline';
+import { useBetScreen, type BetScreenOptions } from './useBetScreen';
 
 const NO_GAME_TYPES: readonly never[] = Object.freeze([]);
 
@@ -22,13 +22,9 @@ function withDefaults(routeParams: BetScreenParams | undefined): BetScreenParams
   };
 }
 
-export function useRoutedBetScreen<B>(
-  routeParams: BetScreenParams | undefined,
-  options: BetScreenOptions,
-  placeBid?: PlaceBid,
-) {
+export function useRoutedBetScreen<B>(routeParams: BetScreenParams | undefined, options: BetScreenOptions) {
   const page = useMemo(() => withDefaults(routeParams), [routeParams]);
-  const screen = useBetScreen<B>(page, routeParams, options, placeBid);
+  const screen = useBetScreen<B>(page, routeParams, options);
   return {
     ...screen,
     page,

@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../../services/ApiService';
+import { readPlacedBid } from '../../../services/bidAnswers';
 import {
   submitInBatches,
   submitOneByOne,
@@ -20,13 +21,13 @@ interface Call {
   answer: (result: ApiResult) => void;
 }
 
-/** A placeBid whose answers the test hands out, in any order. */
+/** A placeBid whose answers the test hands out, in any order (read as the screens read them). */
 function deferredServer() {
   const calls: Call[] = [];
   const placeBid: PlaceBid = (bidNumber, _gameTypeId, _marketId, amount, options) =>
     new Promise<ApiResult>((resolve) => {
       calls.push({ bidNumber, amount, session: options?.session_type, answer: resolve });
-    });
+    }).then(readPlacedBid);
   return { calls, placeBid };
 }
 
@@ -187,7 +188,7 @@ describe('one-by-one submit', () => {
       sent.push(bidNumber);
       const next = answers.shift() ?? ok();
       if (next instanceof Error) throw next;
-      return next;
+      return readPlacedBid(next);
     };
     return { sent, placeBid };
   }
@@ -284,7 +285,7 @@ describe('a bid whose answer never came', () => {
         }),
     ],
   ])('%s: it is neither accepted nor refused, and the balance counts it as spent', async (_name, run) => {
-    const placeBid: PlaceBid = async (bidNumber) => (bidNumber === '2' ? NO_ANSWER : ok());
+    const placeBid: PlaceBid = async (bidNumber) => readPlacedBid(bidNumber === '2' ? NO_ANSWER : ok());
     const out = await run(placeBid, bids([10, 20, 10]));
     expect(numbers(out.accepted)).toEqual(['1', '3']);
     expect(numbers(out.unconfirmed)).toEqual(['2']);
@@ -296,7 +297,7 @@ describe('a bid whose answer never came', () => {
   });
 
   test('an accepted answer without a readable new_balance leaves the balance uncertain', async () => {
-    const placeBid: PlaceBid = async () => ok('lots');
+    const placeBid: PlaceBid = async () => readPlacedBid(ok('lots'));
     const out = await submitOneByOne({
       bids: bids([10]),
       balance: 100,
@@ -379,7 +380,7 @@ describe('a 401 ends the loop', () => {
     const calls: string[] = [];
     const placeBid: PlaceBid = async (bidNumber) => {
       calls.push(bidNumber);
-      return calls.length === 3 ? expired : ok();
+      return readPlacedBid(calls.length === 3 ? expired : ok());
     };
     return { calls, placeBid };
   }

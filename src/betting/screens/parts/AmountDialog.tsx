@@ -1,6 +1,7 @@
 /** The amount dialog of the standard screen's ALL, ODD and EVEN buttons. */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../../components/AppTextField';
 import { showMessage } from '../../../components/message';
 import { colors } from '../../../theme';
 import { readPoints } from '../../rules/betInput';
@@ -30,18 +31,19 @@ export function AmountDialog({
   return (
     <View style={styles.dialog} testID="amount-dialog">
       <Text style={styles.dialogTitle}>Enter Amount for {word}</Text>
-      <View style={styles.dialogField}>
-        <Text style={styles.prefix}>₹ </Text>
-        <TextInput
-          testID="dialog-amount"
-          autoFocus
-          value={text}
-          onChangeText={setText}
-          placeholder="Enter amount"
-          keyboardType="number-pad"
-          style={styles.dialogInput}
-        />
-      </View>
+      <AppTextField
+        look="underline"
+        testID="dialog-amount"
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        hint="Enter amount"
+        keyboard="number"
+        prefix="₹ "
+        prefixStyle={styles.prefix}
+        style={styles.dialogField}
+        inputStyle={styles.dialogInput}
+      />
       <View style={styles.dialogButtons}>
         <Pressable testID="dialog-cancel" accessibilityRole="button" onPress={close} style={styles.dialogButton}>
           <Text style={styles.dialogCancel}>Cancel</Text>

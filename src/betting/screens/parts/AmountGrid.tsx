@@ -1,6 +1,7 @@
 /** The standard screen's SPECIAL MODE grid: two columns of numbers, each with its amount field. */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppTextField } from '../../../components/AppTextField';
 import { colors } from '../../../theme';
 
 /** A number in its small square, as the grid and the added bets show it. */
@@ -29,14 +30,16 @@ export const AmountCell = memo(function AmountCell({
   return (
     <View style={styles.cell}>
       <NumberBox label={label} />
-      <TextInput
+      <AppTextField
+        look="plain"
         testID={`amount-${label}`}
         value={value}
         onChangeText={(text) => onChange(n, text)}
         editable={!locked}
-        placeholder="0"
-        keyboardType="number-pad"
-        style={[styles.amountInput, locked && styles.locked]}
+        hint="0"
+        keyboard="number"
+        style={[styles.amountBox, locked && styles.locked]}
+        inputStyle={styles.amountInput}
       />
     </View>
   );
@@ -73,7 +76,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   numberText: { color: colors.onDark, fontWeight: 'bold' },
-  amountInput: {
+  amountBox: {
     flex: 1,
     minWidth: 0,
     height: 36,
@@ -81,7 +84,6 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     borderRadius: 6,
     paddingHorizontal: 6,
-    color: colors.onSurface,
-    textAlign: 'center',
   },
+  amountInput: { flex: 1, minWidth: 0, height: '100%', color: colors.onSurface, textAlign: 'center' },
 });
