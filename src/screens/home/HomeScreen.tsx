@@ -25,12 +25,13 @@ import { colors, homeColors, overlayOnDark, fontSize, radius, spacing } from '..
 import { Spinner } from '../../components/AccessibleControls';
 import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { readTodayResults } from '../../services/resultAnswers';
 import { showComingSoon } from './ComingSoonDialog';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
 import { MarketCardList } from './MarketCardList';
 import { WelcomeLine } from './WelcomeLine';
-import { balanceText, localDateText, readTodayResults, tickerText, type CardStatus, type ResultRow } from './homeLogic';
+import { balanceText, localDateText, tickerText, type CardStatus, type ResultRow } from './homeLogic';
 
 export { STATUS_TICK_MS } from './MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
