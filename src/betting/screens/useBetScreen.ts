@@ -22,7 +22,7 @@ import { debugLog } from '../../platform/log';
 import { ApiService } from '../../services/ApiService';
 import { fetchWalletBalance } from '../../services/walletAnswers';
 import { decimalText } from '../../lib/json';
-import { MarketService } from '../../services/MarketService';
+import { MarketService } from '../../state/marketList';
 import { askNotConfirmed } from '../../components/askNotConfirmed';
 import { sessionGeneration } from '../../services/sessionStorage';
 import { moneyJournal, type MoneyRequest } from '../../state/moneyJournal';

@@ -18,7 +18,7 @@ import { ApiService, SESSION_EXPIRED_TEXT, type ApiResult } from '../../services
 import { walletBalance, type Balance } from '../../state/balance';
 import { session } from '../../services/session';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
-import { MarketService } from '../../services/MarketService';
+import { marketList } from '../../state/marketList';
 import { translate } from '../../translations/translate';
 import { useLanguageCode } from '../../translations/useLanguageCode';
 import { colors, homeColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
@@ -81,7 +81,7 @@ export function HomeScreen() {
   useLanguageCode();
 
   const loadData = useCallback(async () => {
-    const service = MarketService.instance;
+    const service = marketList;
     let resultsResult: ApiResult = { success: false };
     try {
       await fetchSettings();

@@ -3,7 +3,7 @@
  * market card shows, its status, its masked result line and its status pill.
  */
 import type { MarketModel, MarketStatus } from '../../models/MarketModel';
-import type { EffectiveStatus } from '../../services/MarketService';
+import type { EffectiveStatus } from '../../state/marketList';
 import { isTodays, type ResultRow, type TodayResults } from '../../services/resultAnswers';
 import type { Balance } from '../../state/balance';
 import { UNKNOWN_RUPEES } from '../../components/serverFigure';
