@@ -5,7 +5,7 @@
  */
 import { own } from '../lib/json';
 import { finiteAmount } from '../models/readers';
-import { UNREADABLE_ANSWER_TEXT, messageOf, type ApiResult } from '../models/ApiResult';
+import { UNREADABLE, UNREADABLE_ANSWER_TEXT, messageOf, readData, type ApiResult } from '../models/ApiResult';
 import type { LoadAnswer } from './useLatestLoad';
 
 export type ServerFigure<T> =
@@ -18,10 +18,8 @@ export const NOT_LOADED: ServerFigure<never> = { known: false, error: null };
 /** How an unknown rupee figure reads. */
 export const UNKNOWN_RUPEES = '₹ --';
 
-export { UNREADABLE_ANSWER_TEXT };
-
-/** Marks a `data` that does not hold the figure (a wrong shape). */
-export const UNREADABLE = Symbol('unreadable');
+/** `UNREADABLE` marks a `data` that does not hold the figure (a wrong shape). */
+export { UNREADABLE, UNREADABLE_ANSWER_TEXT };
 
 /**
  * One answer read into a figure. A failed request gives its message (`fallback` when it has
@@ -32,9 +30,7 @@ export function readAnswer<T>(
   read: (data: unknown) => T | typeof UNREADABLE,
   fallback: string,
 ): LoadAnswer<T> {
-  if (!result.success) return { ok: false, error: messageOf(result, fallback) || fallback };
-  const value = read(result.data);
-  return value === UNREADABLE ? { ok: false, error: UNREADABLE_ANSWER_TEXT } : { ok: true, value };
+  return answerOf(readData(result, read), fallback);
 }
 
 /** An answer its endpoint's reader has read, as a load answer: the value, or the failure's text. */

@@ -16,6 +16,15 @@ export function own(obj: unknown, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
 }
 
+/** The first of `keys` the record holds with a value that is not null, or undefined. */
+export function firstPresent(record: unknown, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = own(record, key);
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
 export function hasOwn(obj: unknown, key: string): boolean {
   return isJsonObject(obj) && Object.prototype.hasOwnProperty.call(obj, key);
 }

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useState, useSyncExternalStore } from 'react';
+import React, { Suspense, lazy, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { configError } from '../config';
 import { ConfigErrorScreen } from '../components/ConfigErrorScreen';
@@ -6,7 +6,7 @@ import { overlay } from '../components/overlay/overlay';
 import { navigationRef } from '../navigation/navigation';
 import { resetToStartLocation, setWindowLocale, setWindowTitle } from '../platform/appWindow';
 import { AppSettings } from '../services/AppSettings';
-import { ConnectivityService } from '../services/ConnectivityService';
+import { connectivity } from '../state/connectivity';
 import { localeForLanguage, resolveLocale } from '../translations/locale';
 import { colors } from '../theme';
 import { StackNavigator } from './StackNavigator';
@@ -41,7 +41,7 @@ function closeRoutedOverlays(): void {
 
 /** Asks for a new check; the switch back happens through the connectivity change stream. */
 async function _retryConnection(): Promise<void> {
-  await ConnectivityService.instance.recheck();
+  await connectivity.recheck();
 }
 
 /**
@@ -50,7 +50,6 @@ async function _retryConnection(): Promise<void> {
  * first screen, as at a cold start.
  */
 function OnlineRoot() {
-  const [connectivity] = useState(() => ConnectivityService.instance);
   const online = useSyncExternalStore(connectivity.subscribe, connectivity.getSnapshot);
 
   useEffect(() => {
@@ -79,7 +78,7 @@ function OnlineRoot() {
       void push.then((undo) => undo?.());
       connectivity.dispose();
     };
-  }, [connectivity]);
+  }, []);
 
   const title = AppSettings.appTitle();
   const locale = resolveLocale(localeForLanguage());

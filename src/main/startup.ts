@@ -9,7 +9,7 @@ import { lockPortrait } from '../platform/orientation';
 import { setTransparentLightStatusBar } from '../platform/statusBar';
 import { keyValueStorage } from '../platform/storage';
 import { fetchSettings } from '../services/AppSettings';
-import { ConnectivityService } from '../services/ConnectivityService';
+import { connectivity } from '../state/connectivity';
 import { initializeMessagingClient, registerBackgroundMessageHandler } from '../services/pushBackground';
 import { setCurrentLanguageCode } from '../translations/translate';
 
@@ -72,7 +72,7 @@ export async function runStartup(): Promise<void> {
   await fetchSettings();
   await _saveBaseUrl();
   await initializePush(pushCode);
-  ConnectivityService.instance.startMonitoring();
+  connectivity.startMonitoring();
   lockPortrait().catch((error: unknown) => debugLog(`main: orientation lock error ${String(error)}`));
   setTransparentLightStatusBar();
 }

@@ -83,6 +83,19 @@ export function failedAs<T>(result: ApiResult): ApiResult<T> {
   return failure;
 }
 
+/** What a reader's reading of `data` gives when the data does not hold what was asked for (a wrong shape). */
+export const UNREADABLE = Symbol('unreadable');
+
+/**
+ * A result read by `read`: a failure as it is (holding no data), a success as the value `read`
+ * makes of its `data`, or an `unreadable` failure when `read` cannot read it.
+ */
+export function readData<T>(result: ApiResult, read: (data: unknown) => T | typeof UNREADABLE): ApiResult<T> {
+  if (!result.success) return failedAs(result);
+  const value = read(result.data);
+  return value === UNREADABLE ? unreadableResult() : readResult(value, result.message);
+}
+
 /** A successful result of a value read from its answer. */
 export function readResult<T>(value: T, message?: unknown): ApiResult<T> {
   const result: ApiResult<T> = { success: true, data: value };

@@ -3,10 +3,11 @@
  * History. A history is read to its end (page 2, 3, ... of the same request while a page adds
  * records), since a first page that is full proves nothing about what is missing from it.
  */
-import { isJsonObject, own, writeJson, type JsonObject } from '../lib/json';
+import { own, writeJson, type JsonObject } from '../lib/json';
 import { textForm } from '../lib/text';
 import { parseDecimal } from '../models/readers';
 import { ApiService, type ApiResult } from '../services/ApiService';
+import { readHistoryPage } from '../services/historyAnswers';
 import type { MoneyKind, MoneyRequest } from './moneyJournal';
 
 /**
@@ -27,28 +28,6 @@ export const HISTORY_NAMES: Record<MoneyKind, string> = {
   screenshot: 'Add Fund History',
 };
 
-/** The records of one page; null when the answer has another shape. */
-function recordsIn(data: unknown, keys: readonly string[]): JsonObject[] | null {
-  if (data === undefined || data === null) return [];
-  let list: unknown = data;
-  if (!Array.isArray(data)) {
-    if (!isJsonObject(data)) return null;
-    const key = keys.find((k) => own(data, k) !== undefined && own(data, k) !== null);
-    list = key === undefined ? [] : own(data, key);
-  }
-  if (!Array.isArray(list) || !list.every(isJsonObject)) return null;
-  return list;
-}
-
-/** A whole number the answer gives under one of these keys, if any. */
-function wholeIn(data: unknown, keys: readonly string[]): number | null {
-  for (const key of keys) {
-    const n = parseDecimal(own(data, key));
-    if (n !== null && Number.isInteger(n) && n > 0) return n;
-  }
-  return null;
-}
-
 /**
  * Every record of a paged history, or null when a page could not be read. A page that adds
  * nothing new (empty, or the same records again from a server that pages no further) ends it, and
@@ -56,15 +35,14 @@ function wholeIn(data: unknown, keys: readonly string[]): number | null {
  */
 async function readAllPages(
   fetchPage: (page: number) => Promise<ApiResult>,
-  listKeys: readonly string[],
+  list: 'bids' | 'requests',
 ): Promise<JsonObject[] | null> {
   const seen = new Set<string>();
   const all: JsonObject[] = [];
   for (let page = 1; page <= MAX_HISTORY_PAGES; page++) {
-    const result = await fetchPage(page);
-    if (result.success !== true) return null;
-    const records = recordsIn(result.data, listKeys);
-    if (records === null) return null;
+    const read = readHistoryPage(await fetchPage(page), list);
+    if (read === null) return null;
+    const { records } = read;
     let added = 0;
     for (const record of records) {
       const text = writeJson(record);
@@ -74,10 +52,8 @@ async function readAllPages(
       added++;
     }
     if (added === 0) return all;
-    const size = wholeIn(result.data, ['per_page', 'limit', 'page_size']);
-    if (size !== null && records.length < size) return all;
-    const total = wholeIn(result.data, ['total']);
-    if (total !== null && all.length >= total) return all;
+    if (read.pageSize !== null && records.length < read.pageSize) return all;
+    if (read.total !== null && all.length >= read.total) return all;
   }
   return null;
 }
@@ -133,14 +109,14 @@ function walletCount(records: JsonObject[], request: MoneyRequest, day: string):
 /** Reads the history of a kind of request for `day` and counts its records by request. */
 export async function readHistory(kind: MoneyKind, day: string): Promise<HistoryRead> {
   if (kind === 'bid') {
-    const records = await readAllPages((page) => ApiService.getBidHistory(day, page), ['bids']);
+    const records = await readAllPages((page) => ApiService.getBidHistory(day, page), 'bids');
     if (records === null) return { ok: false };
     return { ok: true, count: (request) => records.filter((r) => matchesBid(r, request)).length };
   }
   const records =
     kind === 'withdrawal'
-      ? await readAllPages((page) => ApiService.getWithdrawHistory(page), ['requests', 'data'])
-      : await readAllPages((page) => ApiService.getAddFundHistory(page), ['requests', 'data']);
+      ? await readAllPages((page) => ApiService.getWithdrawHistory(page), 'requests')
+      : await readAllPages((page) => ApiService.getAddFundHistory(page), 'requests');
   if (records === null) return { ok: false };
   return { ok: true, count: (request) => walletCount(records, request, day) };
 }

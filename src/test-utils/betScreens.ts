@@ -10,7 +10,7 @@ import { MarketModel } from '../models/MarketModel';
 import { push } from '../navigation/navigation';
 import type { BetScreenParams, RootStackParamList, ScreenName } from '../navigation/types';
 import { setClock } from '../platform/clock';
-import { MarketService } from '../services/MarketService';
+import { marketList } from '../state/marketList';
 import { setupFakeServer } from './fakeServer';
 import { renderScreen, stackNames } from './renderScreen';
 
@@ -31,7 +31,7 @@ export function setupBetScreens() {
   let clockAt = todayAt(12);
 
   beforeEach(async () => {
-    MarketService.resetForTests();
+    marketList.resetForTests();
     clockAt = todayAt(12);
     setClock(() => clockAt);
     await api.signIn();

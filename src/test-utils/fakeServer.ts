@@ -9,7 +9,7 @@ import { createState, DEMO_PHONE } from '../../fake-server/state';
 import type { RecordedRequest } from '../../fake-server/types';
 import { setSiteUrlForTests } from '../config';
 import { ApiService } from '../services/ApiService';
-import { MarketService } from '../services/MarketService';
+import { marketList } from '../state/marketList';
 import { moneyJournal } from '../state/moneyJournal';
 import { walletBalance } from '../state/balance';
 import { clearSecureStorageForTests, secureStorage } from './secureStorageMock';
@@ -32,7 +32,7 @@ export function setupFakeServer(options: Omit<FakeServerOptions, 'port' | 'state
   afterAll(async () => {
     await server?.close();
   });
-  afterEach(() => MarketService.resetForTests());
+  afterEach(() => marketList.resetForTests());
   beforeEach(async () => {
     if (!server) throw new Error('server not started');
     const fresh = createState();

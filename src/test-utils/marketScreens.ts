@@ -3,18 +3,18 @@
  * signed-in player, and the store, the clock and spies fresh for each test.
  */
 import { setClock } from '../platform/clock';
-import { MarketService } from '../services/MarketService';
+import { marketList } from '../state/marketList';
 import { setupFakeServer, type ServerHandle } from './fakeServer';
 
 export function setupMarketScreens(): ServerHandle {
   const api = setupFakeServer();
   beforeEach(async () => {
-    MarketService.resetForTests();
+    marketList.resetForTests();
     await api.signIn();
   });
   afterEach(() => {
     setClock(null);
-    MarketService.resetForTests();
+    marketList.resetForTests();
     jest.restoreAllMocks();
   });
   return api;

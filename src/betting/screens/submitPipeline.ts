@@ -20,7 +20,7 @@ import { ApiService } from '../../services/ApiService';
 import { readPlacedBid } from '../../services/bidAnswers';
 import { fetchWalletBalance } from '../../services/walletAnswers';
 import { decimalText } from '../../lib/json';
-import { MarketService } from '../../services/MarketService';
+import { marketList } from '../../state/marketList';
 import { askNotConfirmed } from '../../components/askNotConfirmed';
 import { sessionGeneration } from '../../services/sessionStorage';
 import { moneyJournal, type MoneyRequest } from '../../state/moneyJournal';
@@ -106,7 +106,7 @@ const kindOf = (style: MessageStyle | undefined) => (style === 'plain' ? 'error'
 function startOf<B>(spec: SubmitSpec<B>, screen: SubmitScreen<B>) {
   const say = (m: string) => showMessage(kindOf(spec.messageStyle), m);
   const market = screen.market();
-  const service = MarketService.instance;
+  const service = marketList;
   if (!market) {
     say(NO_MARKET_TEXT);
     return null;

@@ -17,7 +17,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GameTypeModel } from '../../models/GameTypeModel';
 import type { MarketModel, SessionType } from '../../models/MarketModel';
 import type { BetScreenParams } from '../../navigation/types';
-import { MarketService } from '../../services/MarketService';
+import { marketList } from '../../state/marketList';
 import { useWalletBalance, walletBalance } from '../../state/balance';
 import { useMountedRef } from '../../components/useMountedRef';
 import { showMessage } from '../../components/message';
@@ -104,7 +104,7 @@ export function useBetScreen<B>(
   // balance; the tick starts once its answer is in.
   useEffect(() => {
     const load = async () => {
-      const service = MarketService.instance;
+      const service = marketList;
       if (!service.loaded) await service.loadMarkets();
       if (!marketRef.current) {
         const found = service.findMarketByName(inputRef.current.marketName ?? '');

@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MarketModel, SessionType } from '../../models/MarketModel';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
-import { MarketService } from '../../services/MarketService';
+import { marketList } from '../../state/marketList';
 import { todayDateText } from './today';
 
 const BOTH_SESSIONS: readonly SessionType[] = Object.freeze(['OPEN', 'CLOSE'] as SessionType[]);
@@ -19,7 +19,7 @@ function sessionsOf(market: MarketModel | null): readonly SessionType[] {
 
 /** Everything on a bet screen that moves with the clock alone; the tick rebuilds only when it changes. */
 function clockView(market: MarketModel | null): string {
-  const status = market ? MarketService.instance.effectiveStatus(market) : '';
+  const status = market ? marketList.effectiveStatus(market) : '';
   return `${todayDateText()}|${sessionsOf(market).join(',')}|${status}`;
 }
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ConnectedRoot } from '../ConnectedRoot';
 import { overlay } from '../../components/overlay/overlay';
 import { push } from '../../navigation/navigation';
-import { ConnectivityService } from '../../services/ConnectivityService';
+import { connectivity, type ConnectivityMonitor } from '../../state/connectivity';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { fakeNetwork, type FakeNetwork } from '../../test-utils/fakeNetwork';
 import { setupFakeServer } from '../../test-utils/fakeServer';
@@ -41,12 +41,12 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 }
 
 let net: FakeNetwork;
-let service: ConnectivityService;
+let service: ConnectivityMonitor;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   net = fakeNetwork(['wifi']);
-  service = ConnectivityService.resetForTests(net);
+  service = connectivity.resetForTests(net);
   overlay.reset();
 });
 

@@ -45,8 +45,8 @@ jest.mock('../../services/AppSettings', () => ({
       }),
   ),
 }));
-jest.mock('../../services/ConnectivityService', () => ({
-  ConnectivityService: { instance: { startMonitoring: jest.fn(() => mockOrder.push('connectivity')) } },
+jest.mock('../../state/connectivity', () => ({
+  connectivity: { startMonitoring: jest.fn(() => mockOrder.push('connectivity')) },
 }));
 
 const getItem = AsyncStorage.getItem as jest.Mock;

@@ -14,7 +14,8 @@ import type { HeaderBackground } from '../../components/ScreenHeader';
 import { GradientFill } from '../../components/GradientFill';
 import { closeScreen } from '../../navigation/navigation';
 import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
-import { readChartAnswer, type ChartRow } from './chartWeeks';
+import { readChartAnswer } from '../../services/resultAnswers';
+import type { ChartRow } from './chartWeeks';
 
 export interface ChartParams {
   marketId: number;

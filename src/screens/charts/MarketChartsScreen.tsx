@@ -10,7 +10,7 @@ import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import type { MarketModel } from '../../models/MarketModel';
 import { closeScreen, push } from '../../navigation/navigation';
 import { now } from '../../platform/clock';
-import { MarketService } from '../../services/MarketService';
+import { marketList } from '../../state/marketList';
 import { colors, chartColors as c, tint, fontSize, radius, spacing } from '../../theme';
 import { AppTextField } from '../../components/AppTextField';
 import type { ScreenProps } from '../../navigation/types';
@@ -29,7 +29,7 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
   const mountedRef = useMountedRef();
 
   useEffect(() => {
-    const service = MarketService.instance;
+    const service = marketList;
     const load = async () => {
       // Markets home has loaded already are shown as they are, without a request.
       if (!service.loaded) {
@@ -90,7 +90,7 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
 }
 
 function MarketChartCard({ market, at }: { market: MarketModel; at: Date }) {
-  const service = MarketService.instance;
+  const service = marketList;
   const status = service.effectiveStatus(market, at);
   const chip = statusChipColours(service.isBettingAllowed(market, at), market.computeStatus(at));
   const params = { marketId: market.id, marketName: market.name };

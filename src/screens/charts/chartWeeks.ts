@@ -1,9 +1,9 @@
 /**
  * The chart pages' reading of a market's result rows: the weekday of a row, the rows grouped into
- * weeks, the texts and colours of the jodi and panel cells, and the load answer. Plain functions.
+ * weeks, the texts and colours of the jodi and panel cells (the answer is read by
+ * `services/resultAnswers`). Plain functions.
  */
-import type { ApiResult } from '../../services/ApiService';
-import { isJsonObject, own, type JsonObject } from '../../lib/json';
+import { own, type JsonObject } from '../../lib/json';
 import { chartColors, colors, tint } from '../../theme';
 import { dayMonthYearText } from '../../lib/dates';
 import { textOf } from '../../lib/text';
@@ -16,8 +16,6 @@ export const WEEKDAYS: readonly Weekday[] = ['MON', 'TUE', 'WED', 'THU', 'FRI', 
 
 /** Jodis drawn in red. Compared as exact texts: a one-digit 9 is not "09". */
 const chartHighlightJodis: readonly string[] = ['37', '45', '73', '54', '90', '09', '27', '72', '18', '81', '36', '63'];
-
-const CHART_LOAD_FAILED_TEXT = 'Failed to load chart data';
 
 /** One row of the chart answer: one market's results of one day. */
 export type ChartRow = JsonObject;
@@ -136,21 +134,6 @@ export function panelResultCell(row: ChartRow | undefined, session: 'open' | 'cl
   if (!isDeclared(result)) panaColor = chartColors.panaUndeclared;
   else if (isHighlightJodi(result)) panaColor = chartColors.panaHighlight;
   return { ...upper, pana: pana !== undefined && pana !== '' ? { text: pana, color: panaColor } : null };
-}
-
-export type ChartAnswer = { ok: true; rows: ChartRow[] } | { ok: false; error: string };
-
-/**
- * The rows of a chart answer: the records under `data` `results`. An absent list, or a `data` that
- * is no record, gives no rows; entries that are not records are dropped.
- */
-export function readChartAnswer(result: ApiResult): ChartAnswer {
-  if (result.success !== true) {
-    const message = result.message;
-    return { ok: false, error: typeof message === 'string' ? message : CHART_LOAD_FAILED_TEXT };
-  }
-  const list = isJsonObject(result.data) ? own(result.data, 'results') : undefined;
-  return { ok: true, rows: Array.isArray(list) ? list.filter(isJsonObject) : [] };
 }
 
 // ---- Market chart list ------------------------------------------------------------------------

@@ -14,7 +14,7 @@ import { closeScreen, push } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { debugLog } from '../../platform/log';
-import { MarketService, isBettingStatus } from '../../services/MarketService';
+import { isBettingStatus, marketList } from '../../state/marketList';
 import { colors, homeColors, fontSize, spacing } from '../../theme';
 import { LoadingView } from '../../components/LoadStateView';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -45,14 +45,14 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
   useShownInterval(redraw, GAME_LIST_TICK_MS, shown);
   useShownInterval(
     useCallback(() => {
-      if (MarketService.instance.loaded) redraw();
+      if (marketList.loaded) redraw();
     }, [redraw]),
     GAME_LIST_SLOW_TICK_MS,
     shown,
   );
 
   const loadGameTypes = useCallback(async () => {
-    const service = MarketService.instance;
+    const service = marketList;
     let market: MarketModel | null = null;
     let types: GameTypeModel[] = [];
     let failure: string | null = null;
@@ -83,7 +83,7 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
   const openGame = useCallback(
     (gameType: GameTypeModel) => {
       if (!market) return;
-      const status = MarketService.instance.effectiveStatus(market);
+      const status = marketList.effectiveStatus(market);
       if (!(isBettingStatus(status) && market.isBettingOpen())) {
         if (mountedRef.current) {
           showMarketStatusDialog(

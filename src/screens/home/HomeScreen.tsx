@@ -18,19 +18,20 @@ import { ApiService, SESSION_EXPIRED_TEXT, type ApiResult } from '../../services
 import { walletBalance, type Balance } from '../../state/balance';
 import { session } from '../../services/session';
 import { AppSettings, fetchSettings } from '../../services/AppSettings';
-import { MarketService } from '../../services/MarketService';
+import { marketList } from '../../state/marketList';
 import { translate } from '../../translations/translate';
 import { useLanguageCode } from '../../translations/useLanguageCode';
 import { colors, homeColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { Spinner } from '../../components/AccessibleControls';
 import { useMountedRef } from '../../components/useMountedRef';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { readTodayResults } from '../../services/resultAnswers';
 import { showComingSoon } from './ComingSoonDialog';
 import { HomeBottomBar } from './HomeBottomBar';
 import { HomeDrawer } from './HomeDrawer';
 import { MarketCardList } from './MarketCardList';
 import { WelcomeLine } from './WelcomeLine';
-import { balanceText, localDateText, readTodayResults, tickerText, type CardStatus, type ResultRow } from './homeLogic';
+import { balanceText, localDateText, tickerText, type CardStatus, type ResultRow } from './homeLogic';
 
 export { STATUS_TICK_MS } from './MarketCardList';
 export const RESULTS_TICK_MS = 30_000;
@@ -80,7 +81,7 @@ export function HomeScreen() {
   useLanguageCode();
 
   const loadData = useCallback(async () => {
-    const service = MarketService.instance;
+    const service = marketList;
     let resultsResult: ApiResult = { success: false };
     try {
       await fetchSettings();

@@ -1,20 +1,15 @@
 /**
- * The home screen's own reading of today's results: which rows belong to today, the status a market
- * card shows, its masked result line and its status pill.
+ * The home screen's own rules over today's results (read by `services/resultAnswers`): the row a
+ * market card shows, its status, its masked result line and its status pill.
  */
 import type { MarketModel, MarketStatus } from '../../models/MarketModel';
-import type { EffectiveStatus } from '../../services/MarketService';
-import type { ApiResult } from '../../services/ApiService';
+import type { EffectiveStatus } from '../../state/marketList';
+import { isTodays, type ResultRow, type TodayResults } from '../../services/resultAnswers';
 import type { Balance } from '../../state/balance';
 import { UNKNOWN_RUPEES } from '../../components/serverFigure';
-import { isJsonObject, own, type JsonObject } from '../../lib/json';
 import { colors, homeColors } from '../../theme';
 
-/** One market's result row of a day, every member read as text ("" when absent or null). */
-export type ResultRow = Readonly<Record<string, string>>;
-
-/** Today's rows by market name, exactly as the server wrote the name. */
-export type TodayResults = ReadonlyMap<string, ResultRow>;
+export type { ResultRow, TodayResults };
 
 export type CardStatus = MarketStatus | EffectiveStatus;
 
@@ -25,57 +20,6 @@ export function localDateText(now: Date): string {
   const mm = String(now.getMonth() + 1).padStart(2, '0');
   const dd = String(now.getDate()).padStart(2, '0');
   return `${String(now.getFullYear()).padStart(4, '0')}-${mm}-${dd}`;
-}
-
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
-/** A copy of a server row with every member as text. */
-function rowOf(record: JsonObject): ResultRow {
-  const row: Record<string, string> = {};
-  for (const key of Object.keys(record)) row[key] = asText(record[key]);
-  return Object.freeze(row);
-}
-
-function isTodays(row: ResultRow, today: string): boolean {
-  const date = row.result_date ?? '';
-  return date === '' || date === today;
-}
-
-/**
- * Today's results from a getResults answer, or null when the answer leaves them as they were
- * (not a success, no record, neither of the two known shapes).
- */
-export function readTodayResults(result: ApiResult, today: string): Map<string, ResultRow> | null {
-  if (result.success !== true || !isJsonObject(result.data)) return null;
-  const byMarket = own(result.data, 'results_by_market');
-  if (isJsonObject(byMarket)) {
-    const map = new Map<string, ResultRow>();
-    for (const key of Object.keys(byMarket)) {
-      const value = byMarket[key];
-      if (!isJsonObject(value)) continue;
-      const row = rowOf(value);
-      if (isTodays(row, today)) map.set(key, row);
-    }
-    return map;
-  }
-  const list = own(result.data, 'results');
-  if (Array.isArray(list)) {
-    const map = new Map<string, ResultRow>();
-    for (const value of list) {
-      if (!isJsonObject(value)) continue;
-      const name = own(value, 'market_name');
-      if (name === undefined || name === null) continue;
-      const row = rowOf(value);
-      if (isTodays(row, today)) map.set(asText(name), row);
-    }
-    return map;
-  }
-  return null;
 }
 
 /** The market's row of today, looked up by its exact name. */

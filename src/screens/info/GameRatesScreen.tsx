@@ -13,7 +13,8 @@ import { colors, fontSize, radius, spacing } from '../../theme';
 import { faintCardShadow } from '../../components/cardShadow';
 import type { ScreenProps } from '../../navigation/types';
 import { ListEmptyState, ListPage } from '../../components/ListPage';
-import { rateTexts, readRates } from './infoAnswers';
+import { readRates } from '../../services/infoAnswers';
+import { rateTexts } from './infoTexts';
 
 async function loadRates(): Promise<LoadAnswer<JsonObject[]>> {
   const read = readRates(await ApiService.getGameRates());

@@ -13,7 +13,8 @@ import { colors, fontSize, radius, spacing } from '../../theme';
 import type { ScreenProps } from '../../navigation/types';
 import { ListPage } from '../../components/ListPage';
 import { HeaderButton } from '../../components/ScreenHeader';
-import { noticeTexts, readNotices } from './infoAnswers';
+import { readNotices } from '../../services/infoAnswers';
+import { noticeTexts } from './infoTexts';
 import { INFO_LOAD_ERROR } from './InfoParts';
 
 async function loadNotices(): Promise<LoadAnswer<JsonObject[]>> {

@@ -14,16 +14,9 @@ import { colors, playerScreenColors as c, overlayOnDark, fontSize, radius, spaci
 import { GradientFill } from '../../components/GradientFill';
 import type { ScreenProps } from '../../navigation/types';
 import { ListPage } from '../../components/ListPage';
+import { readNotifications, type NotificationEntry, type NotificationsLoad } from '../../services/infoAnswers';
 import { INFO_LOAD_ERROR } from './InfoParts';
-import {
-  notificationKind,
-  notificationTimeText,
-  readNotifications,
-  showingText,
-  type NotificationEntry,
-  type NotificationKind,
-  type NotificationsLoad,
-} from './infoAnswers';
+import { notificationKind, notificationTimeText, showingText, type NotificationKind } from './infoTexts';
 
 async function loadNotifications(): Promise<LoadAnswer<NotificationsLoad>> {
   const read = readNotifications(await ApiService.getNotifications());

@@ -13,7 +13,7 @@ import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { requestDateText } from '../../lib/dates';
-import { readDayBids } from '../../services/bidHistory';
+import { readDayBids } from '../../services/historyAnswers';
 import { colors, tint, overlayOnDark, fontSize, radius, spacing } from '../../theme';
 import { LoadStateView } from '../../components/LoadStateView';
 import { ScreenHeader } from '../../components/ScreenHeader';

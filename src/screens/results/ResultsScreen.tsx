@@ -22,14 +22,8 @@ import { faintCardShadow } from '../../components/cardShadow';
 import { ListEmptyState, ListPage, RefreshList } from '../../components/ListPage';
 import { Tab, TabList } from '../../components/AccessibleControls';
 import type { ScreenProps } from '../../navigation/types';
-import {
-  EMPTY_RESULT_LISTS,
-  RESULT_TABS,
-  readResultsAnswer,
-  resultRowTexts,
-  type ResultLists,
-  type ResultsTab,
-} from './resultsLogic';
+import { readResultsAnswer } from '../../services/resultAnswers';
+import { EMPTY_RESULT_LISTS, RESULT_TABS, resultRowTexts, type ResultLists, type ResultsTab } from './resultsLogic';
 
 const RESULTS_RELOAD_MS = 5_000;
 

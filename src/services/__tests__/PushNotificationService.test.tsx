@@ -11,7 +11,7 @@ import { setupFakeServer } from '../../test-utils/fakeServer';
 import { captureLog } from '../../test-utils/logCapture';
 import { EXPECTED_CHANNEL } from '../../test-utils/notificationChannel';
 import { renderScreen, stackNames } from '../../test-utils/renderScreen';
-import { MarketService } from '../MarketService';
+import { marketList } from '../../state/marketList';
 import { bindSessionSaved, readStoredToken } from '../sessionStorage';
 import { NOTIFICATION_CHANNEL, PushNotificationService } from '../PushNotificationService';
 import { firebaseMessagingBackgroundHandler } from '../pushBackground';
@@ -373,7 +373,7 @@ describe('registering the device after a sign-in', () => {
   afterEach(() => {
     bindSessionSaved(null);
     screen.unmount();
-    MarketService.resetForTests();
+    marketList.resetForTests();
   });
 
   function type(fields: Record<string, string>) {

@@ -1,26 +1,16 @@
 /**
- * Readers and formatters of the wallet, statement and request-history screens. Plain functions,
- * no screen: the list shapes of the history answers, the row fields with their fallbacks, the
+ * Formatters of the wallet, statement and request-history screens (their answers are read by
+ * `services/historyAnswers`). Plain functions, no screen: the row fields with their fallbacks, the
  * date texts, the money texts and the status colours.
  */
-import { UNREADABLE } from '../../components/serverFigure';
-import { finiteAmount, parseWhole } from '../../models/readers';
+import { finiteAmount } from '../../models/readers';
 import { dayMonthYearText } from '../../lib/dates';
-import { isJsonObject, own, type JsonObject } from '../../lib/json';
+import { firstPresent } from '../../lib/json';
 import { textOf } from '../../lib/text';
 import { walletScreenColors, colors } from '../../theme';
 import { maskAccountNumber } from './bankDetails';
 
 // ---- Members with fallbacks ------------------------------------------------------------------
-
-/** The first of `keys` present and not null, or undefined. */
-function firstPresent(record: unknown, keys: readonly string[]): unknown {
-  for (const key of keys) {
-    const value = own(record, key);
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
 
 /** The text form of the first present key, `fallback` when none is. */
 function textAt(record: unknown, keys: readonly string[], fallback = ''): string {
@@ -36,30 +26,6 @@ function numberOf(value: unknown): number | null {
 /** A rupee figure with no decimals, rounded: 1234.56 → "1235". */
 export function wholeRupees(amount: number): string {
   return amount.toFixed(0);
-}
-
-// ---- List answers ----------------------------------------------------------------------------
-
-/**
- * The rows of a list answer's `data`: the list itself, or the list held under `key`, else under
- * `data`; an absent list, or one of another type, is empty. Entries that are not records are
- * dropped, since no row can be read from them.
- */
-export function listIn(data: unknown, key: string): JsonObject[] {
-  let list: unknown = data;
-  if (!Array.isArray(list)) {
-    const underKey = own(data, key);
-    list = Array.isArray(underKey) ? underKey : own(data, 'data');
-  }
-  return Array.isArray(list) ? list.filter(isJsonObject) : [];
-}
-
-/**
- * A list answer's `data` read by `read`, when it has one of the two shapes (a list or a record)
- * or is absent (an empty list); a text, a number or a boolean does not say what the list holds.
- */
-export function listAnswer<T>(data: unknown, read: (data: unknown) => T): T | typeof UNREADABLE {
-  return data === null || data === undefined || Array.isArray(data) || isJsonObject(data) ? read(data) : UNREADABLE;
 }
 
 // ---- Dates -----------------------------------------------------------------------------------
@@ -154,30 +120,6 @@ export function readStatementRow(record: unknown): StatementRow {
 
 // ---- Add-fund history ------------------------------------------------------------------------
 
-export interface AddFundSummary {
-  entries: JsonObject[];
-  totalAmount: number;
-  entryCount: number;
-}
-
-/**
- * The entries, the total added and the number of entries of an add-fund history answer's data.
- * The server's `total_amount` counts when it is above 0, else the entries' amounts are summed;
- * the server's `total` counts when it is a whole number of 0 or more, else the entries are counted.
- */
-export function readAddFundHistory(data: unknown): AddFundSummary {
-  const entries = listIn(data, 'requests');
-  const isRecord = !Array.isArray(data);
-  const serverTotal = isRecord ? (numberOf(firstPresent(data, ['total_amount'])) ?? 0) : 0;
-  const sum = entries.reduce((acc, entry) => acc + (numberOf(firstPresent(entry, ['amount'])) ?? 0), 0);
-  const serverCount = isRecord ? parseWhole(own(data, 'total')) : null;
-  return {
-    entries,
-    totalAmount: serverTotal > 0 ? serverTotal : sum,
-    entryCount: serverCount !== null && serverCount >= 0 ? serverCount : entries.length,
-  };
-}
-
 /** "1 entry", "0 entries", "12 entries". */
 export function entryCountText(count: number): string {
   return `${count} entr${count === 1 ? 'y' : 'ies'}`;
@@ -220,36 +162,6 @@ export function readAddFundCard(entry: unknown): AddFundCard {
 }
 
 // ---- Withdrawal history ----------------------------------------------------------------------
-
-export interface WithdrawCounts {
-  open: number;
-  completed: number;
-  rejected: number;
-}
-
-/** A count as the server sends it: a whole number (also as text); anything else counts 0. */
-function countOf(counts: unknown, key: string): number {
-  const n = parseWhole(own(counts, key));
-  return n !== null && n >= 0 ? n : 0;
-}
-
-/** The requests and the counts of a withdrawal history answer's data; the list is never counted. */
-export interface WithdrawHistory {
-  requests: JsonObject[];
-  counts: WithdrawCounts;
-}
-
-export function readWithdrawHistory(data: unknown): WithdrawHistory {
-  const counts = own(data, 'counts');
-  return {
-    requests: listIn(data, 'requests'),
-    counts: {
-      open: countOf(counts, 'pending') + countOf(counts, 'processing'),
-      completed: countOf(counts, 'completed'),
-      rejected: countOf(counts, 'rejected'),
-    },
-  };
-}
 
 /** The colour of a withdrawal status, compared exactly in lower case. */
 export function withdrawStatusColor(status: string): string {

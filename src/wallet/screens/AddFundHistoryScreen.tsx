@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MaterialIconName } from '../../components/icons/MaterialIconName';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { readAnswer } from '../../components/serverFigure';
+import { answerOf } from '../../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -17,20 +17,17 @@ import { colors, tint, overlayOnDark, fontSize, radius, spacing } from '../../th
 import {
   ADD_FUND_STATE_COLORS,
   entryCountText,
-  listAnswer,
   readAddFundCard,
-  readAddFundHistory,
   wholeRupees,
   type AddFundState,
-  type AddFundSummary,
 } from '../rules/walletHistory';
+import { readAddFundAnswer, type AddFundSummary } from '../../services/historyAnswers';
 import { ListPage } from '../../components/ListPage';
 import { HeaderButton } from '../../components/ScreenHeader';
 import { EmptyCard, HistorySummary } from './parts/HistoryParts';
 
 async function loadHistory(): Promise<LoadAnswer<AddFundSummary>> {
-  const result = await ApiService.getAddFundHistory();
-  return readAnswer(result, (data) => listAnswer(data, readAddFundHistory), 'Failed to load add fund history');
+  return answerOf(readAddFundAnswer(await ApiService.getAddFundHistory()), 'Failed to load add fund history');
 }
 
 const NONE: AddFundSummary = { entries: [], totalAmount: 0, entryCount: 0 };

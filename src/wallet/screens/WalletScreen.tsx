@@ -12,7 +12,6 @@ import {
   afterAnswer,
   figureError,
   figureText,
-  readAnswer,
   type ServerFigure,
   answerOf,
 } from '../../components/serverFigure';
@@ -28,13 +27,12 @@ import { GradientFill } from '../../components/GradientFill';
 import { balanceText } from '../rules/withdrawal';
 import {
   WALLET_ROW_LIMIT,
-  listAnswer,
-  listIn,
   readWalletRow,
   walletAmountText,
   wholeRupees,
   type WalletFigures,
 } from '../rules/walletHistory';
+import { readWalletHistoryAnswer } from '../../services/historyAnswers';
 import { ListPage } from '../../components/ListPage';
 import { EmptyCard, usePullRefresh } from './parts/HistoryParts';
 
@@ -66,11 +64,7 @@ export function WalletScreen({ route }: ScreenProps<'Wallet'>) {
     (id: number, { balanceResult, historyResult }: WalletAnswers) => {
       if (!guard.mayApply(id)) return;
       const figures = answerOf(balanceResult, 'Failed to fetch balance');
-      const transactions = readAnswer(
-        historyResult,
-        (data) => listAnswer(data, (d) => listIn(d, 'transactions')),
-        'Failed to fetch history',
-      );
+      const transactions = answerOf(readWalletHistoryAnswer(historyResult), 'Failed to fetch history');
       setState((prev) => ({
         loading: false,
         figures: afterAnswer(prev.figures, figures),

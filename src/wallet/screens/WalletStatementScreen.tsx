@@ -5,7 +5,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
-import { readAnswer } from '../../components/serverFigure';
+import { answerOf } from '../../components/serverFigure';
 import { useLatestLoad, type LoadAnswer } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -13,15 +13,15 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, tint, fontSize, radius, spacing } from '../../theme';
-import { filterStatement, listAnswer, listIn, readStatementRow, type StatementFilter } from '../rules/walletHistory';
+import { filterStatement, readStatementRow, type StatementFilter } from '../rules/walletHistory';
+import { readWalletHistoryAnswer } from '../../services/historyAnswers';
 import { ChoiceChip, ChoiceGroup } from '../../components/AccessibleControls';
 import { ListPage } from '../../components/ListPage';
 import { HeaderButton } from '../../components/ScreenHeader';
 import { EmptyCard } from './parts/HistoryParts';
 
 async function loadStatement(): Promise<LoadAnswer<JsonObject[]>> {
-  const result = await ApiService.getWalletHistory();
-  return readAnswer(result, (data) => listAnswer(data, (d) => listIn(d, 'transactions')), 'Failed to load history');
+  return answerOf(readWalletHistoryAnswer(await ApiService.getWalletHistory()), 'Failed to load history');
 }
 
 const FILTERS: readonly { label: string; value: StatementFilter }[] = [

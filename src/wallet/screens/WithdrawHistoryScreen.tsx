@@ -7,7 +7,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import { LoadFailedNotice } from '../../components/LoadFailedNotice';
-import { NOT_LOADED, afterAnswer, figureText, readAnswer, type ServerFigure } from '../../components/serverFigure';
+import { NOT_LOADED, afterAnswer, answerOf, figureText, type ServerFigure } from '../../components/serverFigure';
 import { useLoadGuard } from '../../components/useLatestLoad';
 import { closeScreen } from '../../navigation/navigation';
 import type { ScreenProps } from '../../navigation/types';
@@ -15,14 +15,8 @@ import { withOpacity } from '../../lib/colour';
 import { ApiService, type ApiResult } from '../../services/ApiService';
 import type { JsonObject } from '../../lib/json';
 import { colors, walletScreenColors, overlayOnDark, fontSize, radius, spacing } from '../../theme';
-import {
-  listAnswer,
-  readWithdrawCard,
-  readWithdrawHistory,
-  withdrawStatusColor,
-  type WithdrawCounts,
-  type WithdrawHistory,
-} from '../rules/walletHistory';
+import { readWithdrawCard, withdrawStatusColor } from '../rules/walletHistory';
+import { readWithdrawAnswer, type WithdrawCounts, type WithdrawHistory } from '../../services/historyAnswers';
 import { ListPage } from '../../components/ListPage';
 import { HeaderButton } from '../../components/ScreenHeader';
 import { EmptyCard, HistorySummary, usePullRefresh } from './parts/HistoryParts';
@@ -44,11 +38,7 @@ export function WithdrawHistoryScreen({ route }: ScreenProps<'WithdrawHistory'>)
   const applyRequests = useCallback(
     (id: number, result: ApiResult) => {
       if (!guard.mayApply(id)) return;
-      const answer = readAnswer(
-        result,
-        (data) => listAnswer(data, readWithdrawHistory),
-        'Failed to fetch withdrawal history',
-      );
+      const answer = answerOf(readWithdrawAnswer(result), 'Failed to fetch withdrawal history');
       setState((prev) => ({ loading: false, history: afterAnswer(prev.history, answer) }));
     },
     [guard],

@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { MarketModel } from '../../../models/MarketModel';
 import { Providers } from '../../../main/Providers';
-import { MarketService } from '../../../services/MarketService';
+import { marketList } from '../../../state/marketList';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { todayDateText } from '../today';
 import { useBetScreen } from '../useBetScreen';
@@ -52,7 +52,7 @@ const shown = () => ['session', 'items', 'date'].map((id) => screen.getByTestId(
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(at(12, 0, 0));
-  MarketService.resetForTests();
+  marketList.resetForTests();
   await api.signIn();
 });
 

@@ -9,7 +9,7 @@ import { GameTypeModel } from '../../../models/GameTypeModel';
 import { MarketModel } from '../../../models/MarketModel';
 import { setClock } from '../../../platform/clock';
 import { Providers } from '../../../main/Providers';
-import { MarketService } from '../../../services/MarketService';
+import { marketList } from '../../../state/marketList';
 import { overlay } from '../../../components/overlay/overlay';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { captureLog } from '../../../test-utils/logCapture';
@@ -87,7 +87,7 @@ function open(input: BetScreenParams, generate: (session: string) => Bid[], batc
 }
 
 beforeEach(async () => {
-  MarketService.resetForTests();
+  marketList.resetForTests();
   const noon = new Date();
   noon.setHours(12, 0, 0, 0);
   setClock(() => noon);

@@ -9,7 +9,7 @@ import { overlay } from '../overlay';
 import { showMarketStatusDialog } from '../../MarketStatusDialog';
 import { navigationRef, push, replaceStack } from '../../../navigation/navigation';
 import type { BetScreenParams } from '../../../navigation/types';
-import { MarketService } from '../../../services/MarketService';
+import { marketList } from '../../../state/marketList';
 import { setupBetScreens, testMarket } from '../../../test-utils/betScreens';
 import { tick, until, useFakeClock } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
@@ -22,7 +22,7 @@ const layers = () => overlay.getSnapshot().dialogs;
 const drawn = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true });
 
 async function openHome() {
-  jest.spyOn(MarketService.instance, 'startAutoRefresh').mockImplementation(() => {});
+  jest.spyOn(marketList, 'startAutoRefresh').mockImplementation(() => {});
   renderScreen('Home');
   await screen.findByTestId('home-markets');
 }

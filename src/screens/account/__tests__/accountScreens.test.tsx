@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { overlay } from '../../../components/overlay/overlay';
 import { navigationRef, push, transitionOf } from '../../../navigation/navigation';
 import { ApiService } from '../../../services/ApiService';
-import { MarketService } from '../../../services/MarketService';
+import { marketList } from '../../../state/marketList';
 import { getStoredUser } from '../../../services/sessionStorage';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
@@ -18,7 +18,7 @@ const api = setupFakeServer();
 afterEach(() => {
   setCurrentLanguageCode('en');
   // Home, where a registration leads, starts the market refresh timer.
-  MarketService.resetForTests();
+  marketList.resetForTests();
 });
 
 const requestsTo = (path: string) => api.server.requests.filter((r) => r.path === path);

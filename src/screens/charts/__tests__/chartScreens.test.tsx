@@ -3,7 +3,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { push } from '../../../navigation/navigation';
-import { MarketService } from '../../../services/MarketService';
+import { marketList } from '../../../state/marketList';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
 import { chartColors, colors, tint } from '../../../theme';
@@ -11,7 +11,7 @@ import { chartColors, colors, tint } from '../../../theme';
 const api = setupFakeServer();
 
 beforeEach(async () => {
-  MarketService.resetForTests();
+  marketList.resetForTests();
   await api.signIn();
 });
 
@@ -39,7 +39,7 @@ describe('market chart list', () => {
 
   test('markets already loaded are shown in the service order without a request; the search filters as typed', async () => {
     api.server.state.markets.push({ ...api.server.state.markets[0], id: 8, name: '', sort_order: 8 });
-    await MarketService.instance.loadMarkets();
+    await marketList.loadMarkets();
     api.server.requests.length = 0;
     renderScreen('MarketCharts');
     await screen.findByTestId('market-chart-1');

@@ -6,13 +6,13 @@ import {
   marketInitial,
   panelJodiCell,
   panelResultCell,
-  readChartAnswer,
   rowsByWeekday,
   statusChipColours,
   weekRangeText,
   weekdayOf,
   type ChartRow,
 } from '../chartWeeks';
+import { readChartAnswer } from '../../../services/resultAnswers';
 
 /** Rows for the given days of January 2024 (1 January 2024 was a Monday), in the given order. */
 const january = (...days: number[]): ChartRow[] =>

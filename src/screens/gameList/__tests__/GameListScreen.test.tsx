@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { act } from 'react';
 import { navigationRef } from '../../../navigation/navigation';
 import { setClock } from '../../../platform/clock';
-import { MarketService } from '../../../services/MarketService';
+import { marketList } from '../../../state/marketList';
 import { setupMarketScreens } from '../../../test-utils/marketScreens';
 import { spyOnIntervals } from '../../../test-utils/fakeTimers';
 import { renderScreen, stackNames } from '../../../test-utils/renderScreen';
@@ -73,7 +73,7 @@ test('an unknown market shows every active type, and a tap does nothing', async 
 });
 
 test("a loaded service is not asked again, and an empty list for the market keeps the service's list", async () => {
-  await MarketService.instance.loadMarkets();
+  await marketList.loadMarkets();
   api.server.requests.length = 0;
   api.server.failNext('/games/list.php', { kind: 'json', body: { success: true, data: { game_types: [] } } });
   await openList('STAR DAY');

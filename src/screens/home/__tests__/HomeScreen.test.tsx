@@ -3,7 +3,7 @@ import { overlay } from '../../../components/overlay/overlay';
 import { navigationRef, push, replaceStack } from '../../../navigation/navigation';
 import { setClock } from '../../../platform/clock';
 import { ApiService, SESSION_EXPIRED_TEXT } from '../../../services/ApiService';
-import { MarketService } from '../../../services/MarketService';
+import { marketList } from '../../../state/marketList';
 import * as homeLogic from '../homeLogic';
 import { localDateText } from '../homeLogic';
 import { setupMarketScreens } from '../../../test-utils/marketScreens';
@@ -36,7 +36,7 @@ test('shows the cards in server order with the balance, and starts the market re
   expect(cardNames()).toHaveLength(api.server.state.markets.length);
   expect(screen.getByTestId('home-balance')).toHaveTextContent('₹1250.50');
   expect(screen.getByText(api.server.state.markets[0].name.toUpperCase())).toBeTruthy();
-  expect(MarketService.instance.autoRefreshing).toBe(true);
+  expect(marketList.autoRefreshing).toBe(true);
   expect(ApiService.onSessionExpired).toEqual(expect.any(Function));
 });
 
@@ -166,7 +166,7 @@ test('a 401 anywhere shows the message, then leaves the login screen as the only
 
 test('leaving home releases its timers and its session-expired slot', async () => {
   // The market service's own refresh runs for the whole process; keep it out of the count.
-  jest.spyOn(MarketService.instance, 'startAutoRefresh').mockImplementation(() => {});
+  jest.spyOn(marketList, 'startAutoRefresh').mockImplementation(() => {});
   const { started: created, cleared } = spyOnIntervals();
   await openHome();
   const homeTimers = [...created].filter(([, ms]) => [STATUS_TICK_MS, RESULTS_TICK_MS, MARQUEE_STEP_MS].includes(ms));

@@ -6,12 +6,12 @@ import {
   cardStatus,
   isCardOpen,
   localDateText,
-  readTodayResults,
   statusPill,
   tickerText,
   type CardStatus,
   type ResultRow,
 } from '../homeLogic';
+import { readTodayResults } from '../../../services/resultAnswers';
 
 const TODAY = '2026-06-10';
 const row = (r: Record<string, string>): ResultRow => r;

@@ -6,7 +6,7 @@ import { navigationRef, replaceStack, transitionOf } from '../../../navigation/n
 import { shareText } from '../../../platform/share';
 import { urlLauncher } from '../../../platform/urlLauncher';
 import { ApiService } from '../../../services/ApiService';
-import { MarketService } from '../../../services/MarketService';
+import { marketList } from '../../../state/marketList';
 import { setCurrentLanguageCode } from '../../../translations/translate';
 import { colors } from '../../../theme';
 import { setupFakeServer } from '../../../test-utils/fakeServer';
@@ -21,8 +21,8 @@ const share = shareText as jest.MockedFunction<typeof shareText>;
 const api = setupFakeServer();
 
 beforeEach(async () => {
-  MarketService.resetForTests();
-  jest.spyOn(MarketService.instance, 'startAutoRefresh').mockImplementation(() => {});
+  marketList.resetForTests();
+  jest.spyOn(marketList, 'startAutoRefresh').mockImplementation(() => {});
   launcher.openUrl.mockReset();
   share.mockReset();
   await api.signIn();
@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   setCurrentLanguageCode('en');
-  MarketService.resetForTests();
+  marketList.resetForTests();
   jest.restoreAllMocks();
 });
 

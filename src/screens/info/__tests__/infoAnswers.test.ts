@@ -5,11 +5,9 @@ import {
   noticeDateText,
   noticeTexts,
   rateTexts,
-  readNotices,
-  readNotifications,
-  readRates,
   showingText,
-} from '../infoAnswers';
+} from '../infoTexts';
+import { readNotices, readNotifications, readRates } from '../../../services/infoAnswers';
 
 describe('rate card texts', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { requestDateText } from '../../../lib/dates';
-import { readDayBids, type DayBids } from '../../../services/bidHistory';
+import { readDayBids, type DayBids } from '../../../services/historyAnswers';
 import { bidRowTexts, displayDateText, stepDay, totalText } from '../myBidsLogic';
 
 test.each([

@@ -1,5 +1,6 @@
 import { colors } from '../../../theme';
-import { readResultsAnswer, resultRowTexts, type ResultsTab } from '../resultsLogic';
+import { readResultsAnswer } from '../../../services/resultAnswers';
+import { resultRowTexts, type ResultsTab } from '../resultsLogic';
 
 describe('resultRowTexts: the badge', () => {
   test.each([

@@ -4,18 +4,15 @@ import {
   entryCountText,
   filterStatement,
   historyDateText,
-  listAnswer,
-  listIn,
   readAddFundCard,
-  readAddFundHistory,
   readStatementRow,
   readWalletRow,
   readWithdrawCard,
-  readWithdrawHistory,
   statementDateText,
   walletAmountText,
   withdrawStatusColor,
 } from '../walletHistory';
+import { listAnswer, listIn, readAddFundHistory, readWithdrawHistory } from '../../../services/historyAnswers';
 
 test.each([
   ['2026-03-07T10:15:00.000Z', '2026-03-07', '2026-03-07'],

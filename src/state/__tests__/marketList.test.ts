@@ -1,17 +1,17 @@
 import { MarketModel } from '../../models/MarketModel';
 import type { Fault } from '../../../fake-server/types';
 import { setupFakeServer } from '../../test-utils/fakeServer';
-import { MarketService, REFRESH_INTERVAL_MS } from '../MarketService';
+import { marketList, REFRESH_INTERVAL_MS } from '../marketList';
 
 const api = setupFakeServer();
 
 beforeEach(async () => {
-  MarketService.resetForTests();
+  marketList.resetForTests();
   await api.signIn();
 });
 
 afterEach(() => {
-  MarketService.resetForTests();
+  marketList.resetForTests();
   jest.useRealTimers();
 });
 
@@ -19,7 +19,7 @@ const names = (list: readonly { name: string }[]) => list.map((x) => x.name);
 
 describe('loadMarkets against the stand-in server', () => {
   test('keeps server order, drops inactive game types, sets loaded and tells subscribers', async () => {
-    const service = MarketService.instance;
+    const service = marketList;
     expect(service.loaded).toBe(false);
     expect(service.allMarkets()).toEqual([]);
     expect(service.allGameTypes()).toEqual([]);
@@ -44,7 +44,7 @@ describe('loadMarkets against the stand-in server', () => {
   });
 
   test('copies do not follow later loads and cannot be changed', async () => {
-    const service = MarketService.instance;
+    const service = marketList;
     await service.loadMarkets();
     const before = service.allMarkets();
     api.server.state.markets.splice(1);
@@ -86,7 +86,7 @@ describe('loadMarkets against the stand-in server', () => {
   ];
 
   test.each(bad)('%s changes nothing and resolves to a failure with a message', async (_label, fault) => {
-    const service = MarketService.instance;
+    const service = marketList;
     await service.loadMarkets();
     const markets = names(service.allMarkets());
     const types = names(service.allGameTypes());
@@ -108,17 +108,17 @@ describe('loadMarkets against the stand-in server', () => {
 
   test('a first load that fails leaves the service empty and not loaded', async () => {
     api.server.failNext('/games/list.php', { kind: 'json', body: { success: true, data: { markets: 'none' } } });
-    const outcome = await MarketService.instance.loadMarkets();
+    const outcome = await marketList.loadMarkets();
     expect(outcome).toEqual({ ok: false, message: expect.any(String) });
-    expect(MarketService.instance.loaded).toBe(false);
-    expect(MarketService.instance.allMarkets()).toEqual([]);
+    expect(marketList.loaded).toBe(false);
+    expect(marketList.allMarkets()).toEqual([]);
   });
 
   test("a refused request passes on the server's message, a lost connection its own", async () => {
     api.server.failNext('/games/list.php', { kind: 'json', body: { success: false, message: 'Maintenance' } });
-    await expect(MarketService.instance.loadMarkets()).resolves.toEqual({ ok: false, message: 'Maintenance' });
+    await expect(marketList.loadMarkets()).resolves.toEqual({ ok: false, message: 'Maintenance' });
     api.server.failNext('/games/list.php', { kind: 'notJson' });
-    const outcome = await MarketService.instance.loadMarkets();
+    const outcome = await marketList.loadMarkets();
     expect(outcome.message).toMatch(/^Network error: /);
   });
 });
@@ -140,7 +140,7 @@ describe('findMarketByName', () => {
         },
       },
     });
-    const service = MarketService.instance;
+    const service = marketList;
     await service.loadMarkets();
     expect(service.findMarketByName('STAR DAY')?.id).toBe(1);
     expect(service.findMarketByName('moon')?.id).toBe(3);
@@ -151,7 +151,7 @@ describe('findMarketByName', () => {
 
 describe('loadGameTypesForMarket', () => {
   test("answers the market's active types without touching the service's lists", async () => {
-    const service = MarketService.instance;
+    const service = marketList;
     await service.loadMarkets();
     const all = names(service.allGameTypes());
     api.server.failNext('/games/list.php', {
@@ -177,7 +177,7 @@ describe('loadGameTypesForMarket', () => {
     ['an unreadable list', { kind: 'json', body: { success: true, data: { game_types: [{ id: 1 }] } } }],
     ['a network failure', { kind: 'notJson' }],
   ])("falls back on every market's active types for %s", async (_label, fault) => {
-    const service = MarketService.instance;
+    const service = marketList;
     await service.loadMarkets();
     if (fault) api.server.failNext('/games/list.php', fault);
     const types = await service.loadGameTypesForMarket(fault ? 1 : 12345);
@@ -220,7 +220,7 @@ describe('effectiveStatus and isBettingAllowed', () => {
     ['close result equal to close, 11:59', 'LIVE', sameClose, at(11, 59), true],
     ['close result equal to close, 12:00', 'CLOSED', sameClose, at(12, 0), false],
   ])('%s → %s', (_label, status, m, now, allowed) => {
-    const service = MarketService.instance;
+    const service = marketList;
     expect(service.effectiveStatus(m, now)).toBe(status);
     expect(service.isBettingAllowed(m, now)).toBe(allowed);
   });
@@ -229,7 +229,7 @@ describe('effectiveStatus and isBettingAllowed', () => {
 describe('startAutoRefresh', () => {
   test('repeated starts leave one 30 s timer, each tick starting one load', () => {
     jest.useFakeTimers();
-    const service = MarketService.instance;
+    const service = marketList;
     const load = jest.spyOn(service, 'loadMarkets').mockResolvedValue({ ok: true });
     const before = jest.getTimerCount();
     service.startAutoRefresh();

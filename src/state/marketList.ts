@@ -1,69 +1,36 @@
 /**
- * The process's markets and active game types as the server last sent them, the 30 s refresh that
- * the home screen starts, and the two questions every bet screen asks: the market's effective status
- * now, and whether it takes bets.
+ * The markets and active game types as the server last sent them (they outlive every screen), the
+ * 30 s refresh that the home screen starts, and the two questions every bet screen asks: the
+ * market's effective status now, and whether it takes bets.
  *
- * Screens follow it through `subscribe`/`getSnapshot` (for useSyncExternalStore).
+ * One list for the process, `marketList`; screens follow it through `subscribe`/`getSnapshot`
+ * (for useSyncExternalStore).
  */
-import { GameTypeModel } from '../models/GameTypeModel';
-import { MarketModel, type MarketStatus } from '../models/MarketModel';
+import type { GameTypeModel } from '../models/GameTypeModel';
+import type { MarketModel, MarketStatus } from '../models/MarketModel';
 import { now as clockNow } from '../platform/clock';
-import { debugLog } from '../platform/log';
-import { errorText, isJsonObject, own } from '../lib/json';
-import { ApiService, messageOf, type ApiResult } from './ApiService';
+import { errorText } from '../lib/json';
+import { ApiService, type ApiResult } from '../services/ApiService';
+import { readGameTypes, readMarketList } from '../services/marketAnswers';
 
 /** The status texts of a market with "CLOSED" in place of "RESULT". */
 export type EffectiveStatus = Exclude<MarketStatus, 'RESULT'> | 'CLOSED';
 
 /** What a load came to, so that a caller can show a failure. */
-export interface LoadOutcome {
+interface LoadOutcome {
   ok: boolean;
   message?: string;
 }
 
-export interface MarketSnapshot {
+interface MarketSnapshot {
   readonly markets: readonly MarketModel[];
   readonly gameTypes: readonly GameTypeModel[];
   readonly loaded: boolean;
 }
 
 export const REFRESH_INTERVAL_MS = 30_000;
-const INVALID_MARKET_DATA_TEXT = 'Invalid market data from server';
 
-/** Reads a JSON list of records with `read`; null when the member is no list or any entry is unreadable. */
-function readList<T>(value: unknown, read: (map: unknown) => T): T[] | null {
-  if (!Array.isArray(value)) return null;
-  const out: T[] = [];
-  try {
-    for (const entry of value) {
-      if (!isJsonObject(entry)) return null;
-      out.push(read(entry));
-    }
-  } catch {
-    return null;
-  }
-  return out;
-}
-
-function activeGameTypes(value: unknown): GameTypeModel[] | null {
-  const list = readList(value, GameTypeModel.fromJson);
-  return list === null ? null : list.filter((g) => g.is_active);
-}
-
-export class MarketService {
-  private static _instance: MarketService | null = null;
-
-  static get instance(): MarketService {
-    MarketService._instance ??= new MarketService();
-    return MarketService._instance;
-  }
-
-  /** Drops the one instance (and stops its timer); for tests. */
-  static resetForTests(): void {
-    MarketService._instance?._stopTimer();
-    MarketService._instance = null;
-  }
-
+class MarketList {
   private _markets: readonly MarketModel[] = Object.freeze([]);
   private _gameTypes: readonly GameTypeModel[] = Object.freeze([]);
   private _loaded = false;
@@ -105,18 +72,10 @@ export class MarketService {
     } catch (error) {
       return { ok: false, message: `Network error: ${errorText(error)}` };
     }
-    if (result.success !== true) {
-      return { ok: false, message: messageOf(result, 'Failed to fetch markets') };
-    }
-    const data = result.data;
-    const markets = readList(own(data, 'markets'), MarketModel.fromJson);
-    const gameTypes = markets === null ? null : activeGameTypes(own(data, 'game_types'));
-    if (markets === null || gameTypes === null) {
-      debugLog('MarketService: market list answer could not be read');
-      return { ok: false, message: INVALID_MARKET_DATA_TEXT };
-    }
-    this._markets = Object.freeze(markets);
-    this._gameTypes = Object.freeze(gameTypes);
+    const read = readMarketList(result);
+    if (!read.ok) return { ok: false, message: read.message };
+    this._markets = Object.freeze(read.markets);
+    this._gameTypes = Object.freeze(read.gameTypes);
     this._loaded = true;
     this._emit();
     return { ok: true };
@@ -129,8 +88,8 @@ export class MarketService {
   }
 
   /**
-   * The active game types the server lists for one market; the service's own list when that request
-   * fails or its list cannot be read. The service's lists do not change.
+   * The active game types the server lists for one market; the list's own game types when that
+   * request fails or its list cannot be read. The lists held here do not change.
    */
   async loadGameTypesForMarket(marketId: number): Promise<GameTypeModel[]> {
     let result: ApiResult;
@@ -139,8 +98,7 @@ export class MarketService {
     } catch {
       return [...this._gameTypes];
     }
-    if (result.success !== true) return [...this._gameTypes];
-    return activeGameTypes(own(result.data, 'game_types')) ?? [...this._gameTypes];
+    return readGameTypes(result) ?? [...this._gameTypes];
   }
 
   /** A frozen copy of the market list; it does not follow later loads. */
@@ -165,6 +123,15 @@ export class MarketService {
     this._timer = null;
   }
 
+  /** Empties the lists and stops the refresh, as at a cold start; for tests. */
+  resetForTests(): void {
+    this._stopTimer();
+    this._markets = Object.freeze([]);
+    this._gameTypes = Object.freeze([]);
+    this._loaded = false;
+    this._snapshot = { markets: this._markets, gameTypes: this._gameTypes, loaded: false };
+  }
+
   effectiveStatus(market: MarketModel, now: Date = clockNow()): EffectiveStatus {
     return effectiveStatusOf(market.computeStatus(now));
   }
@@ -173,6 +140,9 @@ export class MarketService {
     return isBettingStatus(this.effectiveStatus(market, now));
   }
 }
+
+/** The process's market list. */
+export const marketList = new MarketList();
 
 function effectiveStatusOf(status: MarketStatus): EffectiveStatus {
   return status === 'RESULT' ? 'CLOSED' : status;

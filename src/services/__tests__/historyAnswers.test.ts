@@ -1,4 +1,4 @@
-import { readDayBids } from '../bidHistory';
+import { historyRecords, readDayBids } from '../historyAnswers';
 
 function ok(data: unknown) {
   return readDayBids({ success: true, data });
@@ -20,4 +20,20 @@ test.each([
   ['data that is a list', { success: true, data: [] }, 'Failed to load bids'],
 ])('a failure carries %s', (_name, result, error) => {
   expect(readDayBids(result)).toEqual({ ok: false, error });
+});
+
+describe('historyRecords: what a list that does not read in full means to each reader', () => {
+  const keys = ['requests', 'data'];
+  const one = [{ id: 1 }];
+  test.each([
+    ['absent data', null, [], []],
+    ['the list itself', one, one, one],
+    ['a null key giving way to data', { requests: null, data: one }, one, one],
+    ['a key that holds no list', { requests: 'x', data: one }, null, one],
+    ['an entry that is no record', [{ id: 1 }, 7], null, one],
+    ['a text', 'maintenance', null, []],
+  ])('%s', (_name, data, lookup, screens) => {
+    expect(historyRecords(data, keys, { unreadable: 'failsThePage' })).toEqual(lookup);
+    expect(historyRecords(data, keys, { unreadable: 'keepsTheRecords' })).toEqual(screens);
+  });
 });

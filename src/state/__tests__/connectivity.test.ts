@@ -1,6 +1,6 @@
 import { setupFakeServer } from '../../test-utils/fakeServer';
 import { fakeNetwork, type FakeNetwork } from '../../test-utils/fakeNetwork';
-import { ConnectivityService } from '../ConnectivityService';
+import { connectivity, type ConnectivityMonitor } from '../connectivity';
 
 const api = setupFakeServer();
 const realSetTimeout = global.setTimeout;
@@ -15,7 +15,7 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 }
 
 let net: FakeNetwork;
-let service: ConnectivityService;
+let service: ConnectivityMonitor;
 let changes: boolean[];
 
 function probes(): number {
@@ -40,7 +40,7 @@ async function settle(): Promise<void> {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   net = fakeNetwork(['wifi']);
-  service = ConnectivityService.resetForTests(net);
+  service = connectivity.resetForTests(net);
   changes = [];
   service.connectionStream.listen((value) => changes.push(value));
 });
@@ -51,7 +51,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('ConnectivityService', () => {
+describe('connectivity', () => {
   it('checks 5 s after the start and every 30 s, not on the first network report', async () => {
     service.startMonitoring();
     await jest.advanceTimersByTimeAsync(4_900);

@@ -1,11 +1,12 @@
 /**
- * Reading the answers of the game rates, notice board and notifications screens, and the texts
- * their cards show. Pure functions: every screen state is built from what these return.
+ * The readers of the information screens' answers, one per endpoint: the game rates
+ * (`getGameRates`), the notice board (`getNoticeBoard`) and the notifications (`getNotifications`).
+ * Each gives the records in the server's order, or the text the screen shows with "Retry".
  */
-import { NotificationModel } from '../../models/NotificationModel';
-import { parseWhole } from '../../models/readers';
-import { messageOf, type ApiResult } from '../../services/ApiService';
-import { isJsonObject, own, writeJson, type JsonObject } from '../../lib/json';
+import { isJsonObject, own, type JsonObject } from '../lib/json';
+import { NotificationModel } from '../models/NotificationModel';
+import { parseWhole } from '../models/readers';
+import { messageOf, type ApiResult } from '../models/ApiResult';
 
 const RATES_FAILED_TEXT = 'Failed to load game rates';
 const NOTICES_FAILED_TEXT = 'Failed to load notices';
@@ -13,23 +14,6 @@ const NOTIFICATIONS_FAILED_TEXT = 'Failed to load notifications';
 
 /** A list load: the records in the server's order, or the text the body shows with "Retry". */
 export type ListLoad<T> = { ok: true; items: T[] } | { ok: false; error: string };
-
-/** A value's text form: a text unchanged, a number or flag as written; null when absent or null. */
-function textForm(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return writeJson(value);
-}
-
-/** The text form of the first of `keys` that the record holds (null counts as absent). */
-function firstText(record: JsonObject, keys: readonly string[], fallback: string): string {
-  for (const key of keys) {
-    const text = textForm(own(record, key));
-    if (text !== null) return text;
-  }
-  return fallback;
-}
 
 /** The records of a list of records, copied; none for an absent or null value; null for any other. */
 function recordList(value: unknown): JsonObject[] | null {
@@ -54,7 +38,7 @@ function listOfAnswer(data: unknown, key: string): JsonObject[] | null {
 // ---- Game rates ---------------------------------------------------------------------------------
 
 /**
- * The rates of a rates answer: `data` `rates`, absent meaning none. An answer of another shape (a
+ * The reader of `getGameRates`: `data` `rates`, absent meaning none. An answer of another shape (a
  * `data` that is a text or a list of non-records, rates that are not a list of records) fails the
  * load, as on the notice board and notifications, so that a changed answer is not shown as "no
  * rates". A `data` list of records holds no `rates`: none.
@@ -68,58 +52,13 @@ export function readRates(result: ApiResult): ListLoad<JsonObject> {
   return rates === null ? { ok: false, error: RATES_FAILED_TEXT } : { ok: true, items: rates };
 }
 
-export interface RateTexts {
-  title: string;
-  subtitle: string;
-  /** "₹" and the rate, with no blank between. */
-  value: string;
-}
-
-export function rateTexts(rate: JsonObject): RateTexts {
-  return {
-    title: firstText(rate, ['rate_name', 'name'], ''),
-    subtitle: firstText(rate, ['game_type_name', 'description'], 'Standard Rate'),
-    value: `₹${firstText(rate, ['rate_per_ten', 'rate', 'payout'], '0')}`,
-  };
-}
-
 // ---- Notice board -------------------------------------------------------------------------------
 
+/** The reader of `getNoticeBoard`: the list itself, or the list under `notices` (or `data`). */
 export function readNotices(result: ApiResult): ListLoad<JsonObject> {
   if (result.success !== true) return { ok: false, error: messageOf(result, NOTICES_FAILED_TEXT) };
   const notices = listOfAnswer(result.data, 'notices');
   return notices === null ? { ok: false, error: NOTICES_FAILED_TEXT } : { ok: true, items: notices };
-}
-
-/** The date part of an ISO date and time (the text before its first "T"); any other text as it is. */
-export function noticeDateText(value: string): string {
-  const t = value.indexOf('T');
-  return t >= 0 ? value.slice(0, t) : value;
-}
-
-export const NO_DETAILS_TEXT = 'No details available';
-
-export interface NoticeTexts {
-  title: string;
-  date: string;
-  lines: string[];
-}
-
-export function noticeTexts(notice: JsonObject): NoticeTexts {
-  let listed = own(notice, 'items');
-  if (listed === undefined || listed === null) listed = own(notice, 'points');
-  let lines: string[];
-  if (Array.isArray(listed)) {
-    lines = listed.map((item) => textForm(item) ?? '');
-  } else {
-    const body = firstText(notice, ['content', 'message', 'description', 'body'], '');
-    lines = body.split('\n').filter((line) => line.trim().length > 0);
-  }
-  return {
-    title: firstText(notice, ['title', 'subject'], 'Notice'),
-    date: noticeDateText(firstText(notice, ['created_at', 'date'], '')),
-    lines: lines.length > 0 ? lines : [NO_DETAILS_TEXT],
-  };
 }
 
 // ---- Notifications ------------------------------------------------------------------------------
@@ -145,6 +84,10 @@ function unreadCountOf(data: unknown): number {
   return parseWhole(text) ?? 0;
 }
 
+/**
+ * The reader of `getNotifications`: the list itself, or the list under `notifications` (or
+ * `data`) beside `unread_count`.
+ */
 export function readNotifications(
   result: ApiResult,
 ): { ok: true; load: NotificationsLoad } | { ok: false; error: string } {
@@ -164,27 +107,4 @@ export function readNotifications(
     // A record the app cannot read fails the load as a whole: the count shown must be the server's.
     return { ok: false, error: NOTIFICATIONS_FAILED_TEXT };
   }
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** 7/3/2026 09:05: day and month without padding, the 24-hour time padded; "" without a time. */
-export function notificationTimeText(model: NotificationModel, utcTime = false): string {
-  const at = model.created_at;
-  if (at === null) return '';
-  if (utcTime) {
-    return `${at.getUTCDate()}/${at.getUTCMonth() + 1}/${at.getUTCFullYear()} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
-  }
-  return `${at.getDate()}/${at.getMonth() + 1}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
-}
-
-export type NotificationKind = 'success' | 'warning' | 'alert' | 'info';
-
-/** The card's kind by the exact type word; anything else is information. */
-export function notificationKind(type: string): NotificationKind {
-  return type === 'success' || type === 'warning' || type === 'alert' ? type : 'info';
-}
-
-export function showingText(count: number): string {
-  return `Showing ${count} notification${count === 1 ? '' : 's'}`;
 }

@@ -6,6 +6,8 @@
  * Checks run 5 s after `startMonitoring`, every 30 s counted from it, on every network change
  * after the first report, and on `recheck`. Checks may overlap; only the answer of the newest one
  * is applied, so a slow, older probe cannot undo what a newer one found.
+ *
+ * One monitor for the process, `connectivity`: start-up starts it, the root follows its flag.
  */
 import { getApiBaseUrl } from '../config';
 import { sendRequest } from '../platform/http';
@@ -20,21 +22,7 @@ export type ConnectionListener = (connected: boolean) => void;
 
 type Outcome = 'noNetwork' | 'ok' | 'failed';
 
-export class ConnectivityService {
-  private static _instance: ConnectivityService | null = null;
-
-  static get instance(): ConnectivityService {
-    ConnectivityService._instance ??= new ConnectivityService();
-    return ConnectivityService._instance;
-  }
-
-  /** Replaces the process-wide instance (tests). The old one is disposed. */
-  static resetForTests(network?: NetworkMonitor): ConnectivityService {
-    ConnectivityService._instance?.dispose();
-    ConnectivityService._instance = new ConnectivityService(network);
-    return ConnectivityService._instance;
-  }
-
+export class ConnectivityMonitor {
   private readonly _listeners = new Set<ConnectionListener>();
   private _isConnected = true;
   private _periodicTimer: ReturnType<typeof setInterval> | null = null;
@@ -45,7 +33,21 @@ export class ConnectivityService {
   private _newestCheck = 0;
   private _closed = false;
 
-  constructor(private readonly _network: NetworkMonitor = platformNetwork) {}
+  constructor(private _network: NetworkMonitor = platformNetwork) {}
+
+  /**
+   * Disposes the monitor and opens it afresh over `network`, as at a cold start (tests). A check
+   * still under way from before is dropped when it ends.
+   */
+  resetForTests(network: NetworkMonitor = platformNetwork): this {
+    this.dispose();
+    this._network = network;
+    this._isConnected = true;
+    this._failureCount = 0;
+    this._newestCheck++;
+    this._closed = false;
+    return this;
+  }
 
   /** The published online flag; true until a check says otherwise. */
   get isConnected(): boolean {
@@ -153,3 +155,6 @@ export class ConnectivityService {
     }
   }
 }
+
+/** The process's connectivity monitor. */
+export const connectivity = new ConnectivityMonitor();
