@@ -16,3 +16,11 @@ beforeAll(() =>
 // frame or a late answer would update the screens outside act().
 const { cleanupAsync } = require('@testing-library/react-native/pure');
 afterEach(() => cleanupAsync());
+// A stack card finishes opening on an animation frame (a timer under Jest), even with the
+// animation off. Each frame runs inside act(), as the testing library's own waits do, so a card
+// that finishes between two steps of a test is drawn like any other update instead of warning.
+// (While the testing library polls in waitFor it turns act's warnings off, and act with them.)
+const { act } = require('react');
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => (global.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
