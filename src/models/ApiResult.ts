@@ -22,19 +22,40 @@ export type ApiProblem =
  * answer's `data` holds: `unknown` straight from the server, a typed value once an endpoint's
  * reader has read it.
  */
-export interface ApiResult<T = unknown> {
-  success: boolean;
-  /** The answer's `data` member (null when missing); present on success for every method but saveBankDetails. */
-  data?: T;
+interface ApiAnswer {
   /** The server's `message` as decoded (any JSON type), or the method's own text. */
   message?: unknown;
-  /** Why it failed; set by the server client on every failure. */
+}
+
+/**
+ * A success: `data` is the answer's `data` member (null when missing; undefined for saveBankDetails,
+ * whose answer has none), or what a reader made of it.
+ */
+export interface ApiSuccess<T> extends ApiAnswer {
+  success: true;
+  data: T;
+  problem?: undefined;
+  unanswered?: undefined;
+  sessionExpired?: undefined;
+}
+
+/** A failure holds no data; `problem` says why, set by the server client on every failure. */
+export interface ApiFailure extends ApiAnswer {
+  success: false;
+  data?: undefined;
   problem?: ApiProblem;
   /** Derived from `problem`: the request went out and got no answer (its outcome is unknown). */
   unanswered?: true;
   /** Derived from `problem`: the server answered 401. */
   sessionExpired?: true;
 }
+
+/**
+ * What every call to the server completes with (ApiService never throws). `T` is what a successful
+ * answer's `data` holds: `unknown` straight from the server, a typed value once an endpoint's
+ * reader has read it.
+ */
+export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
 
 /** The message of a result as display text. */
 export function messageOf(result: ApiResult, fallback = ''): string {
@@ -77,8 +98,8 @@ export function unreadableResult<T = never>(): ApiResult<T> {
 }
 
 /** A failed result as the result of another type: a failure holds no data. */
-export function failedAs<T>(result: ApiResult): ApiResult<T> {
-  if (result.data === undefined) return result as ApiResult<T>;
+export function failedAs<T>(result: ApiFailure): ApiResult<T> {
+  if (result.data === undefined) return result;
   const { data: _dropped, ...failure } = result;
   return failure;
 }
@@ -98,7 +119,7 @@ export function readData<T>(result: ApiResult, read: (data: unknown) => T | type
 
 /** A successful result of a value read from its answer. */
 export function readResult<T>(value: T, message?: unknown): ApiResult<T> {
-  const result: ApiResult<T> = { success: true, data: value };
+  const result: ApiSuccess<T> = { success: true, data: value };
   if (message !== undefined) result.message = message;
   return result;
 }

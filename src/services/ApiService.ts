@@ -6,7 +6,7 @@ import { getApiBaseUrl } from '../config';
 import { sendRequest, type HttpMethod, type HttpResponse } from '../platform/http';
 import { debugLog } from '../platform/log';
 import { postMultipartRequest, screenshotFilePart, sendMultipartRequest } from '../platform/multipart';
-import { failedResult, messageOf, type ApiProblem, type ApiResult } from '../models/ApiResult';
+import { failedResult, messageOf, type ApiProblem, type ApiResult, type ApiSuccess } from '../models/ApiResult';
 import {
   decimal,
   decimalText,
@@ -194,11 +194,11 @@ export class ApiService {
     const message = own(decoded, 'message');
     const hasMessage = message !== undefined && message !== null;
     if (status === 200 && own(decoded, 'success') === true) {
-      const result: ApiResult = { success: true };
-      if (!spec.noData) {
-        const data = own(decoded, 'data');
-        result.data = data === undefined ? null : data;
-      }
+      const data = own(decoded, 'data');
+      // saveBankDetails' result has no data member at all, as its answer is read.
+      const result: ApiSuccess<unknown> = spec.noData
+        ? ({ success: true } as ApiSuccess<unknown>)
+        : { success: true as const, data: data === undefined ? null : data };
       if (spec.okText !== undefined) result.message = hasMessage ? message : spec.okText;
       return result;
     }

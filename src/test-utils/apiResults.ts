@@ -4,6 +4,7 @@
  */
 import { writeJson } from '../lib/json';
 import { SESSION_EXPIRED_TEXT } from '../services/ApiService';
+import type { ApiResult } from '../models/ApiResult';
 
 export function refusedResult(message: unknown) {
   const text = typeof message === 'string' ? message : writeJson(message);
@@ -24,4 +25,12 @@ export function unreadableResult(message: unknown) {
 
 export function networkResult(message: unknown) {
   return { success: false, message, problem: { kind: 'network' } };
+}
+
+/**
+ * A table's row as the server client's result. A row may hold a shape the client never makes (a
+ * refusal that carries data, say), to show that a reader does not trust it.
+ */
+export function asResult(row: { success: boolean; data?: unknown; message?: unknown }): ApiResult {
+  return row as ApiResult;
 }

@@ -349,7 +349,8 @@ describe('every endpoint', () => {
     await api.signIn();
     api.server.failNext(row.path, { kind: 'json', body: { success: true, data: { n: 1 } } });
     const result = await row.call();
-    const expected: ApiResult = row.name === 'saveBankDetails' ? { success: true } : { success: true, data: { n: 1 } };
+    const expected: ApiResult =
+      row.name === 'saveBankDetails' ? ({ success: true } as ApiResult) : { success: true, data: { n: 1 } };
     if (row.okText) expected.message = row.okText;
     expect(result).toEqual(expected);
     expect(hasData(result)).toBe(row.name !== 'saveBankDetails');

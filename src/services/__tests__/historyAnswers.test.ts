@@ -1,4 +1,5 @@
 import { historyRecords, readDayBids } from '../historyAnswers';
+import { asResult } from '../../test-utils/apiResults';
 
 function ok(data: unknown) {
   return readDayBids({ success: true, data });
@@ -19,7 +20,7 @@ test.each([
   ['a bid that is not a record', { success: true, data: { bids: [{ bid_amount: 5 }, 'x'] } }, 'Failed to load bids'],
   ['data that is a list', { success: true, data: [] }, 'Failed to load bids'],
 ])('a failure carries %s', (_name, result, error) => {
-  expect(readDayBids(result)).toEqual({ ok: false, error });
+  expect(readDayBids(asResult(result))).toEqual({ ok: false, error });
 });
 
 describe('historyRecords: what a list that does not read in full means to each reader', () => {

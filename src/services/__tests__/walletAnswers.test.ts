@@ -1,6 +1,6 @@
 import { readWalletBalance, readNewBalance } from '../walletAnswers';
 import { UNREADABLE_ANSWER_TEXT } from '../../models/ApiResult';
-import { refusedResult, unreadableResult } from '../../test-utils/apiResults';
+import { refusedResult, unreadableResult, asResult } from '../../test-utils/apiResults';
 
 describe('the balance answer', () => {
   test.each([
@@ -37,5 +37,5 @@ test.each([
   ['no number', { success: true, data: { new_balance: 'x' } }, null],
   ['a refusal that carries one', { success: false, data: { new_balance: 1 } }, null],
 ])('the new balance of a money answer: %s', (_name, result, expected) => {
-  expect(readNewBalance(result)).toBe(expected);
+  expect(readNewBalance(asResult(result))).toBe(expected);
 });

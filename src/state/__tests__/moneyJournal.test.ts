@@ -8,7 +8,11 @@ import { clearAuth, sessionGeneration } from '../../services/sessionStorage';
 import { moneyJournal, requestKey, type MoneyRequest } from '../moneyJournal';
 
 const withdrawal: MoneyRequest = { kind: 'withdrawal', amount: 500 };
-const unanswered = async () => ({ success: false, message: 'Network error: timeout', unanswered: true as const });
+const unanswered = async () => ({
+  success: false as const,
+  message: 'Network error: timeout',
+  unanswered: true as const,
+});
 
 async function signInAs(id: number) {
   await AsyncStorage.setItem('auth_user', JSON.stringify({ id, name: 'P', phone: String(id) }));

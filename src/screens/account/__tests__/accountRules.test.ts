@@ -1,4 +1,5 @@
 import { UserModel } from '../../../models/UserModel';
+import { asResult } from '../../../test-utils/apiResults';
 import { NOT_LOADED, afterAnswer, figureText, readAnswer, readBalance } from '../../../components/serverFigure';
 import { checkRegistration, profileBalanceText, profileSave, type RegisterFields } from '../accountRules';
 import { readSession } from '../../../services/authAnswers';
@@ -15,7 +16,7 @@ describe('the profile balance', () => {
     ['data not a record', { success: true, data: [] }, '₹ 7.00', '₹ --'],
     ['a failed request', { success: false, message: 'Failed to fetch balance' }, '₹ 7.00', '₹ --'],
   ])('%s', (_case, result, afterShown, afterNothing) => {
-    const answer = readAnswer(result, readBalance, 'Failed to fetch balance');
+    const answer = readAnswer(asResult(result), readBalance, 'Failed to fetch balance');
     expect(figureText(afterAnswer(shownBefore, answer), profileBalanceText)).toBe(afterShown);
     expect(figureText(afterAnswer(NOT_LOADED, answer), profileBalanceText)).toBe(afterNothing);
   });

@@ -1,4 +1,5 @@
 import { MarketModel } from '../../../models/MarketModel';
+import { asResult } from '../../../test-utils/apiResults';
 import {
   balanceText,
   buildResultLine,
@@ -139,7 +140,7 @@ describe('cardStatus and the status pill', () => {
 });
 
 describe('today’s results', () => {
-  const ok = (data: unknown) => ({ success: true, data });
+  const ok = (data: unknown) => ({ success: true as const, data });
 
   test('the map form is keyed by its entries; rows of another day and non-records are left out', () => {
     const map = readTodayResults(
@@ -180,7 +181,7 @@ describe('today’s results', () => {
     ['data that is a list', ok([])],
     ['neither shape', ok({ other: 1 })],
   ])('%s leaves the results as they were', (_label, result) => {
-    expect(readTodayResults(result, TODAY)).toBeNull();
+    expect(readTodayResults(asResult(result), TODAY)).toBeNull();
   });
 
   test('the lookup is by the exact name, and a stored row of another day does not count', () => {

@@ -1,3 +1,4 @@
+import { asResult } from '../../../test-utils/apiResults';
 import {
   NO_DETAILS_TEXT,
   notificationKind,
@@ -69,7 +70,7 @@ describe('reading a rates answer', () => {
     ],
     ['a failure without one', { success: false }, { ok: false, error: 'Failed to load game rates' }],
   ])('%s', (_case, result, expected) => {
-    expect(readRates(result)).toEqual(expected);
+    expect(readRates(asResult(result))).toEqual(expected);
   });
 });
 

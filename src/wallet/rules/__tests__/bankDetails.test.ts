@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../../models/ApiResult';
+import { asResult } from '../../../test-utils/apiResults';
 import { readBankDetails, savedBankIn } from '../../../services/walletAnswers';
 import { checkBankDetails, maskAccountNumber, verifiedRows, type BankForm } from '../bankDetails';
 
@@ -79,7 +80,7 @@ describe('checkBankDetails', () => {
 describe('readSavedBank and maskAccountNumber', () => {
   test('only has_bank given as the JSON value true counts; absent members read as empty', () => {
     expect(readSavedBank({ success: true, data: { has_bank: 1, bank: { bank_name: 'X' } } })).toBeNull();
-    expect(readSavedBank({ success: false, data: { has_bank: true } })).toBeNull();
+    expect(readSavedBank(asResult({ success: false, data: { has_bank: true } }))).toBeNull();
     expect(readSavedBank({ success: true, data: { has_bank: true } })).toEqual({
       account_holder_name: '',
       ifsc_code: '',

@@ -1,3 +1,4 @@
+import { asResult } from '../../../test-utils/apiResults';
 import {
   UPI_APP_SCHEMES,
   isAllowedPaymentPageUrl,
@@ -87,7 +88,7 @@ describe('paid status', () => {
     [{ success: true, data: null }, false],
     [{ success: false, message: 'Failed to check status' }, false],
   ])('%j paid: %p', (result, paid) => {
-    expect(isPaidStatus(readPaymentStatus(result))).toBe(paid);
+    expect(isPaidStatus(readPaymentStatus(asResult(result)))).toBe(paid);
   });
 });
 
