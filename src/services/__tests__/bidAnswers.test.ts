@@ -6,6 +6,7 @@ test.each([
   ['a decimal text', { new_balance: '12.50' }, 12.5],
   ['none', { bid_id: 1 }, null],
   ['no number', { new_balance: 'n/a' }, null],
+  ['a figure past any amount', { new_balance: '1e400' }, null],
   ['no data', null, null],
 ])('an accepted bid with %s as its new balance', (_name, data, newBalance) => {
   expect(readPlacedBid({ success: true, data, message: 'Bet placed successfully' })).toEqual({
