@@ -1,8 +1,12 @@
 /**
  * Multipart uploads on the phone. The file part is the file's URI with its name and type: React
  * Native's network layer streams the file from disk, so it is never read into memory here.
+ *
+ * The file's size comes from expo-file-system's function API (its `legacy` entry): the package's
+ * main entry is the File and Directory classes with their streams, uploads and downloads, all
+ * loaded for the one question asked here.
  */
-import { File } from 'expo-file-system';
+import { getInfoAsync } from 'expo-file-system/legacy';
 import { lastPathSegment, type MultipartFilePart } from './multipartSend';
 
 export { postMultipartRequest, sendMultipartRequest } from './multipartSend';
@@ -23,8 +27,8 @@ function toUri(path: string): string {
 export async function screenshotFilePart(path: string): Promise<MultipartFilePart> {
   const uri = toUri(path);
   const filename = lastPathSegment(path);
-  const info = new File(uri).info();
-  if (!info.exists || typeof info.size !== 'number') {
+  const info = await getInfoAsync(uri);
+  if (!info.exists || info.isDirectory || typeof info.size !== 'number') {
     throw new Error(`The file ${filename || path} cannot be read`);
   }
   const length = info.size;

@@ -2,8 +2,8 @@
  * Push messages and local notifications on the phone, over expo-notifications (the device's FCM
  * token on Android) and expo-task-manager for messages that arrive in the background.
  */
-import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import * as Notifications from './expoNotifications';
 import type { AndroidChannel, LocalNotification, PushMessage, PushPlatform, Unsubscribe } from './notificationsTypes';
 
 export type { PushMessage } from './notificationsTypes';

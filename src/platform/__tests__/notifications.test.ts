@@ -30,7 +30,7 @@ const mockExpoNotifications = {
   registerTaskAsync: jest.fn(async () => null),
 };
 
-jest.mock('expo-notifications', () => mockExpoNotifications);
+jest.mock('../expoNotifications', () => mockExpoNotifications);
 jest.mock('expo-task-manager', () => ({
   defineTask: (_name: string, executor: typeof mockTask) => {
     mockTask = executor;

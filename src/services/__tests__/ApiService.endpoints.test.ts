@@ -18,23 +18,19 @@ import { expiredResult, refusedResult, unansweredResult, unreadableResult } from
 import { ApiService, SESSION_EXPIRED_TEXT, hasData, type ApiResult } from '../ApiService';
 
 // The phone's file system, over the real disk: a file's info is its stat, or "does not exist".
-jest.mock('expo-file-system', () => {
+jest.mock('expo-file-system/legacy', () => {
   const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
   const { fileURLToPath: toPath } = jest.requireActual<typeof import('node:url')>('node:url');
-  class File {
-    uri: string;
-    constructor(fileUri: string) {
-      this.uri = fileUri;
-    }
-    info() {
+  return {
+    async getInfoAsync(uri: string) {
       try {
-        return { exists: true, uri: this.uri, size: fs.statSync(toPath(this.uri)).size };
+        const stat = fs.statSync(toPath(uri));
+        return { exists: true, uri, size: stat.size, isDirectory: stat.isDirectory() };
       } catch {
-        return { exists: false, uri: this.uri };
+        return { exists: false, uri, isDirectory: false };
       }
-    }
-  }
-  return { File };
+    },
+  };
 });
 
 /**
