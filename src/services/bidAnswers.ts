@@ -3,13 +3,14 @@
  * Free of the server client itself, so the submit loops can be fed read answers anywhere.
  */
 import { failedAs, readResult, type ApiResult } from '../models/ApiResult';
-import { readNewBalance } from './walletAnswers';
+import { own } from '../lib/json';
+import { finiteAmount } from '../models/readers';
 
 /** What an accepted `placeBid` answer gives. */
 export interface PlacedBid {
   /**
-   * The wallet balance after the bid, read as a withdrawal's is (`readNewBalance`); null when the
-   * answer gives none the app can read (the submit then takes the amount off and asks the server afterwards).
+   * The wallet balance after the bid, read as a withdrawal's is (`finiteAmount`, as `readNewBalance`
+   * does); null when the answer gives none the app can read (the submit then takes the amount off and asks the server afterwards).
    */
   newBalance: number | null;
 }
@@ -17,5 +18,5 @@ export interface PlacedBid {
 /** The reader of `placeBid`: an accepted bid reads whatever else its answer lacks; a failure stays what it was. */
 export function readPlacedBid(result: ApiResult): ApiResult<PlacedBid> {
   if (result.success !== true) return failedAs(result);
-  return readResult({ newBalance: readNewBalance(result) }, result.message);
+  return readResult({ newBalance: finiteAmount(own(result.data, 'new_balance')) }, result.message);
 }
