@@ -3,8 +3,11 @@
 // observer injected before the app runs sets a performance mark the moment the first screen's
 // control is there, enabled and laid out (the app: the phone step's number field; the minimal app:
 // its one text), and the figure is that mark's time from navigation start, minus the splash's fixed
-// 800 ms wait for the app. The wall clock from the navigation call until the bench saw the mark is
-// printed beside it (it carries the browser's start and the bench's own polling). Median of 5 runs.
+// 800 ms wait for the app. The observer tells the bench by a console line, so nothing of the bench
+// runs in the page before the mark (polling from the bench would evaluate its helper script there,
+// tens of ms at 4x, in the middle of either app's start). The wall clock from the navigation call
+// until the bench heard of the mark is printed beside it (it carries the browser's start). Median
+// of 5 runs.
 // BENCH_PORT (default 8795) sets the stand-in server's port; the app is built for that address;
 // (BENCH_SKIP_BUILD=1: the build in WEB_DIST, made for that port, and an earlier minimal build).
 import path from 'node:path';
@@ -37,6 +40,7 @@ function readyObserver(target) {
     if (!ready(find())) return;
     performance.mark('first-screen-ready');
     observer.disconnect();
+    console.debug('first-screen-ready');
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }
@@ -47,12 +51,10 @@ async function measure(browser, url, target) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const heard = page.waitForEvent('console', { predicate: (m) => m.text() === READY_MARK, timeout: 60_000 });
   const t0 = Date.now();
   await page.goto(url);
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, READY_MARK, {
-    timeout: 60_000,
-    polling: 50,
-  });
+  await heard;
   const wall = Date.now() - t0;
   const mark = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, READY_MARK);
   await context.close();

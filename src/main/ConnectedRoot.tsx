@@ -13,9 +13,10 @@ import { StackNavigator } from './StackNavigator';
 import { Providers } from './Providers';
 
 /**
- * The no-internet page is not part of the start script: its code is fetched once the app has
- * started (and at the latest when it is first shown), so that it is at hand when the connection
- * goes. A fetch that fails is tried again the next time.
+ * The no-internet page is not part of the start script: its code is fetched as soon as the routed
+ * app's first frame is up (and at the latest when it is first shown), so that it is at hand when
+ * the connection goes, which may be any moment after. A fetch that fails is tried again the next
+ * time.
  */
 let noInternetCode: Promise<typeof import('../components/NoInternetScreen')> | null = null;
 function loadNoInternet() {
@@ -27,7 +28,7 @@ function loadNoInternet() {
 }
 const NoInternetScreen = lazy(() => loadNoInternet().then((m) => ({ default: m.NoInternetScreen })));
 /** How long after the routed app is first drawn the no-internet page's code is fetched. */
-const NO_INTERNET_PRELOAD_MS = 1000;
+const NO_INTERNET_PRELOAD_MS = 0;
 
 /**
  * The dialogs and the banner belong to the screens of the routed app, which going offline

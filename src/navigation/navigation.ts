@@ -41,6 +41,22 @@ export function push<N extends ScreenName>(name: N, params: ParamsOf<N>, transit
 }
 
 /**
+ * Runs `work` once the root navigator can take actions: at once when it already can, else when it
+ * says it is ready. Returns what calls it off.
+ */
+export function whenNavigatorReady(work: () => void): () => void {
+  if (ready()) {
+    work();
+    return () => {};
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    work();
+  });
+  return stop;
+}
+
+/**
  * Renders a screen ahead, hidden and not focused, so that a later `replace` by the same name takes
  * it over as it is and shows it without drawing it first. Rendered as a transition: a frame that is
  * due is painted first.

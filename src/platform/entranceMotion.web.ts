@@ -3,7 +3,7 @@
  * runs on its compositor, so no script runs per frame. The elastic scale is sampled into keyframes
  * (linear between samples), the fade keeps its Bézier curve.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FADE_CURVE, START_SCALE, elasticOut, type EntranceMotion } from './entranceMotionTypes';
 
 export type { EntranceMotion } from './entranceMotionTypes';
@@ -25,13 +25,16 @@ const END_STYLE = { opacity: 1, transform: [{ scale: 1 }] };
 const CAN_ANIMATE = typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
 
 export function useEntranceMotion(durationMs: number): EntranceMotion {
-  const [element, setElement] = useState<HTMLElement | null>(null);
+  // A ref, not state: a state set while the group is first committed would draw the tree again
+  // before its first frame is painted.
+  const elementRef = useRef<HTMLElement | null>(null);
   const [done, setDone] = useState(false);
   const attach = useCallback((node: unknown) => {
-    setElement(node instanceof HTMLElement ? node : null);
+    elementRef.current = node instanceof HTMLElement ? node : null;
   }, []);
 
   useEffect(() => {
+    const element = elementRef.current;
     if (!element || !CAN_ANIMATE) return undefined;
     const timing = { duration: durationMs, fill: 'forwards' as const };
     const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], {
@@ -49,7 +52,7 @@ export function useEntranceMotion(durationMs: number): EntranceMotion {
       fade.cancel();
       grow.cancel();
     };
-  }, [element, durationMs]);
+  }, [durationMs]);
 
   return { attach, style: CAN_ANIMATE && !done ? START_STYLE : END_STYLE };
 }

@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { preloadScreen } from '../../navigation/lazyScreen';
-import { preload, replace, replaceStack } from '../../navigation/navigation';
+import { preload, replace, replaceStack, whenNavigatorReady } from '../../navigation/navigation';
 import { useEntranceMotion } from '../../platform/entranceMotion';
 import { requestSmsPermission } from '../../platform/permissions';
 import { AppSettings } from '../../services/AppSettings';
@@ -24,16 +24,22 @@ const SPLASH_GRADIENT = [
 export function SplashScreen() {
   const { attach, style: entranceStyle } = useEntranceMotion(ENTRANCE_MS);
 
-  useEffect(() => {
+  // The wait is counted from the moment the splash is committed, not from when the effects of the
+  // whole first tree have run after it.
+  useLayoutEffect(() => {
     let shown = true;
     // The answer is not used and a failing request must not hold the splash.
     requestSmsPermission().catch(() => {});
-    preloadStartIcons();
-    // Once the splash's first frame is up (and the navigator ready), the phone step is drawn hidden
+    // Once the navigator is ready and the splash's first frame is up, the phone step is drawn hidden
     // while the splash waits: handing over then only shows it.
-    const ahead = setTimeout(() => {
-      if (shown) preload('Login', undefined, 'plain');
-    }, 0);
+    let ahead: ReturnType<typeof setTimeout> | undefined;
+    const stopWaiting = whenNavigatorReady(() => {
+      ahead = setTimeout(() => {
+        if (!shown) return;
+        preloadStartIcons();
+        preload('Login', undefined, 'plain');
+      }, 0);
+    });
 
     const timer = setTimeout(async () => {
       if (!shown) return;
@@ -48,6 +54,7 @@ export function SplashScreen() {
 
     return () => {
       shown = false;
+      stopWaiting();
       clearTimeout(ahead);
       clearTimeout(timer);
     };
