@@ -148,6 +148,10 @@ async function main() {
       `  slowest tick ${slowest.ms.toFixed(2)} ms = ${share(slowest.ms)} (ratio ${ratio.toFixed(3)}, goal every tick at most ${TICK_GOAL.toFixed(2)}: ${ratio <= TICK_GOAL ? 'within the goal' : 'NOT within the goal'})`,
     );
     console.log(`    of it: ${partsText(slowest)}`);
+    // A task of the browser's own (a collection, a compile) can land in one window: the next ones show it.
+    const next = [...ticks].sort((a, b) => b.ms - a.ms).slice(1, 3);
+    for (const tick of next)
+      console.log(`  next slowest ${tick.ms.toFixed(2)} ms = ${share(tick.ms)}: ${partsText(tick)}`);
     const timerMedian = median(floors.timer.map((t) => t.ms));
     const textMedian = median(floors.text.map((t) => t.ms));
     const textSlowest = slowestOf(floors.text);
