@@ -20,7 +20,12 @@
  * - ticks: every 1 s interval of the page (those of covered screens too), welcome line held.
  *   Goal: at most 10 % of a frame.
  * - welcome line: its motion (30 ms steps, or the page's animations), ticks held. Goal: no script
- *   step, so script per second at the level of noise (under 1 % of a frame).
+ *   step, so script per second at the level of noise (under 1 % of a frame). Home at rest is the
+ *   page with the line moving and the ticks held: its held phases plus the line. Goal: at most
+ *   0.5 ms per second.
+ * - the floor of the line, in the same run and measured the same way: a bare page with one line
+ *   moved by the same transform animation (bench/tickPage.ts), no app. What it costs is the
+ *   browser's own servicing of a running compositor animation.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -40,11 +45,13 @@ import {
   setTicks,
   setWelcomeLine,
   ticksRan,
+  openBarePage,
 } from './tickPage';
 
 const FRAME_MS = 1000 / 60;
 const TICK_GOAL = 0.1;
 const SCRIPT_NOISE = 0.01;
+const REST_GOAL_MS = 0.5;
 // BENCH_SMOKE=1 (bench/lib.mjs): one pair of 1 s phases, a short settle.
 const phaseSeconds = Number(process.argv[2] ?? (smoke ? 1 : 6));
 const pairs = Number(process.argv[3] ?? (smoke ? 1 : 5));
@@ -117,7 +124,7 @@ function printTicks(label: string, f: Figure) {
   console.log(`    pairs: ${f.pairs.map((ms) => ms.toFixed(2)).join(', ')} ms per second`);
 }
 
-function printWelcomeLine(label: string, f: Figure) {
+function printWelcomeLine(label: string, f: Figure, atRest = false) {
   const ratio = f.script / FRAME_MS;
   console.log(`  ${label}: welcome line`);
   console.log(
@@ -125,6 +132,23 @@ function printWelcomeLine(label: string, f: Figure) {
   );
   console.log(
     `    all main-thread work ${f.task.toFixed(2)} ms per second = ${share(f.task)} of a frame; page at rest ${f.restTask.toFixed(2)} ms per second`,
+  );
+  if (atRest) {
+    const rest = f.restTask + f.task;
+    console.log(
+      `    home at rest (the line moving, ticks held): ${rest.toFixed(2)} ms per second (goal at most ${REST_GOAL_MS.toFixed(2)}: ${verdict(rest <= REST_GOAL_MS)})`,
+    );
+  }
+}
+
+function printLineFloor(app: Figure, floor: Figure) {
+  const rest = floor.restTask + floor.task;
+  console.log('  floor: a bare page with one line moved by the same transform animation, no app');
+  console.log(
+    `    the line ${floor.task.toFixed(2)} ms per second (script ${floor.script.toFixed(2)}); the page with it moving ${rest.toFixed(2)} ms per second, held ${floor.restTask.toFixed(2)}`,
+  );
+  console.log(
+    `    home's line against it: ${floor.task > 0 ? (app.task / floor.task).toFixed(2) : '-'}x; home at rest ${(app.restTask + app.task).toFixed(2)} against ${rest.toFixed(2)} ms per second`,
   );
 }
 
@@ -157,8 +181,21 @@ async function main() {
     printTicks('home', await measure(page, cdp, ticks));
     await welcomeLine(true);
     await ticks(false);
-    printWelcomeLine('home', await measure(page, cdp, welcomeLine));
+    const homeLine = await measure(page, cdp, welcomeLine);
+    printWelcomeLine('home', homeLine, true);
     // Leave the line as the app has it before the next page (its phases end held).
+    await welcomeLine(true);
+
+    // The line's floor, on a page of its own, measured the same way while home waits.
+    await ticks(false);
+    await welcomeLine(false);
+    const bare = await openBarePage(browser, 'line');
+    await bare.page.waitForTimeout(SETTLE_MS);
+    const bareCdp = await bare.context.newCDPSession(bare.page);
+    await bareCdp.send('Performance.enable');
+    if (cpuSlowdown !== 1) await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    printLineFloor(homeLine, await measure(bare.page, bareCdp, (on) => setWelcomeLine(bare.page, on)));
+    await bare.context.close();
     await welcomeLine(true);
 
     await ticks(true);

@@ -128,3 +128,57 @@ export async function mainThreadWork(cdp: CDPSession): Promise<Work> {
   const value = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
   return { task: value('TaskDuration'), script: value('ScriptDuration') };
 }
+
+/**
+ * The floors: bare pages (no app, no framework) with the same viewport and browser switches, each
+ * doing only the least that the measured work does, so that what the browser itself costs for it
+ * is measured in the same run.
+ *
+ * - `line`: one line of text moved as home's welcome line is (a Web Animations transform, the same
+ *   keyframes, speed and layer hint), with the same `__bench` switches (`setWelcomeLine` holds it).
+ * - `timer`: a 1 s interval that does nothing.
+ * - `text`: 60 card-like boxes and a 1 s interval that changes one short text in the second.
+ */
+export type BareFloor = 'line' | 'timer' | 'text';
+
+const BARE_CARDS = Array.from(
+  { length: MARKETS },
+  (_, i) =>
+    `<div style="display:flex;flex-direction:column;padding:12px;margin:0 12px 12px;background:#fff;border-radius:16px">` +
+    `<div>MARKET ${i + 1}</div><div style="display:flex;align-items:center"><span id="pill-${i + 1}">OPEN IS RUNNING</span></div></div>`,
+).join('');
+
+function bareBody(floor: BareFloor): string {
+  if (floor === 'line') {
+    const text = 'Welcome To World Best Online Play Application      '.repeat(3);
+    return `<div style="overflow:hidden;width:360px"><div id="line" style="will-change:transform;display:flex;white-space:pre">${text}</div></div>
+<script>
+  const line = document.getElementById('line');
+  const distance = Math.round(line.scrollWidth - 360);
+  const end = 'translateX(' + -distance + 'px)';
+  line.animate(
+    [{ transform: 'translateX(0px)', offset: 0 }, { transform: end, offset: distance / (distance + 1) }, { transform: end, offset: 1 }],
+    { duration: (distance + 1) * 30, iterations: Infinity, easing: 'linear' },
+  );
+</script>`;
+  }
+  const change =
+    floor === 'text'
+      ? `k++; document.getElementById('pill-2').firstChild.data = k % 2 ? 'CLOSE IS RUNNING' : 'OPEN IS RUNNING';`
+      : '';
+  return `<div style="display:flex;flex-direction:column">${floor === 'text' ? BARE_CARDS : ''}</div>
+<script>let k = 0; setInterval(() => { ${change} }, 1000);</script>`;
+}
+
+/** A bare page of `floor` in a context like the app's, with the `__bench` switches. */
+export async function openBarePage(browser: Browser, floor: BareFloor) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.addInitScript(
+    'window.__bench = { ticks: true, steps: true, ticksRan: 0, secondTimers: 0, paused: [] };',
+  );
+  const page = await context.newPage();
+  await page.setContent(
+    `<!doctype html><html><body style="margin:0;font:14px sans-serif">${bareBody(floor)}</body></html>`,
+  );
+  return { context, page };
+}

@@ -101,6 +101,22 @@ export class MarketModel {
     return 'RESULT';
   }
 
+  /**
+   * The first instant after `now` (ms since the epoch) at which `computeStatus` may give another
+   * status: the status of `now` holds at every instant from `now` until then. Its comparisons are
+   * with the day's times, a day either side, and the day itself changes at midnight.
+   */
+  statusHoldsUntil(now: Date = clockNow()): number {
+    const t = now.getTime();
+    const { O, C, R } = this.times(now);
+    const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+    let until = midnight;
+    for (const edge of [O - DAY_MS, C - DAY_MS, O, C, R, R + DAY_MS]) {
+      if (edge > t && edge < until) until = edge;
+    }
+    return until;
+  }
+
   isOpenSessionClosed(now: Date = clockNow()): boolean {
     const t = now.getTime();
     const { O, C, R, OR } = this.times(now);

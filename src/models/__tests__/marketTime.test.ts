@@ -143,3 +143,21 @@ test('a market shows its open and close times on the 12-hour clock', () => {
   expect(m.openTimeText).toBe('09:30 AM');
   expect(m.closeTimeText).toBe('09:05 PM');
 });
+
+describe('how long a status holds', () => {
+  // Every instant from one second to the next edge shows the status of the first; the edge itself
+  // may show another, and a day's end always counts as an edge.
+  test.each([
+    ['ordinary, before the open', market('10:00:00', '11:00:00', '12:00:00', '13:00:00'), at(9, 0), at(10)],
+    ['ordinary, live', market('10:00:00', '11:00:00', '12:00:00', '13:00:00'), at(10, 30), at(12)],
+    ['ordinary, after the close result', market('10:00:00', '11:00:00', '12:00:00', '13:00:00'), at(14), at(24)],
+    ['overnight, after midnight', market('21:00', '22:00', '23:30', '00:30'), at(0, 10), at(0, 30)],
+    ['overnight, in the evening', market('21:00', '22:00', '23:30', '00:30'), at(23, 40), at(24)],
+    ['open at midnight (one edge a day before)', market('00:00', '01:00', '02:00', '03:00'), at(0, 0), at(2)],
+  ])('%s', (_label, m, now, until) => {
+    expect(m.statusHoldsUntil(now)).toBe(until.getTime());
+    const status = m.computeStatus(now);
+    for (let t = now.getTime(); t < until.getTime(); t += 60_000) expect(m.computeStatus(new Date(t))).toBe(status);
+    expect(m.computeStatus(new Date(until.getTime() - 1))).toBe(status);
+  });
+});

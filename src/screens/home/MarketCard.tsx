@@ -1,8 +1,9 @@
 /**
  * One market on the home screen: name, result line, status pill and the two result times.
- * Re-renders only when what it shows changes, so the one-second tick stays cheap.
+ * The status comes from `CardStatusContext`, read only by the parts that show it (the thumb, the
+ * pill, the play badge), so a status change draws those and not the rest of the card.
  */
-import React, { memo } from 'react';
+import React, { createContext, memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '../../components/icons/MaterialIcons';
 import type { MarketModel } from '../../models/MarketModel';
@@ -10,46 +11,63 @@ import { formatTime12h } from '../../models/time';
 import { colors, homeColors, fontSize, radius, spacing } from '../../theme';
 import { withOpacity } from '../../lib/colour';
 import { webSkipOffscreen } from '../../platform/runtime';
-import { statusPill, type CardStatus } from './homeLogic';
+import { isCardOpen, statusPill, type CardStatus } from './homeLogic';
+
+/** The status the card shows, given by the card's owner. */
+export const CardStatusContext = createContext<CardStatus>('UPCOMING');
 
 interface Props {
   market: MarketModel;
-  status: CardStatus;
-  open: boolean;
   lineText: string;
   lineColor: string;
-  onPress: (market: MarketModel, status: CardStatus, open: boolean) => void;
+  onPress: () => void;
 }
 
-function MarketCardView({ market, status, open, lineText, lineColor, onPress }: Props) {
+function StatusThumb() {
+  const status = useContext(CardStatusContext);
   const pill = statusPill(status);
   return (
-    <Pressable
-      testID={`market-card-${market.id}`}
-      accessibilityRole="button"
-      style={styles.card}
-      onPress={() => onPress(market, status, open)}
-    >
+    <View style={[styles.thumb, { backgroundColor: withOpacity(pill.color, 0.1) }]}>
+      <MaterialIcons name={isCardOpen(status) ? 'trending-up' : 'lock-clock'} size={26} color={pill.color} />
+    </View>
+  );
+}
+
+function StatusPill({ id }: { id: number }) {
+  const pill = statusPill(useContext(CardStatusContext));
+  return (
+    <View style={[styles.pill, { backgroundColor: withOpacity(pill.color, 0.1) }]}>
+      <Text testID={`status-pill-${id}`} style={[styles.pillText, { color: pill.color }]}>
+        {pill.text}
+      </Text>
+    </View>
+  );
+}
+
+function PlayBadge() {
+  const open = isCardOpen(useContext(CardStatusContext));
+  return (
+    <View style={styles.play}>
+      <MaterialIcons name={open ? 'play-arrow' : 'lock'} size={22} color={colors.onDark} />
+    </View>
+  );
+}
+
+function MarketCardView({ market, lineText, lineColor, onPress }: Props) {
+  return (
+    <Pressable testID={`market-card-${market.id}`} accessibilityRole="button" style={styles.card} onPress={onPress}>
       <Text style={styles.name} numberOfLines={1}>
         {market.name.toUpperCase()}
       </Text>
       <View style={styles.middle}>
-        <View style={[styles.thumb, { backgroundColor: withOpacity(pill.color, 0.1) }]}>
-          <MaterialIcons name={open ? 'trending-up' : 'lock-clock'} size={26} color={pill.color} />
-        </View>
+        <StatusThumb />
         <View style={styles.centre}>
           <Text testID={`result-line-${market.id}`} style={[styles.line, { color: lineColor }]}>
             {lineText}
           </Text>
-          <View style={[styles.pill, { backgroundColor: withOpacity(pill.color, 0.1) }]}>
-            <Text testID={`status-pill-${market.id}`} style={[styles.pillText, { color: pill.color }]}>
-              {pill.text}
-            </Text>
-          </View>
+          <StatusPill id={market.id} />
         </View>
-        <View style={styles.play}>
-          <MaterialIcons name={open ? 'play-arrow' : 'lock'} size={22} color={colors.onDark} />
-        </View>
+        <PlayBadge />
       </View>
       <View style={styles.times}>
         <View>

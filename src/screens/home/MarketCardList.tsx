@@ -1,14 +1,15 @@
 /**
  * Home's market cards. Owns the one-second status tick: every second while home is shown each
- * card's status is worked out again against the clock, and only a card whose status differs from
- * the one it shows draws again; the list itself draws only when the markets or the results change.
- * Covered by another screen, home does no tick; shown again, it catches up at once.
+ * card's status is worked out again against the clock, and only the status parts of a card whose
+ * status differs from the one it shows draw again; the list itself draws only when the markets or
+ * the results change. A tick before the first moment at which any status can change finds nothing
+ * to work out. Covered by another screen, home does no tick; shown again, it catches up at once.
  */
-import React, { memo, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { MarketModel } from '../../models/MarketModel';
 import { useScreenShown, useShownInterval } from '../../navigation/useScreenShown';
 import { now } from '../../platform/clock';
-import { MarketCard } from './MarketCard';
+import { CardStatusContext, MarketCard } from './MarketCard';
 import {
   buildResultLine,
   cardResult,
@@ -75,6 +76,26 @@ class StatusBoard {
   }
 }
 
+/**
+ * The span of the clock in which every card's status stays what it was at `from`: until the first
+ * moment at which one of the markets may change. A clock set back leaves the span too.
+ */
+interface Unchanged {
+  from: number;
+  until: number;
+}
+
+function unchangedAfter(markets: readonly MarketModel[], clock: Date): Unchanged {
+  let until = Infinity;
+  for (const market of markets) until = Math.min(until, market.statusHoldsUntil(clock));
+  return { from: clock.getTime(), until };
+}
+
+function within(span: Unchanged, clock: Date): boolean {
+  const t = clock.getTime();
+  return t >= span.from && t < span.until;
+}
+
 /** Every card's status at `clock`, by market id. */
 function statusesAt(
   markets: readonly MarketModel[],
@@ -94,22 +115,29 @@ interface SlotProps {
   onPress: Props['onMarketTap'];
 }
 
-/** One card, drawn again when its own status changes. */
+/** The status a card shows: the board's, or the clock's for a card the board does not know yet. */
+function shownStatus(board: StatusBoard, market: MarketModel, row: ResultRow | null): CardStatus {
+  return board.statusOf(market.id) ?? cardStatus(market.computeStatus(now()), row);
+}
+
+/**
+ * One card. A change of its own status reaches only the parts of the card that show the status;
+ * a tap passes the status and open flag the card shows.
+ */
 function CardSlot({ board, market, row, onPress }: SlotProps) {
   const id = market.id;
   const subscribe = useCallback((listener: () => void) => board.subscribe(id, listener), [board, id]);
   const snapshot = useCallback(() => board.statusOf(id), [board, id]);
   const status = useSyncExternalStore(subscribe, snapshot, snapshot) ?? cardStatus(market.computeStatus(now()), row);
   const line = buildResultLine(row);
+  const onCardPress = useCallback(() => {
+    const shown = shownStatus(board, market, row);
+    onPress(market, shown, isCardOpen(shown));
+  }, [board, market, row, onPress]);
   return (
-    <MarketCard
-      market={market}
-      status={status}
-      open={isCardOpen(status)}
-      lineText={line.text}
-      lineColor={line.color}
-      onPress={onPress}
-    />
+    <CardStatusContext.Provider value={status}>
+      <MarketCard market={market} lineText={line.text} lineColor={line.color} onPress={onCardPress} />
+    </CardStatusContext.Provider>
   );
 }
 
@@ -118,10 +146,18 @@ const Slot = memo(CardSlot);
 function MarketCardListView({ markets, results, today, onMarketTap }: Props) {
   const [board] = useState(() => new StatusBoard());
   const shown = useScreenShown();
-  board.drawAll(statusesAt(markets, results, today, now()));
-  useLayoutEffect(() => board.recheckAll());
+  const drawnAt = now();
+  board.drawAll(statusesAt(markets, results, today, drawnAt));
+  const unchanged = useRef<Unchanged>({ from: 0, until: 0 });
+  useLayoutEffect(() => {
+    unchanged.current = unchangedAfter(markets, drawnAt);
+    board.recheckAll();
+  });
   const onTick = useCallback(() => {
-    board.update(statusesAt(markets, results, today, now()));
+    const clock = now();
+    if (within(unchanged.current, clock)) return;
+    board.update(statusesAt(markets, results, today, clock));
+    unchanged.current = unchangedAfter(markets, clock);
   }, [board, markets, results, today]);
   useShownInterval(onTick, STATUS_TICK_MS, shown);
 

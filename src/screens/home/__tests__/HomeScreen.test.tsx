@@ -213,6 +213,14 @@ describe('the one-second status tick', () => {
     await waitFor(() => expect(pill()).toHaveTextContent('OPEN IS RUNNING'), { timeout: STATUS_TICK_MS * 2.5 });
   });
 
+  test('a clock set back shows the status of its time at the next tick', async () => {
+    clock = at(10, 30, 0);
+    await openHome();
+    expect(pill()).toHaveTextContent('OPEN IS RUNNING');
+    clock = at(9, 0, 0);
+    await waitFor(() => expect(pill()).toHaveTextContent('UPCOMING'), { timeout: STATUS_TICK_MS * 2.5 });
+  });
+
   test('a status change draws that card alone: the list and the other cards are not drawn again', async () => {
     api.server.state.markets.push({ ...api.server.state.markets[0], id: 8, name: 'AFTERNOON', open_time: '15:00:00' });
     await openHome();
