@@ -22,7 +22,8 @@ describe('page transitions', () => {
         <StackNavigator title="Talvo 24" />
       </Providers>,
     );
-    await act(async () => undefined);
+    // The splash draws the phone step ahead a turn after the navigator is ready.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     act(() => push('Wallet', undefined, 'slide'));
     const slide = navigationRef.getCurrentOptions() as StackNavigationOptions;
     const open = slide.transitionSpec?.open as { config: { duration: number } };
