@@ -106,13 +106,12 @@ const kindOf = (style: MessageStyle | undefined) => (style === 'plain' ? 'error'
 function startOf<B>(spec: SubmitSpec<B>, screen: SubmitScreen<B>) {
   const say = (m: string) => showMessage(kindOf(spec.messageStyle), m);
   const market = screen.market();
-  const service = marketList;
   if (!market) {
     say(NO_MARKET_TEXT);
     return null;
   }
-  if (!service.isBettingAllowed(market)) {
-    showMarketStatusDialog(market.name, market.openTimeText, market.closeTimeText, service.effectiveStatus(market));
+  if (!marketList.isBettingAllowed(market)) {
+    showMarketStatusDialog(market.name, market.openTimeText, market.closeTimeText, marketList.effectiveStatus(market));
     return null;
   }
   const list = [...spec.bids];

@@ -104,15 +104,14 @@ export function useBetScreen<B>(
   // balance; the tick starts once its answer is in.
   useEffect(() => {
     const load = async () => {
-      const service = marketList;
-      if (!service.loaded) await service.loadMarkets();
+      if (!marketList.loaded) await marketList.loadMarkets();
       if (!marketRef.current) {
-        const found = service.findMarketByName(inputRef.current.marketName ?? '');
+        const found = marketList.findMarketByName(inputRef.current.marketName ?? '');
         marketRef.current = found;
         if (mountedRef.current && found) setMarket(found);
       }
       if (gameTypesRef.current.length === 0) {
-        const all = activeOnly(service.allGameTypes());
+        const all = activeOnly(marketList.allGameTypes());
         gameTypesRef.current = all;
         if (mountedRef.current) setGameTypes(all);
       }

@@ -1,5 +1,5 @@
 /**
- * Every market the market service holds, filtered by a typed text, each with its status now and
+ * Every market the market list holds, filtered by a typed text, each with its status now and
  * the way to its jodi and panel charts.
  */
 import React, { useEffect, useState } from 'react';
@@ -29,18 +29,17 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
   const mountedRef = useMountedRef();
 
   useEffect(() => {
-    const service = marketList;
     const load = async () => {
       // Markets home has loaded already are shown as they are, without a request.
-      if (!service.loaded) {
+      if (!marketList.loaded) {
         try {
-          await service.loadMarkets();
+          await marketList.loadMarkets();
         } catch {
-          // A failed load leaves the service's list as it was; the page shows that list.
+          // A failed load leaves the market list as it was; the page shows that list.
         }
       }
       if (!mountedRef.current) return;
-      setState({ loading: false, markets: service.allMarkets() });
+      setState({ loading: false, markets: marketList.allMarkets() });
     };
     void load();
   }, [mountedRef]);
@@ -90,9 +89,8 @@ export function MarketChartsScreen({ route }: ScreenProps<'MarketCharts'>) {
 }
 
 function MarketChartCard({ market, at }: { market: MarketModel; at: Date }) {
-  const service = marketList;
-  const status = service.effectiveStatus(market, at);
-  const chip = statusChipColours(service.isBettingAllowed(market, at), market.computeStatus(at));
+  const status = marketList.effectiveStatus(market, at);
+  const chip = statusChipColours(marketList.isBettingAllowed(market, at), market.computeStatus(at));
   const params = { marketId: market.id, marketName: market.name };
   return (
     <View style={styles.card} testID={`market-chart-${market.id}`}>

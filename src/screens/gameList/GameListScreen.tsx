@@ -52,19 +52,18 @@ export function GameListScreen({ route }: ScreenProps<'GameList'>) {
   );
 
   const loadGameTypes = useCallback(async () => {
-    const service = marketList;
     let market: MarketModel | null = null;
     let types: GameTypeModel[] = [];
     let failure: string | null = null;
     try {
-      if (!service.loaded) {
-        const outcome = await service.loadMarkets();
+      if (!marketList.loaded) {
+        const outcome = await marketList.loadMarkets();
         if (!outcome.ok) failure = outcome.message ?? null;
       }
-      market = service.findMarketByName(marketName);
-      types = [...service.allGameTypes()];
+      market = marketList.findMarketByName(marketName);
+      types = [...marketList.allGameTypes()];
       if (market) {
-        const own = await service.loadGameTypesForMarket(market.id);
+        const own = await marketList.loadGameTypesForMarket(market.id);
         if (own.length > 0) types = own;
       }
     } catch (error) {

@@ -81,22 +81,25 @@ export function HomeScreen() {
   useLanguageCode();
 
   const loadData = useCallback(async () => {
-    const service = marketList;
     let resultsResult: ApiResult = { success: false };
     try {
       await fetchSettings();
       // A failed balance load keeps the figure known before it, else leaves it unknown.
-      [, , resultsResult] = await Promise.all([service.loadMarkets(), walletBalance.reload(), ApiService.getResults()]);
-      service.startAutoRefresh();
+      [, , resultsResult] = await Promise.all([
+        marketList.loadMarkets(),
+        walletBalance.reload(),
+        ApiService.getResults(),
+      ]);
+      marketList.startAutoRefresh();
     } catch (error) {
       debugLog(`HomeScreen: load failed ${String(error)}`);
     } finally {
-      // Whatever happened, the spinner ends with the service's list (empty after a first failure).
+      // Whatever happened, the spinner ends with the market list (empty after a first failure).
       if (mountedRef.current) {
         setData((d) => {
           const next: HomeData = {
             ...checkDateRollover(d),
-            markets: service.allMarkets(),
+            markets: marketList.allMarkets(),
             loading: false,
             balance: walletBalance.snapshot(),
           };
