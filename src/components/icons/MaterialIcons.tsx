@@ -2,12 +2,16 @@
  * The MaterialIcons family as the screens draw it: the family's font with only the glyphs the app
  * shows in its glyph map, so the full map (two thousand names) stays out of the bundle, and every
  * icon hidden from screen readers (see `decorative`). Screens import it from here, never from
- * @expo/vector-icons. Add a glyph here (its code point from the family's glyph map) before using it.
+ * @expo/vector-icons. Add a glyph here (its code point from the family's glyph map) before using it;
+ * the start screens' glyphs (`StartIcons`) are part of it.
  */
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { decorative } from './decorative';
+import { startGlyphMap } from './StartIcons';
 
 const glyphMap = {
+  // The start screens' glyphs, each code point written once.
+  ...startGlyphMap,
   'access-time': 57746,
   'account-balance': 59471,
   'account-balance-wallet': 59472,
@@ -17,7 +21,6 @@ const glyphMap = {
   'add-circle-outline': 57672,
   'add-photo-alternate': 58430,
   'arrow-downward': 58843,
-  'arrow-drop-down': 58821,
   'arrow-upward': 58840,
   'bar-chart': 57963,
   block: 57675,
@@ -45,13 +48,11 @@ const glyphMap = {
   'flash-on': 58343,
   gavel: 59662,
   'grid-on': 58348,
-  history: 59529,
   home: 59530,
   'hourglass-empty': 59531,
   'hourglass-top': 59995,
   info: 59534,
   'info-outline': 59535,
-  lock: 59543,
   'lock-clock': 61271,
   logout: 59834,
   menu: 58834,
@@ -61,9 +62,7 @@ const glyphMap = {
   payment: 59553,
   payments: 61283,
   percent: 60248,
-  person: 59389,
   'person-add': 59390,
-  phone: 57549,
   'photo-camera': 58386,
   'photo-library': 58387,
   'play-arrow': 57399,
@@ -76,7 +75,6 @@ const glyphMap = {
   search: 59574,
   share: 59405,
   'sports-esports': 59944,
-  star: 59448,
   'star-rate': 61676,
   'support-agent': 61666,
   timelapse: 58402,
@@ -85,8 +83,6 @@ const glyphMap = {
   'upload-file': 59900,
   verified: 61302,
   'verified-user': 59624,
-  visibility: 59636,
-  'visibility-off': 59637,
   warning: 57346,
   'warning-amber': 61571,
 } as const;

@@ -8,7 +8,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { decorative } from './decorative';
 
-const glyphMap = {
+/** The start glyphs by name; the later screens' set holds them too. */
+export const startGlyphMap = {
   'arrow-back': 58820,
   'arrow-drop-down': 58821,
   'arrow-forward': 58824,
@@ -29,11 +30,11 @@ const glyphMap = {
   'wifi-off': 58952,
 } as const;
 
-export type StartIconName = keyof typeof glyphMap;
+export type StartIconName = keyof typeof startGlyphMap;
 
 // The same font family name as the full set, so both share one loaded font.
 export const StartIconSet = createIconSet(
-  glyphMap,
+  startGlyphMap,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
