@@ -128,7 +128,7 @@ function CardSlot({ board, market, row, onPress }: SlotProps) {
   const id = market.id;
   const subscribe = useCallback((listener: () => void) => board.subscribe(id, listener), [board, id]);
   const snapshot = useCallback(() => board.statusOf(id), [board, id]);
-  const status = useSyncExternalStore(subscribe, snapshot, snapshot) ?? cardStatus(market.computeStatus(now()), row);
+  const status = useSyncExternalStore(subscribe, snapshot, snapshot) ?? shownStatus(board, market, row);
   const line = buildResultLine(row);
   const onCardPress = useCallback(() => {
     const shown = shownStatus(board, market, row);
